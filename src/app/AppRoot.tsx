@@ -1,0 +1,34 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from '@/components/ThemeProvider';
+import { colors } from '@/components/theme';
+import { createAppStore, type AppStore } from '@/store';
+import { AppRoutes } from './routes';
+import { createMemoryHistory, Router, type RouterHistory } from './router';
+
+export interface AppRootProps {
+  store?: AppStore;
+  history?: RouterHistory;
+}
+
+export function AppRoot(props: AppRootProps) {
+  // Created once for the life of the process.
+  const [store] = useState(() => props.store ?? createAppStore());
+  const [history] = useState(() => props.history ?? createMemoryHistory('/'));
+  return (
+    <Provider store={store}>
+      <Router history={history}>
+        <ThemeProvider>
+          <View style={styles.root}>
+            <AppRoutes />
+          </View>
+        </ThemeProvider>
+      </Router>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,2 @@
+export { createMemoryHistory, type RouterHistory } from './memoryHistory';
+export { Router, Route, useHistory } from './Router';

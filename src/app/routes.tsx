@@ -1,0 +1,26 @@
+import React from 'react';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProgramScreen } from '@/screens/program/ProgramScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { TrainingScreen } from '@/screens/training/TrainingScreen';
+import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
+import { Route } from './router';
+
+export const ROUTES = [
+  { path: '/', component: HomeScreen },
+  { path: '/training', component: TrainingScreen },
+  { path: '/training_end', component: TrainingEndScreen },
+  { path: '/settings', component: SettingsScreen },
+  { path: '/program', component: ProgramScreen },
+] as const;
+
+/** All five routes side by side, each matching its path exactly; no fallback. */
+export function AppRoutes() {
+  return (
+    <>
+      {ROUTES.map((r) => (
+        <Route key={r.path} path={r.path} component={r.component as React.ComponentType} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CustomText } from './CustomText';
+import { colors, type } from './theme';
+
+export interface FooterButtonProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The screen's main action: a wide pill across the bottom. */
+export function FooterButton({ text, onPress, disabled, testID }: FooterButtonProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        testID={testID}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
+      >
+        <CustomText style={styles.text}>{text}</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    minHeight: 52,
+    borderRadius: 999,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  pressed: { backgroundColor: colors.accentPressed },
+  disabled: { opacity: 0.5 },
+  text: { color: colors.textOnDark, fontSize: type.title, fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from './CustomText';
+import { TouchIcon } from './TouchIcon';
+import { colors, type } from './theme';
+
+export interface PageHeaderProps {
+  pageTitle?: string;
+  handleLeftClick?: () => void;
+  leftIconName?: string;
+  headerBg?: boolean;
+  noShadow?: boolean;
+  leftLabel?: string;
+}
+
+export function PageHeader({
+  pageTitle,
+  handleLeftClick,
+  leftIconName,
+  headerBg,
+  noShadow,
+  leftLabel,
+}: PageHeaderProps) {
+  return (
+    <View
+      style={[styles.bar, headerBg && styles.bg, !noShadow && styles.shadow]}
+      accessibilityRole="header"
+    >
+      <TouchIcon
+        iconName={leftIconName ?? 'chevron-left'}
+        onPress={handleLeftClick}
+        accessibilityLabel={leftLabel}
+        size={30}
+        testID="header-left"
+      />
+      <CustomText style={styles.title} numberOfLines={1}>
+        {pageTitle}
+      </CustomText>
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  bg: { backgroundColor: colors.background },
+  shadow: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  title: { flex: 1, textAlign: 'center', color: colors.textOnDark, fontSize: type.title, fontWeight: '600' },
+  spacer: { width: 52 },
+});

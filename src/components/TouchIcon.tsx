@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { type ComponentType } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from './theme';
+
+type IconSet = ComponentType<{ name: any; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+
+export interface TouchIconProps {
+  iconName: string;
+  iconType?: IconSet;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A tappable icon with a touch area of at least 52 × 52. */
+export function TouchIcon({
+  iconName,
+  iconType: Icon = MaterialCommunityIcons as unknown as IconSet,
+  size = 28,
+  style,
+  viewStyle,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: TouchIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={4}
+      style={({ pressed }) => [styles.area, viewStyle, pressed && styles.pressed]}
+    >
+      <Icon name={iconName} size={size} color={colors.textOnDark} style={style} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,64 @@
+import { getFormattedNum, getFormattedParamValue, getFormattedTime, timeWithHoursText } from '.';
+
+describe('getFormattedTime', () => {
+  it.each([
+    [0, '00:00'],
+    [5, '00:05'],
+    [59, '00:59'],
+    [60, '01:00'],
+    [460, '07:40'],
+    [1380, '23:00'],
+    [3600, '60:00'],
+    [7500, '125:00'],
+    [NaN, ''],
+    [undefined, ''],
+  ])('%p → %p', (t, text) => expect(getFormattedTime(t as number)).toBe(text));
+});
+
+describe('formatTimeWithHours', () => {
+  it.each([
+    [0, '00 m 00 s'],
+    [59.9, '00 m 59 s'],
+    [60, '01 m 00 s'],
+    [75, '01 m 15 s'],
+    [3599.5, '59 m 59 s'],
+    [3600, '01 h 00 m'],
+    [3725, '01 h 02 m'],
+    [5400, '01 h 30 m'],
+    [90000, '25 h 00 m'],
+    [NaN, '00 m 00 s'],
+    [undefined, '00 m 00 s'],
+  ])('%p → %p', (t, text) => expect(timeWithHoursText(t as number)).toBe(text));
+});
+
+describe('getFormattedNum', () => {
+  it.each([
+    [0, 0],
+    [undefined, 0],
+    [null, 0],
+    ['abc', 0],
+    [999, '999'],
+    [1000, '1000'],
+    [1001, '1K'],
+    [1500, '1K'],
+    [1999, '1K'],
+    [999999, '999K'],
+    [1000000, '1000000'],
+    [1500000, '1.5M'],
+    [2345678, '2.3M'],
+    [12.6, '13'],
+    [12.5, '13'],
+  ])('%p → %p', (n, out) => expect(getFormattedNum(n)).toBe(out));
+});
+
+describe('getFormattedParamValue', () => {
+  it.each([
+    ['breast', 92, 1, '92'],
+    ['weight_kg', 72000, 1, '72'],
+    ['weight_kg', 72500, 1, '72.5'],
+    ['weight_lb', 160, 2, '160'],
+    ['breast', undefined, 1, ''],
+  ])('(%p, %p, %p) → %p', (kind, value, measure, out) =>
+    expect(getFormattedParamValue(kind as string, value as number, measure as number)).toBe(out),
+  );
+});

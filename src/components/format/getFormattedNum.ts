@@ -1,0 +1,9 @@
+/** Calories in short form: 1K, 2.3M, or the number itself. */
+export function getFormattedNum(n: unknown): string | number {
+  const value = Number(n);
+  if (n === null || n === undefined || value === 0 || Number.isNaN(value)) return 0;
+  if (value > 1000 && value < 1_000_000) return `${Math.floor(value / 1000)}K`;
+  if (value > 1_000_000) return `${Math.round(value / 100_000) / 10}M`;
+  // Half away from zero.
+  return String(Math.sign(value) * Math.round(Math.abs(value)));
+}

@@ -1,0 +1,5 @@
+export { getFormattedTime } from './getFormattedTime';
+export { formatTimeWithHours, timeWithHoursRuns, timeWithHoursText } from './formatTimeWithHours';
+export { getFormattedNum } from './getFormattedNum';
+export { getFormattedParamValue } from './getFormattedParamValue';
+export { twoDigits } from './twoDigits';

@@ -1,0 +1,12 @@
+import { getLocales } from 'expo-localization';
+
+/** The device's preferred locale tag (the browser's language on the web), "en" when unknown. */
+export function deviceLocale(): string {
+  try {
+    const tag = getLocales()[0]?.languageTag;
+    if (typeof tag === 'string' && tag.length > 0) return tag;
+  } catch (e) {
+    console.log('device locale unavailable', e);
+  }
+  return 'en';
+}

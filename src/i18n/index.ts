@@ -1,0 +1,2 @@
+export { localize, curLang, setLang, getLangList, MISSING_TEXT } from './localize';
+export { LANG_CODES, type LangCode } from './registry';

@@ -1,0 +1,6 @@
+import type { StringTable } from '../../types';
+import { enApp } from './app';
+import { enExercises } from './exercises';
+import { enGeneral } from './general';
+
+export const enTables: readonly StringTable[] = [enGeneral, enExercises, enApp];

@@ -1,0 +1,4 @@
+import type { StringTable } from '../../types';
+
+// Filled by the translations.
+export const plTables: readonly StringTable[] = [];

@@ -1,0 +1,19 @@
+// Action type strings. Two differ from the field they set: "set_warm_auto" sets
+// `auto_mode` and the plural "set_notifications_time" sets `notification_time`.
+export const SET_WORKOUT_DATA = 'set_workout_data';
+export const SET_CURRENT_EX_DATA = 'set_current_ex_data';
+export const SET_WORKOUT_HISTORY = 'set_workout_history';
+export const SET_CURRENT_DAY = 'set_current_day';
+export const SET_TRAINING_TIME = 'set_training_time';
+export const SET_TOTAL_CALORIES = 'set_total_calories';
+export const SET_USER_PROGRESS = 'set_user_progress';
+export const SET_SETTINGS = 'set_settings';
+export const SET_CUR_LANG = 'set_cur_lang';
+export const SET_VIBRO_ENABLED = 'set_vibro_enabled';
+export const SET_SOUND_ENABLED = 'set_sound_enabled';
+export const SET_TTS_ON = 'set_tts_on';
+export const SET_WARM_AUTO = 'set_warm_auto';
+export const SET_TIMER_REST_EX = 'set_timer_rest_ex';
+export const SET_NOTIFICATION_ENABLED = 'set_notification_enabled';
+export const SET_NOTIFICATIONS_TIME = 'set_notifications_time';
+export const SAVE_PARAM_DATA = 'save_param_data';

@@ -1,0 +1,15 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { rootReducer } from './reducers';
+import { defaultServices, type AppServices } from './services';
+import type { RootState } from './types';
+
+export function createAppStore(services: AppServices = defaultServices(), preloaded?: Partial<RootState>) {
+  return createStore(
+    rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(withExtraArgument(services)),
+  );
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;

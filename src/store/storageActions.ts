@@ -1,0 +1,22 @@
+import { plainCreators } from './actions';
+import { routines } from './routines';
+import type { AppDispatch } from './types';
+
+/** The whole action set: plain creators and routines. Extend by adding to either map. */
+export const actionSet = { ...plainCreators, ...routines };
+
+type ActionSet = typeof actionSet;
+
+/** Each member creates its action and dispatches it at once. */
+export type StorageActions = {
+  [K in keyof ActionSet]: (...args: Parameters<ActionSet[K]>) => unknown;
+};
+
+export function bindStorageActions(dispatch: AppDispatch): StorageActions {
+  const bound = {} as Record<string, (...args: unknown[]) => unknown>;
+  for (const [name, creator] of Object.entries(actionSet)) {
+    bound[name] = (...args: unknown[]) =>
+      dispatch((creator as (...a: unknown[]) => Parameters<AppDispatch>[0])(...args));
+  }
+  return bound as StorageActions;
+}

@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { createMemoryHistory, Router, type RouterHistory } from '@/app/router';
+import { ThemeProvider } from '@/components/ThemeProvider';
+import { createAppStore, type AppStore } from '@/store';
+
+export interface RenderOptions {
+  store?: AppStore;
+  /** History entries to start from, the last one current; defaults to ["/"]. */
+  entries?: string[];
+  history?: RouterHistory;
+}
+
+/** Renders a screen inside its store, router and theme, as the app root does. */
+export function renderWithStore(ui: ReactElement, options: RenderOptions = {}) {
+  const store = options.store ?? createAppStore();
+  const history = options.history ?? createMemoryHistory(options.entries?.[0] ?? '/');
+  if (!options.history) for (const path of (options.entries ?? []).slice(1)) history.push(path);
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>
+      <Router history={history}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </Router>
+    </Provider>
+  );
+  const utils = render(ui, { wrapper });
+  return { ...utils, store, history };
+}
