@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { colors } from '@/components/theme';
+import { DialogHost } from '@/services/dialog';
 import { createAppStore, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
 import { createMemoryHistory, Router, type RouterHistory } from './router';
@@ -22,6 +23,7 @@ export function AppRoot(props: AppRootProps) {
         <ThemeProvider>
           <View style={styles.root}>
             <AppRoutes />
+            <DialogHost />
           </View>
         </ThemeProvider>
       </Router>
