@@ -8,7 +8,7 @@ export const enApp: StringTable = {
   wake_up: 'Velmora',
   main_title: 'A stronger chest in 30 days',
   reset_progress: 'Reset progress',
-  your_serie: 'Your series',
+  your_serie: 'Your streak',
   you_better: 'You are better than',
   days: 'days',
   users: 'users',
