@@ -1,0 +1,12 @@
+export { EXERCISE_IDS, WIDE_EXERCISES, isWide } from './catalogue';
+export type { ExerciseId } from './catalogue';
+export { exerciseAnimations } from './exerciseAnimations';
+export type { AnimationRecord } from './exerciseAnimations';
+export { exerciseWorkout } from './exerciseWorkout';
+export type { Workout, WorkoutEntry } from './exerciseWorkout';
+export { trainingPlan } from './trainingPlan';
+export type { PlanRow } from './trainingPlan';
+export { framesFor } from './frames';
+export { spriteSheetSize } from './spriteSheetSize';
+export { soundFiles, pictures } from './media';
+export type { SoundName } from './media';
