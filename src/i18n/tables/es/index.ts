@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { esApp } from './app';
+import { esBreast } from './breast';
+import { esExercises } from './exercises';
 
-// Filled by the translations.
-export const esTables: readonly StringTable[] = [];
+export const esTables: readonly StringTable[] = [esBreast, esApp, esExercises];

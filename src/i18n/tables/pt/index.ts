@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { ptApp } from './app';
+import { ptNames } from './names';
+import { ptStart } from './start';
 
-// Filled by the translations.
-export const ptTables: readonly StringTable[] = [];
+export const ptTables: readonly StringTable[] = [ptStart, ptNames, ptApp];

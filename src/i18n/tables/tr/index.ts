@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { trApp } from './app';
+import { trNames } from './names';
 
-// Filled by the translations.
-export const trTables: readonly StringTable[] = [];
+export const trTables: readonly StringTable[] = [trApp, trNames];

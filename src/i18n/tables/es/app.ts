@@ -1,0 +1,25 @@
+import type { StringTable } from '../../types';
+
+export const esApp: StringTable = {
+  m: 'min',
+  s: 's',
+  h: 'h',
+  best: 'Mejor',
+  // Proper name: the same in every language.
+  wake_up: 'Velmora',
+  main_title: 'Un pecho más fuerte en 30 días',
+  reset_progress: 'Reiniciar progreso',
+  your_serie: 'Tu racha',
+  you_better: 'Eres mejor que',
+  days: 'días',
+  users: 'usuarios',
+  morning_exercise: 'Ejercicio matutino',
+  training_notification: 'Notificaciones',
+  tts: 'Ayuda por voz',
+  time_for_exercise: 'Hora de hacer ejercicio',
+  rest_time_between_exercises: 'Tiempo de preparación',
+  exercises_completed: '¡Ejercicios completados!',
+  calories: 'Calorías',
+  workouts: 'entrenamientos',
+  time: 'Tiempo',
+};

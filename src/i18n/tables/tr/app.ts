@@ -1,0 +1,25 @@
+import type { StringTable } from '../../types';
+
+export const trApp: StringTable = {
+  m: 'dk',
+  s: 'sn',
+  h: 'sa',
+  best: 'En iyi',
+  // Proper name: the same in every language.
+  wake_up: 'Velmora',
+  main_title: '30 günde daha güçlü bir göğüs',
+  reset_progress: 'İlerlemeyi sıfırla',
+  your_serie: 'Senin serin',
+  you_better: 'Şunlardan daha iyisin:',
+  days: 'gün',
+  users: 'kullanıcı',
+  morning_exercise: 'Sabah egzersizi',
+  training_notification: 'Bildirimler',
+  tts: 'Sesli yardım',
+  time_for_exercise: 'Egzersiz zamanı',
+  rest_time_between_exercises: 'Hazırlık süresi',
+  exercises_completed: 'Egzersizler tamamlandı!',
+  calories: 'Kalori',
+  workouts: 'antrenmanlar',
+  time: 'Süre',
+};
