@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { ruApp } from './app';
+import { ruExercises } from './exercises';
+import { ruGeneral } from './general';
 
-// Filled by the translations.
-export const ruTables: readonly StringTable[] = [];
+export const ruTables: readonly StringTable[] = [ruGeneral, ruExercises, ruApp];
