@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { plApp } from './app';
+import { plBase } from './base';
+import { plNames } from './names';
 
-// Filled by the translations.
-export const plTables: readonly StringTable[] = [];
+export const plTables: readonly StringTable[] = [plBase, plApp, plNames];
