@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { ukExercises } from './exercises';
+import { ukGeneral } from './general';
 
-// Filled by the translations.
-export const ukTables: readonly StringTable[] = [];
+// No app table: `m`, `s`, `h` and `main_title` fall back to English.
+export const ukTables: readonly StringTable[] = [ukGeneral, ukExercises];
