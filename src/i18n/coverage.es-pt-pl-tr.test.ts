@@ -1,0 +1,273 @@
+import { localize, setLang } from '.';
+import { enTables } from './tables/en';
+import { esTables } from './tables/es';
+import { plTables } from './tables/pl';
+import { ptTables } from './tables/pt';
+import { trTables } from './tables/tr';
+import type { StringTable } from './types';
+
+afterEach(() => setLang('en'));
+
+const EXERCISE_IDS = [
+  'pillow',
+  'support_chin',
+  'bending_knees',
+  'hand_circles',
+  'elbow_circles',
+  'pushups',
+  'pushups2',
+  'semaphore',
+  'locomotive',
+  'bow',
+  'hands_lifts_behind_back',
+  'lock',
+  'pump',
+  'catch_stars',
+  'temple_dancer',
+  'elefant',
+  'albatros',
+  'tennis_ball',
+  'pyramid',
+  'book',
+  'cradle',
+  'wing',
+  'scissors',
+];
+const EXERCISE_NAMES = EXERCISE_IDS;
+const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
+const LANG_CODE_KEYS = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'];
+const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+
+// Every key the app looks up, besides the exercise keys.
+const ASKED_GENERAL = [
+  'settings',
+  'language',
+  'vibro',
+  'sound',
+  'tts',
+  'auto_mode',
+  'rest_time_between_exercises',
+  'training_notification',
+  'notification_time',
+  ...LANG_CODE_KEYS,
+  'time_to_workout',
+  'ok',
+  'cancel',
+  'wake_up',
+  'start',
+  'exit_app',
+  'exit_text',
+  'rate_and_exit',
+  'rate',
+  'exit',
+  'main_title',
+  'calories',
+  'time',
+  'workouts',
+  'breast',
+  ...WEEKDAYS,
+  'exit_training',
+  'exit_training_text',
+  'prepare',
+  'sides_arm',
+  'sides_side',
+  'close',
+  'exercises_completed',
+  'sm',
+  'day',
+  'program_progress',
+  'm',
+  's',
+  'h',
+];
+const ASKED = [...ASKED_GENERAL, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
+
+const APP_TABLE = [
+  'm',
+  's',
+  'h',
+  'best',
+  'wake_up',
+  'main_title',
+  'reset_progress',
+  'your_serie',
+  'you_better',
+  'days',
+  'users',
+  'morning_exercise',
+  'training_notification',
+  'tts',
+  'time_for_exercise',
+  'rest_time_between_exercises',
+  'exercises_completed',
+  'calories',
+  'workouts',
+  'time',
+];
+const NAMES_TABLE = [
+  'nakl_v_stor',
+  'head_circles',
+  'forearm_circle',
+  'hand_circles',
+  'shoulder_circles',
+  'arm_circles',
+  'torso_twist',
+  'torso_circle',
+  'hips_rotations',
+  'knee_rotations',
+  'heel_rotation',
+  'scissors',
+  'superman',
+];
+const START_TABLE = [
+  'app_name',
+  'lets_workout',
+  'press_start',
+  'start',
+  'next',
+  'skip',
+  'again',
+  'training_end_title',
+  'training_end',
+];
+// Polish's first table: everything asked for that the later two tables do not already hold.
+const PL_BASE = ASKED.filter(
+  (k) =>
+    !LANG_CODE_KEYS.includes(k) && k !== 'sm' && !APP_TABLE.includes(k) && !NAMES_TABLE.includes(k),
+);
+
+// Asked-for keys that the app table and the names table answer.
+const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
+const TWO_NAMES = ['hand_circles', 'scissors'];
+
+interface Lang {
+  code: string;
+  /** A device tag with a region, which must reach the same language set. */
+  regionTag: string;
+  tables: readonly StringTable[];
+  tableKeys: string[][];
+  /** Asked-for keys this language answers itself; every other asked-for key reads English. */
+  holds: string[];
+  /** Keys whose text is rightly the same as the English one. */
+  sameAsEnglish: string[];
+}
+
+const LANGS: Lang[] = [
+  {
+    code: 'es',
+    regionTag: 'es-MX',
+    tables: esTables,
+    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR]],
+    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
+    sameAsEnglish: ['wake_up', 's', 'h'],
+  },
+  {
+    code: 'pt',
+    regionTag: 'pt-BR',
+    tables: ptTables,
+    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE],
+    holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
+    sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
+  },
+  {
+    code: 'pl',
+    regionTag: 'pl-PL',
+    tables: plTables,
+    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE],
+    holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
+    sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
+  },
+  {
+    code: 'tr',
+    regionTag: 'tr-TR',
+    tables: trTables,
+    tableKeys: [APP_TABLE, NAMES_TABLE],
+    holds: [...APP_ASKED, ...TWO_NAMES],
+    sameAsEnglish: ['wake_up'],
+  },
+];
+
+function merged(tables: readonly StringTable[]): Map<string, string> {
+  const set = new Map<string, string>();
+  for (const table of tables) for (const [k, v] of Object.entries(table)) set.set(k, v);
+  return set;
+}
+const english = merged(enTables);
+
+describe.each(LANGS)('$code string tables', (lang) => {
+  const own = merged(lang.tables);
+
+  it('is made of exactly the listed tables with exactly their keys', () => {
+    expect(lang.tables.map((t) => Object.keys(t).sort())).toEqual(
+      lang.tableKeys.map((keys) => [...keys].sort()),
+    );
+  });
+
+  const cases = ASKED.map((key) => [key, lang.holds.includes(key) ? 'own' : 'en'] as const);
+  it.each(cases)('%s reads the %s text', (key, source) => {
+    for (const tag of [lang.code, lang.regionTag]) {
+      setLang(tag);
+      const text = localize(key);
+      if (source === 'en') {
+        expect(text).toBe(english.get(key));
+      } else {
+        expect(text).toBe(own.get(key));
+        if (!lang.sameAsEnglish.includes(key)) expect(text).not.toBe(english.get(key));
+      }
+    }
+  });
+
+  it('gives "--" for every advice key', () => {
+    setLang(lang.code);
+    for (const id of EXERCISE_IDS) expect(localize(`${id}_advice`)).toBe('--');
+  });
+
+  it('never repeats an English text except the listed ones, and each listed one is really the same', () => {
+    const identical = [...own]
+      .filter(([key, text]) => english.get(key) === text)
+      .map(([key]) => key)
+      .sort();
+    expect(identical).toEqual([...lang.sameAsEnglish].sort());
+  });
+
+  it('holds each asked-for key in one table only', () => {
+    const seen = lang.tables.flatMap((t) => Object.keys(t)).filter((k) => ASKED.includes(k));
+    expect(seen.length).toBe(new Set(seen).size);
+  });
+
+  it('has clean texts: trimmed, no placeholders, no straight quotes', () => {
+    for (const [key, text] of own) {
+      expect({ key, trimmed: text.trim() === text && text.length > 0 }).toEqual({
+        key,
+        trimmed: true,
+      });
+      expect({ key, text }).not.toEqual({
+        key,
+        text: expect.stringMatching(/[{}%$<>"]|TODO|\s{2}/),
+      });
+    }
+  });
+});
+
+describe('typography', () => {
+  it('opens every Spanish exclamation and question with ¡ and ¿', () => {
+    for (const text of merged(esTables).values()) {
+      expect(text.split('!').length).toBe(text.split('¡').length);
+      expect(text.split('?').length).toBe(text.split('¿').length);
+    }
+  });
+
+  it.each([
+    ['es', esTables],
+    ['pt', ptTables],
+    ['pl', plTables],
+    ['tr', trTables],
+  ])('%s texts hold no untranslated English words', (_code, tables) => {
+    for (const [key, text] of merged(tables)) {
+      expect({ key, text }).not.toEqual({
+        key,
+        text: expect.stringMatching(/\b(the|your|you|and|with|of)\b/i),
+      });
+    }
+  });
+});
