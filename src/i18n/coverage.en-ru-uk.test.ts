@@ -1,0 +1,373 @@
+import { curLang, getLangList, localize, setLang } from '.';
+import { registry } from './registry';
+import { enApp } from './tables/en/app';
+import { enExercises } from './tables/en/exercises';
+import { enGeneral } from './tables/en/general';
+import { ruApp } from './tables/ru/app';
+import { ruExercises } from './tables/ru/exercises';
+import { ruGeneral } from './tables/ru/general';
+import { ukExercises } from './tables/uk/exercises';
+import { ukGeneral } from './tables/uk/general';
+import type { StringTable } from './types';
+
+const EXERCISE_IDS = [
+  'pillow',
+  'support_chin',
+  'bending_knees',
+  'hand_circles',
+  'elbow_circles',
+  'pushups',
+  'pushups2',
+  'semaphore',
+  'locomotive',
+  'bow',
+  'hands_lifts_behind_back',
+  'lock',
+  'pump',
+  'catch_stars',
+  'temple_dancer',
+  'elefant',
+  'albatros',
+  'tennis_ball',
+  'pyramid',
+  'book',
+  'cradle',
+  'wing',
+  'scissors',
+];
+const EXERCISE_KEYS = EXERCISE_IDS.flatMap((id) => [id, `${id}_descr`]);
+
+const LANG_CODE_KEYS = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'];
+
+const APP_KEYS = [
+  'm',
+  's',
+  'h',
+  'best',
+  'wake_up',
+  'main_title',
+  'reset_progress',
+  'your_serie',
+  'you_better',
+  'days',
+  'users',
+  'morning_exercise',
+];
+
+// Keys the screens ask for that live in the general table.
+const ASKED_GENERAL = [
+  'settings',
+  'language',
+  'vibro',
+  'sound',
+  'tts',
+  'auto_mode',
+  'rest_time_between_exercises',
+  'training_notification',
+  'notification_time',
+  ...LANG_CODE_KEYS,
+  'time_to_workout',
+  'ok',
+  'cancel',
+  'start',
+  'exit_app',
+  'exit_text',
+  'rate_and_exit',
+  'rate',
+  'exit',
+  'calories',
+  'time',
+  'workouts',
+  'breast',
+  'mon',
+  'tue',
+  'wed',
+  'thu',
+  'fri',
+  'sat',
+  'sun',
+  'exit_training',
+  'exit_training_text',
+  'prepare',
+  'sides_arm',
+  'sides_side',
+  'close',
+  'exercises_completed',
+  'sm',
+  'day',
+  'program_progress',
+];
+const ASKED_APP = ['m', 's', 'h', 'wake_up', 'main_title'];
+const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
+
+// General keys that no screen shows.
+const OTHER_GENERAL = `make_test_text test you_did_test title perform_set rest work seconds minutes
+  end_training end_training_text training_title tabata cycle apply level status next_workout
+  notification total_time select_level app_name stats achievement workout add_photo chart calendar
+  major_settings training_settings account_settings your_workouts perform_warm_up rules weight
+  sel_level start_level select change_level change_level_text level_complete all_complete
+  notif_complete_title notif_complete_text backup backup_text restore restore_text login voice list
+  charts warm_auto stretch_auto ex_list policies warm_up skip next stop_timer end_workout training
+  complete one perform_exercise_instr min min_1 min_2_4 min_5 sec progress total rounds points round
+  best_score score name difficult_level save you_can_pass see_you sides_leg settings_warm
+  settings_stretch select_program add_first_workout pick_program select_this_program
+  do_you_want_take_test take_test perform_test complete_game start_workout finished_training
+  finished_training_false repeat_workout notify_me do_stretch old_restore_text restore_data
+  old_restore_label workouts_restored delete_workout delete_w_text delete history
+  confirm_remove_training go_to_next_level repeat_level select_from_list start_day select_this_day
+  test_workout done add_training exercises repeat_this_workout pullups_first_level_info
+  time_for_exercise in quest`
+  .split(/\s+/)
+  .filter(Boolean);
+
+const EN_GENERAL = [...ASKED_GENERAL, ...OTHER_GENERAL];
+const without = (keys: string[], dropped: string[]) => keys.filter((k) => !dropped.includes(k));
+
+const RU_GENERAL = [
+  ...without(EN_GENERAL, [
+    'you_did_test',
+    'ex_list',
+    'one',
+    'start_day',
+    'select_this_day',
+    'sm',
+    'in',
+    ...LANG_CODE_KEYS,
+  ]),
+  'run',
+  'walk_marsh',
+  'time_to_run',
+  'rules_text',
+  'rules_text_1',
+];
+const UK_GENERAL = [
+  ...without(EN_GENERAL, [
+    'you_did_test',
+    'title',
+    'tabata',
+    'cycle',
+    'stats',
+    'achievement',
+    'ex_list',
+    'one',
+    'progress',
+    'rounds',
+    'points',
+    'start_day',
+    'select_this_day',
+    'sm',
+    'in',
+    ...LANG_CODE_KEYS,
+  ]),
+  'rules_text',
+  'rules_text_1',
+  'yes',
+  'no',
+  'wake_up',
+];
+
+const sorted = (keys: Iterable<string>) => [...new Set(keys)].sort();
+
+let savedLang: string;
+beforeEach(() => {
+  savedLang = curLang();
+});
+afterEach(() => setLang(savedLang));
+
+function textIn(lang: string, key: string): string {
+  setLang(lang);
+  return localize(key);
+}
+
+describe('key sets of the tables', () => {
+  it('the key lists themselves have no repeats', () => {
+    expect(EN_GENERAL).toHaveLength(new Set(EN_GENERAL).size);
+    expect(OTHER_GENERAL).toHaveLength(122);
+  });
+
+  it.each<[string, StringTable, string[]]>([
+    ['en general', enGeneral, EN_GENERAL],
+    ['en exercises', enExercises, EXERCISE_KEYS],
+    ['en app', enApp, APP_KEYS],
+    ['ru general', ruGeneral, RU_GENERAL],
+    ['ru exercises', ruExercises, EXERCISE_KEYS],
+    ['ru app', ruApp, APP_KEYS],
+    ['uk general', ukGeneral, UK_GENERAL],
+    ['uk exercises', ukExercises, EXERCISE_KEYS],
+  ])('%s holds exactly its keys', (_name, table, expected) => {
+    expect(sorted(Object.keys(table))).toEqual(sorted(expected));
+  });
+
+  it.each([
+    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
+    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
+    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS]],
+  ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
+    expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
+  });
+});
+
+describe('coverage of the keys the app asks for', () => {
+  it.each([
+    ['en', []],
+    ['ru', [...LANG_CODE_KEYS, 'sm']],
+    ['uk', [...LANG_CODE_KEYS, 'sm', 'm', 's', 'h', 'main_title']],
+  ])('%s lacks exactly the listed keys, which read as in English', (lang, lacking) => {
+    const set = registry.get(lang)!;
+    const missing = ASKED.filter((key) => !set.has(key));
+    expect(sorted(missing)).toEqual(sorted(lacking));
+    for (const key of missing) expect(textIn(lang, key)).toBe(textIn('en', key));
+  });
+
+  it.each([
+    ['m', 'm'],
+    ['s', 's'],
+    ['h', 'h'],
+    ['sm', 'cm'],
+    ['main_title', 'A stronger chest in 30 days'],
+    ['wake_up', 'Velmora'],
+    ['breast', 'Обхват грудей'],
+  ])('in Ukrainian %p reads %p', (key, text) => {
+    expect(textIn('uk', key)).toBe(text);
+  });
+
+  it.each(['ru', 'uk', 'ru-RU', 'uk-UA'])(
+    '%s shows the dropdown labels of the English table',
+    (lang) => {
+      expect(LANG_CODE_KEYS.map((code) => textIn(lang, code))).toEqual([
+        'English',
+        'Русский',
+        'Українська',
+        'Español',
+        'Portuguesa',
+        'Polska',
+        'Turkish',
+      ]);
+    },
+  );
+
+  it.each([
+    ['ru', 'settings', 'Настройки'],
+    ['ru-RU', 'sides_arm', 'Другая рука'],
+    ['uk-UA', 'sides_side', 'Інший бік'],
+    ['uk', 'sun', 'нд'],
+  ])('%s: %p → %p', (lang, key, text) => {
+    expect(textIn(lang, key)).toBe(text);
+  });
+
+  it('no language holds an advice text', () => {
+    for (const lang of getLangList()) {
+      for (const id of EXERCISE_IDS) expect(textIn(lang, `${id}_advice`)).toBe('--');
+    }
+  });
+});
+
+describe('exercise texts', () => {
+  it.each(['en', 'ru', 'uk'])('%s names and describes every exercise', (lang) => {
+    for (const id of EXERCISE_IDS) {
+      const name = textIn(lang, id);
+      const descr = textIn(lang, `${id}_descr`);
+      expect(name.trim().length).toBeGreaterThan(0);
+      expect(name.split(/\s+/).length).toBeLessThanOrEqual(4);
+      expect(descr.length).toBeGreaterThan(name.length);
+      expect(descr).not.toMatch(/\n/);
+    }
+    expect(textIn(lang, 'pushups2')).toBe(textIn(lang, 'pushups'));
+  });
+
+  it.each(EXERCISE_IDS)(
+    'English instructions of %s are one paragraph of 1–6 sentences, 130–420 characters',
+    (id) => {
+      const descr = enExercises[`${id}_descr`];
+      expect(descr.length).toBeGreaterThanOrEqual(130);
+      expect(descr.length).toBeLessThanOrEqual(420);
+      const sentences = descr.split(/(?<=[.!?])\s+/);
+      expect(sentences.length).toBeGreaterThanOrEqual(1);
+      expect(sentences.length).toBeLessThanOrEqual(6);
+      expect(descr).toMatch(/[.!]$/);
+    },
+  );
+
+  it.each(['hand_circles', 'elbow_circles'])(
+    '%s, done once per side, tells the user to switch sides',
+    (id) => {
+      expect(textIn('en', `${id}_descr`)).toMatch(/switch sides/);
+      expect(textIn('ru', `${id}_descr`)).toMatch(/смените сторону/);
+      expect(textIn('uk', `${id}_descr`)).toMatch(/змініть бік/);
+    },
+  );
+
+  it.each(['ru', 'uk'])('%s keeps the English instructions sentence by sentence', (lang) => {
+    const count = (text: string) => text.split(/(?<=[.!?])\s+/).length;
+    for (const id of EXERCISE_IDS) {
+      expect([id, count(textIn(lang, `${id}_descr`))]).toEqual([
+        id,
+        count(enExercises[`${id}_descr`]),
+      ]);
+    }
+  });
+});
+
+describe('translations', () => {
+  // Held texts that are genuinely the same as in English: the app's name and, in Ukrainian, "OK".
+  const SAME_AS_ENGLISH: Record<string, string[]> = {
+    ru: ['app_name', 'wake_up'],
+    uk: ['app_name', 'wake_up', 'ok'],
+  };
+  // The only empty text of each language.
+  const EMPTY = ['rules_text_1'];
+
+  it.each(['ru', 'uk'])('%s has no text left identical to the English one', (lang) => {
+    const set = registry.get(lang)!;
+    const english = registry.get('en')!;
+    const same = [...set.keys()].filter(
+      (key) => english.has(key) && set.get(key) === english.get(key),
+    );
+    expect(sorted(same)).toEqual(sorted(SAME_AS_ENGLISH[lang]));
+  });
+
+  it.each(['ru', 'uk'])(
+    '%s texts are clean: no stray Latin, placeholders or empty texts',
+    (lang) => {
+      const set = registry.get(lang)!;
+      for (const [key, text] of set) {
+        if (EMPTY.includes(key)) {
+          expect([key, text]).toEqual([key, '']);
+          continue;
+        }
+        expect([key, text.trim().length > 0]).toEqual([key, true]);
+        expect([key, /[{}%$<>]/.test(text)]).toEqual([key, false]);
+        if (!SAME_AS_ENGLISH[lang].includes(key)) {
+          expect([key, /[A-Za-z]/.test(text)]).toEqual([key, false]);
+        }
+        // Quotes are « », never straight ones.
+        expect([key, /"/.test(text)]).toEqual([key, false]);
+      }
+    },
+  );
+
+  it('Ukrainian writes the letter apostrophe, never a straight one', () => {
+    for (const [key, text] of registry.get('uk')!) {
+      expect([key, /['’]/.test(text)]).toEqual([key, false]);
+    }
+    expect(textIn('uk', 'name')).toBe('Імʼя');
+  });
+
+  it.each([
+    ['ru', 'тренировк', 'упражнени'],
+    ['uk', 'тренуван', 'вправ'],
+  ])('%s uses one word for workout and one for exercise', (lang, workoutStem, exerciseStem) => {
+    for (const key of [
+      'end_training',
+      'exit_training',
+      'workout',
+      'start_workout',
+      'delete_workout',
+    ]) {
+      expect(textIn(lang, key).toLowerCase()).toContain(workoutStem);
+    }
+    for (const key of ['exercises', 'exercises_completed', 'you_can_pass', 'time_for_exercise']) {
+      expect(textIn(lang, key).toLowerCase()).toContain(exerciseStem);
+    }
+  });
+});
