@@ -4,11 +4,11 @@ import type { StringTable } from '../../types';
 export const esExercises: StringTable = {
   pillow: 'Presión de almohada',
   pillow_descr:
-    'Ponte de pie con la espalda recta y los pies separados al ancho de las caderas. Levanta los codos hacia los lados a la altura del pecho y junta bien las palmas delante del pecho. Apriétalas con fuerza un momento, como si aplastaras una almohada, y luego afloja sin bajar los brazos. Sigue respirando y repite a un ritmo constante.',
+    'Ponte de pie con la espalda recta y los pies separados al ancho de las caderas. Levanta los codos hacia los lados a la altura del pecho y presiona las palmas una contra otra delante del pecho. Apriétalas con fuerza un momento, como si aplastaras una almohada, y luego afloja sin bajar los brazos. Sigue respirando y repite a un ritmo constante.',
 
   support_chin: 'Presión bajo la barbilla',
   support_chin_descr:
-    'Ponte de pie con la espalda recta y coloca los puños uno sobre otro bajo la barbilla, con los codos hacia abajo. Empuja los puños hacia arriba contra la barbilla mientras la barbilla presiona hacia abajo. Mantén la presión un instante y luego suelta. Mantén el cuello alargado y repite con pequeños impulsos regulares.',
+    'Ponte de pie con la espalda recta y coloca los puños uno sobre otro bajo la barbilla, con los codos hacia abajo. Empuja los puños hacia arriba contra la barbilla mientras la barbilla presiona hacia abajo. Aguanta la presión un instante y luego suelta. Mantén el cuello alargado y repite con pequeños impulsos regulares.',
 
   bending_knees: 'Flexiones de rodillas',
   bending_knees_descr:
@@ -32,11 +32,11 @@ export const esExercises: StringTable = {
 
   semaphore: 'Semáforo',
   semaphore_descr:
-    'Ponte de pie con la espalda recta y los brazos estirados. Sube un brazo en diagonal hacia arriba y baja el otro en diagonal hacia abajo, como banderas de señales. Cambia de brazos con control, manteniéndolos rectos y el pecho abierto. Sigue cambiando a un ritmo uniforme.',
+    'Ponte de pie con la espalda recta y los brazos estirados. Sube un brazo en diagonal hacia arriba y baja el otro en diagonal hacia abajo, como banderas de señales. Alterna los brazos con control, manteniéndolos rectos y el pecho abierto. Sigue alternándolos a un ritmo uniforme.',
 
   locomotive: 'Locomotora',
   locomotive_descr:
-    'Ponte de pie con los pies separados al ancho de las caderas y los codos doblados a 90 grados junto al cuerpo. Lleva los brazos hacia delante y hacia atrás por turnos, como las ruedas de una locomotora de vapor. Mantén los hombros relajados y muévete rápido, sin perder el ritmo hasta que se acabe el tiempo.',
+    'Ponte de pie con los pies separados al ancho de las caderas y los codos doblados a 90 grados junto al cuerpo. Mueve los brazos hacia delante y hacia atrás, alternándolos, como las ruedas de una locomotora de vapor. Mantén los hombros relajados y muévete rápido, sin perder el ritmo hasta que se acabe el tiempo.',
 
   bow: 'Arco de arquero',
   bow_descr:

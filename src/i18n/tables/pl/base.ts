@@ -16,7 +16,7 @@ export const plBase: StringTable = {
   start: 'ZACZNIJ',
   exit_app: 'Wyjdź z aplikacji',
   exit_text: 'Do zobaczenia wkrótce!',
-  rate_and_exit: 'Do zobaczenia wkrótce! Jeśli aplikacja Ci się podoba, oceń ją, proszę.',
+  rate_and_exit: 'Do zobaczenia wkrótce! Jeśli aplikacja Ci się podoba, prosimy o ocenę.',
   rate: 'Oceń',
   exit: 'Wyjdź',
   breast: 'Obwód klatki',
@@ -39,7 +39,7 @@ export const plBase: StringTable = {
 
   pillow: 'Ściskanie poduszki',
   pillow_descr:
-    'Stań prosto, stopy rozstaw na szerokość bioder. Unieś łokcie na boki na wysokość klatki piersiowej i złącz płasko dłonie przed klatką. Przez chwilę mocno je ściskaj, jak przy zgniataniu poduszki, a potem zmniejsz nacisk, nie opuszczając rąk. Oddychaj swobodnie i powtarzaj w równym tempie.',
+    'Stań prosto, stopy rozstaw na szerokość bioder. Unieś łokcie na boki na wysokość klatki piersiowej i dociśnij do siebie dłonie przed klatką. Przez chwilę mocno je ściskaj, jak przy zgniataniu poduszki, a potem zmniejsz nacisk, nie opuszczając rąk. Oddychaj swobodnie i powtarzaj w równym tempie.',
 
   support_chin: 'Nacisk pod brodą',
   support_chin_descr:
@@ -66,7 +66,7 @@ export const plBase: StringTable = {
 
   semaphore: 'Semafor',
   semaphore_descr:
-    'Stań prosto z wyprostowanymi rękami. Jedną rękę unieś ukośnie w górę, a drugą opuść ukośnie w dół, jak chorągiewki sygnałowe. Zamieniaj ręce w kontrolowany sposób, trzymając je prosto, a klatkę piersiową otwartą. Zamieniaj je dalej w równym tempie.',
+    'Stań prosto z wyprostowanymi rękami. Jedną rękę unieś ukośnie w górę, a drugą opuść ukośnie w dół, jak chorągiewki sygnałowe. Zamieniaj ręce w kontrolowany sposób, trzymając je prosto, a klatkę piersiową otwartą. Kontynuuj zmiany w równym tempie.',
 
   locomotive: 'Lokomotywa',
   locomotive_descr:
@@ -74,7 +74,7 @@ export const plBase: StringTable = {
 
   bow: 'Łuk łucznika',
   bow_descr:
-    'Stań w szerokim rozkroku i wyciągnij jedną rękę prosto w bok, jakby trzymała łuk. Drugą dłoń przyciągnij do klatki piersiowej, jak przy napinaniu cięciwy, ściskając mięśnie klatki i łopatkę. Powoli puść, a potem napnij łuk w drugą stronę. Zmieniaj strony na przemian.',
+    'Stań w szerokim rozkroku i wyciągnij jedną rękę prosto w bok, jakby trzymała łuk. Drugą dłoń przyciągnij do klatki piersiowej, jak przy napinaniu cięciwy, napinając mięśnie klatki piersiowej i ściągając łopatkę. Powoli puść, a potem napnij łuk w drugą stronę. Zmieniaj strony na przemian.',
 
   hands_lifts_behind_back: 'Unoszenie rąk za plecami',
   hands_lifts_behind_back_descr:
@@ -110,11 +110,11 @@ export const plBase: StringTable = {
 
   pyramid: 'Piramida',
   pyramid_descr:
-    'Stań prosto i unieś ręce nad głowę. Złącz opuszki palców i dłonie, tworząc nad głową piramidę. Mocno dociskaj dłonie do siebie i wytrzymaj, trzymając barki nisko i oddychając równo.',
+    'Stań prosto i unieś ręce nad głowę. Złącz opuszki palców i dłonie, tworząc nad głową piramidę. Mocno dociskaj dłonie do siebie i wytrzymaj w tej pozycji, nie unosząc barków i oddychając równo.',
 
   book: 'Otwarta książka',
   book_descr:
-    'Stań prosto, złącz przedramiona i dłonie przed twarzą jak zamkniętą książkę. Rozłóż ręce szeroko na boki, jak przy otwieraniu książki, i poczuj rozciąganie klatki piersiowej. Złącz je znów przed twarzą i powtórz.',
+    'Stań prosto, złącz przedramiona i dłonie przed twarzą, tak by przypominały zamkniętą książkę. Rozłóż ręce szeroko na boki, jak przy otwieraniu książki, i poczuj rozciąganie klatki piersiowej. Złącz je znów przed twarzą i powtórz.',
 
   cradle: 'Kołyska',
   cradle_descr:
