@@ -44,7 +44,7 @@ export const esExercises: StringTable = {
 
   hands_lifts_behind_back: 'Elevación de brazos por detrás',
   hands_lifts_behind_back_descr:
-    'Ponte de pie con la espalda recta y entrelaza las manos detrás de la espalda con los brazos estirados. Eleva los brazos por detrás tan alto como te resulte cómodo, abriendo el pecho y manteniendo la espalda recta. Bájalos despacio y repite.',
+    'Ponte de pie y entrelaza las manos detrás de la espalda con los brazos estirados. Eleva los brazos por detrás tan alto como te resulte cómodo, abriendo el pecho y manteniendo la espalda recta. Bájalos despacio y repite.',
 
   lock: 'Tirón con dedos enganchados',
   lock_descr:
@@ -80,7 +80,7 @@ export const esExercises: StringTable = {
 
   book: 'Libro abierto',
   book_descr:
-    'Ponte de pie con la espalda recta y los antebrazos y las palmas juntos delante de la cara, como un libro cerrado. Abre bien los brazos hacia los lados, como si abrieras el libro, y siente cómo se estira el pecho. Vuelve a cerrarlos delante de la cara y repite.',
+    'Ponte de pie con la espalda recta y junta los antebrazos y las palmas delante de la cara, como un libro cerrado. Abre bien los brazos hacia los lados, como si abrieras el libro, y siente cómo se estira el pecho. Vuelve a cerrarlos delante de la cara y repite.',
 
   cradle: 'Cuna',
   cradle_descr:
