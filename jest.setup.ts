@@ -12,3 +12,15 @@ jest.mock('@/services/backButton', () => {
   const stack = createListenerStack();
   return { backButton: { addListener: stack.add }, __stack: stack };
 });
+
+// expo-audio's native player is absent under Jest; the sound service is handed fakes in tests.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: false,
+    play: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));

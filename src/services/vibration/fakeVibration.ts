@@ -1,0 +1,7 @@
+import type { VibrationService } from './types';
+
+export function createFakeVibration() {
+  const at: number[] = [];
+  const service: VibrationService = { vibrate: () => void at.push(Date.now()) };
+  return { service, at };
+}
