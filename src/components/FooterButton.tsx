@@ -21,7 +21,11 @@ export function FooterButton({ text, onPress, disabled, testID }: FooterButtonPr
         disabled={disabled}
         onPress={onPress}
         testID={testID}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
+        style={({ pressed }) => [
+          styles.button,
+          pressed && styles.pressed,
+          disabled && styles.disabled,
+        ]}
       >
         <CustomText style={styles.text}>{text}</CustomText>
       </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { a11yLabel } from '@/i18n/a11y';
 import { CustomText } from './CustomText';
 import { TouchIcon } from './TouchIcon';
 import { colors, type } from './theme';
@@ -10,6 +11,7 @@ export interface PageHeaderProps {
   leftIconName?: string;
   headerBg?: boolean;
   noShadow?: boolean;
+  /** Screen-reader label of the left icon; "Back" (or "Open menu" for the menu icon) by default. */
   leftLabel?: string;
 }
 
@@ -21,19 +23,17 @@ export function PageHeader({
   noShadow,
   leftLabel,
 }: PageHeaderProps) {
+  const icon = leftIconName ?? 'chevron-left';
   return (
-    <View
-      style={[styles.bar, headerBg && styles.bg, !noShadow && styles.shadow]}
-      accessibilityRole="header"
-    >
+    <View style={[styles.bar, headerBg && styles.bg, !noShadow && styles.shadow]}>
       <TouchIcon
-        iconName={leftIconName ?? 'chevron-left'}
+        iconName={icon}
         onPress={handleLeftClick}
-        accessibilityLabel={leftLabel}
+        accessibilityLabel={leftLabel ?? a11yLabel(icon === 'menu' ? 'menu' : 'back')}
         size={30}
         testID="header-left"
       />
-      <CustomText style={styles.title} numberOfLines={1}>
+      <CustomText style={styles.title} accessibilityRole="header">
         {pageTitle}
       </CustomText>
       <View style={styles.spacer} />
@@ -42,9 +42,27 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
   bg: { backgroundColor: colors.background },
-  shadow: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  title: { flex: 1, textAlign: 'center', color: colors.textOnDark, fontSize: type.title, fontWeight: '600' },
+  shadow: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.textOnDark,
+    fontSize: type.title,
+    fontWeight: '600',
+  },
   spacer: { width: 52 },
 });

@@ -1,9 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ComponentType } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from './theme';
 
-type IconSet = ComponentType<{ name: any; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type IconSet = ComponentType<{
+  name: any;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}>;
 
 export interface TouchIconProps {
   iconName: string;

@@ -1,20 +1,145 @@
-// Scaffolding: replaced by the real home screen.
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonGuard } from '@/app/BackButtonGuard';
 import { useHistory } from '@/app/router';
-import { Scaffold } from '../Scaffold';
+import { FooterButton } from '@/components/FooterButton';
+import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { PageHeader } from '@/components/PageHeader';
+import { SideDrawer } from '@/components/SideDrawer';
+import { colors } from '@/components/theme';
+import { localize } from '@/i18n';
+import { appExit } from '@/services/appExit';
+import { useDialog } from '@/services/dialog/DialogContext';
+import { initTts } from '@/services/voice';
+import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { DrawerMenu } from './DrawerMenu';
+import { showExitDialog, openStorePage } from './exitDialog';
+import { firstBreast, latestBreast, useSaveMeasurement } from './measurementLog';
+import { ProgramProgressBar } from './ProgramProgressBar';
+import { StatsCards } from './StatsCards';
+import { WeekCalendar } from './WeekCalendar';
 
-export function HomeScreen() {
+const mapState = (state: RootState) => ({
+  current_day: state.training.current_day,
+  userProgress: state.training.userProgress,
+  workouts_history: state.data.workouts_history,
+  tts_on: state.settings.tts_on,
+  cur_lang: state.settings.cur_lang,
+  userParams: state.params.userParams,
+});
+
+type Props = ReturnType<typeof mapState> & WithStorageActions;
+
+function HomeView({
+  current_day,
+  userProgress,
+  workouts_history,
+  tts_on,
+  cur_lang,
+  userParams,
+  storageActions,
+}: Props) {
   const history = useHistory();
+  const dialog = useDialog();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [isPickerVisible, setPickerVisible] = useState(false);
+  // Lasts while the user stays on this screen.
+  const rated = useRef(false);
+  const saveMeasurement = useSaveMeasurement(storageActions);
+
+  useEffect(() => {
+    if (!current_day) {
+      storageActions.checkUserProgress();
+      storageActions.checkHistory();
+      storageActions.checkUserParams();
+      storageActions.checkSettings();
+    }
+    // Runs when the screen is shown, not on later store changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBackPress = () =>
+    showExitDialog(dialog, {
+      rated: rated.current,
+      onRate: () => {
+        rated.current = true;
+        void openStorePage();
+      },
+      onExit: () => appExit.exitApp(),
+    });
+
+  const goToTraining = () => {
+    if (tts_on) {
+      Promise.resolve()
+        .then(() => initTts(cur_lang))
+        .catch((e) => console.log('initTts error: ', e));
+    }
+    history.push('/program');
+  };
+
+  const progress = userProgress ?? ({} as Props['userProgress']);
+
   return (
-    <BackButtonGuard handlerExit={() => console.log('exit dialog')}>
-      <Scaffold
-        title="home"
-        buttons={[
-          { label: 'program', onPress: () => history.push('/program') },
-          { label: 'settings', onPress: () => history.push('/settings') },
-        ]}
-      />
+    <BackButtonGuard handlerExit={handleBackPress}>
+      <SideDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        drawer={<DrawerMenu goToLink={(link) => history.push(`/${link}`)} />}
+      >
+        <View style={styles.page}>
+          <PageHeader
+            headerBg
+            noShadow
+            leftIconName="menu"
+            handleLeftClick={() => setDrawerOpen(true)}
+            pageTitle={localize('wake_up')}
+          />
+          <View style={styles.panel}>
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <StatsCards
+                total_calories={progress.total_calories}
+                total_time={progress.total_time}
+                total_days={progress.total_days}
+                breastSize={latestBreast(userParams)}
+                firstValue={firstBreast(userParams)}
+                changeBreastSize={() => setPickerVisible(true)}
+              />
+              <ProgramProgressBar day={current_day} />
+              <WeekCalendar trainingHistory={workouts_history} />
+            </ScrollView>
+            <FooterButton
+              text={localize('start').toUpperCase()}
+              onPress={goToTraining}
+              testID="start-button"
+            />
+          </View>
+        </View>
+      </SideDrawer>
+      {isPickerVisible ? (
+        <ModalParamsPicker
+          isVisible
+          pickerType="breast"
+          header="breast"
+          measure={1}
+          currentValue={latestBreast(userParams)}
+          onAddParameter={(value) => void saveMeasurement(value)}
+          onClose={() => setPickerVisible(false)}
+        />
+      ) : null}
     </BackButtonGuard>
   );
 }
+
+export const HomeScreen = connectScreen(mapState)(HomeView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  scroll: { paddingTop: 8, paddingBottom: 16 },
+});

@@ -1,14 +1,65 @@
-// Scaffolding: replaced by the real program screen.
 import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { BackButtonGuard } from '@/app/BackButtonGuard';
 import { useHistory } from '@/app/router';
-import { Scaffold } from '../Scaffold';
+import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/components/theme';
+import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
+import { localize } from '@/i18n';
+import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { ProgramDayItem } from './ProgramDayItem';
 
-export function ProgramScreen() {
+const mapState = (state: RootState) => ({ current_day: state.training.current_day });
+
+type Props = ReturnType<typeof mapState> & WithStorageActions;
+
+function ProgramView({ current_day, storageActions }: Props) {
   const history = useHistory();
+  const startDay = (row: PlanRow) => {
+    storageActions.setWorkoutData({
+      data: exerciseWorkout,
+      time: row.time,
+      set: row.set,
+      level: row.level,
+    });
+    history.push('/training');
+  };
   return (
     <BackButtonGuard>
-      <Scaffold title="program" buttons={[{ label: 'training', onPress: () => history.push('/training') }]} />
+      <View style={styles.page}>
+        <PageHeader
+          headerBg
+          noShadow
+          pageTitle={localize('program_progress')}
+          handleLeftClick={() => history.goBack()}
+        />
+        <View style={styles.panel}>
+          <FlatList
+            data={trainingPlan}
+            keyExtractor={(row) => String(row.id)}
+            renderItem={({ item }) => (
+              <ProgramDayItem row={item} currentDay={current_day} onStart={startDay} />
+            )}
+            contentContainerStyle={styles.list}
+            initialNumToRender={30}
+            testID="program-day-list"
+          />
+        </View>
+      </View>
     </BackButtonGuard>
   );
 }
+
+export const ProgramScreen = connectScreen(mapState)(ProgramView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  panel: {
+    flex: 1,
+    backgroundColor: '#ECEFF1',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  list: { paddingVertical: 10 },
+});

@@ -1,14 +1,146 @@
-// Scaffolding: replaced by the real end screen.
-import React from 'react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackButtonGuard } from '@/app/BackButtonGuard';
 import { useHistory } from '@/app/router';
-import { Scaffold } from '../Scaffold';
+import { CustomText } from '@/components/CustomText';
+import { FooterButton } from '@/components/FooterButton';
+import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
+import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { RewardAnimation } from '@/components/RewardAnimation';
+import { colors, type } from '@/components/theme';
+import { localize } from '@/i18n';
+import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { latestBreast, useSaveMeasurement } from '../home/measurementLog';
+import { ParamControlRow } from './ParamControlRow';
 
-export function TrainingEndScreen() {
+const mapState = (state: RootState) => ({
+  total_calories: state.training.total_calories,
+  training_time: state.training.training_time,
+  userParams: state.params.userParams,
+});
+
+type Props = ReturnType<typeof mapState> & WithStorageActions;
+
+function TrainingEndView({ total_calories, training_time, userParams, storageActions }: Props) {
   const history = useHistory();
+  const { height, width } = useWindowDimensions();
+  const [isPickerVisible, setPickerVisible] = useState(false);
+  const [pickerType] = useState('breast');
+  const saveMeasurement = useSaveMeasurement(storageActions);
+
+  useEffect(() => {
+    storageActions.saveProgressData();
+    // Once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goMain = () => {
+    storageActions.renderNotification();
+    history.go(-history.length);
+  };
+
+  const calories = total_calories ? getFormattedNum(total_calories) : 0;
+  const seconds = (Number(training_time) || 0) / 1000;
+  const breastSize = latestBreast(userParams);
+
   return (
+    // Without a handler back does nothing here: OK is the way out.
     <BackButtonGuard>
-      <Scaffold title="training_end" buttons={[{ label: 'OK', onPress: () => history.go(-history.length) }]} />
+      <View style={styles.page}>
+        <ScrollView
+          contentContainerStyle={[styles.upper, { paddingTop: height * 0.12 + height * 0.4 - 40 }]}
+        >
+          <CustomText style={styles.heading} accessibilityRole="header">
+            {localize('exercises_completed')}
+          </CustomText>
+          <View style={styles.stats}>
+            <View
+              style={styles.stat}
+              accessible
+              accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
+            >
+              <MaterialCommunityIcons name="fire" size={30} color={colors.accent} />
+              <CustomText style={styles.figure} testID="end-calories">
+                {`${calories} kCal`}
+              </CustomText>
+              <CustomText style={styles.caption}>{localize('calories').toUpperCase()}</CustomText>
+            </View>
+            <View
+              style={styles.stat}
+              accessible
+              accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
+            >
+              <MaterialCommunityIcons name="clock-outline" size={30} color={colors.accent} />
+              <CustomText style={styles.figure} testID="end-time">
+                {formatTimeWithHours(seconds)}
+              </CustomText>
+              <CustomText style={styles.caption}>{localize('time').toUpperCase()}</CustomText>
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.lower}>
+          <ParamControlRow
+            iconName="tape"
+            text={localize('breast')}
+            controlType={pickerType}
+            controlValue={breastSize}
+            onPress={() => setPickerVisible(true)}
+          />
+          <FooterButton text="OK" onPress={goMain} testID="end-ok" />
+        </View>
+        <View style={[styles.reward, { top: height * 0.12 }]} pointerEvents="none">
+          <RewardAnimation width={width} height={height * 0.4} top={0} />
+        </View>
+      </View>
+      {isPickerVisible ? (
+        <ModalParamsPicker
+          isVisible
+          pickerType={pickerType}
+          header="breast"
+          measure={1}
+          currentValue={breastSize}
+          onAddParameter={(value) => void saveMeasurement(value)}
+          onClose={() => setPickerVisible(false)}
+        />
+      ) : null}
     </BackButtonGuard>
   );
 }
+
+export const TrainingEndScreen = connectScreen(mapState)(TrainingEndView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  upper: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  heading: {
+    color: colors.textOnDark,
+    fontSize: type.headline,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 18,
+  },
+  stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  stat: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  figure: {
+    color: colors.textOnDark,
+    fontSize: type.figure - 4,
+    fontWeight: '700',
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  caption: {
+    color: '#B0BEC5',
+    fontSize: type.small,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 4,
+  },
+  lower: {
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 20,
+  },
+  reward: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,118 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { CustomText } from './CustomText';
+import { getFormattedTime } from './format';
+import { colors, type } from './theme';
+
+export interface ControlPickerProps {
+  iconName?: string;
+  text: string;
+  /** "switch", "timePicker"; anything else shows no control. */
+  controlType?: string;
+  controlValue?: boolean | number | null;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One settings row on a card: icon and label on the left, the control on the right. */
+export function ControlPicker({
+  iconName,
+  text,
+  controlType,
+  controlValue,
+  onPress,
+  testID,
+}: ControlPickerProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.left}>
+        {iconName ? (
+          <MaterialCommunityIcons
+            name={iconName as never}
+            size={24}
+            color={colors.accent}
+            style={styles.icon}
+          />
+        ) : null}
+        <CustomText style={styles.label}>{text}</CustomText>
+      </View>
+      <RightControl
+        text={text}
+        controlType={controlType}
+        controlValue={controlValue}
+        onPress={onPress}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+function RightControl({ text, controlType, controlValue, onPress, testID }: ControlPickerProps) {
+  if (controlType === 'switch') {
+    const on = !!controlValue;
+    return (
+      <Switch
+        value={on}
+        onValueChange={() => onPress?.()}
+        accessibilityRole="switch"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: on }}
+        trackColor={{ false: '#CFD8DC', true: '#FFB3A3' }}
+        thumbColor={on ? colors.accent : Platform.OS === 'web' ? '#FAFAFA' : '#F5F5F5'}
+        {...(Platform.OS === 'web' ? { activeThumbColor: colors.accent } : null)}
+        testID={testID ? `${testID}-switch` : undefined}
+      />
+    );
+  }
+  if (controlType === 'timePicker') {
+    const value = getFormattedTime(typeof controlValue === 'number' ? controlValue : NaN);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${text}, ${value}`}
+        onPress={onPress}
+        testID={testID ? `${testID}-value` : undefined}
+        style={({ pressed }) => [styles.value, pressed && styles.pressed]}
+      >
+        <CustomText style={styles.valueText}>{value}</CustomText>
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+export const rowStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.panel,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minHeight: 60,
+    marginHorizontal: 12,
+    marginVertical: 5,
+  },
+  left: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingRight: 8,
+  },
+  icon: { marginRight: 14 },
+  label: { flexShrink: 1, fontSize: type.body, color: colors.text },
+  value: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  valueText: { fontSize: type.body + 1, color: colors.accent, fontWeight: '700' },
+  pressed: { backgroundColor: '#FFF1EC' },
+});
+
+const styles = rowStyles;

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+import { glyphs, isGlyphName } from './glyphs';
+import { colors } from './theme';
+
+export interface CustomIconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** Needed when the icon is tappable: it has no text of its own. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A glyph of the app's own icon set; tappable when given `onPress`. */
+export function CustomIcon({
+  name,
+  size = 24,
+  color = colors.textOnDark,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: CustomIconProps) {
+  if (!isGlyphName(name)) console.log(`no glyph named "${name}"`);
+  const glyph = (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {isGlyphName(name) ? glyphs[name](color) : null}
+    </Svg>
+  );
+  if (!onPress) {
+    return (
+      <View style={[{ width: size, height: size }, style]} testID={testID} accessible={false}>
+        {glyph}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.touch, style, pressed && styles.pressed]}
+    >
+      {glyph}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

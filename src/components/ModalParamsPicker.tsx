@@ -1,0 +1,62 @@
+import React, { useEffect, useState } from 'react';
+import { localize } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11y';
+import { PickerModal } from './PickerModal';
+import { PARAM_VALUES, paramsPickerResult, paramsPickerStart } from './pickerRules';
+import { Wheel } from './Wheel';
+
+export interface ModalParamsPickerProps {
+  isVisible: boolean;
+  header?: string;
+  pickerType?: string;
+  /** 1 = centimetres. */
+  measure: number;
+  currentValue?: number | null;
+  onAddParameter: (value: number) => void;
+  onClose: () => void;
+}
+
+/** One wheel of whole centimetres, 1 to 250; OK reports the value shown. */
+export function ModalParamsPicker({
+  isVisible,
+  header = 'breast',
+  currentValue,
+  onAddParameter,
+  onClose,
+}: ModalParamsPickerProps) {
+  const [primaryValue, setPrimaryValue] = useState(() =>
+    isVisible ? paramsPickerStart(currentValue) : 0,
+  );
+
+  useEffect(() => {
+    if (isVisible) setPrimaryValue(paramsPickerStart(currentValue));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  const close = () => {
+    setPrimaryValue(0);
+    onClose();
+  };
+
+  return (
+    <PickerModal
+      visible={isVisible}
+      title={`${localize(header)}/${localize('sm')}`}
+      onCancel={close}
+      onOk={() => {
+        onAddParameter(paramsPickerResult(primaryValue));
+        close();
+      }}
+      testID="params-picker"
+    >
+      <Wheel
+        items={PARAM_VALUES}
+        index={primaryValue}
+        onChange={setPrimaryValue}
+        label={a11yLabel('chest_size')}
+        width={120}
+        testID="wheel-params"
+      />
+    </PickerModal>
+  );
+}

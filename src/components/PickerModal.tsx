@@ -1,0 +1,138 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { localize } from '@/i18n';
+import { useBackHandler } from '@/services/backButton/useBackHandler';
+import { CustomText } from './CustomText';
+import { colors, type } from './theme';
+
+export interface PickerModalProps {
+  visible: boolean;
+  title: string;
+  children: ReactNode;
+  onCancel: () => void;
+  onOk: () => void;
+  okDisabled?: boolean;
+  testID?: string;
+}
+
+// Back neither closes the card nor reaches the screen below while it is open.
+const swallow = () => true;
+const ignore = () => {};
+
+/** A card that slides up over the dimmed screen, with Cancel | OK at its foot. */
+export function PickerModal({
+  visible,
+  title,
+  children,
+  onCancel,
+  onOk,
+  okDisabled,
+  testID,
+}: PickerModalProps) {
+  useBackHandler(swallow, visible);
+  const rise = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!visible) return;
+    rise.setValue(0);
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: 220,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      statusBarTranslucent
+    >
+      <View style={styles.scrim}>
+        <Animated.View
+          testID={testID}
+          style={[styles.card, { transform: [{ translateY }] }]}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={title}
+        >
+          <ScrollView bounces={false} contentContainerStyle={styles.body}>
+            <CustomText style={styles.title} accessibilityRole="header">
+              {title}
+            </CustomText>
+            {children}
+          </ScrollView>
+          <View style={styles.footer}>
+            <FooterChoice text={localize('cancel')} onPress={onCancel} />
+            <View style={styles.divider} />
+            <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+function FooterChoice({
+  text,
+  onPress,
+  disabled,
+  strong,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  strong?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+    >
+      <CustomText
+        style={[styles.choiceText, strong && styles.strong, disabled && styles.disabledText]}
+      >
+        {text}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    maxHeight: '90%',
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
+  title: { fontSize: type.title, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
+  footer: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+  },
+  choice: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  pressed: { backgroundColor: '#F5F5F5' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },
+  choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
+  strong: { color: colors.accent },
+  disabledText: { color: colors.divider },
+});

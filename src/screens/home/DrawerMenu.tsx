@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { pictures } from '@/content';
+import { CustomIcon } from '@/components/CustomIcon';
+import { CustomText } from '@/components/CustomText';
+import { colors, type } from '@/components/theme';
+import { localize } from '@/i18n';
+
+export const MENU = [{ id: 1, icon: 'settings', title: 'settings', link: 'settings' }] as const;
+
+/** The drawer's content: emblem and tagline on the accent block, then the menu entries. */
+export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <View style={styles.top}>
+        <View style={styles.emblemFrame}>
+          <Image source={pictures.emblem} style={styles.emblem} accessibilityIgnoresInvertColors />
+        </View>
+        <CustomText style={styles.tagline}>{localize('main_title')}</CustomText>
+      </View>
+      {MENU.map((entry) => (
+        <Pressable
+          key={entry.id}
+          accessibilityRole="button"
+          accessibilityLabel={localize(entry.title)}
+          onPress={() => goToLink(entry.link)}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          testID={`menu-${entry.link}`}
+        >
+          <CustomIcon name={entry.icon} size={24} color={colors.background} />
+          <CustomText style={styles.entryText}>{localize(entry.title)}</CustomText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const EMBLEM = 64;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.panel },
+  content: { paddingBottom: 24 },
+  top: {
+    backgroundColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 40,
+    paddingBottom: 24,
+  },
+  emblemFrame: {
+    width: EMBLEM,
+    height: EMBLEM,
+    borderRadius: EMBLEM / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.panel,
+    borderWidth: 2,
+    borderColor: colors.panel,
+    marginRight: 14,
+  },
+  emblem: { width: '100%', height: '100%' },
+  tagline: { flex: 1, color: colors.textOnDark, fontSize: type.body + 1, fontWeight: '700' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  pressed: { backgroundColor: '#F5F5F5' },
+  entryText: { marginLeft: 18, fontSize: type.body, color: colors.text, fontWeight: '600' },
+});

@@ -1,0 +1,100 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { pictures } from '@/content';
+import { CustomIcon } from '@/components/CustomIcon';
+import { CustomText } from '@/components/CustomText';
+import { colors, type } from '@/components/theme';
+
+export interface StatCardProps {
+  headerText: string;
+  data: ReactNode;
+  color: string;
+  icon: string;
+  onPress?: () => void;
+  /** What a screen reader reads for the whole card. */
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  testID?: string;
+}
+
+/** A coloured card, 40 % of the screen wide, with a title, a glyph and a large figure. */
+export function StatCard({
+  headerText,
+  data,
+  color,
+  icon,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: StatCardProps) {
+  const { width } = useWindowDimensions();
+  const content = (
+    <>
+      <Image source={pictures.cardTexture} style={styles.texture} resizeMode="cover" />
+      <View style={styles.header}>
+        <CustomText style={styles.headerText}>{headerText.toUpperCase()}</CustomText>
+        <CustomIcon name={icon} size={22} />
+      </View>
+      <View style={styles.body}>
+        {typeof data === 'string' || typeof data === 'number' ? <Figure>{data}</Figure> : data}
+      </View>
+    </>
+  );
+  const cardStyle = [styles.card, { width: width * 0.4, backgroundColor: color }];
+  if (!onPress) {
+    return (
+      <View style={cardStyle} accessible accessibilityLabel={accessibilityLabel} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The card's large figure; put unit letters in <Unit>. */
+export function Figure({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <CustomText style={styles.figure} testID={testID}>
+      {children}
+    </CustomText>
+  );
+}
+
+export function Unit({ children }: { children: ReactNode }) {
+  return <CustomText style={styles.unit}>{children}</CustomText>;
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, overflow: 'hidden', padding: 12, marginVertical: 8, minHeight: 112 },
+  pressed: { opacity: 0.85 },
+  texture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: undefined, height: undefined, opacity: 0.35 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  headerText: {
+    flex: 1,
+    color: colors.textOnDark,
+    fontSize: type.small,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    marginRight: 4,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  figure: {
+    color: colors.textOnDark,
+    fontSize: type.headline,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  unit: { fontSize: type.small, fontWeight: '600', color: colors.textOnDark },
+});

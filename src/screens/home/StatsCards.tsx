@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
+import { colors, type } from '@/components/theme';
+import { localize } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11y';
+import { changeLine } from './changeLine';
+import { Figure, StatCard, Unit } from './StatCard';
+
+export interface StatsCardsProps {
+  total_calories: number;
+  total_time: number;
+  total_days: number;
+  breastSize?: number;
+  firstValue?: number;
+  changeBreastSize: () => void;
+}
+
+/** Four cards: calories, time, workouts and the chest size with its change. */
+export function StatsCards({
+  total_calories,
+  total_time,
+  total_days,
+  breastSize,
+  firstValue,
+  changeBreastSize,
+}: StatsCardsProps) {
+  const calories = getFormattedNum(total_calories);
+  const seconds = (Number(total_time) || 0) / 1000;
+  const size = breastSize ?? 0;
+  const change = changeLine(breastSize, firstValue);
+  const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
+  return (
+    <View style={styles.grid}>
+      <StatCard
+        headerText={localize('calories')}
+        icon="fire"
+        color={colors.cards[0]}
+        accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
+        data={
+          <Figure testID="stat-calories">
+            {calories}
+            <Unit>kCal</Unit>
+          </Figure>
+        }
+      />
+      <StatCard
+        headerText={localize('time')}
+        icon="clock"
+        color={colors.cards[1]}
+        accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
+        data={<Figure testID="stat-time">{formatTimeWithHours(seconds)}</Figure>}
+      />
+      <StatCard
+        headerText={localize('workouts')}
+        icon="fitness_center"
+        color={colors.cards[2]}
+        accessibilityLabel={`${localize('workouts')}: ${workouts}`}
+        data={<Figure testID="stat-workouts">{workouts}</Figure>}
+      />
+      <StatCard
+        headerText={localize('breast')}
+        icon="tape"
+        color={colors.cards[3]}
+        onPress={changeBreastSize}
+        accessibilityLabel={`${localize('breast')}: ${size} cm${change ? ` (${change})` : ''}`}
+        accessibilityHint={a11yLabel('open_chest_picker')}
+        testID="stat-breast-card"
+        data={
+          <View style={styles.breast}>
+            <Figure testID="stat-breast">
+              {size}
+              <Unit>cm</Unit>
+            </Figure>
+            <CustomText style={styles.change} testID="stat-breast-change">
+              {change}
+            </CustomText>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingTop: 8 },
+  breast: { alignItems: 'center' },
+  change: { color: colors.textOnDark, fontSize: type.small, fontWeight: '600', minHeight: 16 },
+});

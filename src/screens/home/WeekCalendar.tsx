@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/components/theme';
+import { localize } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11y';
+import type { HistoryEntry } from '@/store';
+import { trainedWeekDays, WEEK_DAYS } from './weekDays';
+
+/** This week's seven days, those with a finished workout in green. */
+export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly HistoryEntry[] }) {
+  const { width } = useWindowDimensions();
+  const diameter = Math.round(width * 0.1);
+  const trained = trainedWeekDays(trainingHistory, Date.now());
+  return (
+    <View style={styles.row} testID="week-calendar">
+      {WEEK_DAYS.map((day) => {
+        const on = trained.has(day);
+        const color = on ? colors.trained : colors.untrained;
+        return (
+          <View
+            key={day}
+            testID={`week-${day}`}
+            accessible
+            accessibilityLabel={`${localize(day)}, ${a11yLabel(on ? 'week_trained' : 'week_not_trained')}`}
+            style={[
+              styles.circle,
+              { width: diameter, height: diameter, borderRadius: diameter / 2, borderColor: color },
+            ]}
+          >
+            <CustomText
+              style={[styles.label, { color }]}
+              maxFontSizeMultiplier={1.4}
+              numberOfLines={1}
+            >
+              {localize(day)}
+            </CustomText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,32 @@
+import { Linking } from 'react-native';
+import { localize } from '@/i18n';
+import type { DialogService } from '@/services/dialog';
+
+export const STORE_URL = 'market://details?id=com.brontavi.corvanta';
+
+/** Opens the store page; the app stays open and a failure only reaches the log. */
+export async function openStorePage(): Promise<void> {
+  try {
+    await Linking.openURL(STORE_URL);
+  } catch (e) {
+    console.error('An error occurred', e);
+  }
+}
+
+/** Asks before leaving: with a Rate button until the user has rated on this screen. */
+export function showExitDialog(
+  dialog: DialogService,
+  { rated, onRate, onExit }: { rated: boolean; onRate: () => void; onExit: () => void },
+) {
+  const cancel = { text: localize('cancel'), style: 'cancel' as const };
+  const exit = { text: localize('exit'), onPress: onExit };
+  return dialog.showDialog(
+    rated
+      ? { title: localize('exit_app'), message: localize('exit_text'), buttons: [cancel, exit] }
+      : {
+          title: localize('exit_app'),
+          message: localize('rate_and_exit'),
+          buttons: [cancel, { text: localize('rate'), onPress: onRate }, exit],
+        },
+  );
+}

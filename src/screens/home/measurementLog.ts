@@ -1,0 +1,73 @@
+import { useStore } from 'react-redux';
+import type { MeasurementEntry, RootState, StorageActions, UserParams } from '@/store';
+
+const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
+  Array.isArray(log?.breast) ? log.breast : [];
+
+/** The latest chest size; none when there is no log or its list is empty. */
+export function latestBreast(log: UserParams | null | undefined): number | undefined {
+  const list = breastList(log);
+  return list.length > 0 ? list[list.length - 1]?.value : undefined;
+}
+
+/** The first chest size (0 when it is 0 or missing); none when there is no entry. */
+export function firstBreast(log: UserParams | null | undefined): number | undefined {
+  const list = breastList(log);
+  if (list.length === 0) return undefined;
+  const value = list[0]?.value;
+  return typeof value === 'number' && value ? value : 0;
+}
+
+/** Same local calendar day: year, month and day of the month. */
+export function sameLocalDay(a: number, b: number): boolean {
+  const x = new Date(a);
+  const y = new Date(b);
+  return (
+    x.getFullYear() === y.getFullYear() &&
+    x.getMonth() === y.getMonth() &&
+    x.getDate() === y.getDate()
+  );
+}
+
+/**
+ * The log with a chest size of today: an entry of the same local day is replaced, and the
+ * new one goes last. Other keys of the log are carried over unchanged.
+ */
+export function withMeasurement(
+  log: UserParams | null | undefined,
+  value: number,
+  now: number,
+): UserParams {
+  const copy: UserParams = { ...(log ?? {}) };
+  const entry: MeasurementEntry = { value, date: now, measure: 'sm' };
+  if (Array.isArray(copy.breast)) {
+    copy.breast = [
+      ...copy.breast.filter((e) => !(typeof e?.date === 'number' && sameLocalDay(e.date, now))),
+      entry,
+    ];
+  } else {
+    copy.breast = [entry];
+  }
+  return copy;
+}
+
+/**
+ * Saves a chest size from a screen. When the log is not in the store yet (its read failed
+ * or is still running) it is read first, so the stored entries are kept; failing that the
+ * new log starts empty.
+ */
+export function useSaveMeasurement(storageActions: StorageActions) {
+  const store = useStore<RootState>();
+  return async (value: number) => {
+    let log = store.getState().params.userParams;
+    if (!log) {
+      try {
+        await storageActions.getUserParams();
+      } catch (e) {
+        console.log('Get params data error: ', e);
+      }
+      log = store.getState().params.userParams;
+    }
+    await storageActions.setParamData(withMeasurement(log, value, Date.now()));
+  };
+}

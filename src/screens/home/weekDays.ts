@@ -1,0 +1,23 @@
+import { format, startOfISOWeek } from 'date-fns';
+import type { HistoryEntry } from '@/store';
+
+export const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+
+/**
+ * The English weekday names of this ISO week (from Monday 00:00 local) on which a workout
+ * was finished; whatever the display language.
+ */
+export function trainedWeekDays(
+  history: readonly HistoryEntry[] | null | undefined,
+  now: number,
+): Set<string> {
+  const weekStart = startOfISOWeek(now).getTime();
+  const days = new Set<string>();
+  for (const entry of Array.isArray(history) ? history : []) {
+    const date = entry?.date;
+    if (typeof date === 'number' && Number.isFinite(date) && date > weekStart) {
+      days.add(format(date, 'EEE').toLowerCase());
+    }
+  }
+  return days;
+}

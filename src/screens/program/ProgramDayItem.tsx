@@ -1,0 +1,104 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { getFormattedTime } from '@/components/format';
+import { colors, type } from '@/components/theme';
+import type { PlanRow } from '@/content';
+import { localize } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11y';
+import { dayState, dayTotalSeconds } from './dayState';
+
+export interface ProgramDayItemProps {
+  row: PlanRow;
+  currentDay: number;
+  onStart: (row: PlanRow) => void;
+}
+
+const LOOK = {
+  done: {
+    card: colors.done,
+    text: colors.textOnDark,
+    icon: 'check' as const,
+    hint: 'program_day_done' as const,
+  },
+  due: {
+    card: colors.panel,
+    text: colors.text,
+    icon: 'chevron-right' as const,
+    hint: 'program_day_due' as const,
+  },
+  later: {
+    card: colors.later,
+    text: colors.laterText,
+    icon: null,
+    hint: 'program_day_later' as const,
+  },
+};
+
+/** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
+export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps) {
+  const state = dayState(currentDay, row.level);
+  const look = LOOK[state];
+  const title = `${localize('day')} ${row.level}`;
+  const time = `${localize('time').toUpperCase()}: ${getFormattedTime(dayTotalSeconds(row))}`;
+  const onPress = () => {
+    if (state === 'due') onStart(row);
+    else console.log('it is not current workout');
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${time}, ${a11yLabel(look.hint)}`}
+      accessibilityState={{ disabled: state !== 'due', checked: state === 'done' }}
+      testID={`day-${row.level}`}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: look.card },
+        state === 'due' && styles.due,
+        pressed && state === 'due' && styles.pressed,
+      ]}
+    >
+      <View style={styles.left}>
+        <CustomText style={[styles.title, { color: look.text }]}>{title}</CustomText>
+        <CustomText style={[styles.time, { color: look.text }]}>{time}</CustomText>
+      </View>
+      {look.icon ? (
+        <MaterialCommunityIcons
+          name={look.icon}
+          size={28}
+          color={state === 'done' ? colors.textOnDark : colors.accent}
+          testID={`day-${row.level}-${look.icon}`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 60,
+    marginHorizontal: 12,
+    marginVertical: 5,
+  },
+  due: {
+    minHeight: 72,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { backgroundColor: '#FFF1EC' },
+  left: { flex: 1 },
+  title: { fontSize: type.body + 1, fontWeight: '700' },
+  time: { fontSize: type.small, fontStyle: 'italic', marginTop: 2 },
+});

@@ -1,0 +1,1 @@
+export { TimeOfDayDialog as ReminderTimeDialog } from './TimeOfDayDialog';

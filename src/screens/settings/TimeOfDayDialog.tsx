@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { PickerModal } from '@/components/PickerModal';
+import { twoDigitList } from '@/components/pickerRules';
+import { colors, type } from '@/components/theme';
+import { Wheel } from '@/components/Wheel';
+import { a11yLabel } from '@/i18n/a11y';
+
+const HOURS = twoDigitList(24);
+const MINUTES = twoDigitList(60);
+
+export interface TimeOfDayDialogProps {
+  visible: boolean;
+  title: string;
+  onConfirm: (time: { hours: number; minutes: number }) => void;
+  onCancel: () => void;
+}
+
+/** Our own time-of-day dialog (hours and minutes), where the platform offers none. Opens at now. */
+export function TimeOfDayDialog({ visible, title, onConfirm, onCancel }: TimeOfDayDialogProps) {
+  const now = () => {
+    const d = new Date();
+    return { hours: d.getHours(), minutes: d.getMinutes() };
+  };
+  const [time, setTime] = useState(now);
+  useEffect(() => {
+    if (visible) setTime(now());
+  }, [visible]);
+
+  return (
+    <PickerModal
+      visible={visible}
+      title={title}
+      onCancel={onCancel}
+      onOk={() => onConfirm(time)}
+      testID="time-of-day-dialog"
+    >
+      <View style={styles.row}>
+        <Wheel
+          items={HOURS}
+          index={time.hours}
+          onChange={(hours) => setTime((t) => ({ ...t, hours }))}
+          label={a11yLabel('hours')}
+          testID="wheel-hours"
+        />
+        <CustomText style={styles.colon}>:</CustomText>
+        <Wheel
+          items={MINUTES}
+          index={time.minutes}
+          onChange={(minutes) => setTime((t) => ({ ...t, minutes }))}
+          label={a11yLabel('minutes')}
+          testID="wheel-minutes"
+        />
+      </View>
+    </PickerModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  colon: { fontSize: type.headline, fontWeight: '700', color: colors.text, marginHorizontal: 8 },
+});

@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ControlPicker } from '@/components/ControlPicker';
+import { ModalTimePicker } from '@/components/ModalTimePicker';
+import { twoDigitList } from '@/components/pickerRules';
+import { localize } from '@/i18n';
+import type { SettingsState, StorageActions } from '@/store';
+import { LanguageRow } from './LanguageRow';
+import { ReminderTimeRow } from './ReminderTimeRow';
+
+const MINUTES = twoDigitList(10);
+const SECONDS = twoDigitList(60);
+
+export interface TrainingSettingsProps {
+  settings: SettingsState;
+  storageActions: StorageActions;
+}
+
+/** The settings rows, in order; every change goes to the store at once. */
+export function TrainingSettings({ settings, storageActions: a }: TrainingSettingsProps) {
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [editing, setEditing] = useState<'rest_timer_ex' | null>(null);
+  const [openValue, setOpenValue] = useState(0);
+
+  const openPrepareTime = () => {
+    setEditing('rest_timer_ex');
+    setOpenValue(settings.rest_timer_ex);
+    setPickerVisible(true);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <LanguageRow />
+      <ControlPicker
+        iconName="vibrate"
+        text={localize('vibro')}
+        controlType="switch"
+        controlValue={settings.vibro}
+        onPress={() => a.setVibroEnabled(!settings.vibro)}
+        testID="row-vibro"
+      />
+      <ControlPicker
+        iconName="bell"
+        text={localize('sound')}
+        controlType="switch"
+        controlValue={settings.sound}
+        onPress={() => a.setSoundEnabled(!settings.sound)}
+        testID="row-sound"
+      />
+      <ControlPicker
+        iconName="account-voice"
+        text={localize('tts')}
+        controlType="switch"
+        controlValue={settings.tts_on}
+        onPress={() => a.setTtsOn(!settings.tts_on)}
+        testID="row-tts"
+      />
+      <ControlPicker
+        iconName="autorenew"
+        text={localize('auto_mode')}
+        controlType="switch"
+        controlValue={settings.auto_mode}
+        onPress={() => a.setWarmAuto(!settings.auto_mode)}
+        testID="row-auto"
+      />
+      {settings.auto_mode ? (
+        <ControlPicker
+          iconName="timer-outline"
+          text={localize('rest_time_between_exercises')}
+          controlType="timePicker"
+          controlValue={settings.rest_timer_ex}
+          onPress={openPrepareTime}
+          testID="row-prepare"
+        />
+      ) : null}
+      <ControlPicker
+        iconName="bell-ring-outline"
+        text={localize('training_notification')}
+        controlType="switch"
+        controlValue={settings.notification_enabled}
+        onPress={() => a.setNotificationEnabled(!settings.notification_enabled)}
+        testID="row-notifications"
+      />
+      <ReminderTimeRow />
+      {pickerVisible ? (
+        <ModalTimePicker
+          isVisible
+          header={localize('rest_time_between_exercises')}
+          currentValue={openValue}
+          minutesData={MINUTES}
+          secondsData={SECONDS}
+          saveModalData={(seconds) => {
+            if (editing === 'rest_timer_ex') a.setTimerRestEx(seconds);
+            setPickerVisible(false);
+            setOpenValue(0);
+          }}
+          onClose={() => setPickerVisible(false)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 10 },
+});

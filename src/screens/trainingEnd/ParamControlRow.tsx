@@ -1,0 +1,63 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CustomIcon } from '@/components/CustomIcon';
+import { CustomText } from '@/components/CustomText';
+import { getFormattedParamValue } from '@/components/format';
+import { colors, type } from '@/components/theme';
+import { a11yLabel } from '@/i18n/a11y';
+
+export interface ParamControlRowProps {
+  iconName: string;
+  text: string;
+  controlType: string;
+  controlValue?: number;
+  onPress: () => void;
+}
+
+/** A full-width row: glyph and label, the value on the right; a tap opens its picker. */
+export function ParamControlRow({
+  iconName,
+  text,
+  controlType,
+  controlValue,
+  onPress,
+}: ParamControlRowProps) {
+  const value = getFormattedParamValue(controlType, controlValue, 1);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${text}: ${value}` : text}
+      accessibilityHint={a11yLabel('open_chest_picker')}
+      testID="param-row"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <CustomIcon name={iconName} size={26} color={colors.accent} />
+      <CustomText style={styles.label}>{text}</CustomText>
+      <View style={styles.right}>
+        <CustomText style={styles.value} testID="param-row-value">
+          {value}
+        </CustomText>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textMuted} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: '#F5F7F8',
+    marginHorizontal: 16,
+  },
+  pressed: { backgroundColor: '#FFF1EC' },
+  label: { flex: 1, marginLeft: 14, fontSize: type.body, fontWeight: '600' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: type.title, fontWeight: '700', color: colors.text, marginRight: 4 },
+});

@@ -1,0 +1,23 @@
+import { curLang, localize } from '@/i18n';
+import { a11yLabel } from '@/i18n/a11y';
+import { farewellHtml } from './farewellPage';
+import type { AppExitService } from './types';
+
+// A page cannot close its own tab: replace the whole document (and with it the app and its
+// listeners) by a farewell page whose link opens the app afresh.
+export const appExit: AppExitService = {
+  exitApp() {
+    const html = farewellHtml({
+      lang: curLang().slice(0, 2),
+      message: localize('exit_text'),
+      button: a11yLabel('open_app'),
+      appUrl: window.location.pathname || '/',
+    });
+    document.open();
+    document.write(html);
+    document.close();
+    document.getElementById('reopen')?.focus();
+  },
+};
+
+export type { AppExitService } from './types';

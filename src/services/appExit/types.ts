@@ -1,0 +1,4 @@
+/** Closes the app; on the web, where a page cannot close itself, leaves a farewell page. */
+export interface AppExitService {
+  exitApp(): void;
+}
