@@ -12,6 +12,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.wav': 'audio/wav',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
 };
 
 /** Serves a folder on 127.0.0.1; unknown paths get index.html (single-page output). */
@@ -25,6 +30,10 @@ export function serveStatic(dir, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404).end(`no ${url.pathname} and no index.html in ${root}`);
+      return;
+    }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

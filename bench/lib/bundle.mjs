@@ -1,0 +1,34 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg']);
+const SOUNDS = new Set(['.mp3', '.wav', '.ogg', '.m4a', '.aac']);
+
+function walk(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...walk(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/** JavaScript of a web export, raw and at gzip -9, and its pictures and sounds. */
+export function measureExport(distDir) {
+  const files = walk(distDir);
+  const js = files.filter((f) => extname(f) === '.js');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of js) {
+    const bytes = readFileSync(f);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  const sum = (set) => {
+    const list = files.filter((f) => set.has(extname(f).toLowerCase()));
+    return { count: list.length, bytes: list.reduce((n, f) => n + statSync(f).size, 0) };
+  };
+  return { jsFiles: js.length, raw, gzip, pictures: sum(PICTURES), sounds: sum(SOUNDS) };
+}
