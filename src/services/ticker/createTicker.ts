@@ -1,0 +1,86 @@
+import type { Tick, TickerHandle, TickerService, WakeSource } from './types';
+
+export const TICK_MS = 1000;
+
+export interface TickerEnv {
+  now?: () => number;
+  wake?: WakeSource;
+  intervalMs?: number;
+}
+
+/**
+ * A 1-second ticker counted against its start instant. Every wake (its own timer, or the
+ * wake source) delivers each tick due by now, in order, so a timer that fires late or a
+ * thread that slept never shifts the count, and a controlled clock advanced by N intervals
+ * gets exactly N ticks.
+ */
+export function createTicker(env: TickerEnv = {}): TickerService {
+  const now = env.now ?? (() => Date.now());
+  const interval = env.intervalMs ?? TICK_MS;
+  let current: { stop(): void } | null = null;
+
+  function start(onTick: (tick: Tick) => void, options: { startAt?: number } = {}): TickerHandle {
+    current?.stop();
+    let startAt = options.startAt ?? now();
+    let delivered = 0;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+
+    const arm = () => {
+      if (timer !== null) clearTimeout(timer);
+      const delay = Math.max(0, startAt + (delivered + 1) * interval - now());
+      timer = setTimeout(pump, delay);
+      env.wake?.arm(delay);
+    };
+
+    function pump() {
+      timer = null;
+      if (stopped) return;
+      const at = now();
+      if (at < startAt + (delivered - 1) * interval) {
+        // The clock went back: count on from here instead of waiting for it to catch up.
+        console.log('ticker: the clock went back; counting on from now');
+        startAt = at - delivered * interval;
+      }
+      const due = Math.floor((at - startAt) / interval);
+      while (!stopped && delivered < due) {
+        delivered++;
+        const tickAt = startAt + delivered * interval;
+        try {
+          onTick({ due: tickAt, late: at - tickAt >= interval });
+        } catch (error) {
+          console.log('ticker: tick handler error: ', error);
+        }
+      }
+      if (!stopped) arm();
+    }
+
+    const unsubscribe = env.wake?.subscribe(pump);
+    const run = {
+      stop() {
+        if (stopped) return;
+        stopped = true;
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        env.wake?.cancel();
+        unsubscribe?.();
+        if (current === run) current = null;
+      },
+    };
+    current = run;
+    arm();
+    return {
+      stop: run.stop,
+      get running() {
+        return !stopped;
+      },
+    };
+  }
+
+  return {
+    start,
+    get running() {
+      return current ? 1 : 0;
+    },
+  };
+}
