@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/components/theme';
+
+/** A thin white determinate bar, filled to `progress` (0 to 1). */
+export function TrainingProgressBar({ progress }: { progress: number }) {
+  const p = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(p * 100) }}
+      testID="training-progress"
+    >
+      <View style={[styles.fill, { width: `${p * 100}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, width: '100%', backgroundColor: 'rgba(255,255,255,0.25)' },
+  fill: { height: '100%', backgroundColor: colors.textOnDark },
+});

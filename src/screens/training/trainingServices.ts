@@ -1,0 +1,31 @@
+import { speakPhrase } from '@/components/speakPhrase';
+import type { DialogService } from '@/services/dialog';
+import { keepAwake } from '@/services/keepAwake';
+import type { KeepAwakeService } from '@/services/keepAwake/types';
+import { soundService } from '@/services/sound';
+import type { SoundService } from '@/services/sound/types';
+import { ticker } from '@/services/ticker';
+import type { TickerService } from '@/services/ticker/types';
+import { vibration } from '@/services/vibration';
+import type { VibrationService } from '@/services/vibration/types';
+
+/** Everything the training screen reaches outside itself; tests hand in fakes. */
+export interface TrainingServices {
+  sound: SoundService;
+  speak: (text: string) => void;
+  keepAwake: KeepAwakeService;
+  vibration: VibrationService;
+  ticker: TickerService;
+  /** Defaults to the dialog service in effect (see useDialog). */
+  dialog?: DialogService;
+  now: () => number;
+}
+
+export const defaultTrainingServices: TrainingServices = {
+  sound: soundService,
+  speak: speakPhrase,
+  keepAwake,
+  vibration,
+  ticker,
+  now: () => Date.now(),
+};
