@@ -1,26 +1,36 @@
-// Placeholders for the progress, history, settings and measurement routines.
-import type { HistoryEntry, Routine, UserParams } from '../types';
+// The action routines: storage work, and the plain actions dispatched when it completes.
+import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
+import { renderNotification } from './notification';
+import { checkUserParams, getUserParams, setParamData } from './params';
+import { checkUserProgress, saveProgressData } from './progress';
+import { checkSettings, setUserSettings } from './settings';
+import {
+  setCurLang,
+  setNotificationEnabled,
+  setNotificationTime,
+  setSoundEnabled,
+  setTimerRestEx,
+  setTtsOn,
+  setVibroEnabled,
+  setWarmAuto,
+} from './settingsSetters';
 
-export interface WorkoutSummary {
-  day: number;
-  total_time: number;
-  total_calories: number;
-}
+export type { WorkoutSummary } from './history';
+export {
+  checkUserProgress,
+  checkHistory,
+  saveWorkoutsHistory,
+  saveWorkoutsHistoryData,
+  saveProgressData,
+  renderNotification,
+  checkSettings,
+  setUserSettings,
+  checkUserParams,
+  getUserParams,
+  setParamData,
+};
 
-const noop = (): Routine => () => undefined;
-
-export const checkUserProgress = noop;
-export const checkHistory = noop;
-export const saveWorkoutsHistory = (_summary: WorkoutSummary): Routine => () => undefined;
-export const saveWorkoutsHistoryData = (_list: HistoryEntry[]): Routine => () => undefined;
-export const saveProgressData = noop;
-export const renderNotification = noop;
-export const checkSettings = noop;
-export const setUserSettings = noop;
-export const checkUserParams = noop;
-export const getUserParams = noop;
-export const setParamData = (_log: UserParams): Routine => () => undefined;
-
+/** Spread after the plain creators: the settings setters here take the place of theirs. */
 export const routines = {
   checkUserProgress,
   checkHistory,
@@ -33,4 +43,12 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  setCurLang,
+  setVibroEnabled,
+  setSoundEnabled,
+  setTtsOn,
+  setWarmAuto,
+  setTimerRestEx,
+  setNotificationEnabled,
+  setNotificationTime,
 };

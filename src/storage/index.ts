@@ -1,0 +1,5 @@
+export * from './records';
+export { STORAGE_KEYS, type StorageKey } from './keys';
+export { consoleLogger, createRecordingLogger, describeError, type Logger } from './log';
+export type * from './recordTypes';
+export type { KeyValueStore } from './types';

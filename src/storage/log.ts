@@ -1,0 +1,38 @@
+/** Diagnostics for developers: plain lines, and errors as a prefix followed by the error. */
+export interface Logger {
+  info(line: string): void;
+  error(prefix: string, error: unknown): void;
+}
+
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+export const consoleLogger: Logger = {
+  info: (line) => console.log(line),
+  // console.warn, not console.error: a development build would raise its red error overlay.
+  error: (prefix, error) => console.warn(`${prefix}${describeError(error)}`),
+};
+
+/** A logger that keeps what it is told, for tests and diagnostics screens. */
+export function createRecordingLogger() {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  const logger: Logger & { lines: string[]; errors: string[]; clear(): void } = {
+    lines,
+    errors,
+    info: (line) => void lines.push(line),
+    error: (prefix, error) => void errors.push(`${prefix}${describeError(error)}`),
+    clear() {
+      lines.length = 0;
+      errors.length = 0;
+    },
+  };
+  return logger;
+}

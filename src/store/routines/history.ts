@@ -1,0 +1,94 @@
+import { readUserHistory, saveHistory, type ReadResult } from '@/storage';
+import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
+import { routineServices, type RoutineServices } from '../services';
+import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
+
+/** The argument of `saveWorkoutsHistory`. */
+export interface WorkoutSummary {
+  /** The new `current_day`. */
+  day: number;
+  /** Duration, milliseconds. */
+  total_time: number;
+  /** Kilocalories. */
+  total_calories: number;
+}
+
+function applyStoredHistory(
+  result: ReadResult<HistoryEntry[]>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+) {
+  const { loads, log } = services;
+  if (result.status === 'failed') {
+    loads.setState('history', 'failed');
+    return;
+  }
+  // Until the first successful read the store's list holds only this run's workouts.
+  const ofThisRun = getState().data.workouts_history;
+  if (result.status === 'unreadable') {
+    loads.setState('history', 'unreadable');
+    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    return;
+  }
+  loads.setState('history', 'loaded');
+  if (result.status === 'absent') {
+    log.info('there is no data');
+    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    return;
+  }
+  const merged = [...result.value, ...ofThisRun];
+  dispatch(setWorkoutHistory(merged));
+  if (ofThisRun.length > 0) void saveHistory(services, merged);
+}
+
+function loadHistory(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+): Promise<void> {
+  return services.loads
+    .share('history', () => readUserHistory(services))
+    .then(({ result, claim }) => {
+      if (claim()) applyStoredHistory(result, dispatch, getState, services);
+    });
+}
+
+export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
+  const services = routineServices(app);
+  services.log.info('check history');
+  if (getState().data.workouts_history.length > 0) {
+    services.log.info('dont check history');
+    return Promise.resolve();
+  }
+  return loadHistory(dispatch, getState, services);
+};
+
+/** Puts the list into the store and writes it; before the stored list is read, it is read and joined first. */
+export const saveWorkoutsHistoryData =
+  (list: HistoryEntry[]): Routine<Promise<void>> =>
+  (dispatch, getState, app) => {
+    const services = routineServices(app);
+    dispatch(setWorkoutHistory(list));
+    if (services.loads.canWrite('history')) {
+      void saveHistory(services, list);
+      return Promise.resolve();
+    }
+    return loadHistory(dispatch, getState, services);
+  };
+
+export const saveWorkoutsHistory =
+  (summary: WorkoutSummary): Routine<Promise<void>> =>
+  (dispatch, getState, app) => {
+    const services = routineServices(app);
+    const previous = getState().data.workouts_history;
+    dispatch(setCurrentDay(summary.day));
+    dispatch(setTrainingTime(summary.total_time));
+    dispatch(setTotalCalories(summary.total_calories));
+    const entry: HistoryEntry = {
+      date: services.now(),
+      calories: summary.total_calories,
+      time: summary.total_time,
+    };
+    return dispatch(saveWorkoutsHistoryData([...previous, entry]));
+  };

@@ -1,0 +1,79 @@
+/** The records that are read back into the store. */
+export type RecordName = 'progress' | 'history' | 'settings' | 'params';
+
+/**
+ * "unread": never read in this run. "loaded": read (or found absent) and in the store.
+ * "unreadable": the stored text is unusable and may be replaced. "failed": the last read
+ * failed, so what is stored is unknown.
+ */
+export type LoadState = 'unread' | 'loaded' | 'unreadable' | 'failed';
+
+/** A workout folded into the progress record before that record was read. */
+export interface PendingWorkout {
+  training_time: number;
+  current_day: number;
+  now: number;
+}
+
+export interface SharedRead<T> {
+  result: T;
+  /** True for the first caller only: that one applies the result to the store. */
+  claim(): boolean;
+}
+
+/**
+ * Which records have been read into the store in this run, the reads in flight, and what
+ * was changed before the reads completed. Kept outside the store's slices, one per store.
+ */
+export interface LoadTracker {
+  state(name: RecordName): LoadState;
+  setState(name: RecordName, state: LoadState): void;
+  /** May the record be written from the store without reading it first? */
+  canWrite(name: RecordName): boolean;
+  /** Joins the read of `name` in flight, or starts one. */
+  share<T>(name: RecordName, start: () => Promise<T>): Promise<SharedRead<T>>;
+  /** Workouts saved while the progress record was not loaded, oldest first. */
+  pendingWorkouts: PendingWorkout[];
+  /** Settings fields changed through the setters before the stored settings were read. */
+  touchedSettings: Set<string>;
+  reset(): void;
+}
+
+export function createLoadTracker(): LoadTracker {
+  const states = new Map<RecordName, LoadState>();
+  const inFlight = new Map<RecordName, Promise<SharedRead<unknown>>>();
+  const tracker: LoadTracker = {
+    state: (name) => states.get(name) ?? 'unread',
+    setState: (name, state) => void states.set(name, state),
+    canWrite(name) {
+      const s = tracker.state(name);
+      return s === 'loaded' || s === 'unreadable';
+    },
+    share<T>(name: RecordName, start: () => Promise<T>) {
+      const running = inFlight.get(name);
+      if (running) return running as Promise<SharedRead<T>>;
+      let claimed = false;
+      const read = start()
+        .then((result) => ({
+          result,
+          claim: () => {
+            if (claimed) return false;
+            claimed = true;
+            return true;
+          },
+        }))
+        .finally(() => inFlight.delete(name));
+      inFlight.set(name, read);
+      return read;
+    },
+    pendingWorkouts: [],
+    touchedSettings: new Set(),
+    reset() {
+      states.clear();
+      inFlight.clear();
+      tracker.pendingWorkouts.length = 0;
+      tracker.touchedSettings.clear();
+    },
+  };
+  return tracker;
+}

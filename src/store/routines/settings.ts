@@ -1,0 +1,92 @@
+import { curLang, setLang } from '@/i18n';
+import {
+  readUserSettings,
+  saveUserSettings,
+  SETTINGS_WRITE_ERROR,
+  type ReadResult,
+  type StoredSettings,
+} from '@/storage';
+import { setCurLang, setSettings } from '../actions';
+import { routineServices, type RoutineServices } from '../services';
+import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
+
+/**
+ * Lays the stored fields over `base`, then the fields the user changed while the stored
+ * record was not yet read (their current values), and marks the check done.
+ */
+function applyStoredSettings(
+  result: ReadResult<StoredSettings>,
+  base: SettingsState,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+) {
+  const { loads, log } = services;
+  if (result.status === 'failed' || result.status === 'unreadable') {
+    // temp stays unset, so the next check reads again.
+    loads.setState('settings', result.status);
+    return;
+  }
+  const touched = loads.touchedSettings;
+  const next: SettingsState = { ...base };
+  if (result.status === 'ok') {
+    const stored = result.value;
+    const lang = stored.cur_lang;
+    if (typeof lang === 'string' && lang.length > 0 && !touched.has('cur_lang')) {
+      setLang(lang);
+      dispatch(setCurLang(lang));
+    }
+    for (const key of Object.keys(stored)) next[key] = stored[key];
+  } else {
+    next.cur_lang = curLang().slice(0, 2);
+  }
+  const current = getState().settings;
+  for (const key of touched) next[key] = current[key];
+  next.temp = true;
+  touched.clear();
+  loads.setState('settings', 'loaded');
+  dispatch(setSettings(next));
+  if (result.status === 'absent') log.info('there is no saved settings');
+}
+
+function loadSettings(
+  base: SettingsState,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+): Promise<void> {
+  return services.loads
+    .share('settings', () => readUserSettings(services))
+    .then(({ result, claim }) => {
+      if (claim()) applyStoredSettings(result, base, dispatch, getState, services);
+    });
+}
+
+export const checkSettings = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
+  const services = routineServices(app);
+  const current = getState().settings;
+  if (current.temp === true) return Promise.resolve();
+  services.log.info('check settings');
+  return loadSettings(current, dispatch, getState, services);
+};
+
+/**
+ * Writes the settings slice under "settings". Before the start-up check has read the stored
+ * record, it is read first, so the record written is the stored one with the screen's
+ * changes over it, never the defaults.
+ */
+export const setUserSettings = (): Routine<Promise<void>> => async (dispatch, getState, app) => {
+  const services = routineServices(app);
+  const { loads } = services;
+  if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+    await loadSettings(getState().settings, dispatch, getState, services);
+    if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+      services.log.error(
+        SETTINGS_WRITE_ERROR,
+        'the stored settings could not be read, so they were not overwritten',
+      );
+      return;
+    }
+  }
+  await saveUserSettings(services, getState().settings);
+};

@@ -1,0 +1,37 @@
+import * as A from '../actions';
+import { routineServices } from '../services';
+import type { PlainAction, Routine } from '../types';
+import { cancelPendingReminder } from './notification';
+
+/**
+ * The settings creators as routines: each dispatches its plain action and, while the stored
+ * settings have not been read, remembers the field so that the read does not undo it.
+ */
+function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
+  return (payload: P): Routine<PlainAction<P>> =>
+    (dispatch, getState, app) => {
+      const services = routineServices(app);
+      if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
+      return dispatch(create(payload));
+    };
+}
+
+export const setCurLang = tracked(A.setCurLang, 'cur_lang');
+export const setVibroEnabled = tracked(A.setVibroEnabled, 'vibro');
+export const setSoundEnabled = tracked(A.setSoundEnabled, 'sound');
+export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
+export const setWarmAuto = tracked(A.setWarmAuto, 'auto_mode');
+export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
+export const setNotificationTime = tracked(A.setNotificationTime, 'notification_time');
+
+const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
+
+/** Turning the reminder off also cancels the one pending. */
+export const setNotificationEnabled =
+  (enabled: boolean): Routine<PlainAction<boolean>> =>
+  (dispatch, getState, app) => {
+    const services = routineServices(app);
+    const action = setNotificationEnabledPlain(enabled)(dispatch, getState, app);
+    if (enabled === false) void cancelPendingReminder(services);
+    return action;
+  };
