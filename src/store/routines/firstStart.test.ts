@@ -6,9 +6,17 @@ import type * as Storage from '@/storage';
 
 /** Loads the app's modules afresh with the device set to `tag`. */
 function startWithDevice(tag: string) {
-  let mods!: { store: typeof Store; routines: typeof Routines; i18n: typeof I18n; services: typeof Services; storage: typeof Storage };
+  let mods!: {
+    store: typeof Store;
+    routines: typeof Routines;
+    i18n: typeof I18n;
+    services: typeof Services;
+    storage: typeof Storage;
+  };
   jest.isolateModules(() => {
-    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag, languageCode: tag.slice(0, 2) }] }));
+    jest.doMock('expo-localization', () => ({
+      getLocales: () => [{ languageTag: tag, languageCode: tag.slice(0, 2) }],
+    }));
     mods = {
       store: require('..'),
       routines: require('.'),
@@ -46,18 +54,26 @@ describe('first start: nothing stored', () => {
     expect(store.getState().training.current_day).toBe(0);
     expect(store.getState().data.workouts_history).toEqual([]);
     expect(store.getState().params.userParams).toEqual({});
-    expect(services.log.lines).toEqual(['check history', 'there is no data', 'check settings', 'there is no saved settings']);
+    expect(services.log.lines).toEqual([
+      'check history',
+      'there is no data',
+      'check settings',
+      'there is no saved settings',
+    ]);
     expect(services.kv.writes).toEqual([]);
   });
 
   it.each([
     ['ru-RU', 'ru'],
     ['de-DE', 'de'],
-  ])('with the device at %s, cur_lang becomes %s and the lookup keeps the device locale', async (tag, code) => {
-    const { store, services, routines, i18n } = startWithDevice(tag);
-    await store.dispatch(routines.checkSettings());
-    expect(store.getState().settings).toMatchObject({ cur_lang: code, temp: true });
-    expect(i18n.curLang()).toBe(tag);
-    expect(services.log.lines).toContain('there is no saved settings');
-  });
+  ])(
+    'with the device at %s, cur_lang becomes %s and the lookup keeps the device locale',
+    async (tag, code) => {
+      const { store, services, routines, i18n } = startWithDevice(tag);
+      await store.dispatch(routines.checkSettings());
+      expect(store.getState().settings).toMatchObject({ cur_lang: code, temp: true });
+      expect(i18n.curLang()).toBe(tag);
+      expect(services.log.lines).toContain('there is no saved settings');
+    },
+  );
 });

@@ -25,6 +25,7 @@ export function foldWorkout(old: UserProgress, workout: PendingWorkout): UserPro
 function applyStoredProgress(
   result: ReadResult<UserProgress>,
   dispatch: AppDispatch,
+  getState: () => RootState,
   services: RoutineServices,
 ) {
   const { loads } = services;
@@ -39,6 +40,8 @@ function applyStoredProgress(
   if (pending.length === 0) {
     if (!stored) return;
     dispatch(setUserProgress(stored));
+    // A workout finished in this run before the record arrived has set the day already.
+    if (getState().training.training_time !== null) return;
     const broken = isSeriesBroken(stored, dayKey(services.now()));
     dispatch(setCurrentDay(broken ? 0 : stored.current_day));
     return;
@@ -51,16 +54,20 @@ function applyStoredProgress(
 }
 
 /** Reads the stored progress into the store, sharing a read already running. */
-function loadProgress(dispatch: AppDispatch, services: RoutineServices): Promise<void> {
+function loadProgress(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+): Promise<void> {
   return services.loads
     .share('progress', () => readUserProgress(services) as Promise<ReadResult<UserProgress>>)
     .then(({ result, claim }) => {
-      if (claim()) applyStoredProgress(result, dispatch, services);
+      if (claim()) applyStoredProgress(result, dispatch, getState, services);
     });
 }
 
-export const checkUserProgress = (): Routine<Promise<void> | void> => (dispatch, _getState, app) =>
-  loadProgress(dispatch, routineServices(app));
+export const checkUserProgress = (): Routine<Promise<void> | void> => (dispatch, getState, app) =>
+  loadProgress(dispatch, getState, routineServices(app));
 
 export const saveProgressData =
   (): Routine<Promise<void>> => (dispatch, getState: () => RootState, app) => {
@@ -82,5 +89,5 @@ export const saveProgressData =
     // Not read yet: show the workout at once, and write only once folded into the stored record.
     services.loads.pendingWorkouts.push(workout);
     dispatch(setUserProgress(record));
-    return loadProgress(dispatch, services);
+    return loadProgress(dispatch, getState, services);
   };
