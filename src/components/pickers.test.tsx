@@ -1,0 +1,157 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { pressBack } from '@/testing/pressBack';
+import { ModalParamsPicker } from './ModalParamsPicker';
+import { ModalTimePicker } from './ModalTimePicker';
+import { paramsPickerStart, timePickerOkDisabled, timePickerStart, twoDigitList } from './pickerRules';
+import { wheelRowHeight } from './Wheel';
+
+const MINUTES = twoDigitList(10);
+const SECONDS = twoDigitList(60);
+
+/** Turns a wheel as a swipe that comes to rest on `position` would. */
+function turn(wheel: string, position: number) {
+  fireEvent(screen.getByTestId(`${wheel}-scroll`, { includeHiddenElements: true }), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: position * wheelRowHeight() } },
+  });
+}
+
+const wheelValue = (wheel: string) => screen.getByTestId(wheel).props.accessibilityValue.text;
+const okDisabled = () => !!screen.getByRole('button', { name: 'OK' }).props.accessibilityState?.disabled;
+
+describe('wheel rules', () => {
+  it.each([
+    [undefined, 0, 0],
+    [null, 0, 0],
+    [0, 0, 0],
+    [3, 0, 3],
+    [90, 1, 30],
+    [599, 9, 59],
+    [5000, 9, 20],
+  ])('time picker opened on %p shows %p : %p', (value, minutes, seconds) => {
+    expect(timePickerStart(value, 10, 60)).toEqual({ minutes, seconds });
+  });
+
+  it.each([
+    [{ minutes: 0, seconds: 0 }, true],
+    [{ minutes: 0, seconds: 1 }, false],
+    [{ minutes: 1, seconds: 0 }, false],
+  ])('OK disabled at %p: %p', (pos, disabled) => expect(timePickerOkDisabled(pos)).toBe(disabled));
+
+  it.each([
+    [undefined, 1],
+    [null, 1],
+    [0, 1],
+    [1, 1],
+    [2, 1],
+    [92, 91],
+    [92.7, 91],
+    [250, 249],
+    [400, 249],
+  ])('chest picker opened on %p starts at position %p', (value, position) => {
+    expect(paramsPickerStart(value)).toBe(position);
+  });
+});
+
+describe('ModalTimePicker', () => {
+  const open = (currentValue?: number) => {
+    const save = jest.fn();
+    const close = jest.fn();
+    render(
+      <ModalTimePicker
+        isVisible
+        header="Time for prepare"
+        currentValue={currentValue}
+        minutesData={MINUTES}
+        secondsData={SECONDS}
+        saveModalData={save}
+        onClose={close}
+      />,
+    );
+    return { save, close };
+  };
+
+  it('opened on 3 s shows 00 and 03, and OK saves 3 unchanged', () => {
+    const { save, close } = open(3);
+    expect([wheelValue('wheel-minutes'), wheelValue('wheel-seconds')]).toEqual(['00', '03']);
+    expect(okDisabled()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(save).toHaveBeenCalledWith(3);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened on 90 s with the seconds turned to 45 saves 105', () => {
+    const { save } = open(90);
+    turn('wheel-seconds', 45);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(save).toHaveBeenCalledWith(105);
+  });
+
+  it('with no value OK stays off until a wheel leaves 0, and goes off again back at 0:00', () => {
+    const { save } = open();
+    expect(okDisabled()).toBe(true);
+    turn('wheel-minutes', 1);
+    expect(okDisabled()).toBe(false);
+    turn('wheel-minutes', 0);
+    expect(okDisabled()).toBe(true);
+    fireEvent(screen.getByTestId('wheel-seconds'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(wheelValue('wheel-seconds')).toBe('01');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(save).toHaveBeenCalledWith(1);
+  });
+
+  it('Cancel closes without saving; back does nothing while open', () => {
+    const { save, close } = open(30);
+    expect(pressBack()).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(save).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalParamsPicker', () => {
+  const open = (currentValue?: number) => {
+    const add = jest.fn();
+    const close = jest.fn();
+    render(
+      <ModalParamsPicker isVisible header="breast" pickerType="breast" measure={1} currentValue={currentValue} onAddParameter={add} onClose={close} />,
+    );
+    return { add, close };
+  };
+
+  it('is titled Breast/cm', () => {
+    open(92);
+    screen.getByText('Breast/cm');
+  });
+
+  it('opened on 92 shows 92; OK saves 92, and turned to 95 saves 95', () => {
+    const { add } = open(92);
+    expect(wheelValue('wheel-params')).toBe('92');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(add).toHaveBeenLastCalledWith(92);
+  });
+
+  it('turned from 92 to 95 saves 95', () => {
+    const { add } = open(92);
+    turn('wheel-params', 94);
+    expect(wheelValue('wheel-params')).toBe('95');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(add).toHaveBeenCalledWith(95);
+  });
+
+  it('with no measurement shows 02; the first entry saves 1', () => {
+    const { add } = open(undefined);
+    expect(wheelValue('wheel-params')).toBe('02');
+    turn('wheel-params', 0);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(add).toHaveBeenCalledWith(1);
+  });
+
+  it('Cancel closes without saving', () => {
+    const { add, close } = open(80);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(add).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,285 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { AppRoutes } from '@/app/routes';
+import { wheelRowHeight } from '@/components/Wheel';
+import { localize, setLang } from '@/i18n';
+import { appExit } from '@/services/appExit';
+import { DialogProvider } from '@/services/dialog/DialogContext';
+import { createFakeDialog } from '@/services/dialog/fakeDialog';
+import { initTts } from '@/services/voice';
+import { createAppStore, setCurrentDay, setTtsOn, type HistoryEntry, type UserParams } from '@/store';
+import { actionSet } from '@/store/storageActions';
+import { pressBack } from '@/testing/pressBack';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { changeLine } from './changeLine';
+import { HomeScreen } from './HomeScreen';
+import { ProgramProgressBar } from './ProgramProgressBar';
+import { StatsCards } from './StatsCards';
+import { screenTestServices } from './testServices';
+import { WeekCalendar } from './WeekCalendar';
+
+jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
+jest.mock('@/services/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
+
+// Wednesday 11 March 2026, 10:00 local time.
+const WEDNESDAY = new Date(2026, 2, 11, 10, 0, 0).getTime();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: WEDNESDAY });
+  setLang('en');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setLang('en');
+});
+
+function renderHome(
+  options: { store?: ReturnType<typeof createAppStore>; stored?: Record<string, string>; routes?: boolean } = {},
+) {
+  const { services, kv } = screenTestServices(options.stored);
+  const store = options.store ?? createAppStore(services);
+  const dialog = createFakeDialog();
+  const utils = renderWithStore(
+    <DialogProvider service={dialog.service}>
+      {options.routes ? <AppRoutes /> : <HomeScreen />}
+    </DialogProvider>,
+    { store },
+  );
+  return { ...utils, dialog, kv };
+}
+
+const flush = () => act(async () => {
+  await jest.advanceTimersByTimeAsync(10);
+});
+
+async function recordChest(value: number) {
+  fireEvent.press(screen.getByTestId('stat-breast-card'));
+  fireEvent(screen.getByTestId('wheel-params-scroll', { includeHiddenElements: true }), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: (value - 1) * wheelRowHeight() } },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await flush();
+}
+
+describe('HomeScreen start-up checks', () => {
+  const CHECKS = ['checkUserProgress', 'checkHistory', 'checkUserParams', 'checkSettings'] as const;
+  const spyChecks = () => {
+    const order: string[] = [];
+    for (const name of CHECKS) {
+      jest.spyOn(actionSet, name).mockImplementation(() => () => void order.push(name));
+    }
+    return order;
+  };
+
+  it('runs the four checks in order on the first showing', () => {
+    const order = spyChecks();
+    renderHome();
+    expect(order).toEqual(CHECKS);
+  });
+
+  it('runs none once current_day is 5', () => {
+    const order = spyChecks();
+    const store = createAppStore(screenTestServices().services);
+    store.dispatch(setCurrentDay(5));
+    renderHome({ store });
+    expect(order).toEqual([]);
+  });
+});
+
+describe('HomeScreen chest measurement', () => {
+  const breast = (store: ReturnType<typeof createAppStore>) =>
+    (store.getState().params.userParams?.breast ?? []).map((e) => e.value);
+
+  it('92 then 93 on one day leave one entry 93; 94 the next day adds a second', async () => {
+    const { store, kv } = renderHome();
+    await flush();
+    await recordChest(92);
+    await recordChest(93);
+    expect(breast(store)).toEqual([93]);
+    act(() => jest.setSystemTime(new Date(2026, 2, 12, 9, 0)));
+    await recordChest(94);
+    expect(breast(store)).toEqual([93, 94]);
+    expect((kv.json('parametersData') as UserParams).breast?.map((e) => e.value)).toEqual([93, 94]);
+    expect(screen.getByTestId('stat-breast')).toHaveTextContent('94cm');
+    expect(screen.getByTestId('stat-breast-change')).toHaveTextContent('+ 1');
+  });
+
+  it('keeps the stored log and its other keys when the log was not loaded yet', async () => {
+    const yesterday = new Date(2026, 2, 10, 8, 0).getTime();
+    const stored = { breast: [{ value: 90, date: yesterday, measure: 'sm' }], weight_kg: [{ value: 70000 }] };
+    const { store, kv } = renderHome({ stored: { parametersData: JSON.stringify(stored) } });
+    // The first read fails, so the screen still has no log when the user saves.
+    kv.failNextRead('parametersData');
+    expect(store.getState().params.userParams).toBeNull();
+    await recordChest(92);
+    const saved = kv.json('parametersData') as UserParams;
+    expect(saved.breast?.map((e) => e.value)).toEqual([90, 92]);
+    expect(saved.weight_kg).toEqual(stored.weight_kg);
+  });
+
+  it('an empty breast list reads as no measurement', async () => {
+    const { store } = renderHome({ stored: { parametersData: JSON.stringify({ breast: [] }) } });
+    await flush();
+    expect(store.getState().params.userParams).toEqual({ breast: [] });
+    expect(screen.getByTestId('stat-breast')).toHaveTextContent('0cm');
+    fireEvent.press(screen.getByTestId('stat-breast-card'));
+    expect(screen.getByTestId('wheel-params').props.accessibilityValue.text).toBe('02');
+  });
+});
+
+describe('StatsCards', () => {
+  const cards = (props: Partial<React.ComponentProps<typeof StatsCards>>) =>
+    renderWithStore(
+      <StatsCards total_calories={0} total_time={0} total_days={0} changeBreastSize={jest.fn()} {...props} />,
+    );
+
+  it.each([
+    [92, 90, '+ 2'],
+    [87, 90, '- 3'],
+    [90, 90, ''],
+    [95, 0, ''],
+    [95, undefined, ''],
+  ])('latest %p, first %p: change line %p', (latest, first, line) => {
+    expect(changeLine(latest, first)).toBe(line);
+    cards({ breastSize: latest, firstValue: first });
+    expect(screen.getByTestId('stat-breast-change').props.children).toBe(line);
+  });
+
+  it('all zeros read 0kCal, 00 m 00 s, 0 and 0cm', () => {
+    cards({});
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0kCal');
+    expect(screen.getByTestId('stat-time')).toHaveTextContent('00 m 00 s');
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('0');
+    expect(screen.getByTestId('stat-breast')).toHaveTextContent('0cm');
+  });
+
+  it('1500 calories show 1K and 5,400,000 ms show 01 h 30 m', () => {
+    cards({ total_calories: 1500, total_time: 5_400_000, total_days: 12 });
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1KkCal');
+    expect(screen.getByTestId('stat-time')).toHaveTextContent('01 h 30 m');
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('12');
+  });
+});
+
+describe('ProgramProgressBar', () => {
+  const size = (m: number) => StyleSheet.flatten(screen.getByTestId(`star-${m}`).props.style).width;
+  it.each([
+    [0, [32, 32, 32]],
+    [7, [42, 32, 32]],
+    [14, [42, 42, 32]],
+    [30, [42, 42, 42]],
+  ])('day %p: stars %p', (day, sizes) => {
+    renderWithStore(<ProgramProgressBar day={day} />);
+    expect([7, 14, 30].map(size)).toEqual(sizes);
+    expect(StyleSheet.flatten(screen.getByTestId('progress-filled').props.style).flex).toBe(day);
+  });
+});
+
+describe('WeekCalendar', () => {
+  const at = (...parts: [number, number, number, number, number, number]) => new Date(...parts).getTime();
+  const HISTORY: HistoryEntry[] = [
+    { date: at(2026, 2, 8, 20, 0, 0), calories: 1, time: 1 }, // last Sunday
+    { date: at(2026, 2, 9, 0, 0, 1), calories: 1, time: 1 }, // this Monday 00:00:01
+    { date: at(2026, 2, 11, 8, 0, 0), calories: 1, time: 1 },
+    { date: at(2026, 2, 11, 9, 30, 0), calories: 1, time: 1 },
+  ];
+  const marked = () =>
+    ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].filter(
+      (d) => StyleSheet.flatten(screen.getByTestId(`week-${d}`).props.style).borderColor === '#8BC34A',
+    );
+
+  it('marks none for an empty history', () => {
+    renderWithStore(<WeekCalendar trainingHistory={[]} />);
+    expect(marked()).toEqual([]);
+  });
+
+  it('marks this Monday and Wednesday once, not last Sunday', () => {
+    renderWithStore(<WeekCalendar trainingHistory={HISTORY} />);
+    expect(marked()).toEqual(['mon', 'wed']);
+    expect(screen.getAllByText('wed')).toHaveLength(1);
+  });
+
+  it('labels the days in Russian with the same marking', () => {
+    setLang('ru');
+    renderWithStore(<WeekCalendar trainingHistory={HISTORY} />);
+    for (const day of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
+      expect(screen.getByTestId(`week-${day}`)).toHaveTextContent(localize(day));
+    }
+    expect(marked()).toEqual(['mon', 'wed']);
+  });
+});
+
+describe('HomeScreen exit dialog', () => {
+  // The newest dialog shown (the fake's `current` getter is flattened by the spread it is built with).
+  const last = (d: ReturnType<typeof createFakeDialog>) => d.shown[d.shown.length - 1];
+  const titles = (d: ReturnType<typeof createFakeDialog>) => last(d)?.buttons.map((b) => b.text);
+
+  it('three buttons, two after Rate, three again after leaving and returning', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { dialog, history } = renderHome({ routes: true });
+    pressBack();
+    expect(last(dialog)?.title).toBe('Exit app');
+    expect(last(dialog)?.message).toBe('See you soon! Please rate app if you like it');
+    expect(titles(dialog)).toEqual(['Cancel', 'Rate', 'Exit']);
+    act(() => dialog.press('Rate'));
+    expect(openURL).toHaveBeenCalledWith('market://details?id=com.brontavi.corvanta');
+    pressBack();
+    expect(last(dialog)?.message).toBe('See you soon!');
+    expect(titles(dialog)).toEqual(['Cancel', 'Exit']);
+    act(() => dialog.press('Cancel'));
+    act(() => history.push('/program'));
+    act(() => history.goBack());
+    pressBack();
+    expect(titles(dialog)).toEqual(['Cancel', 'Rate', 'Exit']);
+    act(() => dialog.press('Exit'));
+    expect(appExit.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a store page that cannot be opened and stays', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { dialog } = renderHome();
+    pressBack();
+    act(() => dialog.press('Rate'));
+    await flush();
+    expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(screen.getByTestId('start-button')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen navigation', () => {
+  it('START sets the voice up for the language when tts is on, then opens the program', () => {
+    const { history } = renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    return flush().then(() => {
+      expect(initTts).toHaveBeenCalledWith('en');
+      expect(history.location.pathname).toBe('/program');
+    });
+  });
+
+  it('with tts off START only navigates', async () => {
+    (initTts as jest.Mock).mockClear();
+    const store = createAppStore(screenTestServices().services);
+    store.dispatch(setTtsOn(false));
+    const { history } = renderHome({ store });
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await flush();
+    expect(initTts).not.toHaveBeenCalled();
+    expect(history.location.pathname).toBe('/program');
+  });
+
+  it('the drawer opens from the menu, back closes it, and its entry opens settings', () => {
+    const { history, dialog } = renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    screen.getByText('A stronger chest in 30 days');
+    pressBack();
+    expect(dialog.shown).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('A stronger chest in 30 days')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(history.location.pathname).toBe('/settings');
+  });
+});
