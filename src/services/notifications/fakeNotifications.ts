@@ -18,8 +18,10 @@ export function createFakeNotificationService() {
       pending.delete(id);
     },
   };
+  // No spread here: the transpiled spread would read the getter below once, at creation.
   return {
-    ...service,
+    schedule: service.schedule,
+    cancel: service.cancel,
     /** Every reminder handed over, oldest first. */
     scheduled,
     /** Ids passed to cancel. */
