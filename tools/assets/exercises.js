@@ -345,7 +345,8 @@ E.locomotive = {
   };
   const up = at(-74, 0);
   const down = at(-48, 8);
-  const base = loop([[0, up], [0.5, down]]);
+  // Pushing down is a little quicker than pulling up, as with a real pump.
+  const base = loop([[0, up], [0.45, down]]);
   E.pump = {
     pose: (t) => {
       const p = base((t * 2) % 1);
