@@ -17,7 +17,16 @@ describe('PageHeader', () => {
 describe('ControlPicker', () => {
   it('a switch reports its state and only the switch responds', () => {
     const onPress = jest.fn();
-    render(<ControlPicker text="Sound" iconName="bell" controlType="switch" controlValue onPress={onPress} testID="row" />);
+    render(
+      <ControlPicker
+        text="Sound"
+        iconName="bell"
+        controlType="switch"
+        controlValue
+        onPress={onPress}
+        testID="row"
+      />,
+    );
     const sw = screen.getByRole('switch', { name: 'Sound' });
     expect(sw.props.accessibilityState).toMatchObject({ checked: true });
     // The label and the card take no touch: the switch is the row's only control.
@@ -29,13 +38,22 @@ describe('ControlPicker', () => {
 
   it('a timePicker row shows MM:SS and opens on a tap of the value', () => {
     const onPress = jest.fn();
-    render(<ControlPicker text="Time for prepare" controlType="timePicker" controlValue={90} onPress={onPress} />);
+    render(
+      <ControlPicker
+        text="Time for prepare"
+        controlType="timePicker"
+        controlValue={90}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Time for prepare, 01:30' }));
     expect(onPress).toHaveBeenCalled();
   });
 
   it('any other type shows no control', () => {
-    render(<ControlPicker text="Other" controlType="slider" controlValue={5} onPress={jest.fn()} />);
+    render(
+      <ControlPicker text="Other" controlType="slider" controlValue={5} onPress={jest.fn()} />,
+    );
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

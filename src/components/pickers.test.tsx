@@ -3,7 +3,12 @@ import React from 'react';
 import { pressBack } from '@/testing/pressBack';
 import { ModalParamsPicker } from './ModalParamsPicker';
 import { ModalTimePicker } from './ModalTimePicker';
-import { paramsPickerStart, timePickerOkDisabled, timePickerStart, twoDigitList } from './pickerRules';
+import {
+  paramsPickerStart,
+  timePickerOkDisabled,
+  timePickerStart,
+  twoDigitList,
+} from './pickerRules';
 import { wheelRowHeight } from './Wheel';
 
 const MINUTES = twoDigitList(10);
@@ -11,13 +16,18 @@ const SECONDS = twoDigitList(60);
 
 /** Turns a wheel as a swipe that comes to rest on `position` would. */
 function turn(wheel: string, position: number) {
-  fireEvent(screen.getByTestId(`${wheel}-scroll`, { includeHiddenElements: true }), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 0, y: position * wheelRowHeight() } },
-  });
+  fireEvent(
+    screen.getByTestId(`${wheel}-scroll`, { includeHiddenElements: true }),
+    'momentumScrollEnd',
+    {
+      nativeEvent: { contentOffset: { x: 0, y: position * wheelRowHeight() } },
+    },
+  );
 }
 
 const wheelValue = (wheel: string) => screen.getByTestId(wheel).props.accessibilityValue.text;
-const okDisabled = () => !!screen.getByRole('button', { name: 'OK' }).props.accessibilityState?.disabled;
+const okDisabled = () =>
+  !!screen.getByRole('button', { name: 'OK' }).props.accessibilityState?.disabled;
 
 describe('wheel rules', () => {
   it.each([
@@ -94,7 +104,9 @@ describe('ModalTimePicker', () => {
     expect(okDisabled()).toBe(false);
     turn('wheel-minutes', 0);
     expect(okDisabled()).toBe(true);
-    fireEvent(screen.getByTestId('wheel-seconds'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(screen.getByTestId('wheel-seconds'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(wheelValue('wheel-seconds')).toBe('01');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(save).toHaveBeenCalledWith(1);
@@ -115,7 +127,15 @@ describe('ModalParamsPicker', () => {
     const add = jest.fn();
     const close = jest.fn();
     render(
-      <ModalParamsPicker isVisible header="breast" pickerType="breast" measure={1} currentValue={currentValue} onAddParameter={add} onClose={close} />,
+      <ModalParamsPicker
+        isVisible
+        header="breast"
+        pickerType="breast"
+        measure={1}
+        currentValue={currentValue}
+        onAddParameter={add}
+        onClose={close}
+      />,
     );
     return { add, close };
   };

@@ -8,7 +8,13 @@ import { appExit } from '@/services/appExit';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { initTts } from '@/services/voice';
-import { createAppStore, setCurrentDay, setTtsOn, type HistoryEntry, type UserParams } from '@/store';
+import {
+  createAppStore,
+  setCurrentDay,
+  setTtsOn,
+  type HistoryEntry,
+  type UserParams,
+} from '@/store';
 import { actionSet } from '@/store/storageActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -36,7 +42,11 @@ afterEach(() => {
 });
 
 function renderHome(
-  options: { store?: ReturnType<typeof createAppStore>; stored?: Record<string, string>; routes?: boolean } = {},
+  options: {
+    store?: ReturnType<typeof createAppStore>;
+    stored?: Record<string, string>;
+    routes?: boolean;
+  } = {},
 ) {
   const { services, kv } = screenTestServices(options.stored);
   const store = options.store ?? createAppStore(services);
@@ -50,15 +60,20 @@ function renderHome(
   return { ...utils, dialog, kv };
 }
 
-const flush = () => act(async () => {
-  await jest.advanceTimersByTimeAsync(10);
-});
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
 
 async function recordChest(value: number) {
   fireEvent.press(screen.getByTestId('stat-breast-card'));
-  fireEvent(screen.getByTestId('wheel-params-scroll', { includeHiddenElements: true }), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 0, y: (value - 1) * wheelRowHeight() } },
-  });
+  fireEvent(
+    screen.getByTestId('wheel-params-scroll', { includeHiddenElements: true }),
+    'momentumScrollEnd',
+    {
+      nativeEvent: { contentOffset: { x: 0, y: (value - 1) * wheelRowHeight() } },
+    },
+  );
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await flush();
 }
@@ -108,7 +123,10 @@ describe('HomeScreen chest measurement', () => {
 
   it('keeps the stored log and its other keys when the log was not loaded yet', async () => {
     const yesterday = new Date(2026, 2, 10, 8, 0).getTime();
-    const stored = { breast: [{ value: 90, date: yesterday, measure: 'sm' }], weight_kg: [{ value: 70000 }] };
+    const stored = {
+      breast: [{ value: 90, date: yesterday, measure: 'sm' }],
+      weight_kg: [{ value: 70000 }],
+    };
     const { store, kv } = renderHome({ stored: { parametersData: JSON.stringify(stored) } });
     // The first read fails, so the screen still has no log when the user saves.
     kv.failNextRead('parametersData');
@@ -132,7 +150,13 @@ describe('HomeScreen chest measurement', () => {
 describe('StatsCards', () => {
   const cards = (props: Partial<React.ComponentProps<typeof StatsCards>>) =>
     renderWithStore(
-      <StatsCards total_calories={0} total_time={0} total_days={0} changeBreastSize={jest.fn()} {...props} />,
+      <StatsCards
+        total_calories={0}
+        total_time={0}
+        total_days={0}
+        changeBreastSize={jest.fn()}
+        {...props}
+      />,
     );
 
   it.each([
@@ -178,7 +202,8 @@ describe('ProgramProgressBar', () => {
 });
 
 describe('WeekCalendar', () => {
-  const at = (...parts: [number, number, number, number, number, number]) => new Date(...parts).getTime();
+  const at = (...parts: [number, number, number, number, number, number]) =>
+    new Date(...parts).getTime();
   const HISTORY: HistoryEntry[] = [
     { date: at(2026, 2, 8, 20, 0, 0), calories: 1, time: 1 }, // last Sunday
     { date: at(2026, 2, 9, 0, 0, 1), calories: 1, time: 1 }, // this Monday 00:00:01
@@ -187,7 +212,8 @@ describe('WeekCalendar', () => {
   ];
   const marked = () =>
     ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].filter(
-      (d) => StyleSheet.flatten(screen.getByTestId(`week-${d}`).props.style).borderColor === '#8BC34A',
+      (d) =>
+        StyleSheet.flatten(screen.getByTestId(`week-${d}`).props.style).borderColor === '#8BC34A',
     );
 
   it('marks none for an empty history', () => {

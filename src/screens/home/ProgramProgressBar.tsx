@@ -60,5 +60,13 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.accent },
   empty: { backgroundColor: colors.panel },
-  stars: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  stars: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

@@ -79,7 +79,16 @@ export function Unit({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 14, overflow: 'hidden', padding: 12, marginVertical: 8, minHeight: 112 },
   pressed: { opacity: 0.85 },
-  texture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: undefined, height: undefined, opacity: 0.35 },
+  texture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: undefined,
+    height: undefined,
+    opacity: 0.35,
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headerText: {
     flex: 1,

@@ -65,12 +65,13 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
         <CustomText style={[styles.time, { color: look.text }]}>{time}</CustomText>
       </View>
       {look.icon ? (
-        <MaterialCommunityIcons
-          name={look.icon}
-          size={28}
-          color={state === 'done' ? colors.textOnDark : colors.accent}
-          testID={`day-${row.level}-${look.icon}`}
-        />
+        <View testID={`day-${row.level}-${look.icon}`}>
+          <MaterialCommunityIcons
+            name={look.icon}
+            size={28}
+            color={state === 'done' ? colors.textOnDark : colors.accent}
+          />
+        </View>
       ) : null}
     </Pressable>
   );

@@ -89,9 +89,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
           />
           <FooterButton text="OK" onPress={goMain} testID="end-ok" />
         </View>
-        <View style={[styles.reward, { top: height * 0.12 }]} pointerEvents="none">
-          <RewardAnimation width={width} height={height * 0.4} top={0} />
-        </View>
+        <RewardAnimation width={width} height={height * 0.4} top={height * 0.12} />
       </View>
       {isPickerVisible ? (
         <ModalParamsPicker
@@ -142,5 +140,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     paddingTop: 20,
   },
-  reward: { position: 'absolute', left: 0, right: 0 },
 });

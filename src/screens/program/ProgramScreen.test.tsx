@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { exerciseWorkout } from '@/content';
+import { createAppStore, setCurrentDay } from '@/store';
+import { pressBack } from '@/testing/pressBack';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { screenTestServices } from '../home/testServices';
+import { ProgramScreen } from './ProgramScreen';
+
+function renderProgram(currentDay: number) {
+  const store = createAppStore(screenTestServices().services);
+  store.dispatch(setCurrentDay(currentDay));
+  const utils = renderWithStore(<ProgramScreen />, { store, entries: ['/', '/program'] });
+  return utils;
+}
+
+const icon = (day: number, name: string) =>
+  screen.queryByTestId(`day-${day}-${name}`, { includeHiddenElements: true });
+
+describe('ProgramScreen', () => {
+  it.each([
+    [0, [], 1],
+    [7, [1, 2, 3, 4, 5, 6, 7], 8],
+    [30, Array.from({ length: 30 }, (_, i) => i + 1), null],
+  ])('current_day %p: done %j, due %p', (currentDay, done, due) => {
+    renderProgram(currentDay);
+    for (let day = 1; day <= 30; day++) {
+      expect([day, !!icon(day, 'check')]).toEqual([day, done.includes(day)]);
+      expect([day, !!icon(day, 'chevron-right')]).toEqual([day, day === due]);
+    }
+  });
+
+  it('the due day starts the training with its workout', () => {
+    const { store, history } = renderProgram(7);
+    fireEvent.press(screen.getByTestId('day-8'));
+    expect(store.getState().data.training_data).toEqual({
+      data: exerciseWorkout,
+      time: 30,
+      set: 1,
+      level: 8,
+    });
+    expect(history.location.pathname).toBe('/training');
+  });
+
+  it.each([3, 9, 30])('a tap on day %p (done or later) changes nothing and logs', (day) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, history } = renderProgram(7);
+    const before = store.getState();
+    fireEvent.press(screen.getByTestId(`day-${day}`));
+    expect(store.getState().data).toEqual(before.data);
+    expect(history.location.pathname).toBe('/program');
+    expect(log).toHaveBeenCalledWith('it is not current workout');
+    log.mockRestore();
+  });
+
+  it('day 1 reads 07:40 and day 30 reads 23:00', () => {
+    renderProgram(0);
+    expect(screen.getByTestId('day-1')).toHaveTextContent(/^Day 1TIME: 07:40/);
+    expect(screen.getByTestId('day-30')).toHaveTextContent(/^Day 30TIME: 23:00/);
+  });
+
+  it('back and the header chevron return home', () => {
+    const { history } = renderProgram(0);
+    pressBack();
+    expect(history.location.pathname).toBe('/');
+    history.push('/program');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(history.location.pathname).toBe('/');
+  });
+});

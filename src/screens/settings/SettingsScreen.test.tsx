@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { wheelRowHeight } from '@/components/Wheel';
+import { localize, setLang } from '@/i18n';
+import { createAppStore } from '@/store';
+import { pressBack } from '@/testing/pressBack';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { screenTestServices } from '../home/testServices';
+import { SettingsScreen } from './SettingsScreen';
+
+afterEach(() => {
+  setLang('en');
+  jest.useRealTimers();
+});
+
+function renderSettings() {
+  const setup = screenTestServices();
+  const store = createAppStore(setup.services);
+  const utils = renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
+  return { ...utils, ...setup };
+}
+
+function turn(wheel: string, position: number) {
+  fireEvent(
+    screen.getByTestId(`${wheel}-scroll`, { includeHiddenElements: true }),
+    'momentumScrollEnd',
+    {
+      nativeEvent: { contentOffset: { x: 0, y: position * wheelRowHeight() } },
+    },
+  );
+}
+
+describe('SettingsScreen', () => {
+  it('shows the rows in order', () => {
+    renderSettings();
+    const labels = [
+      'Language: ',
+      'Vibration',
+      'Sound',
+      'Voice help',
+      'Workout automode',
+      'Time for prepare',
+      'Notifications',
+      'Notification time',
+    ];
+    const all = screen.getAllByText(/./).map((t) => t.props.children);
+    const positions = labels.map((l) => all.indexOf(l));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('automode off hides the prepare row, on shows it again', () => {
+    const { store } = renderSettings();
+    const auto = screen.getByRole('switch', { name: 'Workout automode' });
+    fireEvent(auto, 'valueChange', false);
+    expect(store.getState().settings.auto_mode).toBe(false);
+    expect(screen.queryByText('Time for prepare')).toBeNull();
+    fireEvent(screen.getByRole('switch', { name: 'Workout automode' }), 'valueChange', true);
+    screen.getByRole('button', { name: 'Time for prepare, 00:03' });
+  });
+
+  it.each([
+    ['Vibration', 'vibro'],
+    ['Sound', 'sound'],
+    ['Voice help', 'tts_on'],
+    ['Notifications', 'notification_enabled'],
+  ] as const)('the %p switch turns %p off', (label, field) => {
+    const { store } = renderSettings();
+    const sw = screen.getByRole('switch', { name: label });
+    expect(sw.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent(sw, 'valueChange', false);
+    expect(store.getState().settings[field]).toBe(false);
+    expect(screen.getByRole('switch', { name: label }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+  });
+
+  it('1 min 30 s in the prepare-time picker stores 90 and reads 01:30', () => {
+    const { store } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Time for prepare, 00:03' }));
+    expect(screen.getByTestId('wheel-minutes').props.accessibilityValue.text).toBe('00');
+    turn('wheel-minutes', 1);
+    turn('wheel-seconds', 30);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(store.getState().settings.rest_timer_ex).toBe(90);
+    screen.getByRole('button', { name: 'Time for prepare, 01:30' });
+    expect(screen.queryByTestId('time-picker')).toBeNull();
+  });
+
+  it('7:05 in the reminder dialog stores hours 7 and minutes 5 and reads 07:05', () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
+    const { store } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
+    // Opens at the time of day it is now.
+    expect(screen.getByTestId('wheel-hours').props.accessibilityValue.text).toBe('18');
+    turn('wheel-hours', 7);
+    turn('wheel-minutes', 5);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(store.getState().settings.notification_time).toEqual({ hours: 7, minutes: 5 });
+    expect(screen.getByTestId('reminder-time-value')).toHaveTextContent('07:05');
+  });
+
+  it('choosing Русский turns the screen Russian at once; the entries keep their names', () => {
+    const { store } = renderSettings();
+    fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');
+    expect(store.getState().settings.cur_lang).toBe('ru');
+    screen.getByText(localize('settings'));
+    expect(localize('settings')).not.toBe('Settings');
+    screen.getByText(`${localize('language')}: `);
+    screen.getByText(localize('vibro'));
+  });
+
+  it('leaving by back stores the slice and goes back without waiting', async () => {
+    const { store, kv, history } = renderSettings();
+    kv.hold();
+    fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
+    pressBack();
+    expect(history.location.pathname).toBe('/');
+    await act(async () => kv.release());
+    expect(kv.json('settings')).toEqual(store.getState().settings);
+  });
+
+  it('leaving by the header stores the slice too', async () => {
+    const { kv, history } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(history.location.pathname).toBe('/');
+    await act(async () => {});
+    expect((kv.json('settings') as { cur_lang: string }).cur_lang).toBe('en');
+  });
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { wheelRowHeight } from '@/components/Wheel';
+import { createAppStore, setTotalCalories, setTrainingTime, type UserParams } from '@/store';
+import { actionSet } from '@/store/storageActions';
+import { pressBack } from '@/testing/pressBack';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { screenTestServices } from '../home/testServices';
+import { TrainingEndScreen } from './TrainingEndScreen';
+
+const NOON = new Date(2026, 2, 11, 12, 0, 0).getTime();
+
+beforeEach(() => jest.useFakeTimers({ now: NOON }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+
+function renderEnd({ ms = 600000, calories }: { ms?: number; calories?: number } = {}) {
+  const setup = screenTestServices();
+  const store = createAppStore(setup.services);
+  store.dispatch(setTrainingTime(ms));
+  store.dispatch(setTotalCalories(calories ?? Math.floor(((ms / 1000) * 60 * 5.2) / 3600)));
+  const utils = renderWithStore(<TrainingEndScreen />, {
+    store,
+    entries: ['/', '/program', '/training', '/training_end'],
+  });
+  return { ...utils, ...setup };
+}
+
+async function record(value: number) {
+  fireEvent.press(screen.getByTestId('param-row'));
+  fireEvent(
+    screen.getByTestId('wheel-params-scroll', { includeHiddenElements: true }),
+    'momentumScrollEnd',
+    {
+      nativeEvent: { contentOffset: { x: 0, y: (value - 1) * wheelRowHeight() } },
+    },
+  );
+  // The picker's OK, not the screen's.
+  fireEvent.press(within(screen.getByTestId('params-picker')).getByRole('button', { name: 'OK' }));
+  await flush();
+}
+
+describe('TrainingEndScreen', () => {
+  it('a 600000 ms workout shows 52 kCal and 10 m 00 s, and saves the progress when shown', () => {
+    const save = jest.spyOn(actionSet, 'saveProgressData');
+    renderEnd({ ms: 600000 });
+    screen.getByText('Exercises completed!');
+    expect(screen.getByTestId('end-calories')).toHaveTextContent('52 kCal');
+    expect(screen.getByTestId('end-time')).toHaveTextContent('10 m 00 s');
+    screen.getByText('CALORIES');
+    screen.getByText('TIME');
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('0 calories show 0 kCal, and no measurement shows no value', () => {
+    renderEnd({ ms: 1000, calories: 0 });
+    expect(screen.getByTestId('end-calories')).toHaveTextContent('0 kCal');
+    expect(screen.getByTestId('param-row-value')).toHaveTextContent('');
+  });
+
+  it('two measurements on one day leave one entry, the second, at the end', async () => {
+    const { store, kv } = renderEnd();
+    await flush();
+    await record(90);
+    act(() => jest.setSystemTime(NOON + 3600_000));
+    await record(91);
+    expect(store.getState().params.userParams?.breast?.map((e) => e.value)).toEqual([91]);
+    expect((kv.json('parametersData') as UserParams).breast).toHaveLength(1);
+    expect(screen.getByTestId('param-row-value')).toHaveTextContent('91');
+  });
+
+  it('OK schedules the reminder and returns to index 0; back does nothing', () => {
+    const notify = jest.spyOn(actionSet, 'renderNotification');
+    const { history } = renderEnd();
+    pressBack();
+    expect(history.location.pathname).toBe('/training_end');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect([history.index, history.location.pathname]).toEqual([0, '/']);
+  });
+});
