@@ -13,6 +13,7 @@ function startWithDevice(tag: string) {
     services: typeof Services;
     storage: typeof Storage;
   };
+  /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per device locale */
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({
       getLocales: () => [{ languageTag: tag, languageCode: tag.slice(0, 2) }],
@@ -25,6 +26,7 @@ function startWithDevice(tag: string) {
       storage: require('@/storage'),
     };
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const services = mods.services.createTestServices();
   const store = mods.store.createAppStore(services);
   return { ...mods, services, store };

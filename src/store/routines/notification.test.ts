@@ -23,7 +23,13 @@ describe('the daily reminder', () => {
     const [reminder] = notifications.pending;
     const fire = new Date(reminder.fireAt);
     expect(fire.getDay()).toBe(2);
-    expect([fire.getDate(), fire.getHours(), fire.getMinutes(), fire.getSeconds(), fire.getMilliseconds()]).toEqual([9, 7, 30, 52, 0]);
+    expect([
+      fire.getDate(),
+      fire.getHours(),
+      fire.getMinutes(),
+      fire.getSeconds(),
+      fire.getMilliseconds(),
+    ]).toEqual([9, 7, 30, 52, 0]);
     expect(reminder).toMatchObject({ message: 'It is time for workout!', sound: 'chord.mp3' });
     expect(log.lines.some((l) => l.startsWith('notification date: '))).toBe(true);
   });
