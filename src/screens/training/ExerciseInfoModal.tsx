@@ -31,7 +31,7 @@ export function ExerciseInfoModal({ modal, exName, onClose, ex }: ExerciseInfoMo
             <ExerciseStill record={ex} />
           </View>
           <View style={styles.block}>
-            <CustomText style={styles.header} role="heading">
+            <CustomText style={styles.header} accessibilityRole="header">
               {localize(exName)}
             </CustomText>
             <CustomText style={styles.paragraph}>{localize(`${exName}_descr`)}</CustomText>

@@ -87,7 +87,7 @@ export const SpriteSheetPlayer = forwardRef<SpriteSheetHandle, SpriteSheetPlayer
         source={sheet}
         resizeMode="stretch"
         testID={testID ? `${testID}-sheet` : undefined}
-        style={{ position: 'absolute', width: w * columns, height: h * rows, left: -col * w, top: -row * h }}
+        style={{ position: 'absolute', width: w * columns, height: h * rows, left: col ? -col * w : 0, top: row ? -row * h : 0 }}
       />
     </View>
   );

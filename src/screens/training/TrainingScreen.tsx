@@ -88,7 +88,7 @@ function TrainingScreenView(props: Props) {
             accessibilityLabel={a11yLabel('back')}
             testID="training-back"
           />
-          <CustomText style={styles.title} role="heading" numberOfLines={2}>
+          <CustomText style={styles.title} accessibilityRole="header" numberOfLines={2}>
             {title}
           </CustomText>
           <CustomText style={styles.side}>{sideLine}</CustomText>

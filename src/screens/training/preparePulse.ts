@@ -1,4 +1,4 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 const HALF_MS = 500;
 
@@ -17,7 +17,8 @@ export function createPreparePulse(value: Animated.Value = new Animated.Value(0)
       toValue,
       duration: HALF_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      // The JS driver: a small label, and the same timing on every platform and under tests.
+      useNativeDriver: false,
     });
     running.start(({ finished }) => {
       if (finished && gen === generation) half(toValue === 1 ? 0 : 1, gen);

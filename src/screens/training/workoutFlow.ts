@@ -53,6 +53,8 @@ export class WorkoutFlow {
   private dialog: DialogHandle | null = null;
   private closed = false;
   private started = false;
+  /** A move to another pass is on its way; the pass shown takes no more presses. */
+  private leaving = false;
   readonly pulse: PreparePulse;
 
   constructor(
@@ -166,6 +168,7 @@ export class WorkoutFlow {
       this.post(() => this.moveTo(this.state.current_ex + 1, at));
       return;
     }
+    this.leaving = false;
     this.set({ ex: record });
   }
 
@@ -208,6 +211,7 @@ export class WorkoutFlow {
     } else {
       this.play(this.whoosh, tick.due);
       this.stopTimer();
+      this.leaving = true;
       this.post(() => this.nextExercise(tick.due));
     }
   }
@@ -259,9 +263,14 @@ export class WorkoutFlow {
   }
 
   // --- controls ----------------------------------------------------------------------------
-  /** Next: ignored between passes, so that one press moves exactly one pass. */
+  /** Whether a pass is shown and staying: next and previous act only then, one pass a press. */
+  private get passLive() {
+    return !this.closed && !this.leaving && this.state.ex !== null;
+  }
+
   nextExercisePress = () => {
-    if (this.closed || !this.state.ex) return;
+    if (!this.passLive) return;
+    this.leaving = true;
     const now = this.services.now();
     this.play(this.whoosh, now);
     this.cancelShedule();
@@ -271,11 +280,12 @@ export class WorkoutFlow {
   };
 
   prevBtnPress = () => {
-    if (this.closed || !this.state.ex) return;
+    if (!this.passLive) return;
     if (this.state.current_ex === 0) {
       this.handleBackPress();
       return;
     }
+    this.leaving = true;
     this.cancelShedule();
     this.leavePrepare();
     this.stopTimer();

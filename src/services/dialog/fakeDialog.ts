@@ -15,8 +15,9 @@ export function createFakeDialog() {
       return handle;
     },
   };
+  // No object spread here: it would copy the getters below as fixed values.
   return {
-    ...service,
+    showDialog: service.showDialog,
     service,
     /** Every dialog ever shown, oldest first. */
     shown,

@@ -1,0 +1,393 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated } from 'react-native';
+import { Route } from '@/app/router';
+import { exerciseWorkout, trainingPlan } from '@/content';
+import { localize } from '@/i18n';
+import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
+import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import { createAppStore, setWorkoutData } from '@/store';
+import { initialSettings } from '@/store/initialState';
+import type { SettingsState } from '@/store/types';
+import { pressBack } from '@/testing/pressBack';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { createFakeTrainingServices } from './fakeTrainingServices';
+import { TrainingScreen } from './TrainingScreen';
+
+const T0 = new Date(2024, 4, 6, 9, 0, 0).getTime();
+const PASS_MS = 24_000; // prepare 3 s + 20 s of work + the second showing 0
+
+function setup(settings: Partial<SettingsState> = {}, day = 1) {
+  const fakes = createFakeTrainingServices();
+  const kv = createFakeKeyValueStore();
+  const store = createAppStore(
+    { kv, notifications: createFakeNotificationService() as never, now: () => Date.now() },
+    { settings: { ...initialSettings, ...settings } },
+  );
+  const row = trainingPlan[day - 1];
+  store.dispatch(setWorkoutData({ data: exerciseWorkout, time: row.time, set: row.set, level: row.level }));
+  const Screen = () => <TrainingScreen services={fakes.services} />;
+  const utils = renderWithStore(<Route path="/training" component={Screen} />, {
+    store,
+    entries: ['/', '/program', '/training'],
+  });
+  return { ...fakes, ...utils, kv };
+}
+
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+// Zero-delay steps posted from inside a timer run a millisecond later under fake timers.
+const settle = () => advance(10);
+const at = (ms: number) => advance(T0 + ms - Date.now());
+const since = (times: number[]) => times.map((t) => t - T0);
+const countdown = () => screen.queryByTestId('countdown')?.props.children as string | undefined;
+const title = () => screen.getAllByRole('header')[0].props.children as string;
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a day-1 workout with default settings', () => {
+  it('counts down 3 s after opening, beeps at 2, 1 and 0 left, and moves on at 24 s', () => {
+    const t = setup();
+    at(2_999);
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(countdown()).toBeUndefined();
+    at(3_000);
+    expect(countdown()).toBe('00:20');
+    expect(screen.queryByText('PREPARE')).toBeNull();
+    expect(t.vibration.at.map((v) => v - T0)).toEqual([3_000]);
+    at(23_000);
+    expect(countdown()).toBe('00:00');
+    expect(t.sound.plays.map((p) => [p.name, p.at - T0])).toEqual([
+      ['chord.mp3', 3_000],
+      ['beep3.mp3', 21_000],
+      ['beep3.mp3', 22_000],
+      ['beep3.mp3', 23_000],
+    ]);
+    at(23_999);
+    expect(t.store.getState().data.current_ex_data.name).toBe('pillow');
+    at(24_000);
+    settle();
+    expect(t.sound.plays.slice(-1).map((p) => [p.name, p.at - T0])).toEqual([['chord.mp3', 24_000]]);
+    expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(t.keepAwake.calls).toEqual(['enable']);
+  });
+
+  it('runs 25 passes uninterrupted and records the day with 52 calories', () => {
+    const t = setup();
+    at(25 * PASS_MS - 1);
+    expect(t.history.location.pathname).toBe('/training');
+    at(25 * PASS_MS);
+    settle();
+    expect(t.spoken).toHaveLength(25);
+    expect(t.spoken.filter((s) => s === 'Other hand' || s === 'Other side')).toEqual(['Other hand', 'Other side']);
+    expect(t.history.location.pathname).toBe('/training_end');
+    const { training, data } = t.store.getState();
+    expect(training).toMatchObject({ current_day: 1, training_time: 600_000, total_calories: 52 });
+    expect(data.workouts_history).toHaveLength(1);
+    // The screen is gone: the screen stayed on only while it was shown.
+    expect(t.keepAwake.calls).toEqual(['enable', 'disable']);
+  });
+});
+
+describe('moving between passes', () => {
+  it('runs hand_circles and elbow_circles once per side; previous on a second side goes to the exercise before', () => {
+    const t = setup();
+    settle();
+    for (let i = 0; i < 3; i++) {
+      press('Next exercise');
+      settle();
+    }
+    expect(title()).toBe(localize('hand_circles'));
+    expect(screen.queryByText('Other hand')).toBeNull();
+    press('Next exercise');
+    settle();
+    expect(title()).toBe(localize('hand_circles'));
+    expect(screen.getByText('Other hand')).toBeTruthy();
+    expect(t.spoken.slice(-1)).toEqual(['Other hand']);
+    press('Next exercise');
+    settle();
+    press('Next exercise');
+    settle();
+    expect(screen.getByText('Other side')).toBeTruthy();
+    expect(t.spoken.slice(-2)).toEqual([localize('elbow_circles'), 'Other side']);
+    press('Previous exercise');
+    settle();
+    expect(title()).toBe(localize('hand_circles'));
+    expect(screen.queryByText('Other hand')).toBeNull();
+    press('Next exercise');
+    settle();
+    expect(screen.getByText('Other hand')).toBeTruthy();
+  });
+
+  it('next during prepare plays the chord, skips the work and starts the next prepare', () => {
+    const t = setup();
+    at(1_000);
+    press('Next exercise');
+    expect(t.sound.played).toEqual(['chord.mp3']);
+    settle();
+    expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    at(3_999);
+    expect(t.vibration.at).toEqual([]);
+    expect(countdown()).toBeUndefined();
+    at(4_000);
+    expect(countdown()).toBe('00:20');
+    expect(since(t.vibration.at)).toEqual([4_000]);
+  });
+
+  it('next on the last entry ends the workout and records it', () => {
+    const t = setup();
+    settle();
+    for (let pass = 0; pass < 24; pass++) {
+      press('Next exercise');
+      settle();
+    }
+    expect(title()).toBe(localize('scissors'));
+    at(5_000);
+    press('Next exercise');
+    settle();
+    expect(t.history.location.pathname).toBe('/training_end');
+    expect(t.store.getState().training).toMatchObject({ current_day: 1, training_time: 5_000, total_calories: 0 });
+  });
+
+  it('next and previous pressed between two passes are ignored', () => {
+    const t = setup();
+    settle();
+    press('Next exercise');
+    press('Next exercise');
+    press('Previous exercise');
+    settle();
+    expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
+    expect(t.sound.played).toEqual(['chord.mp3']);
+  });
+});
+
+describe('pause and resume', () => {
+  it('resumes from the same second; after pause then next, the next countdown waits on T until play', () => {
+    const t = setup();
+    at(8_000);
+    expect(countdown()).toBe('00:15');
+    press('Pause');
+    advance(5_000);
+    expect(countdown()).toBe('00:15');
+    press('Play');
+    advance(999);
+    expect(countdown()).toBe('00:15');
+    advance(1);
+    expect(countdown()).toBe('00:14');
+    press('Pause');
+    press('Next exercise');
+    advance(3_000);
+    expect(countdown()).toBe('00:20');
+    advance(10_000);
+    expect(countdown()).toBe('00:20');
+    expect(t.ticker.running).toBeLessThanOrEqual(1);
+    press('Play');
+    advance(1_000);
+    expect(countdown()).toBe('00:19');
+  });
+});
+
+describe('settings', () => {
+  it('manual mode: no prepare, no countdown, no pause button; the animation plays and the exercise is announced', () => {
+    const t = setup({ auto_mode: false });
+    advance(0);
+    const left = () => screen.getByTestId('exercise-animation-sheet').props.style.left;
+    expect(left()).toBe(0);
+    advance(60_000);
+    expect(screen.queryByText('PREPARE')).toBeNull();
+    expect(countdown()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    advance(250);
+    expect(left()).not.toBe(0);
+    expect(t.spoken).toEqual([localize('pillow')]);
+    expect(t.sound.played).toEqual([]);
+    expect(t.store.getState().data.current_ex_data.name).toBe('pillow');
+  });
+
+  it('prepare time 0 starts the countdown as soon as the pass is up', () => {
+    const t = setup({ rest_timer_ex: 0 });
+    settle();
+    expect(countdown()).toBe('00:20');
+    expect(t.sound.played).toEqual(['chord.mp3']);
+  });
+
+  it.each([
+    ['vibro', { vibro: false }, (t: ReturnType<typeof setup>) => expect(t.vibration.at).toEqual([])],
+    ['tts_on', { tts_on: false }, (t: ReturnType<typeof setup>) => expect(t.spoken).toEqual([])],
+    ['sound', { sound: false }, (t: ReturnType<typeof setup>) => expect(t.sound.played).toEqual([])],
+  ])('%s off: the workout runs on without it', (_name, settings, check) => {
+    const t = setup(settings);
+    at(2 * PASS_MS);
+    settle();
+    check(t);
+    expect(t.store.getState().data.current_ex_data.name).toBe('bending_knees');
+  });
+
+  it('the voice button turns spoken prompts off for the next announcement', () => {
+    const t = setup();
+    press('Turn voice off');
+    expect(t.store.getState().settings.tts_on).toBe(false);
+    at(PASS_MS);
+    expect(t.spoken).toEqual([localize('pillow')]);
+    expect(screen.getByRole('button', { name: 'Turn voice on' })).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  const phases: [string, (t: ReturnType<typeof setup>) => void][] = [
+    ['prepare', () => at(1_000)],
+    ['work', () => at(10_000)],
+    ['paused work', () => (at(10_000), press('Pause'))],
+    ['the second side', () => at(4 * PASS_MS + 5_000)],
+  ];
+  it.each(phases)('exit during %s records nothing and leaves the same day due', (_phase, reach) => {
+    const t = setup();
+    reach(t);
+    press('Back');
+    expect(t.dialog.current?.title).toBe('Stop training and exit?');
+    act(() => t.dialog.press('Exit'));
+    expect(t.history.index).toBe(0);
+    expect(t.history.location.pathname).toBe('/');
+    advance(60_000);
+    const state = t.store.getState();
+    expect(state.training.current_day).toBe(0);
+    expect(state.data.workouts_history).toEqual([]);
+    expect(t.kv.writes).toEqual([]);
+    expect(t.ticker.running).toBe(0);
+  });
+
+  it('exit in manual mode records nothing either', () => {
+    const t = setup({ auto_mode: false });
+    advance(0);
+    pressBack();
+    act(() => t.dialog.press('Exit'));
+    expect(t.history.location.pathname).toBe('/');
+    expect(t.store.getState().training.current_day).toBe(0);
+  });
+
+  it('exit during prepare leaves no pulse running', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const t = setup();
+    at(1_200);
+    expect(timing).toHaveBeenCalled();
+    press('Back');
+    act(() => t.dialog.press('Exit'));
+    const calls = timing.mock.calls.length;
+    advance(10_000);
+    expect(timing.mock.calls.length).toBe(calls);
+  });
+
+  it('next during prepare starts no second pulse loop', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    setup();
+    at(100);
+    press('Next exercise');
+    settle();
+    const before = timing.mock.calls.length;
+    // One loop: two halves a second.
+    advance(2_000);
+    expect(timing.mock.calls.length - before).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('behind the exit dialog and the info page', () => {
+  it('previous on the first entry opens the dialog; the countdown runs on and the pass moves on behind it', () => {
+    const t = setup();
+    at(10_000);
+    press('Previous exercise');
+    expect(t.dialog.open).toHaveLength(1);
+    expect(t.store.getState().data.current_ex_data.name).toBe('pillow');
+    at(15_000);
+    expect(countdown()).toBe('00:08');
+    at(PASS_MS);
+    settle();
+    expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
+    act(() => t.dialog.press('Cancel'));
+    expect(t.history.location.pathname).toBe('/training');
+  });
+
+  it('a workout that ends behind the dialog reaches the end screen, and the dialog goes with the screen', () => {
+    const t = setup();
+    at(24 * PASS_MS + 5_000);
+    press('Back');
+    const exit = t.dialog.current!.buttons.find((b) => b.text === 'Exit')!;
+    at(25 * PASS_MS);
+    settle();
+    expect(t.history.location.pathname).toBe('/training_end');
+    expect(t.dialog.open).toHaveLength(0);
+    act(() => exit.onPress?.());
+    expect(t.history.location.pathname).toBe('/training_end');
+    expect(t.store.getState().training.current_day).toBe(1);
+  });
+
+  it('the info page shows the name, description and "--" on a still first frame, while the workout runs on; back closes it', () => {
+    setup();
+    at(5 * PASS_MS + 1_000);
+    press('Exercise information');
+    const info = screen.getByTestId('exercise-info');
+    expect(info).toBeTruthy();
+    expect(screen.getAllByText(localize('elbow_circles')).length).toBeGreaterThan(0);
+    expect(screen.getByText('--')).toBeTruthy();
+    at(5 * PASS_MS + 10_000);
+    expect(countdown()).toBe('00:13');
+    expect(screen.getByTestId('exercise-still-sheet').props.style).toMatchObject({ left: 0, top: 0 });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('exercise-info')).toBeNull();
+    expect(countdown()).toBe('00:13');
+  });
+});
+
+describe('the ticker', () => {
+  it('never runs two at once through a workout', () => {
+    const t = setup();
+    const seen = new Set<number>();
+    for (let ms = 0; ms < 3 * PASS_MS; ms += 500) {
+      at(ms);
+      seen.add(t.ticker.running);
+      if (ms === 10_000) press('Pause');
+      if (ms === 12_000) press('Play');
+    }
+    expect([...seen].sort()).toEqual([0, 1]);
+  });
+
+  it('after a background gap of 7 s the countdown is 7 s further on, with nothing heard late', () => {
+    const t = setup();
+    at(5_000);
+    expect(countdown()).toBe('00:18');
+    const heard = t.sound.played.length;
+    act(() => {
+      jest.setSystemTime(Date.now() + 7_000);
+      t.returnToForeground();
+    });
+    expect(countdown()).toBe('00:11');
+    expect(t.sound.played).toHaveLength(heard);
+  });
+
+  it('a gap across the end of a pass catches up with the next pass, silently', () => {
+    const t = setup();
+    at(20_000);
+    expect(countdown()).toBe('00:03');
+    const heard = t.sound.played.length;
+    const spoken = t.spoken.length;
+    act(() => {
+      jest.setSystemTime(Date.now() + 10_000);
+      t.returnToForeground();
+    });
+    settle();
+    // The next pass began at 24 s and its work at 27 s: at 30 s it shows 17.
+    expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
+    expect(countdown()).toBe('00:17');
+    expect(t.sound.played).toHaveLength(heard);
+    expect(t.spoken).toHaveLength(spoken);
+    expect(since(t.vibration.at)).toEqual([3_000]);
+  });
+});

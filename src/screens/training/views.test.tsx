@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { exerciseAnimations } from '@/content';
+import { renderTime } from './CountdownDisplay';
+import { ExerciseAnimation } from './ExerciseAnimation';
+import { frameSize } from './SpriteSheetPlayer';
+import { TrainingProgressBar } from './TrainingProgressBar';
+import { windowSize } from './windowSize';
+
+describe('renderTime', () => {
+  it.each([
+    [0, '00:00'],
+    [5, '00:05'],
+    [20, '00:20'],
+    [59, '00:59'],
+    [60, '01:00'],
+    [61, '01:01'],
+    [75, '01:15'],
+    [600, '10:00'],
+  ])('%i s reads %s', (t, text) => expect(renderTime(t)).toBe(text));
+});
+
+describe('exercise animation', () => {
+  it('pushups is drawn 48 % of the window wide, pillow 28 % of it high, each from its frame ratio', () => {
+    const win = windowSize();
+    render(<ExerciseAnimation record={exerciseAnimations.pushups} playing={false} />);
+    expect(screen.getByTestId('exercise-animation').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: Math.floor(0.48 * win.width) })]),
+    );
+    screen.unmount();
+    render(<ExerciseAnimation record={exerciseAnimations.pillow} playing={false} />);
+    expect(screen.getByTestId('exercise-animation').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ height: Math.floor(0.28 * win.height) })]),
+    );
+  });
+
+  it('frame size keeps the cell ratio from whichever side is given', () => {
+    // pillow: 960 × 640 in 4 × 2 cells of 240 × 320
+    expect(frameSize({ width: 960, height: 640 }, 4, 2, { height: 200 })).toEqual({ width: 150, height: 200 });
+    expect(frameSize({ width: 960, height: 640 }, 4, 2, { width: 150 })).toEqual({ width: 150, height: 200 });
+  });
+
+  it('shows frame 0 until played, then loops through the frame list at fps', () => {
+    jest.useFakeTimers();
+    const record = exerciseAnimations.pillow; // 4 × 2, 7 frames, 4 fps
+    const view = render(<ExerciseAnimation record={record} playing={false} />);
+    // The cell shown, read back from where the sheet sits in its window.
+    const cell = () => {
+      const { left, top, width, height } = screen.getByTestId('exercise-animation-sheet').props.style;
+      const col = Math.round(-left / (width / record.columns));
+      const row = Math.round(-top / (height / record.rows));
+      return Math.abs(col + record.columns * row);
+    };
+    act(() => void jest.advanceTimersByTime(2_000));
+    expect(cell()).toBe(0);
+    view.rerender(<ExerciseAnimation record={record} playing />);
+    const seen: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      act(() => void jest.advanceTimersByTime(250));
+      seen.push(cell());
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 0, 1]);
+    view.rerender(<ExerciseAnimation record={record} playing={false} />);
+    act(() => void jest.advanceTimersByTime(1_000));
+    expect(cell()).toBe(1);
+    jest.useRealTimers();
+  });
+});
+
+describe('progress bar', () => {
+  it.each([
+    [0, 0],
+    [0.95, 95],
+    [Number.NaN, 0],
+  ])('%d fills %i %%', (p, now) => {
+    render(<TrainingProgressBar progress={p} />);
+    expect(screen.getByTestId('training-progress').props.accessibilityValue).toMatchObject({ now });
+  });
+});
