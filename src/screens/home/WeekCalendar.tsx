@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/components/theme';
@@ -11,7 +11,9 @@ import { trainedWeekDays, WEEK_DAYS } from './weekDays';
 export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly HistoryEntry[] }) {
   const { width } = useWindowDimensions();
   const diameter = Math.round(width * 0.1);
-  const trained = trainedWeekDays(trainingHistory, Date.now());
+  // The week of the moment the screen was shown.
+  const [now] = useState(() => Date.now());
+  const trained = trainedWeekDays(trainingHistory, now);
   return (
     <View style={styles.row} testID="week-calendar">
       {WEEK_DAYS.map((day) => {
