@@ -194,15 +194,15 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
   E.elbow_circles = {
     pose: (t) => {
       const a = t * TAU;
-      const c = add(sh, [3, 4]);
-      const elbow = add(c, [Math.cos(a) * 10, -Math.sin(a) * 10]);
+      const c = add(sh, [4, 6]);
+      const elbow = add(c, [Math.cos(a) * 12, -Math.sin(a) * 12]);
       return side([{ a: [-22, 62] }, { mid: elbow, end: add(sh, [1.6, -2.2]) }], { torso: 180, circle: c });
     },
     iconT: 0,
     props: {
       back: (c, j) => {
         const [cx, cy] = j.pose.circle;
-        c.ring(cx, cy, 14, 1.1, '#FFFFFF55');
+        c.ring(cx, cy, 16, 1.1, '#FFFFFF55');
       },
     },
   };
@@ -381,22 +381,22 @@ E.locomotive = {
 
 // 14. Catch the stars: on tiptoes, one arm reaching high.
 E.catch_stars = {
-  pose: still(front([{ a: [-24, 6] }, { a: [168, 174] }], { pelvis: [0, STAND_Y - 3.2], torso: 184, head: 188, feet: [-12, 12] })),
+  pose: still(front([{ a: [-24, 6] }, { a: [166, 172] }], { pelvis: [0, STAND_Y - 3.2], torso: 184, head: 188, feet: [-12, 12] })),
   iconT: 0,
   props: {
     front: (c, j) => {
       const h = j.arms[1][1];
-      c.polygon(starPoints(h[0] + 7, h[1] - 9, 6, 2.6), '#FFD54F', 0.6);
-      c.polygon(starPoints(h[0] - 9, h[1] - 2, 3, 1.3), '#FFF59D', 0.3);
-      c.polygon(starPoints(h[0] + 14, h[1] + 5, 2.4, 1), '#FFF59D', 0.3);
+      c.polygon(starPoints(h[0] + 10, h[1] - 2, 5.5, 2.4), '#FFD54F', 0.6);
+      c.polygon(starPoints(h[0] - 9, h[1] + 1, 2.8, 1.2), '#FFF59D', 0.3);
+      c.polygon(starPoints(h[0] + 15, h[1] + 9, 2.2, 1), '#FFF59D', 0.3);
     },
   },
 };
 
 // 15. Temple dancer: palms together slide from the chest up above the head and back.
 {
-  const at = (y) => front([{ end: pt(-1.9, y), bend: -1 }, { end: pt(1.9, y), bend: 1 }]);
-  E.temple_dancer = { pose: loop([[0, at(-69)], [0.5, at(-108)]]), iconT: 0.5 };
+  const at = (y) => front([{ end: pt(-1.9, y), bend: 'out' }, { end: pt(1.9, y), bend: 'out' }]);
+  E.temple_dancer = { pose: loop([[0, at(-69)], [0.5, at(-107)]]), iconT: 0.5 };
 }
 
 // 16. Elephant swing: bent forward, back flat, clasped hands swing side to side.
@@ -463,7 +463,7 @@ E.albatros = {
 
 // 19. Pyramid: arms overhead, palms pressed together.
 E.pyramid = {
-  pose: still(front([{ end: pt(-1.8, -109), bend: -1 }, { end: pt(1.8, -109), bend: 1 }])),
+  pose: still(front([{ end: pt(-1.8, -104), bend: 'out' }, { end: pt(1.8, -104), bend: 'out' }])),
   iconT: 0,
 };
 

@@ -40,13 +40,19 @@ function ik(root, target, l1, l2, bend) {
   return [mid, end];
 }
 
-function limb(root, spec, l1, l2) {
+function limb(root, spec, l1, l2, axisX) {
   if (spec.a) {
     const s = spec.s || [1, 1];
     const mid = add(root, dir(spec.a[0]), l1 * s[0]);
     return [mid, add(mid, dir(spec.a[1]), l2 * s[1])];
   }
   if (spec.mid) return [spec.mid, spec.end];
+  if (spec.bend === 'out') {
+    // Elbows (or knees) pointing away from the body, whichever way the target lies.
+    const a = ik(root, spec.end, l1, l2, 1);
+    const b = ik(root, spec.end, l1, l2, -1);
+    return Math.abs(a[0][0] - axisX) >= Math.abs(b[0][0] - axisX) ? a : b;
+  }
   return ik(root, spec.end, l1, l2, spec.bend || 1);
 }
 
@@ -63,8 +69,8 @@ function solve(pose) {
   const shBase = add(neck, u, -3);
   const sh = front ? [add(shBase, perp, -LEN.shoulder), add(shBase, perp, LEN.shoulder)] : [shBase, shBase];
   const hip = front ? [add(pelvis, perp, -LEN.hip), add(pelvis, perp, LEN.hip)] : [pelvis, pelvis];
-  const arms = pose.arms.map((a, i) => limb(sh[i], a, LEN.upper, LEN.fore));
-  const legs = (pose.legs || defaultLegs(pose)).map((l, i) => limb(hip[i], l, LEN.thigh, LEN.shin));
+  const arms = pose.arms.map((a, i) => limb(sh[i], a, LEN.upper, LEN.fore, neck[0]));
+  const legs = (pose.legs || defaultLegs(pose)).map((l, i) => limb(hip[i], l, LEN.thigh, LEN.shin, pelvis[0]));
   return { pose, front, pelvis, neck, head, u, perp, sh, hip, arms, legs };
 }
 

@@ -34,8 +34,8 @@ function renderIcon(id, size) {
   canvas.circle(size / 2, size / 2, size / 2 - 2, '#E9EEF8');
   const ex = EXERCISES[id];
   const layout = ex.wide
-    ? { scale: (size / 140) * 1.0, floor: size * 0.3 }
-    : { scale: (size / 128) * 0.95, floor: size * 0.1 };
+    ? { scale: size / 150, floor: size * 0.32 }
+    : { scale: size / 150, floor: size * 0.15 };
   drawExercise(canvas, id, ex.iconT || 0, 0, 0, size, size, layout);
   return canvas;
 }
