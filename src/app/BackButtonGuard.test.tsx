@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { useBackHandler } from '@/services/backButton/useBackHandler';
@@ -46,8 +46,10 @@ describe('BackButtonGuard on the routes', () => {
     const history = historyAt();
     const { unmount } = renderWithStore(<AppRoutes />, { history });
     expect(backListenerCount()).toBe(1);
-    screen.getByText('program');
-    pressBack();
+    act(() => history.push('/program'));
+    expect(backListenerCount()).toBe(1);
+    expect(pressBack()).toBe(true);
+    expect(history.location.pathname).toBe('/');
     unmount();
     expect(backListenerCount()).toBe(0);
   });
