@@ -1,5 +1,7 @@
 // Builds the web export, serves it on 127.0.0.1, and runs every journey in e2e/journeys
 // in Debian's Chromium, one fresh browser context (profile) per journey.
+// E2E_SKIP_BUILD=1 reuses dist/; E2E_DIST=<folder> serves another export; E2E_GREP=<regex>
+// picks journeys by file and name.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -31,7 +33,7 @@ for (const file of readdirSync(join(here, 'journeys')).filter((f) => f.endsWith(
   for (const j of mod.default) journeys.push({ ...j, file });
 }
 
-const server = await serveStatic(join(root, 'dist'));
+const server = await serveStatic(process.env.E2E_DIST ?? join(root, 'dist'));
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 const resultsDir = join(here, '.results');
 mkdirSync(resultsDir, { recursive: true });
@@ -45,7 +47,7 @@ for (const journey of journeys) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const logs = [];
-  page.on('console', (m) => logs.push(`[${m.type()}] ${m.text()}`));
+  page.on('console', (m) => logs.push(`[${m.type()}] ${m.text().split('\n')[0]}`));
   page.on('pageerror', (e) => logs.push(`[pageerror] ${e.message}`));
   page.setDefaultTimeout(15000);
   const started = Date.now();

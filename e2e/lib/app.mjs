@@ -136,3 +136,71 @@ export function progressRecord(fields = {}) {
     ...fields,
   };
 }
+
+/** A Wednesday, 10:00 local time: far from midnight and from the week's edges. */
+export const FIXED_NOW = new Date(2026, 5, 10, 10, 0, 0);
+
+/** The page clock, before the first navigation; time flows until `pauseClock`. */
+export async function installClock(page, time = FIXED_NOW) {
+  await page.clock.install({ time });
+}
+
+export async function pauseClock(page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 20);
+}
+
+/** Runs the page clock in steps until `value` shows; fails after `maxMs` of page time. */
+export async function runClockUntil(page, value, { step = 1000, maxMs = 900_000 } = {}) {
+  const target = page.getByText(value, { exact: true }).first();
+  for (let spent = 0; spent <= maxMs; spent += step) {
+    if (await target.isVisible()) return spent;
+    await page.clock.runFor(step);
+  }
+  throw new Error(`"${value}" did not show within ${maxMs} ms of page time`);
+}
+
+export const nextButton = (page) => page.getByRole('button', { name: 'Next exercise', exact: true });
+
+/** Presses next through every pass (the clock paused) until the end screen shows. */
+export async function skipThroughWorkout(page, maxPresses = 40) {
+  for (let i = 0; i < maxPresses; i++) {
+    if (await text(page, 'Exercises completed!').isVisible()) return i;
+    await nextButton(page).click();
+    await page.clock.runFor(20);
+  }
+  await see(page, 'Exercises completed!', 2000);
+  return maxPresses;
+}
+
+/** Opens the chest picker with `open`, turns the wheel to `value` with the keyboard, OK. */
+export async function chooseChestSize(page, open, value) {
+  await open();
+  const wheel = page.getByRole('spinbutton', { name: 'Chest size' });
+  await wheel.waitFor();
+  await wheel.focus();
+  await page.keyboard.press('Home');
+  for (let i = 0; i < Math.floor((value - 1) / 5); i++) await page.keyboard.press('PageDown');
+  for (let i = 0; i < (value - 1) % 5; i++) await page.keyboard.press('ArrowDown');
+  const shown = await wheel.getAttribute('aria-valuenow');
+  assertEqual(Number(shown), value, 'the chest wheel position');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** The figure of a home statistics card, as its text reads ("0kCal", "00 m 00 s"). */
+export async function statText(page, id) {
+  return (await page.getByTestId(id).textContent())?.replace(/\s+/g, ' ').trim();
+}
+
+/** Which week-day circles on home are marked as trained. */
+export async function trainedWeekDays(page) {
+  const out = [];
+  for (const day of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
+    const label = (await page.getByTestId(`week-${day}`).getAttribute('aria-label')) ?? '';
+    if (/, trained$/.test(label)) out.push(day);
+  }
+  return out;
+}
+
+export const WEEKDAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
