@@ -137,7 +137,7 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
     torso: 90 + phi,
     head: 90 + phi - 6,
     legs,
-    feet: pivotIsKnee ? [-150, -150] : [8 + phi, 8 + phi],
+    feet: pivotIsKnee ? [-150, -150] : [12 + phi, 12 + phi],
     floorHands: true,
   });
   const neck = add(pelvis, along, LEN.torso);
@@ -210,7 +210,7 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
 
 // 6. Push-ups on the toes.
 {
-  const ankle = [-44, -3.6];
+  const ankle = [-44, -7];
   const up = 26.5;
   const handX = ankle[0] + 75 * Math.cos((up * Math.PI) / 180);
   E.pushups = {

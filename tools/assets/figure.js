@@ -94,7 +94,7 @@ function drawLeg(c, j, i, far) {
   c.capsule(knee[0], knee[1], ankle[0], ankle[1], 3.9, skin);
   // Shorts cover the top of the thigh.
   const mid = add(hip, sub(knee, hip), 0.5);
-  c.capsule(hip[0], hip[1], mid[0], mid[1], 5.4, far ? COLORS.shortsFar : COLORS.shorts);
+  c.capsule(hip[0], hip[1], mid[0], mid[1], j.front ? 5.4 : 4.9, far ? COLORS.shortsFar : COLORS.shorts);
   // Shoe.
   const fa = j.pose.feet ? j.pose.feet[i] : j.front ? (i === 0 ? -80 : 80) : 90;
   const footLen = j.front ? 3.2 : 5.5;
@@ -144,7 +144,7 @@ function drawTorso(c, j) {
     const top = add(neck, u, -3);
     c.taper(pelvis[0], pelvis[1], top[0], top[1], 6.2, 6.8, COLORS.shirt);
     const hipsTop = add(pelvis, u, 4.5);
-    c.capsule(pelvis[0], pelvis[1], hipsTop[0], hipsTop[1], 6.6, COLORS.shorts);
+    c.capsule(pelvis[0], pelvis[1], hipsTop[0], hipsTop[1], 6.1, COLORS.shorts);
   }
 }
 
@@ -156,14 +156,17 @@ function drawHead(c, j) {
   const r = LEN.head;
   c.circle(head[0], head[1], r, COLORS.skin);
   const facing = j.pose.facing == null ? 1 : j.pose.facing;
-  // Hair: a cap above the hairline, swept back in profile.
-  const hairUp = front ? up : dir(ha + 50 * facing);
-  const line = front ? (j.pose.faceDown ? -1.5 : 2.2) : 0.2;
+  // Hair: the head disc minus a face disc set forward and down, for a curved hairline.
+  const side0 = [-up[1], up[0]];
+  const fwd0 = front ? [0, 0] : [side0[0] * facing, side0[1] * facing];
+  const faceDown = j.pose.faceDown ? 3.5 : 0;
+  const fc = add(add(head, fwd0, front ? 0 : 3.2), up, front ? -3.4 - faceDown : -2.2);
+  const fr = front ? 8.6 - faceDown * 0.6 : 8.4;
   c.fillSdf(
     [head[0] - r - 1, head[1] - r - 1, head[0] + r + 1, head[1] + r + 1],
     (x, y) => Math.hypot(x - head[0], y - head[1]) - (r + 0.5),
     COLORS.hair,
-    { clip: (x, y) => line - ((x - head[0]) * hairUp[0] + (y - head[1]) * hairUp[1]) },
+    { clip: (x, y) => fr - Math.hypot(x - fc[0], y - fc[1]) },
   );
   const side = [-up[1], up[0]];
   if (front) {
