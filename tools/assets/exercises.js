@@ -194,15 +194,15 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
   E.elbow_circles = {
     pose: (t) => {
       const a = t * TAU;
-      const c = add(sh, [4, 6]);
-      const elbow = add(c, [Math.cos(a) * 12, -Math.sin(a) * 12]);
+      const c = add(sh, [8, 3]);
+      const elbow = add(c, [Math.cos(a) * 10.5, -Math.sin(a) * 10.5]);
       return side([{ a: [-22, 62] }, { mid: elbow, end: add(sh, [1.6, -2.2]) }], { torso: 180, circle: c });
     },
     iconT: 0,
     props: {
       back: (c, j) => {
         const [cx, cy] = j.pose.circle;
-        c.ring(cx, cy, 16, 1.1, '#FFFFFF55');
+        c.ring(cx, cy, 14.5, 1.1, '#FFFFFF55');
       },
     },
   };

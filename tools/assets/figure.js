@@ -18,7 +18,7 @@ const COLORS = {
   hair: '#4A2E25',
   eye: '#3A2A24',
   shadow: '#00000038',
-  rim: '#9C3B2640',
+  rim: '#9C3B2666',
 };
 
 const rad = (d) => (d * Math.PI) / 180;
