@@ -7,7 +7,7 @@ import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
 import { colors } from '@/components/theme';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
@@ -108,7 +108,7 @@ function HomeView({
               <WeekCalendar trainingHistory={workouts_history} />
             </ScrollView>
             <FooterButton
-              text={localize('start').toUpperCase()}
+              text={upperCase(localize('start'))}
               onPress={goToTraining}
               testID="start-button"
             />

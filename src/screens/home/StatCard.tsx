@@ -4,6 +4,7 @@ import { pictures } from '@/content';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { colors, type } from '@/components/theme';
+import { upperCase } from '@/i18n';
 
 export interface StatCardProps {
   headerText: string;
@@ -33,7 +34,7 @@ export function StatCard({
     <>
       <Image source={pictures.cardTexture} style={styles.texture} resizeMode="cover" />
       <View style={styles.header}>
-        <CustomText style={styles.headerText}>{headerText.toUpperCase()}</CustomText>
+        <CustomText style={styles.headerText}>{upperCase(headerText)}</CustomText>
         <CustomIcon name={icon} size={22} />
       </View>
       <View style={styles.body}>

@@ -5,7 +5,7 @@ import { useHistory } from '@/app/router';
 import { CustomText } from '@/components/CustomText';
 import { colors, type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { connectScreen, type WithStorageActions } from '@/store';
@@ -121,7 +121,7 @@ function TrainingScreenView(props: Props) {
           <View style={styles.timerArea}>
             {s.isPrepare ? (
               <Animated.Text style={[styles.prepare, { transform: [{ scale: flow.pulse.scale }] }]} testID="prepare-label">
-                {localize('prepare').toUpperCase()}
+                {upperCase(localize('prepare'))}
               </Animated.Text>
             ) : s.timer_active ? (
               <CountdownDisplay time={s.time} />

@@ -9,7 +9,7 @@ import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/compo
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { colors, type } from '@/components/theme';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { latestBreast, useSaveMeasurement } from '../home/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
@@ -64,7 +64,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               <CustomText style={styles.figure} testID="end-calories">
                 {`${calories} kCal`}
               </CustomText>
-              <CustomText style={styles.caption}>{localize('calories').toUpperCase()}</CustomText>
+              <CustomText style={styles.caption}>{upperCase(localize('calories'))}</CustomText>
             </View>
             <View
               style={styles.stat}
@@ -75,7 +75,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               <CustomText style={styles.figure} testID="end-time">
                 {formatTimeWithHours(seconds)}
               </CustomText>
-              <CustomText style={styles.caption}>{localize('time').toUpperCase()}</CustomText>
+              <CustomText style={styles.caption}>{upperCase(localize('time'))}</CustomText>
             </View>
           </View>
         </ScrollView>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '@/components/theme';
+import { upperCase } from '@/i18n';
 import { useBackHandler } from '@/services/backButton/useBackHandler';
 import type { DialogQueue, OpenDialog } from './dialogQueue';
 import { backButtonOf } from './guardButtons';
@@ -84,7 +85,7 @@ function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue 
               ]}
             >
               <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                {b.text.toUpperCase()}
+                {upperCase(b.text)}
               </Text>
             </Pressable>
           ))}
