@@ -10,7 +10,11 @@ type Focusable = { focus?: () => void } | null;
 
 /** Draws the newest open dialog of `queue` over the whole app. */
 export function DialogHostView({ queue }: { queue: DialogQueue }) {
-  const open = useSyncExternalStore(queue.subscribe, () => queue.open, () => queue.open);
+  const open = useSyncExternalStore(
+    queue.subscribe,
+    () => queue.open,
+    () => queue.open,
+  );
   const top = open[open.length - 1];
   if (!top) return null;
   return <DialogView key={top.id} dialog={top} queue={queue} />;
@@ -27,7 +31,8 @@ function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue 
   });
 
   useEffect(() => {
-    const previous = Platform.OS === 'web' && typeof document !== 'undefined' ? document.activeElement : null;
+    const previous =
+      Platform.OS === 'web' && typeof document !== 'undefined' ? document.activeElement : null;
     buttonRefs.current[0]?.focus?.();
     return () => (previous as HTMLElement | null)?.focus?.();
   }, []);
@@ -119,8 +124,20 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.text, fontSize: type.title, fontWeight: '700', marginBottom: 12 },
   message: { color: colors.textMuted, fontSize: type.body, lineHeight: 22, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginHorizontal: -8 },
-  button: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center', borderRadius: 4 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginHorizontal: -8,
+  },
+  button: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+  },
   buttonActive: { backgroundColor: colors.divider },
   buttonText: { color: colors.accent, fontSize: type.body, fontWeight: '700', letterSpacing: 0.5 },
   destructive: { color: '#C62828' },
