@@ -1,0 +1,47 @@
+import {
+  createFakeNotificationService,
+  type FakeNotificationService,
+} from '@/services/notifications/fakeNotifications';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import { createRecordingLogger } from '@/storage/log';
+import { createLoadTracker } from './routines/loadTracker';
+import type { RoutineServices } from './services';
+
+// Kept apart from services.ts so that the fakes stay out of the app bundle.
+export interface TestServices extends RoutineServices {
+  kv: FakeKeyValueStore;
+  notifications: FakeNotificationService;
+  log: ReturnType<typeof createRecordingLogger>;
+  clock: {
+    /** The clock's time, ms since the epoch. */
+    time: number;
+    set(ms: number | Date): void;
+    advance(ms: number): void;
+  };
+}
+
+/**
+ * Services for tests: the in-memory key-value store, a recording notification service,
+ * a recording logger and a clock that moves only when told (2024-01-05 10:00 local at first).
+ */
+export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
+  const clock = {
+    time: new Date(2024, 0, 5, 10, 0, 0).getTime(),
+    set(ms: number | Date) {
+      clock.time = typeof ms === 'number' ? ms : ms.getTime();
+    },
+    advance(ms: number) {
+      clock.time += ms;
+    },
+  };
+  const services: TestServices = {
+    kv: createFakeKeyValueStore(),
+    notifications: createFakeNotificationService(),
+    log: createRecordingLogger(),
+    loads: createLoadTracker(),
+    clock,
+    now: () => services.clock.time,
+    ...overrides,
+  };
+  return services;
+}
