@@ -9,95 +9,15 @@ import { ruGeneral } from './tables/ru/general';
 import { ukExercises } from './tables/uk/exercises';
 import { ukGeneral } from './tables/uk/general';
 import type { StringTable } from './types';
+import {
+  APP_KEYS,
+  ASKED_APP,
+  ASKED_GENERAL,
+  EXERCISE_IDS,
+  EXERCISE_KEYS,
+  LANG_CODE_KEYS,
+} from './testKeys';
 
-const EXERCISE_IDS = [
-  'pillow',
-  'support_chin',
-  'bending_knees',
-  'hand_circles',
-  'elbow_circles',
-  'pushups',
-  'pushups2',
-  'semaphore',
-  'locomotive',
-  'bow',
-  'hands_lifts_behind_back',
-  'lock',
-  'pump',
-  'catch_stars',
-  'temple_dancer',
-  'elefant',
-  'albatros',
-  'tennis_ball',
-  'pyramid',
-  'book',
-  'cradle',
-  'wing',
-  'scissors',
-];
-const EXERCISE_KEYS = EXERCISE_IDS.flatMap((id) => [id, `${id}_descr`]);
-
-const LANG_CODE_KEYS = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'];
-
-const APP_KEYS = [
-  'm',
-  's',
-  'h',
-  'best',
-  'wake_up',
-  'main_title',
-  'reset_progress',
-  'your_serie',
-  'you_better',
-  'days',
-  'users',
-  'morning_exercise',
-];
-
-// Keys the screens ask for that live in the general table.
-const ASKED_GENERAL = [
-  'settings',
-  'language',
-  'vibro',
-  'sound',
-  'tts',
-  'auto_mode',
-  'rest_time_between_exercises',
-  'training_notification',
-  'notification_time',
-  ...LANG_CODE_KEYS,
-  'time_to_workout',
-  'ok',
-  'cancel',
-  'start',
-  'exit_app',
-  'exit_text',
-  'rate_and_exit',
-  'rate',
-  'exit',
-  'calories',
-  'time',
-  'workouts',
-  'breast',
-  'mon',
-  'tue',
-  'wed',
-  'thu',
-  'fri',
-  'sat',
-  'sun',
-  'exit_training',
-  'exit_training_text',
-  'prepare',
-  'sides_arm',
-  'sides_side',
-  'close',
-  'exercises_completed',
-  'sm',
-  'day',
-  'program_progress',
-];
-const ASKED_APP = ['m', 's', 'h', 'wake_up', 'main_title'];
 const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
 
 // General keys that no screen shows.

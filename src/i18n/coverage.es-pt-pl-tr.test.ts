@@ -5,82 +5,16 @@ import { plTables } from './tables/pl';
 import { ptTables } from './tables/pt';
 import { trTables } from './tables/tr';
 import type { StringTable } from './types';
+import { ASKED_APP, ASKED_GENERAL, EXERCISE_IDS, LANG_CODE_KEYS } from './testKeys';
 
 afterEach(() => setLang('en'));
 
-const EXERCISE_IDS = [
-  'pillow',
-  'support_chin',
-  'bending_knees',
-  'hand_circles',
-  'elbow_circles',
-  'pushups',
-  'pushups2',
-  'semaphore',
-  'locomotive',
-  'bow',
-  'hands_lifts_behind_back',
-  'lock',
-  'pump',
-  'catch_stars',
-  'temple_dancer',
-  'elefant',
-  'albatros',
-  'tennis_ball',
-  'pyramid',
-  'book',
-  'cradle',
-  'wing',
-  'scissors',
-];
-const EXERCISE_NAMES = EXERCISE_IDS;
+const EXERCISE_NAMES = [...EXERCISE_IDS];
 const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
-const LANG_CODE_KEYS = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'];
-const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 // Every key the app looks up, besides the exercise keys.
-const ASKED_GENERAL = [
-  'settings',
-  'language',
-  'vibro',
-  'sound',
-  'tts',
-  'auto_mode',
-  'rest_time_between_exercises',
-  'training_notification',
-  'notification_time',
-  ...LANG_CODE_KEYS,
-  'time_to_workout',
-  'ok',
-  'cancel',
-  'wake_up',
-  'start',
-  'exit_app',
-  'exit_text',
-  'rate_and_exit',
-  'rate',
-  'exit',
-  'main_title',
-  'calories',
-  'time',
-  'workouts',
-  'breast',
-  ...WEEKDAYS,
-  'exit_training',
-  'exit_training_text',
-  'prepare',
-  'sides_arm',
-  'sides_side',
-  'close',
-  'exercises_completed',
-  'sm',
-  'day',
-  'program_progress',
-  'm',
-  's',
-  'h',
-];
-const ASKED = [...ASKED_GENERAL, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
+const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
+const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
 
 const APP_TABLE = [
   'm',
