@@ -1,5 +1,6 @@
 import { useStore } from 'react-redux';
 import type { MeasurementEntry, RootState, StorageActions, UserParams } from '@/store';
+import { sameLocalDay } from '@/store/dayKey';
 
 const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
   Array.isArray(log?.breast) ? log.breast : [];
@@ -18,16 +19,7 @@ export function firstBreast(log: UserParams | null | undefined): number | undefi
   return typeof value === 'number' && value ? value : 0;
 }
 
-/** Same local calendar day: year, month and day of the month. */
-export function sameLocalDay(a: number, b: number): boolean {
-  const x = new Date(a);
-  const y = new Date(b);
-  return (
-    x.getFullYear() === y.getFullYear() &&
-    x.getMonth() === y.getMonth() &&
-    x.getDate() === y.getDate()
-  );
-}
+export { sameLocalDay };
 
 /**
  * The log with a chest size of today: an entry of the same local day is replaced, and the

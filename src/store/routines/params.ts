@@ -1,17 +1,8 @@
 import { PARAMS_WRITE_ERROR, readUserParams, saveUserParams, type ReadResult } from '@/storage';
 import { saveParamData } from '../actions';
+import { sameLocalDay } from '../dayKey';
 import { routineServices, type RoutineServices } from '../services';
 import type { AppDispatch, MeasurementEntry, Routine, UserParams } from '../types';
-
-const sameLocalDay = (a: number, b: number) => {
-  const x = new Date(a);
-  const y = new Date(b);
-  return (
-    x.getFullYear() === y.getFullYear() &&
-    x.getMonth() === y.getMonth() &&
-    x.getDate() === y.getDate()
-  );
-};
 
 /**
  * A log built without the stored one, joined with it: stored keys are kept, and stored
