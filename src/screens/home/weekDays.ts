@@ -1,7 +1,10 @@
-import { format, startOfISOWeek } from 'date-fns';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import type { HistoryEntry } from '@/store';
 
 export const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+
+// By Date#getDay, Sunday first; the date library's full formatter is not worth its size here.
+const BY_GET_DAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 /**
  * The English weekday names of this ISO week (from Monday 00:00 local) on which a workout
@@ -16,7 +19,7 @@ export function trainedWeekDays(
   for (const entry of Array.isArray(history) ? history : []) {
     const date = entry?.date;
     if (typeof date === 'number' && Number.isFinite(date) && date > weekStart) {
-      days.add(format(date, 'EEE').toLowerCase());
+      days.add(BY_GET_DAY[new Date(date).getDay()]);
     }
   }
   return days;
