@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { installClock, openApp, pauseClock, pressBack, see, skipThroughWorkout, text } from '../lib/app.mjs';
 
+// Runs under the page clock (flowing) so that the end screen is reached in seconds.
+
 /** Fails on serious or critical violations, naming each rule and the nodes it hit. */
 async function scan(page, screen, found) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -37,10 +39,11 @@ export default [
 
       await text(page, 'Day 1').click();
       await see(page, 'PREPARE');
-      await pauseClock(page);
-      await page.clock.runFor(4000);
+      // axe waits on timers of its own: scan while the clock flows.
+      await see(page, '00:20', 8000);
       await scan(page, 'training', found);
 
+      await pauseClock(page);
       await skipThroughWorkout(page);
       await page.clock.resume();
       await see(page, 'Exercises completed!');

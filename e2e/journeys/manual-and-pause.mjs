@@ -7,6 +7,7 @@ import {
   notSee,
   openApp,
   pauseClock,
+  runClockUntil,
   see,
   text,
 } from '../lib/app.mjs';
@@ -71,9 +72,9 @@ export default [
       await see(page, '00:17');
       await page.clock.runFor(17_000);
       await see(page, '00:00');
-      await page.clock.runFor(1000);
-      // The next exercise starts with its own prepare.
-      await see(page, 'Chin Support Press');
+      // One more second at 00:00, then the next exercise starts with its own prepare.
+      const spent = await runClockUntil(page, 'Chin Support Press', { step: 100, maxMs: 3000 });
+      assert(spent >= 1000 && spent <= 1300, `the pass ends a second after 00:00 (${spent} ms)`);
       await see(page, 'PREPARE');
       assert((await countdownTexts(page)).length === 0, 'the countdown is hidden during prepare');
     },

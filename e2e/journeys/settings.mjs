@@ -6,7 +6,8 @@ async function openSettings(page) {
   await see(page, 'Vibration');
 }
 
-const vibrationSwitch = (page) => page.getByRole('switch', { name: 'Vibration' }).first();
+// The switch's own checkbox: it carries the label and the checked state.
+const vibrationSwitch = (page) => page.locator('input[role="switch"][aria-label="Vibration"]');
 
 export default [
   {
