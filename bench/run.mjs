@@ -113,6 +113,10 @@ try {
       await startDay(page, DAY);
       await see(page, 'PREPARE');
       await page.evaluate(installCountdownWatch);
+      const prepareStart = await page.evaluate(() => ({
+        at: performance.now(),
+        commits: window.__REACT_DEVTOOLS_GLOBAL_HOOK__.commits,
+      }));
 
       const plain = await plainContext.newPage();
       await plain.setContent('<!doctype html><body></body>');
@@ -123,7 +127,9 @@ try {
       const appTicks = analyseTicks(await page.evaluate(() => window.__benchCountdown.changes), SECONDS);
       const plainTicks = analyseTicks(await plain.evaluate(() => window.__benchCountdown.changes), SECONDS);
       const show = (t) =>
-        t ? `median ${ms(t.median)}, p99 ${ms(t.p99)}, max ${ms(t.max)}, drift at end ${ms(t.drift)} over ${t.ticks} ticks` : 'n/a';
+        t
+          ? `median ${ms(t.median)}, p99 ${ms(t.p99)}, max ${ms(t.max)}, drift at end ${ms(t.drift)}, jitter p99 ${ms(t.jitterP99)} over ${t.ticks} ticks`
+          : 'n/a';
       figure(
         'ticker, page visible (|tick − ideal|)',
         appTicks && plainTicks
@@ -137,9 +143,16 @@ try {
           ? 'a page can be hidden here, but this run measures only the visible page'
           : 'not measurable: headless Chromium keeps a page "visible" when another tab is brought to the front',
       );
+      const changes = await page.evaluate(() => window.__benchCountdown.changes);
+      const workStart = changes.find((c) => c.text === '01:00');
+      const prepareRate = workStart
+        ? ((workStart.commits - prepareStart.commits) / (workStart.at - prepareStart.at)) * 1000
+        : NaN;
       figure(
         'React commits per countdown tick (training screen)',
-        appTicks?.commitsPerTick != null ? appTicks.commitsPerTick.toFixed(2) : 'n/a',
+        appTicks?.commitsPerTick != null
+          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second (the exercise animation's frames)`
+          : 'n/a',
       );
     } finally {
       await appContext.close();
@@ -157,10 +170,14 @@ try {
       await see(page, 'START');
       await page.waitForTimeout(1000);
       const r = await commitsPerActionOnHome(page);
-      figure(
-        'React commits per dispatched action (home)',
-        r && r.actions ? `${(r.commits / r.actions).toFixed(2)} (${r.commits} commits for ${r.actions} actions)` : 'n/a (store not found)',
-      );
+      if (!r) figure('React commits per dispatched action (home)', 'n/a (store not found)');
+      else
+        for (const [kind, { actions, commits }] of Object.entries(r)) {
+          figure(
+            `React commits per dispatched action (home, ${kind})`,
+            actions ? `${(commits / actions).toFixed(2)} (${commits} commits for ${actions} actions)` : 'n/a',
+          );
+        }
     } finally {
       await context.close();
     }

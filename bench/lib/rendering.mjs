@@ -2,23 +2,39 @@
 import { startDay, see } from '../../e2e/lib/app.mjs';
 import { installCommitCounter } from './probes.mjs';
 
-/** Dispatches `count` actions that no reducer handles on home and counts the commits. */
-export async function commitsPerActionOnHome(page, count = 30) {
+/**
+ * Dispatches `count` actions of each kind on home and counts the commits: one that no
+ * reducer handles, one that changes a setting home reads but does not draw, and one that
+ * changes what home draws (the chest size; only in the store, nothing is written).
+ */
+export async function commitsPerActionOnHome(page, count = 20) {
   return page.evaluate(async (count) => {
     const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
     const store = window.__benchFindStore?.();
     if (!store) return null;
-    const frame = () => new Promise((ok) => setTimeout(ok, 30));
-    await frame();
-    let notified = 0;
-    const unsubscribe = store.subscribe(() => notified++);
-    const before = hook.commits;
-    for (let i = 0; i < count; i++) {
-      store.dispatch({ type: 'bench_unhandled_action', payload: i });
-      await frame();
+    const pause = () => new Promise((ok) => setTimeout(ok, 30));
+    const kinds = {
+      unhandled: (i) => ({ type: 'bench_unhandled_action', payload: i }),
+      'set_tts_on': (i) => ({ type: 'set_tts_on', payload: i % 2 === 0 }),
+      'save_param_data (chest size shown)': (i) => ({
+        type: 'save_param_data',
+        payload: { breast: [{ value: 80 + i, date: Date.now(), measure: 'sm' }] },
+      }),
+    };
+    const out = {};
+    await pause();
+    for (const [kind, make] of Object.entries(kinds)) {
+      let notified = 0;
+      const unsubscribe = store.subscribe(() => notified++);
+      const before = hook.commits;
+      for (let i = 0; i < count; i++) {
+        store.dispatch(make(i));
+        await pause();
+      }
+      unsubscribe();
+      out[kind] = { actions: notified, commits: hook.commits - before };
     }
-    unsubscribe();
-    return { actions: notified, commits: hook.commits - before };
+    return out;
   }, count);
 }
 

@@ -62,7 +62,7 @@ const toSeconds = (text) => {
  * showing of startSeconds − k, ideally at t0 + 1000 k.
  */
 export function analyseTicks(changes, startSeconds) {
-  const start = changes.find((c) => c.text === null ? false : toSeconds(c.text) === startSeconds && COUNTDOWN.test(c.text));
+  const start = changes.find((c) => c.text !== null && COUNTDOWN.test(c.text) && toSeconds(c.text) === startSeconds);
   if (!start) return null;
   const offsets = [];
   let commitsAtEnd = start.commits;
@@ -75,7 +75,13 @@ export function analyseTicks(changes, startSeconds) {
   }
   if (offsets.length === 0) return null;
   const abs = offsets.map(Math.abs);
+  const typical = median(offsets);
   return {
+    // Spread around the typical offset: what is left once a constant lag or lead is removed.
+    jitterP99: percentile(
+      offsets.map((o) => Math.abs(o - typical)),
+      99,
+    ),
     ticks: offsets.length,
     median: median(abs),
     p99: percentile(abs, 99),
