@@ -55,7 +55,9 @@ function RightControl({ text, controlType, controlValue, onPress, testID }: Cont
       <Switch
         value={on}
         onValueChange={() => onPress?.()}
-        accessibilityRole="switch"
+        // On the web the switch's own checkbox carries role and state; a role on the
+        // wrapper would nest one control in another.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={text}
         accessibilityState={{ checked: on }}
         trackColor={{ false: '#CFD8DC', true: '#FFB3A3' }}
@@ -111,7 +113,7 @@ export const rowStyles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
   },
-  valueText: { fontSize: type.body + 1, color: colors.accent, fontWeight: '700' },
+  valueText: { fontSize: type.body + 1, color: colors.accentText, fontWeight: '700' },
   pressed: { backgroundColor: '#FFF1EC' },
 });
 

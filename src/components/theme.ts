@@ -2,8 +2,11 @@
 export const colors = {
   background: '#2B3A67',
   backgroundDark: '#1F2A4D',
-  accent: '#FF6B4A',
-  accentPressed: '#E85A3A',
+  // Deep enough for white bold text on it (3.7:1).
+  accent: '#E8532F',
+  accentPressed: '#D04624',
+  // The accent as text on white (5:1).
+  accentText: '#C8401F',
   panel: '#FFFFFF',
   text: '#263238',
   textMuted: '#607D8B',
@@ -13,6 +16,9 @@ export const colors = {
   laterText: '#424242',
   trained: '#8BC34A',
   untrained: '#b2ebf2',
+  // Day labels in darker shades of the two, readable on white.
+  trainedText: '#33691E',
+  untrainedText: '#00727D',
   divider: '#E0E0E0',
   scrim: 'rgba(0,0,0,0.5)',
   cards: ['#FF8A65', '#4FC3F7', '#9575CD', '#4DB6AC'],

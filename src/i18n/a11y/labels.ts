@@ -24,6 +24,7 @@ export const A11Y_KEYS = [
   'program_day_done',
   'program_day_due',
   'program_day_later',
+  'workout_progress',
 ] as const;
 
 export type A11yKey = (typeof A11Y_KEYS)[number];
@@ -53,6 +54,7 @@ const en: A11yTable = {
   program_day_done: 'done',
   program_day_due: 'start this day',
   program_day_later: 'not yet available',
+  workout_progress: 'Workout progress',
 };
 
 const ru: A11yTable = {
@@ -78,6 +80,7 @@ const ru: A11yTable = {
   program_day_done: 'выполнен',
   program_day_due: 'начать этот день',
   program_day_later: 'пока недоступен',
+  workout_progress: 'Ход тренировки',
 };
 
 const uk: A11yTable = {
@@ -103,6 +106,7 @@ const uk: A11yTable = {
   program_day_done: 'виконано',
   program_day_due: 'почати цей день',
   program_day_later: 'поки недоступно',
+  workout_progress: 'Хід тренування',
 };
 
 const es: A11yTable = {
@@ -128,6 +132,7 @@ const es: A11yTable = {
   program_day_done: 'completado',
   program_day_due: 'empezar este día',
   program_day_later: 'aún no disponible',
+  workout_progress: 'Progreso del entrenamiento',
 };
 
 const pt: A11yTable = {
@@ -153,6 +158,7 @@ const pt: A11yTable = {
   program_day_done: 'concluído',
   program_day_due: 'começar este dia',
   program_day_later: 'ainda indisponível',
+  workout_progress: 'Progresso do treino',
 };
 
 const pl: A11yTable = {
@@ -178,6 +184,7 @@ const pl: A11yTable = {
   program_day_done: 'ukończony',
   program_day_due: 'rozpocznij ten dzień',
   program_day_later: 'jeszcze niedostępny',
+  workout_progress: 'Postęp treningu',
 };
 
 const tr: A11yTable = {
@@ -203,6 +210,7 @@ const tr: A11yTable = {
   program_day_done: 'tamamlandı',
   program_day_due: 'bu günü başlat',
   program_day_later: 'henüz açık değil',
+  workout_progress: 'Antrenman ilerlemesi',
 };
 
 export const a11yTables: Readonly<Record<string, A11yTable>> = { en, ru, uk, es, pt, pl, tr };

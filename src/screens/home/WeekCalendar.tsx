@@ -19,6 +19,7 @@ export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly Hi
       {WEEK_DAYS.map((day) => {
         const on = trained.has(day);
         const color = on ? colors.trained : colors.untrained;
+        const textColor = on ? colors.trainedText : colors.untrainedText;
         return (
           <View
             key={day}
@@ -31,7 +32,7 @@ export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly Hi
             ]}
           >
             <CustomText
-              style={[styles.label, { color }]}
+              style={[styles.label, { color: textColor }]}
               maxFontSizeMultiplier={1.4}
               numberOfLines={1}
             >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
+import { a11yLabel } from '@/i18n/a11y';
 
 /** A thin white determinate bar, filled to `progress` (0 to 1). */
 export function TrainingProgressBar({ progress }: { progress: number }) {
@@ -9,6 +10,7 @@ export function TrainingProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={a11yLabel('workout_progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(p * 100) }}
       testID="training-progress"
     >
