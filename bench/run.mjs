@@ -4,7 +4,7 @@
 // BENCH_SKIP=bundle,startup,ticker,rendering leaves parts out; BENCH_NO_README=1 keeps
 // README as it is; BENCH_SKIP_BUILD=1 reuses the last export in bench/.work/app.
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,7 @@ import { chromiumArgs, findChromium } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
 import { buildBlankApp } from './lib/blankApp.mjs';
 import { measureExport } from './lib/bundle.mjs';
+import { bytesByPackage } from './lib/sourceMap.mjs';
 import { installCommitCounter } from './lib/probes.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { startupMedian } from './lib/startup.mjs';
@@ -39,7 +40,7 @@ mkdirSync(work, { recursive: true });
 console.log('building the app and a blank Expo app for the web …');
 const appDist = join(work, 'app');
 if (!process.env.BENCH_SKIP_BUILD) {
-  execSync('npx expo export --platform web --output-dir bench/.work/app', {
+  execSync('npx expo export --platform web --source-maps --output-dir bench/.work/app', {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -53,6 +54,12 @@ if (!skip.has('bundle')) {
   const blank = measureExport(blankDist);
   figure('bundle JS raw', `${ratio(ours.raw, blank.raw)} (ours ${kb(ours.raw)} in ${ours.jsFiles} file(s) vs blank Expo app ${kb(blank.raw)})`);
   figure('bundle JS gzip -9', `${ratio(ours.gzip, blank.gzip)} (ours ${kb(ours.gzip)} vs blank Expo app ${kb(blank.gzip)})`);
+  const js = readdirSync(join(appDist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+  if (js.length === 1 && existsSync(join(appDist, '_expo/static/js/web', `${js[0]}.map`))) {
+    const file = join(appDist, '_expo/static/js/web', js[0]);
+    const parts = bytesByPackage(file, `${file}.map`).slice(0, 8);
+    figure('bundle JS largest parts (raw)', parts.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', '));
+  }
   figure(
     'pictures and sounds',
     `${kb(ours.pictures.bytes + ours.sounds.bytes)} in total (pictures ${ours.pictures.count} files, ${kb(ours.pictures.bytes)}; sounds ${ours.sounds.count} files, ${kb(ours.sounds.bytes)}; blank app: ${kb(blank.pictures.bytes + blank.sounds.bytes)})`,
@@ -151,7 +158,7 @@ try {
       figure(
         'React commits per countdown tick (training screen)',
         appTicks?.commitsPerTick != null
-          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second (the exercise animation's frames)`
+          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second (the PREPARE pulse and the exercise animation)`
           : 'n/a',
       );
     } finally {
