@@ -213,7 +213,24 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     `each figure beside its reference from the same run):\n\n` +
     '```\n' +
     lines.join('\n') +
-    '\n```\n';
+    '\n```\n\n' +
+    'How to read them:\n\n' +
+    '- Bundle: every JavaScript file of the web export, against a blank Expo SDK 56 app (one "Hello" ' +
+    'text) exported in the same run; the largest parts are attributed through the source map.\n' +
+    '- Start-up: cold loads in fresh browser profiles, from navigation start to the first moment home ' +
+    'shows the stored workouts count; "quiet" is the last DOM change before the page stays still for a ' +
+    'second. The stored history grows from 0 to 100,000 entries (about 5 MB of JSON, close to the ' +
+    "browser's local-storage limit).\n" +
+    '- Ticker: day 30 (a 60-second countdown) on the real training screen in real time; each change of ' +
+    'the countdown text is timed by a MutationObserver against the instant the countdown first showed ' +
+    'plus k seconds. The reference is a plain main-thread `setInterval` ticker writing the same text in ' +
+    'another tab at the same time. Jitter is the spread once a constant lead or lag is taken out.\n' +
+    '- Commits: a stand-in for the React DevTools hook counts `onCommitFiberRoot`. Per second of work the ' +
+    'count includes the exercise animation (the sprite steps at its frame rate); during prepare the ' +
+    'PREPARE pulse redraws through the JS animation driver. On home, actions are dispatched straight ' +
+    'into the store.\n' +
+    '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
+    'screen shows; the workout runs under the page clock.\n';
   const at = readme.indexOf('\n## Performance\n');
   let next = at < 0 ? -1 : readme.indexOf('\n## ', at + 1);
   const before = at < 0 ? readme.replace(/\n*$/, '\n') : readme.slice(0, at + 1);
