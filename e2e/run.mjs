@@ -13,8 +13,15 @@ import { serveStatic } from './lib/server.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const grep = process.env.E2E_GREP ? new RegExp(process.env.E2E_GREP, 'i') : null;
+const JOURNEY_LIMIT_MS = 120_000;
 
-const executablePath = findChromium();
+let executablePath = null;
+try {
+  executablePath = findChromium();
+} catch (error) {
+  console.error(String(error.message ?? error));
+  process.exit(1);
+}
 if (!executablePath) {
   console.error(
     'No Chromium found. Install it with: apt-get update && apt-get install -y chromium\n' +
@@ -40,6 +47,7 @@ mkdirSync(resultsDir, { recursive: true });
 
 let failed = 0;
 let ran = 0;
+const suiteStarted = Date.now();
 for (const journey of journeys) {
   const title = `${journey.file} › ${journey.name}`;
   if (grep && !grep.test(title)) continue;
@@ -52,7 +60,14 @@ for (const journey of journeys) {
   page.setDefaultTimeout(15000);
   const started = Date.now();
   try {
-    await journey.run({ page, context, baseUrl: server.url, logs });
+    // A journey that hangs (a wait on a paused page clock, say) fails instead of holding up CI.
+    let timer;
+    const limit = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`journey took longer than ${JOURNEY_LIMIT_MS / 1000} s`)), JOURNEY_LIMIT_MS);
+    });
+    await Promise.race([journey.run({ page, context, baseUrl: server.url, logs }), limit]).finally(() =>
+      clearTimeout(timer),
+    );
     console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
   } catch (error) {
     failed++;
@@ -67,5 +82,5 @@ for (const journey of journeys) {
 
 await browser.close();
 await server.close();
-console.log(`\n${ran - failed} of ${ran} journeys passed.`);
+console.log(`\n${ran - failed} of ${ran} journeys passed in ${Math.round((Date.now() - suiteStarted) / 1000)} s.`);
 process.exit(failed > 0 || ran === 0 ? 1 : 0);

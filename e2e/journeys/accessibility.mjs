@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { installClock, openApp, pauseClock, pressBack, see, skipThroughWorkout, text } from '../lib/app.mjs';
 
 // Runs under the page clock (flowing) so that the end screen is reached in seconds.

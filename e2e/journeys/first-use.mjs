@@ -8,7 +8,6 @@ import {
   pauseClock,
   runClockUntil,
   see,
-  startDay,
   statText,
   storedJson,
   text,
