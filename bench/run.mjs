@@ -52,13 +52,22 @@ const blankDist = buildBlankApp(root, work);
 if (!skip.has('bundle')) {
   const ours = measureExport(appDist);
   const blank = measureExport(blankDist);
-  figure('bundle JS raw', `${ratio(ours.raw, blank.raw)} (ours ${kb(ours.raw)} in ${ours.jsFiles} file(s) vs blank Expo app ${kb(blank.raw)})`);
-  figure('bundle JS gzip -9', `${ratio(ours.gzip, blank.gzip)} (ours ${kb(ours.gzip)} vs blank Expo app ${kb(blank.gzip)})`);
+  figure(
+    'bundle JS raw',
+    `${ratio(ours.raw, blank.raw)} (ours ${kb(ours.raw)} in ${ours.jsFiles} file(s) vs blank Expo app ${kb(blank.raw)})`,
+  );
+  figure(
+    'bundle JS gzip -9',
+    `${ratio(ours.gzip, blank.gzip)} (ours ${kb(ours.gzip)} vs blank Expo app ${kb(blank.gzip)})`,
+  );
   const js = readdirSync(join(appDist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
   if (js.length === 1 && existsSync(join(appDist, '_expo/static/js/web', `${js[0]}.map`))) {
     const file = join(appDist, '_expo/static/js/web', js[0]);
     const parts = bytesByPackage(file, `${file}.map`).slice(0, 8);
-    figure('bundle JS largest parts (raw)', parts.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', '));
+    figure(
+      'bundle JS largest parts (raw)',
+      parts.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', '),
+    );
   }
   figure(
     'pictures and sounds',
@@ -68,7 +77,9 @@ if (!skip.has('bundle')) {
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error('No Chromium found. Install it with: apt-get update && apt-get install -y chromium');
+  console.error(
+    'No Chromium found. Install it with: apt-get update && apt-get install -y chromium',
+  );
   process.exit(1);
 }
 const appServer = await serveStatic(appDist);
@@ -77,13 +88,24 @@ const browser = await chromium.launch({ executablePath, args: chromiumArgs(), he
 
 // Stored progress with figures that only the stored record can put on home.
 const STORED_WORKOUTS = 417;
-const storedProgress = progressRecord({ current_day: 3, total_days: STORED_WORKOUTS, total_calories: 21684, total_time: 250_200_000, best_score: STORED_WORKOUTS });
+const storedProgress = progressRecord({
+  current_day: 3,
+  total_days: STORED_WORKOUTS,
+  total_calories: 21684,
+  total_time: 250_200_000,
+  best_score: STORED_WORKOUTS,
+});
 
 try {
   // --- 2. start-up -----------------------------------------------------------------------
   if (!skip.has('startup')) {
     const blank = await startupMedian(browser, blankServer.url, { target: 'Hello' }, runs);
-    figure('start-up blank Expo app', blank ? `${ms(blank.shown)} to "Hello", quiet at ${ms(blank.settled)} (median of ${runs} cold loads)` : 'n/a');
+    figure(
+      'start-up blank Expo app',
+      blank
+        ? `${ms(blank.shown)} to "Hello", quiet at ${ms(blank.settled)} (median of ${runs} cold loads)`
+        : 'n/a',
+    );
     for (const historyCount of [0, 1000, 10000, 100000]) {
       const r = await startupMedian(
         browser,
@@ -131,8 +153,14 @@ try {
       await plain.evaluate(plainTicker, SECONDS);
 
       await page.waitForTimeout((SECONDS + 6) * 1000);
-      const appTicks = analyseTicks(await page.evaluate(() => window.__benchCountdown.changes), SECONDS);
-      const plainTicks = analyseTicks(await plain.evaluate(() => window.__benchCountdown.changes), SECONDS);
+      const appTicks = analyseTicks(
+        await page.evaluate(() => window.__benchCountdown.changes),
+        SECONDS,
+      );
+      const plainTicks = analyseTicks(
+        await plain.evaluate(() => window.__benchCountdown.changes),
+        SECONDS,
+      );
       const show = (t) =>
         t
           ? `median ${ms(t.median)}, p99 ${ms(t.p99)}, max ${ms(t.max)}, drift at end ${ms(t.drift)}, jitter p99 ${ms(t.jitterP99)} over ${t.ticks} ticks`
@@ -182,7 +210,9 @@ try {
         for (const [kind, { actions, commits }] of Object.entries(r)) {
           figure(
             `React commits per dispatched action (home, ${kind})`,
-            actions ? `${(commits / actions).toFixed(2)} (${commits} commits for ${actions} actions)` : 'n/a',
+            actions
+              ? `${(commits / actions).toFixed(2)} (${commits} commits for ${actions} actions)`
+              : 'n/a',
           );
         }
     } finally {
@@ -235,6 +265,9 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
   let next = at < 0 ? -1 : readme.indexOf('\n## ', at + 1);
   const before = at < 0 ? readme.replace(/\n*$/, '\n') : readme.slice(0, at + 1);
   const after = next < 0 ? '' : readme.slice(next + 1);
-  writeFileSync(readmePath, `${before}\n${section}${after ? `\n${after}` : ''}`.replace(/\n\n\n+/g, '\n\n'));
+  writeFileSync(
+    readmePath,
+    `${before}\n${section}${after ? `\n${after}` : ''}`.replace(/\n\n\n+/g, '\n\n'),
+  );
   console.log('\nREADME.md: Performance section updated.');
 }

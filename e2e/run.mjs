@@ -35,7 +35,9 @@ if (!process.env.E2E_SKIP_BUILD) {
 }
 
 const journeys = [];
-for (const file of readdirSync(join(here, 'journeys')).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(join(here, 'journeys'))
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(join(here, 'journeys', file)).href);
   for (const j of mod.default) journeys.push({ ...j, file });
 }
@@ -63,10 +65,13 @@ for (const journey of journeys) {
     // A journey that hangs (a wait on a paused page clock, say) fails instead of holding up CI.
     let timer;
     const limit = new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`journey took longer than ${JOURNEY_LIMIT_MS / 1000} s`)), JOURNEY_LIMIT_MS);
+      timer = setTimeout(
+        () => reject(new Error(`journey took longer than ${JOURNEY_LIMIT_MS / 1000} s`)),
+        JOURNEY_LIMIT_MS,
+      );
     });
-    await Promise.race([journey.run({ page, context, baseUrl: server.url, logs }), limit]).finally(() =>
-      clearTimeout(timer),
+    await Promise.race([journey.run({ page, context, baseUrl: server.url, logs }), limit]).finally(
+      () => clearTimeout(timer),
     );
     console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
   } catch (error) {
@@ -74,7 +79,9 @@ for (const journey of journeys) {
     console.log(`  ✗ ${title}\n    ${error.stack ?? error}`);
     const shot = join(resultsDir, `${title.replace(/[^a-z0-9]+/gi, '_')}.png`);
     await page.screenshot({ path: shot }).catch(() => {});
-    console.log(`    screenshot: ${shot}\n    last console lines:\n      ${logs.slice(-15).join('\n      ')}`);
+    console.log(
+      `    screenshot: ${shot}\n    last console lines:\n      ${logs.slice(-15).join('\n      ')}`,
+    );
   } finally {
     await context.close();
   }
@@ -82,5 +89,7 @@ for (const journey of journeys) {
 
 await browser.close();
 await server.close();
-console.log(`\n${ran - failed} of ${ran} journeys passed in ${Math.round((Date.now() - suiteStarted) / 1000)} s.`);
+console.log(
+  `\n${ran - failed} of ${ran} journeys passed in ${Math.round((Date.now() - suiteStarted) / 1000)} s.`,
+);
 process.exit(failed > 0 || ran === 0 ? 1 : 0);

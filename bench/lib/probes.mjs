@@ -25,7 +25,10 @@ export function installCommitCounter() {
     setStrictMode() {},
     checkDCE() {},
   };
-  Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', { value: hook, configurable: true });
+  Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+    value: hook,
+    configurable: true,
+  });
 
   /** The Redux store, taken from the store provider's props in the committed tree. */
   window.__benchFindStore = () => {
@@ -54,9 +57,18 @@ export function installTextWatch(target) {
     const now = performance.now();
     state.mutations++;
     state.lastMutationAt = now;
-    if (state.shownAt === null && document.body && document.body.textContent.includes(state.target)) {
+    if (
+      state.shownAt === null &&
+      document.body &&
+      document.body.textContent.includes(state.target)
+    ) {
       state.shownAt = now;
     }
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
 }

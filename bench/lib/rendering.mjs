@@ -15,7 +15,7 @@ export async function commitsPerActionOnHome(page, count = 20) {
     const pause = () => new Promise((ok) => setTimeout(ok, 30));
     const kinds = {
       unhandled: (i) => ({ type: 'bench_unhandled_action', payload: i }),
-      'set_tts_on': (i) => ({ type: 'set_tts_on', payload: i % 2 === 0 }),
+      set_tts_on: (i) => ({ type: 'set_tts_on', payload: i % 2 === 0 }),
       'save_param_data (chest size shown)': (i) => ({
         type: 'save_param_data',
         payload: { breast: [{ value: 80 + i, date: Date.now(), measure: 'sm' }] },
@@ -71,7 +71,8 @@ export async function heapAroundWorkout(browser, baseUrl) {
       done = await page.getByText('Exercises completed!', { exact: true }).isVisible();
     }
     if (!done) return null;
-    const commits = (await page.evaluate(() => window.__REACT_DEVTOOLS_GLOBAL_HOOK__.commits)) - commitsStart;
+    const commits =
+      (await page.evaluate(() => window.__REACT_DEVTOOLS_GLOBAL_HOOK__.commits)) - commitsStart;
     const end = await heapUsed(cdp);
     return { start, end, commits };
   } finally {

@@ -33,11 +33,16 @@ async function seedOrigin(page, baseUrl, { progress, historyCount }) {
  * One cold load in a fresh context: from navigation start to the first moment the page's
  * text holds `target`, and to the moment the DOM went quiet after it.
  */
-async function coldLoad(browser, baseUrl, { target, progress = null, historyCount = null, timeout = 20000 }) {
+async function coldLoad(
+  browser,
+  baseUrl,
+  { target, progress = null, historyCount = null, timeout = 20000 },
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    if (progress || historyCount !== null) await seedOrigin(page, baseUrl, { progress, historyCount });
+    if (progress || historyCount !== null)
+      await seedOrigin(page, baseUrl, { progress, historyCount });
     await page.addInitScript(installTextWatch, target);
     await page.goto(baseUrl + '/');
     const started = Date.now();

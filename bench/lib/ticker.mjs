@@ -31,13 +31,18 @@ export function installCountdownWatch() {
       state.changes.push({ at: now, text, commits });
     }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
 }
 
 /** A plain ticker as a page would write it: setInterval on the main thread, text in the DOM. */
 export function plainTicker(seconds) {
   const el = document.createElement('div');
-  const fmt = (t) => `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+  const fmt = (t) =>
+    `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
   let time = seconds;
   el.textContent = fmt(time);
   document.body.appendChild(el);
@@ -62,13 +67,17 @@ const toSeconds = (text) => {
  * showing of startSeconds − k, ideally at t0 + 1000 k.
  */
 export function analyseTicks(changes, startSeconds) {
-  const start = changes.find((c) => c.text !== null && COUNTDOWN.test(c.text) && toSeconds(c.text) === startSeconds);
+  const start = changes.find(
+    (c) => c.text !== null && COUNTDOWN.test(c.text) && toSeconds(c.text) === startSeconds,
+  );
   if (!start) return null;
   const offsets = [];
   let commitsAtEnd = start.commits;
   for (let k = 1; k <= startSeconds; k++) {
     const want = startSeconds - k;
-    const hit = changes.find((c) => c.at > start.at && c.text !== null && toSeconds(c.text) === want);
+    const hit = changes.find(
+      (c) => c.at > start.at && c.text !== null && toSeconds(c.text) === want,
+    );
     if (!hit) break;
     offsets.push(hit.at - (start.at + 1000 * k));
     commitsAtEnd = hit.commits;
@@ -88,7 +97,9 @@ export function analyseTicks(changes, startSeconds) {
     max: Math.max(...abs),
     drift: offsets[offsets.length - 1],
     commitsPerTick:
-      start.commits === null || commitsAtEnd === null ? null : (commitsAtEnd - start.commits) / offsets.length,
+      start.commits === null || commitsAtEnd === null
+        ? null
+        : (commitsAtEnd - start.commits) / offsets.length,
   };
 }
 

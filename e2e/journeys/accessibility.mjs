@@ -1,5 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { installClock, openApp, pauseClock, pressBack, see, skipThroughWorkout, text } from '../lib/app.mjs';
+import {
+  installClock,
+  openApp,
+  pauseClock,
+  pressBack,
+  see,
+  skipThroughWorkout,
+  text,
+} from '../lib/app.mjs';
 
 // Runs under the page clock (flowing) so that the end screen is reached in seconds.
 
@@ -10,7 +18,10 @@ async function scan(page, screen, found) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     const nodes = v.nodes
       .slice(0, 4)
-      .map((n) => `${n.target.join(' ')}${n.failureSummary ? ` — ${n.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`)
+      .map(
+        (n) =>
+          `${n.target.join(' ')}${n.failureSummary ? ` — ${n.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`,
+      )
       .join('; ');
     found.push(`${screen}: [${v.impact}] ${v.id} (${v.help}), ${v.nodes.length} node(s): ${nodes}`);
   }

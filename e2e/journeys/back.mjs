@@ -24,7 +24,10 @@ export default [
       await see(page, 'Exit app');
       await see(page, 'See you soon! Please rate app if you like it');
       for (const name of ['Cancel', 'Rate', 'Exit']) {
-        assert(await dialog(page).getByRole('button', { name, exact: true }).isVisible(), `${name} button`);
+        assert(
+          await dialog(page).getByRole('button', { name, exact: true }).isVisible(),
+          `${name} button`,
+        );
       }
       await dialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
       await dialog(page).waitFor({ state: 'detached' });
@@ -80,7 +83,10 @@ export default [
       await see(page, 'PREPARE');
       await pressBack(page);
       await see(page, 'Stop training and exit?');
-      await see(page, 'Hey! Where are you going? There is a little bit more! Try to do all, you can do it!');
+      await see(
+        page,
+        'Hey! Where are you going? There is a little bit more! Try to do all, you can do it!',
+      );
       // Cancel keeps the workout going.
       await dialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
       await dialog(page).waitFor({ state: 'detached' });

@@ -18,18 +18,32 @@ const GOOD = {
     { date: NOW, calories: 52, time: 600000 },
   ]),
   settings: JSON.stringify({ ...DEFAULT_SETTINGS, tts_on: false, rest_timer_ex: 2 }),
-  parametersData: JSON.stringify({ breast: [{ value: 90, date: NOW, measure: 'sm' }], waist: [{ value: 70, date: NOW, measure: 'sm' }] }),
+  parametersData: JSON.stringify({
+    breast: [{ value: 90, date: NOW, measure: 'sm' }],
+    waist: [{ value: 70, date: NOW, measure: 'sm' }],
+  }),
 };
 // Progress depends on today's key, so it is built in the page.
 const seedProgress = ({ dayKey }) => ({
   userProgress: {
-    current_day: 2, total_calories: 104, total_days: 2, total_time: 1200000,
-    last_date: dayKey(-1), best_score: 2, progress_is_reset: false, next_date: dayKey(0),
+    current_day: 2,
+    total_calories: 104,
+    total_days: 2,
+    total_time: 1200000,
+    last_date: dayKey(-1),
+    best_score: 2,
+    progress_is_reset: false,
+    next_date: dayKey(0),
   },
 });
 
 const BAD = {
-  'invalid JSON': { userProgress: '{"current_day": 2,', history: '[{"date": 1', settings: 'not json at all', parametersData: '{breast: [92]}' },
+  'invalid JSON': {
+    userProgress: '{"current_day": 2,',
+    history: '[{"date": 1',
+    settings: 'not json at all',
+    parametersData: '{breast: [92]}',
+  },
   'JSON of the wrong shape': {
     userProgress: '[1,2,3]',
     history: '{"date":1,"calories":"many"}',
@@ -47,7 +61,10 @@ function journey(kind, key) {
       if (key === 'userProgress') storage.userProgress = bad;
       else storage[key] = bad;
       await installClock(page);
-      await openApp(page, baseUrl, { storage, seed: key === 'userProgress' ? undefined : seedProgress });
+      await openApp(page, baseUrl, {
+        storage,
+        seed: key === 'userProgress' ? undefined : seedProgress,
+      });
       await see(page, 'START');
       const before = await storedRecords(page);
       assertEqual(before[key], bad, 'the bad record is in place at start');
@@ -75,7 +92,10 @@ function journey(kind, key) {
         assertEqual(history.length, 3, 'one entry added');
       }
       const progress = JSON.parse(after.userProgress);
-      assert(progress && !Array.isArray(progress) && typeof progress === 'object', 'a progress record is stored');
+      assert(
+        progress && !Array.isArray(progress) && typeof progress === 'object',
+        'a progress record is stored',
+      );
       const workout = history[history.length - 1];
       if (key === 'userProgress') {
         assertEqual([progress.total_days, progress.current_day], [1, 1], 'progress restarted');
@@ -86,7 +106,10 @@ function journey(kind, key) {
           'progress carried on',
         );
       }
-      await page.getByTestId('stat-workouts').filter({ hasText: key === 'userProgress' ? /^1$/ : /^3$/ }).waitFor();
+      await page
+        .getByTestId('stat-workouts')
+        .filter({ hasText: key === 'userProgress' ? /^1$/ : /^3$/ })
+        .waitFor();
       if (key !== 'parametersData') {
         await page.getByTestId('stat-breast').filter({ hasText: '90' }).waitFor();
       }

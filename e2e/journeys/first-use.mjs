@@ -28,7 +28,9 @@ async function starSizes(page) {
 
 /** The day the home progress bar stands at: its filled share of 30, and its label agrees. */
 async function programDay(page) {
-  const filled = await page.getByTestId('progress-filled').evaluate((n) => Number(getComputedStyle(n).flexGrow));
+  const filled = await page
+    .getByTestId('progress-filled')
+    .evaluate((n) => Number(getComputedStyle(n).flexGrow));
   const label = await page.getByRole('progressbar').getAttribute('aria-label');
   assertEqual(label, `Day ${filled} / 30`, 'progress bar label');
   return filled;
@@ -68,22 +70,33 @@ export default [
       await see(page, '00:20');
       await page.clock.runFor(1000);
       await see(page, '00:19');
-      const spent = await runClockUntil(page, 'Exercises completed!', { step: 2000, maxMs: DAY1_MS + 60_000 });
+      const spent = await runClockUntil(page, 'Exercises completed!', {
+        step: 2000,
+        maxMs: DAY1_MS + 60_000,
+      });
       assert(spent + 4000 >= DAY1_MS - 2000, `the workout took its 25 passes (${spent + 4000} ms)`);
       await page.clock.resume();
 
       // End screen.
       const stored = await storedJson(page);
-      assert(Array.isArray(stored.history) && stored.history.length === 1, 'one history entry stored');
+      assert(
+        Array.isArray(stored.history) && stored.history.length === 1,
+        'one history entry stored',
+      );
       const entry = stored.history[0];
       const kcal = Math.floor(((entry.time / 1000) * 60 * 5.2) / 3600);
       assertEqual(entry.calories, kcal, 'history calories by the formula');
-      assert(entry.time >= DAY1_MS && entry.time < DAY1_MS + 30_000, `workout time ${entry.time} ms`);
+      assert(
+        entry.time >= DAY1_MS && entry.time < DAY1_MS + 30_000,
+        `workout time ${entry.time} ms`,
+      );
       assertEqual(kcal, 52, 'a day-1 workout counts 52 kCal');
       await see(page, '52 kCal');
       const minutes = String(Math.floor(entry.time / 60000)).padStart(2, '0');
       const seconds = String(Math.floor((entry.time % 60000) / 1000)).padStart(2, '0');
-      const endTime = (await page.getByTestId('end-time').textContent())?.replace(/\s+/g, ' ').trim();
+      const endTime = (await page.getByTestId('end-time').textContent())
+        ?.replace(/\s+/g, ' ')
+        .trim();
       assertEqual(endTime, `${minutes} m ${seconds} s`, 'end screen time');
 
       await chooseChestSize(page, () => page.getByRole('button', { name: /^Breast/ }).click(), 92);
@@ -109,7 +122,15 @@ export default [
       const p = after.userProgress;
       assert(p && typeof p === 'object', 'a progress record is stored');
       assertEqual(
-        [p.current_day, p.total_days, p.total_calories, p.total_time, p.best_score, p.last_date, p.next_date],
+        [
+          p.current_day,
+          p.total_days,
+          p.total_calories,
+          p.total_time,
+          p.best_score,
+          p.last_date,
+          p.next_date,
+        ],
         [1, 1, 52, entry.time, 1, today, tomorrow],
         'stored progress',
       );

@@ -33,14 +33,20 @@ export default [
     name: 'automode off: no PREPARE, no countdown, next moves by hand',
     async run({ page, baseUrl }) {
       await installClock(page);
-      await openApp(page, baseUrl, { storage: { settings: { ...DEFAULT_SETTINGS, auto_mode: false } } });
+      await openApp(page, baseUrl, {
+        storage: { settings: { ...DEFAULT_SETTINGS, auto_mode: false } },
+      });
       await toTraining(page);
       await see(page, 'Pillow Squeeze');
       await pauseClock(page);
       await page.clock.runFor(30_000);
       await notSee(page, 'PREPARE');
       assertEqual(await countdownTexts(page), [], 'no countdown');
-      assertEqual(await page.getByRole('button', { name: 'Pause', exact: true }).count(), 0, 'no pause button');
+      assertEqual(
+        await page.getByRole('button', { name: 'Pause', exact: true }).count(),
+        0,
+        'no pause button',
+      );
       await see(page, 'Pillow Squeeze');
       await nextButton(page).click();
       await page.clock.runFor(50);
@@ -54,11 +60,17 @@ export default [
     name: 'automode on: pause holds the countdown while the clock runs on, play resumes it',
     async run({ page, baseUrl }) {
       await installClock(page);
-      await openApp(page, baseUrl, { storage: { settings: { ...DEFAULT_SETTINGS, tts_on: false } } });
+      await openApp(page, baseUrl, {
+        storage: { settings: { ...DEFAULT_SETTINGS, tts_on: false } },
+      });
       await toTraining(page);
       await see(page, 'PREPARE');
       await pauseClock(page);
-      assertEqual(await page.getByRole('button', { name: 'Pause', exact: true }).count(), 0, 'no pause during prepare');
+      assertEqual(
+        await page.getByRole('button', { name: 'Pause', exact: true }).count(),
+        0,
+        'no pause during prepare',
+      );
       await page.clock.runFor(3000);
       await see(page, '00:20');
       await notSee(page, 'PREPARE');

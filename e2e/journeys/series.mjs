@@ -1,4 +1,12 @@
-import { assert, assertEqual, installClock, openApp, see, statText, storedJson } from '../lib/app.mjs';
+import {
+  assert,
+  assertEqual,
+  installClock,
+  openApp,
+  see,
+  statText,
+  storedJson,
+} from '../lib/app.mjs';
 
 /** The state word of each program day in its accessible name: done, due or later. */
 async function dayStates(page, days) {
@@ -41,9 +49,17 @@ export default [
       await checkTotals(page);
       await page.getByRole('button', { name: 'START' }).click();
       await see(page, 'Progress');
-      assertEqual(await dayStates(page, [1, 2, 5, 6]), ['due', 'later', 'later', 'later'], 'program days');
+      assertEqual(
+        await dayStates(page, [1, 2, 5, 6]),
+        ['due', 'later', 'later', 'later'],
+        'program days',
+      );
       const stored = await storedJson(page);
-      assertEqual(stored.userProgress?.current_day, 5, 'the stored record is untouched until a workout');
+      assertEqual(
+        stored.userProgress?.current_day,
+        5,
+        'the stored record is untouched until a workout',
+      );
     },
   },
   {
@@ -53,10 +69,18 @@ export default [
       await openApp(page, baseUrl, { seed: seedSeries(-1) });
       await see(page, 'START');
       await checkTotals(page);
-      assertEqual(await page.getByRole('progressbar').getAttribute('aria-label'), 'Day 5 / 30', 'progress bar at day 5');
+      assertEqual(
+        await page.getByRole('progressbar').getAttribute('aria-label'),
+        'Day 5 / 30',
+        'progress bar at day 5',
+      );
       await page.getByRole('button', { name: 'START' }).click();
       await see(page, 'Progress');
-      assertEqual(await dayStates(page, [1, 5, 6, 7]), ['done', 'done', 'due', 'later'], 'program days');
+      assertEqual(
+        await dayStates(page, [1, 5, 6, 7]),
+        ['done', 'done', 'due', 'later'],
+        'program days',
+      );
     },
   },
   {

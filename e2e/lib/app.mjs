@@ -20,7 +20,9 @@ export async function openApp(page, baseUrl, { storage, seed } = {}) {
           d.setDate(d.getDate() + offsetDays);
           return `${d.getFullYear()}/${d.getMonth()}/${d.getDate()}`;
         };
-        const fromSeed = seedSource ? (0, eval)(`(${seedSource})`)({ dayKey, now: Date.now() }) : {};
+        const fromSeed = seedSource
+          ? (0, eval)(`(${seedSource})`)({ dayKey, now: Date.now() })
+          : {};
         for (const [key, value] of Object.entries({ ...(records ?? {}), ...fromSeed })) {
           localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
         }
@@ -160,7 +162,8 @@ export async function runClockUntil(page, value, { step = 1000, maxMs = 900_000 
   throw new Error(`"${value}" did not show within ${maxMs} ms of page time`);
 }
 
-export const nextButton = (page) => page.getByRole('button', { name: 'Next exercise', exact: true });
+export const nextButton = (page) =>
+  page.getByRole('button', { name: 'Next exercise', exact: true });
 
 /** Presses next through every pass (the clock paused) until the end screen shows. */
 export async function skipThroughWorkout(page, maxPresses = 40) {
