@@ -20,6 +20,10 @@ export function ProgramProgressBar({ day }: { day: number }) {
       accessibilityRole="progressbar"
       accessibilityLabel={`${localize('day')} ${done} / ${DAYS}`}
       accessibilityValue={{ min: 0, max: DAYS, now: done }}
+      // react-native-web reads the aria form of the value.
+      aria-valuemin={0}
+      aria-valuemax={DAYS}
+      aria-valuenow={done}
       testID="program-progress"
     >
       <View style={styles.bar}>

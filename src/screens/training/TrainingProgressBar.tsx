@@ -12,6 +12,10 @@ export function TrainingProgressBar({ progress }: { progress: number }) {
       accessibilityRole="progressbar"
       accessibilityLabel={a11yLabel('workout_progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(p * 100) }}
+      // react-native-web reads the aria form of the value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(p * 100)}
       testID="training-progress"
     >
       <View style={[styles.fill, { width: `${p * 100}%` }]} />
