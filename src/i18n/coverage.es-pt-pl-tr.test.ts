@@ -5,7 +5,7 @@ import { plTables } from './tables/pl';
 import { ptTables } from './tables/pt';
 import { trTables } from './tables/tr';
 import type { StringTable } from './types';
-import { ASKED_APP, ASKED_GENERAL, EXERCISE_IDS, LANG_CODE_KEYS } from './testKeys';
+import { APP_KEYS, ASKED_APP, ASKED_GENERAL, EXERCISE_IDS, LANG_CODE_KEYS } from './testKeys';
 
 afterEach(() => setLang('en'));
 
@@ -16,19 +16,9 @@ const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
 const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
 const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
 
+// The 20-key app table: the 12 keys of English and Russian and eight more.
 const APP_TABLE = [
-  'm',
-  's',
-  'h',
-  'best',
-  'wake_up',
-  'main_title',
-  'reset_progress',
-  'your_serie',
-  'you_better',
-  'days',
-  'users',
-  'morning_exercise',
+  ...APP_KEYS,
   'training_notification',
   'tts',
   'time_for_exercise',
