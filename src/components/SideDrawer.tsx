@@ -53,14 +53,21 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
     });
   }, [open, progress]);
 
-  // Keyboard users land inside the drawer when it opens.
+  // Keyboard users land inside the drawer when it opens, and back where they were
+  // (the menu button) when it closes.
   useEffect(() => {
-    if (!open || Platform.OS !== 'web') return;
-    const t = setTimeout(
-      () => (drawerRef.current as unknown as { focus?: () => void })?.focus?.(),
-      DURATION,
-    );
-    return () => clearTimeout(t);
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const opener = document.activeElement as HTMLElement | null;
+    const t = setTimeout(() => {
+      // On the web the ref is the drawer's element: focus its first control.
+      const node = drawerRef.current as unknown as HTMLElement | null;
+      const first = node?.querySelector?.<HTMLElement>('[role="button"], button, [tabindex="0"]');
+      (first ?? node)?.focus?.();
+    }, DURATION);
+    return () => {
+      clearTimeout(t);
+      if (opener && opener.isConnected) opener.focus();
+    };
   }, [open]);
 
   const drawerWidthRef = useRef(drawerWidth);
