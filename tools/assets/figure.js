@@ -40,20 +40,20 @@ function ik(root, target, l1, l2, bend) {
   return [mid, end];
 }
 
-function limb(root, spec, l1, l2, axisX) {
-  if (spec.a) {
-    const s = spec.s || [1, 1];
-    const mid = add(root, dir(spec.a[0]), l1 * s[0]);
-    return [mid, add(mid, dir(spec.a[1]), l2 * s[1])];
+function limb(root, pose, l1, l2, axisX) {
+  if (pose.a) {
+    const s = pose.s || [1, 1];
+    const mid = add(root, dir(pose.a[0]), l1 * s[0]);
+    return [mid, add(mid, dir(pose.a[1]), l2 * s[1])];
   }
-  if (spec.mid) return [spec.mid, spec.end];
-  if (spec.bend === 'out') {
+  if (pose.mid) return [pose.mid, pose.end];
+  if (pose.bend === 'out') {
     // Elbows (or knees) pointing away from the body, whichever way the target lies.
-    const a = ik(root, spec.end, l1, l2, 1);
-    const b = ik(root, spec.end, l1, l2, -1);
+    const a = ik(root, pose.end, l1, l2, 1);
+    const b = ik(root, pose.end, l1, l2, -1);
     return Math.abs(a[0][0] - axisX) >= Math.abs(b[0][0] - axisX) ? a : b;
   }
-  return ik(root, spec.end, l1, l2, spec.bend || 1);
+  return ik(root, pose.end, l1, l2, pose.bend || 1);
 }
 
 // Joint positions for a pose. Pose fields: view ('front' | 'side', side faces right),
