@@ -19,8 +19,6 @@ export function firstBreast(log: UserParams | null | undefined): number | undefi
   return typeof value === 'number' && value ? value : 0;
 }
 
-export { sameLocalDay };
-
 /**
  * The log with a chest size of today: an entry of the same local day is replaced, and the
  * new one goes last. Other keys of the log are carried over unchanged.
@@ -45,21 +43,13 @@ export function withMeasurement(
 
 /**
  * Saves a chest size from a screen. When the log is not in the store yet (its read failed
- * or is still running) it is read first, so the stored entries are kept; failing that the
- * new log starts empty.
+ * or is still running), `setParamData` reads the stored log first and folds this one in,
+ * so the stored entries are kept.
  */
 export function useSaveMeasurement(storageActions: StorageActions) {
   const store = useStore<RootState>();
-  return async (value: number) => {
-    let log = store.getState().params.userParams;
-    if (!log) {
-      try {
-        await storageActions.getUserParams();
-      } catch (e) {
-        console.log('Get params data error: ', e);
-      }
-      log = store.getState().params.userParams;
-    }
-    await storageActions.setParamData(withMeasurement(log, value, Date.now()));
-  };
+  return (value: number) =>
+    storageActions.setParamData(
+      withMeasurement(store.getState().params.userParams, value, Date.now()),
+    );
 }
