@@ -3,3 +3,4 @@ export { STORAGE_KEYS, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from './log';
 export type * from './recordTypes';
 export type { KeyValueStore } from './types';
+export { isTimeOfDay } from './settingsShape';

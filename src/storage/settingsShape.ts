@@ -1,4 +1,4 @@
-import { isPlainRecord, isWholeNumber, safeCopy, type Checked } from './shapes';
+import { describe, isPlainRecord, isWholeNumber, safeCopy, type Checked } from './shapes';
 import type { StoredSettings } from './recordTypes';
 
 type FieldCheck = (v: unknown) => boolean;
@@ -6,7 +6,8 @@ type FieldCheck = (v: unknown) => boolean;
 const isBoolean: FieldCheck = (v) => typeof v === 'boolean';
 const isTimerSeconds: FieldCheck = (v) => isWholeNumber(v) && v >= 0 && v <= 599;
 const isShortText: FieldCheck = (v) => typeof v === 'string' && v.length > 0 && v.length <= 16;
-const isTimeOfDay: FieldCheck = (v) =>
+/** A record of whole `hours` 0–23 and `minutes` 0–59. */
+export const isTimeOfDay = (v: unknown): v is { hours: number; minutes: number } =>
   isPlainRecord(v) &&
   isWholeNumber(v.hours) &&
   v.hours >= 0 &&
@@ -41,10 +42,8 @@ const FIELD_CHECKS: Record<string, FieldCheck> = {
  * out (so the current value stays) and noted. A record that is not a record is unusable.
  */
 export function checkSettings(raw: unknown): Checked<StoredSettings> {
-  if (!isPlainRecord(raw)) {
-    const found = raw === null ? 'null' : Array.isArray(raw) ? 'a list' : `a ${typeof raw}`;
-    return { ok: false, reason: `expected a record, found ${found}` };
-  }
+  if (!isPlainRecord(raw))
+    return { ok: false, reason: `expected a record, found ${describe(raw)}` };
   const notes: string[] = [];
   const copy = safeCopy(raw, notes);
   for (const key of Object.keys(copy)) {

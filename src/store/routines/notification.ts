@@ -1,10 +1,8 @@
 import { cancelReminder, notificationSchedule } from '@/services/notifications/reminder';
+import { isTimeOfDay } from '@/storage';
 import { nextDayAt } from '../dayKey';
 import { routineServices, type RoutineServices } from '../services';
 import type { Routine } from '../types';
-
-const isWhole = (v: unknown, max: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
 
 /** Schedules tomorrow's reminder at the chosen time, replacing one already pending. */
 export const renderNotification =
@@ -12,15 +10,13 @@ export const renderNotification =
     const services = routineServices(app);
     const { notification_enabled, notification_time } = getState().settings;
     if (notification_enabled !== true) return;
-    const hours = notification_time?.hours;
-    const minutes = notification_time?.minutes;
-    if (!isWhole(hours, 23) || !isWhole(minutes, 59)) {
+    if (!isTimeOfDay(notification_time)) {
       services.log.info(
         `reminder not scheduled: ${JSON.stringify(notification_time)} is not a time of day`,
       );
       return;
     }
-    const date = nextDayAt(services.now(), { hours, minutes });
+    const date = nextDayAt(services.now(), notification_time);
     try {
       await notificationSchedule(services.notifications, date, (line) => services.log.info(line));
     } catch (e) {
