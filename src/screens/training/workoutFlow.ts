@@ -2,13 +2,12 @@ import { exerciseAnimations, type AnimationRecord } from '@/content';
 import { localize } from '@/i18n';
 import type { DialogHandle, DialogService } from '@/services/dialog';
 import type { SoundObject } from '@/services/sound/types';
+import { TICK_MS } from '@/services/ticker/createTicker';
 import type { Tick, TickerHandle } from '@/services/ticker/types';
 import { caloriesFor } from '@/store/calories';
 import type { ExerciseEntry, TrainingData } from '@/store/types';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
-
-const TICK_MS = 1000;
 
 /** What the screen draws from. */
 export interface FlowState {
