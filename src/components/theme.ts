@@ -8,6 +8,7 @@ export const colors = {
   // The accent as text on white (5:1).
   accentText: '#C8401F',
   panel: '#FFFFFF',
+  panelMuted: '#ECEFF1',
   text: '#263238',
   textMuted: '#607D8B',
   textOnDark: '#FFFFFF',

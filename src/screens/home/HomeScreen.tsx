@@ -6,7 +6,7 @@ import { FooterButton } from '@/components/FooterButton';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
-import { colors } from '@/components/theme';
+import { screenStyles } from '@/components/screenStyles';
 import { localize, upperCase } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
@@ -86,7 +86,7 @@ function HomeView({
         onClose={() => setDrawerOpen(false)}
         drawer={<DrawerMenu goToLink={(link) => history.push(`/${link}`)} />}
       >
-        <View style={styles.page}>
+        <View style={screenStyles.page}>
           <PageHeader
             headerBg
             noShadow
@@ -94,7 +94,7 @@ function HomeView({
             handleLeftClick={() => setDrawerOpen(true)}
             pageTitle={localize('wake_up')}
           />
-          <View style={styles.panel}>
+          <View style={screenStyles.panel}>
             <ScrollView contentContainerStyle={styles.scroll}>
               <StatsCards
                 total_calories={progress.total_calories}
@@ -133,13 +133,5 @@ function HomeView({
 export const HomeScreen = connectScreen(mapState)(HomeView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.panel,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
   scroll: { paddingTop: 8, paddingBottom: 16 },
 });

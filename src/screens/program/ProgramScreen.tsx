@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BackButtonGuard } from '@/app/BackButtonGuard';
 import { useHistory } from '@/app/router';
 import { PageHeader } from '@/components/PageHeader';
-import { colors } from '@/components/theme';
+import { screenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
@@ -26,14 +26,14 @@ function ProgramView({ current_day, storageActions }: Props) {
   };
   return (
     <BackButtonGuard>
-      <View style={styles.page}>
+      <View style={screenStyles.page}>
         <PageHeader
           headerBg
           noShadow
           pageTitle={localize('program_progress')}
           handleLeftClick={() => history.goBack()}
         />
-        <View style={styles.panel}>
+        <View style={[screenStyles.panel, screenStyles.panelMuted]}>
           <FlatList
             data={trainingPlan}
             keyExtractor={(row) => String(row.id)}
@@ -53,13 +53,5 @@ function ProgramView({ current_day, storageActions }: Props) {
 export const ProgramScreen = connectScreen(mapState)(ProgramView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  panel: {
-    flex: 1,
-    backgroundColor: '#ECEFF1',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
   list: { paddingVertical: 10 },
 });

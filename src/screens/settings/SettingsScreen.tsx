@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BackButtonGuard } from '@/app/BackButtonGuard';
 import { useHistory } from '@/app/router';
 import { PageHeader } from '@/components/PageHeader';
-import { colors } from '@/components/theme';
+import { screenStyles } from '@/components/screenStyles';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { TrainingSettings } from './TrainingSettings';
@@ -21,9 +21,9 @@ function SettingsView({ settings, storageActions }: Props) {
   };
   return (
     <BackButtonGuard handlerExit={leave}>
-      <View style={styles.page}>
+      <View style={screenStyles.page}>
         <PageHeader headerBg noShadow pageTitle={localize('settings')} handleLeftClick={leave} />
-        <View style={styles.panel}>
+        <View style={[screenStyles.panel, screenStyles.panelMuted]}>
           <TrainingSettings settings={settings} storageActions={storageActions} />
         </View>
       </View>
@@ -32,14 +32,3 @@ function SettingsView({ settings, storageActions }: Props) {
 }
 
 export const SettingsScreen = connectScreen(mapState)(SettingsView);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  panel: {
-    flex: 1,
-    backgroundColor: '#ECEFF1',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-});
