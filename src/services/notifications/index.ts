@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { localize } from '@/i18n';
+import { REMINDER_SOUND } from './reminder';
 import type { NotificationService } from './types';
 
 export {
@@ -24,7 +25,7 @@ function ensureChannel(): Promise<void> {
     name: localize('training_notification'),
     importance: Notifications.AndroidImportance.HIGH,
     // The file bundled through the expo-notifications plugin in app.json.
-    sound: 'chord.mp3',
+    sound: REMINDER_SOUND,
   })
     .then(() => undefined)
     .catch((e: unknown) => {

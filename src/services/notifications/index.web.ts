@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
+import { soundFiles } from '@/content';
 import { localize } from '@/i18n';
+import { REMINDER_SOUND } from './reminder';
 import type { NotificationService, ScheduledReminder } from './types';
 
 export {
@@ -32,7 +34,7 @@ async function permitted(api: typeof Notification): Promise<boolean> {
 
 function playChord() {
   try {
-    const uri = Asset.fromModule(require('../../../assets/sounds/chord.mp3')).uri;
+    const uri = Asset.fromModule(soundFiles[REMINDER_SOUND]).uri;
     void new Audio(uri).play().catch((e: unknown) => console.log('reminder sound not played', e));
   } catch (e) {
     console.log('reminder sound not played', e);
