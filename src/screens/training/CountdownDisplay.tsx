@@ -1,15 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { getFormattedTime } from '@/components/format';
 import { colors, type } from '@/components/theme';
-
-const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
 /** mm:ss of whole seconds; minutes are not capped (600 → 10:00). */
 export function renderTime(time: number): string {
-  const t = Number.isFinite(time) && time > 0 ? Math.floor(time) : 0;
-  if (t > 59) return `${two(Math.floor(t / 60))}:${two(t % 60)}`;
-  return `00:${two(t)}`;
+  return getFormattedTime(Number.isFinite(time) && time > 0 ? Math.floor(time) : 0);
 }
 
 export function CountdownDisplay({ time }: { time: number }) {
