@@ -25,6 +25,22 @@ function mix(c1, c2, t) {
   return a.map((v, i) => v + (b[i] - v) * t);
 }
 
+
+// The bounding box [x0, y0, x1, y1] of a list of points.
+function bounds(pts) {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const [x, y] of pts) {
+    x0 = Math.min(x0, x);
+    y0 = Math.min(y0, y);
+    x1 = Math.max(x1, x);
+    y1 = Math.max(y1, y);
+  }
+  return [x0, y0, x1, y1];
+}
+
 class Canvas {
   constructor(width, height) {
     this.width = width;
@@ -132,16 +148,7 @@ class Canvas {
 
   // Polygon, optionally dilated by `round` to round its corners.
   polygon(pts, color, round = 0, opts) {
-    let bx0 = Infinity;
-    let by0 = Infinity;
-    let bx1 = -Infinity;
-    let by1 = -Infinity;
-    for (const [x, y] of pts) {
-      bx0 = Math.min(bx0, x);
-      by0 = Math.min(by0, y);
-      bx1 = Math.max(bx1, x);
-      by1 = Math.max(by1, y);
-    }
+    const [bx0, by0, bx1, by1] = bounds(pts);
     this.fillSdf(
       [bx0 - round, by0 - round, bx1 + round, by1 + round],
       (x, y) => sdPolygon(x, y, pts) - round,
@@ -152,16 +159,7 @@ class Canvas {
 
   // Stroke a polyline (open) with round caps.
   polyline(pts, w, color, opts) {
-    let bx0 = Infinity;
-    let by0 = Infinity;
-    let bx1 = -Infinity;
-    let by1 = -Infinity;
-    for (const [x, y] of pts) {
-      bx0 = Math.min(bx0, x);
-      by0 = Math.min(by0, y);
-      bx1 = Math.max(bx1, x);
-      by1 = Math.max(by1, y);
-    }
+    const [bx0, by0, bx1, by1] = bounds(pts);
     const r = w / 2;
     this.fillSdf(
       [bx0 - r, by0 - r, bx1 + r, by1 + r],
