@@ -25,7 +25,6 @@ function mix(c1, c2, t) {
   return a.map((v, i) => v + (b[i] - v) * t);
 }
 
-
 // The bounding box [x0, y0, x1, y1] of a list of points.
 function bounds(pts) {
   let x0 = Infinity;
