@@ -26,7 +26,8 @@ export interface WheelProps {
 
 const VISIBLE = 5;
 const PAD = Math.floor(VISIBLE / 2);
-const isWeb = Platform.OS === 'web';
+/** After this long a scroll of ours that never arrived (the browser dropped it) stops holding off settling. */
+const OWN_SCROLL_MS = 1000;
 
 /** Row height grows with the system font size so that large text is not cut. */
 export const wheelRowHeight = () => Math.round(44 * Math.max(1, PixelRatio.getFontScale()));
@@ -45,20 +46,35 @@ const KEY_STEPS: Record<string, (i: number, last: number) => number> = {
  * on an entry or the arrow keys once focused. Screen readers get an adjustable control.
  */
 export function Wheel({ items, index, onChange, label, width = 84, testID }: WheelProps) {
+  const isWeb = Platform.OS === 'web';
   const rowH = wheelRowHeight();
   const last = items.length - 1;
   const scrollRef = useRef<ScrollView>(null);
   const shown = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where our own animated scroll is heading: its in-between offsets are not the user's turns.
+  const heading = useRef<number | null>(null);
+  const headingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [focused, setFocused] = useState(false);
 
   const clamp = (i: number) => Math.max(0, Math.min(last, i));
   const scrollTo = (i: number, animated: boolean) =>
     scrollRef.current?.scrollTo({ x: 0, y: i * rowH, animated });
 
+  const headFor = (i: number) => {
+    heading.current = i;
+    // A settle still pending from an earlier scroll would pull the wheel back.
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    if (headingTimer.current) clearTimeout(headingTimer.current);
+    headingTimer.current = setTimeout(() => (heading.current = null), OWN_SCROLL_MS);
+  };
+
   const select = (i: number, scroll: boolean) => {
     const next = clamp(i);
-    if (scroll) scrollTo(next, true);
+    if (scroll) {
+      if (next !== shown.current) headFor(next);
+      scrollTo(next, true);
+    }
     if (next !== shown.current) {
       shown.current = next;
       onChange(next);
@@ -77,12 +93,25 @@ export function Wheel({ items, index, onChange, label, width = 84, testID }: Whe
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
+      if (headingTimer.current) clearTimeout(headingTimer.current);
     },
     [],
   );
 
   const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.y;
   const settleAt = (y: number, scroll: boolean) => select(Math.round(y / rowH), scroll);
+  const onWebScroll = (y: number) => {
+    if (heading.current !== null) {
+      if (Math.round(y / rowH) === heading.current) heading.current = null;
+      return;
+    }
+    settleLater(y, 140, true);
+  };
+  // A wheel turn or a drag takes over from our own scroll at once.
+  const userScrolls = {
+    onWheel: () => (heading.current = null),
+    onTouchMove: () => (heading.current = null),
+  };
   const settleLater = (y: number, delay: number, scroll: boolean) => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settleAt(y, scroll), delay);
@@ -139,7 +168,8 @@ export function Wheel({ items, index, onChange, label, width = 84, testID }: Whe
         contentOffset={{ x: 0, y: clamp(index) * rowH }}
         contentContainerStyle={{ paddingVertical: rowH * PAD }}
         onLayout={() => scrollTo(clamp(shown.current), false)}
-        onScroll={isWeb ? (e) => settleLater(offsetOf(e), 140, true) : undefined}
+        onScroll={isWeb ? (e) => onWebScroll(offsetOf(e)) : undefined}
+        {...((isWeb ? userScrolls : {}) as object)}
         onScrollEndDrag={isWeb ? undefined : (e) => settleLater(offsetOf(e), 250, false)}
         onMomentumScrollBegin={() => settleTimer.current && clearTimeout(settleTimer.current)}
         onMomentumScrollEnd={(e) => settleAt(offsetOf(e), false)}
