@@ -148,8 +148,18 @@ export async function installClock(page, time = FIXED_NOW) {
 }
 
 export async function pauseClock(page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  // The page's time flows on while we ask for it: on a busy machine a small lead is
+  // already past when the pause arrives, so a longer one is tried.
+  for (const lead of [20, 200, 1000]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + lead);
+      return;
+    } catch (error) {
+      if (!/past/i.test(String(error?.message ?? error))) throw error;
+    }
+  }
+  throw new Error('the page clock could not be paused');
 }
 
 /** Runs the page clock in steps until `value` shows; fails after `maxMs` of page time. */
