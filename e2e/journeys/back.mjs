@@ -7,6 +7,7 @@ import {
   pressBack,
   see,
   skipThroughWorkout,
+  startDay,
   storedJson,
   text,
 } from '../lib/app.mjs';
@@ -55,8 +56,7 @@ export default [
     async run({ page, baseUrl }) {
       await installClock(page);
       await openApp(page, baseUrl);
-      await page.getByRole('button', { name: 'START' }).click();
-      await text(page, 'Day 1').click();
+      await startDay(page, 1);
       await see(page, 'PREPARE');
       await pauseClock(page);
       await skipThroughWorkout(page);
@@ -78,8 +78,7 @@ export default [
     async run({ page, baseUrl }) {
       await installClock(page);
       await openApp(page, baseUrl);
-      await page.getByRole('button', { name: 'START' }).click();
-      await text(page, 'Day 1').click();
+      await startDay(page, 1);
       await see(page, 'PREPARE');
       await pressBack(page);
       await see(page, 'Stop training and exit?');

@@ -7,8 +7,8 @@ import {
   pauseClock,
   see,
   skipThroughWorkout,
+  startDay,
   storedRecords,
-  text,
 } from '../lib/app.mjs';
 
 const NOW = Date.UTC(2026, 5, 9, 9, 0, 0);
@@ -69,9 +69,7 @@ function journey(kind, key) {
       const before = await storedRecords(page);
       assertEqual(before[key], bad, 'the bad record is in place at start');
 
-      await page.getByRole('button', { name: 'START' }).click();
-      const due = key === 'userProgress' ? 1 : 3;
-      await text(page, `Day ${due}`).click();
+      await startDay(page, key === 'userProgress' ? 1 : 3);
       await see(page, 'Pillow Squeeze');
       await pauseClock(page);
       await skipThroughWorkout(page);

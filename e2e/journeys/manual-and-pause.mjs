@@ -9,7 +9,7 @@ import {
   pauseClock,
   runClockUntil,
   see,
-  text,
+  startDay,
 } from '../lib/app.mjs';
 
 /** Any mm:ss countdown text shown on the page. */
@@ -24,8 +24,7 @@ async function countdownTexts(page) {
 
 async function toTraining(page) {
   await see(page, 'START');
-  await page.getByRole('button', { name: 'START' }).click();
-  await text(page, 'Day 1').click();
+  await startDay(page, 1);
 }
 
 export default [
