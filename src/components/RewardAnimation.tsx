@@ -27,6 +27,16 @@ const STARS = Array.from({ length: STAR_COUNT }, (_, i) => ({
   delay: (i % 4) * 60,
 }));
 
+/** An absolute square of `size`, centred on (cx, cy). */
+const centredSquare = (cx: number, cy: number, size: number) =>
+  ({
+    position: 'absolute',
+    left: cx - size / 2,
+    top: cy - size / 2,
+    width: size,
+    height: size,
+  }) as const;
+
 /** Plays once when mounted, in about two seconds: the badge rises and scales in, stars burst out and fade. */
 export function RewardAnimation({ width, height, top, onFinish }: Props) {
   const badge = useRef(new Animated.Value(0)).current;
@@ -86,17 +96,18 @@ export function RewardAnimation({ width, height, top, onFinish }: Props) {
             source={pictures.rewardStar}
             resizeMode="contain"
             style={{
-              position: 'absolute',
-              left: cx - size / 2,
-              top: cy - size / 2,
-              width: size,
-              height: size,
+              ...centredSquare(cx, cy, size),
               opacity: v.interpolate({ inputRange: [0, 0.12, 0.65, 1], outputRange: [0, 1, 1, 0] }),
               transform: [
                 { translateX: v.interpolate({ inputRange: [0, 1], outputRange: [0, dx] }) },
                 { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, dy] }) },
                 { scale: v.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.3, 1.1, 0.6] }) },
-                { rotate: v.interpolate({ inputRange: [0, 1], outputRange: ['0deg', i % 2 ? '120deg' : '-120deg'] }) },
+                {
+                  rotate: v.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: ['0deg', i % 2 ? '120deg' : '-120deg'],
+                  }),
+                },
               ],
             }}
           />
@@ -115,11 +126,7 @@ export function RewardAnimation({ width, height, top, onFinish }: Props) {
         source={pictures.rewardGlow}
         resizeMode="contain"
         style={{
-          position: 'absolute',
-          left: cx - glowSize / 2,
-          top: cy - glowSize / 2,
-          width: glowSize,
-          height: glowSize,
+          ...centredSquare(cx, cy, glowSize),
           opacity: glow.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 0.95, 0.55] }),
           transform: [
             { scale: glow.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.3, 1, 1.08] }) },
@@ -132,14 +139,15 @@ export function RewardAnimation({ width, height, top, onFinish }: Props) {
         source={pictures.rewardBadge}
         resizeMode="contain"
         style={{
-          position: 'absolute',
-          left: cx - badgeSize / 2,
-          top: cy - badgeSize / 2,
-          width: badgeSize,
-          height: badgeSize,
+          ...centredSquare(cx, cy, badgeSize),
           opacity: badge.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 1] }),
           transform: [
-            { translateY: badge.interpolate({ inputRange: [0, 1], outputRange: [height * 0.35, 0] }) },
+            {
+              translateY: badge.interpolate({
+                inputRange: [0, 1],
+                outputRange: [height * 0.35, 0],
+              }),
+            },
             { scale: badge.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
           ],
         }}
