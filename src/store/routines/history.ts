@@ -42,16 +42,16 @@ function applyStoredHistory(
   if (ofThisRun.length > 0) void saveHistory(services, merged);
 }
 
-function loadHistory(
+async function loadHistory(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
 ): Promise<void> {
-  return services.loads
-    .share('history', () => readUserHistory(services))
-    .then(({ result, claim }) => {
-      if (claim()) applyStoredHistory(result, dispatch, getState, services);
-    });
+  await services.loads.share(
+    'history',
+    () => readUserHistory(services),
+    (result) => applyStoredHistory(result, dispatch, getState, services),
+  );
 }
 
 export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {

@@ -15,12 +15,6 @@ export interface PendingWorkout {
   now: number;
 }
 
-export interface SharedRead<T> {
-  result: T;
-  /** True for the first caller only: that one applies the result to the store. */
-  claim(): boolean;
-}
-
 /**
  * Which records have been read into the store in this run, the reads in flight, and what
  * was changed before the reads completed. Kept outside the store's slices, one per store.
@@ -30,8 +24,11 @@ export interface LoadTracker {
   setState(name: RecordName, state: LoadState): void;
   /** May the record be written from the store without reading it first? */
   canWrite(name: RecordName): boolean;
-  /** Joins the read of `name` in flight, or starts one. */
-  share<T>(name: RecordName, start: () => Promise<T>): Promise<SharedRead<T>>;
+  /**
+   * Joins the read of `name` in flight, or starts one; `apply` puts its result into the
+   * store, once per read, however many callers joined it.
+   */
+  share<T>(name: RecordName, start: () => Promise<T>, apply: (result: T) => void): Promise<T>;
   /** Workouts saved while the progress record was not loaded, oldest first. */
   pendingWorkouts: PendingWorkout[];
   /** Settings fields changed through the setters before the stored settings were read. */
@@ -41,7 +38,7 @@ export interface LoadTracker {
 
 export function createLoadTracker(): LoadTracker {
   const states = new Map<RecordName, LoadState>();
-  const inFlight = new Map<RecordName, Promise<SharedRead<unknown>>>();
+  const inFlight = new Map<RecordName, Promise<unknown>>();
   const tracker: LoadTracker = {
     state: (name) => states.get(name) ?? 'unread',
     setState: (name, state) => void states.set(name, state),
@@ -49,20 +46,15 @@ export function createLoadTracker(): LoadTracker {
       const s = tracker.state(name);
       return s === 'loaded' || s === 'unreadable';
     },
-    share<T>(name: RecordName, start: () => Promise<T>) {
+    share<T>(name: RecordName, start: () => Promise<T>, apply: (result: T) => void) {
       const running = inFlight.get(name);
-      if (running) return running as Promise<SharedRead<T>>;
-      let claimed = false;
+      if (running) return running as Promise<T>;
       const read = start()
-        .then((result) => ({
-          result,
-          claim: () => {
-            if (claimed) return false;
-            claimed = true;
-            return true;
-          },
-        }))
-        .finally(() => inFlight.delete(name));
+        .finally(() => inFlight.delete(name))
+        .then((result) => {
+          apply(result);
+          return result;
+        });
       inFlight.set(name, read);
       return read;
     },

@@ -34,12 +34,11 @@ function applyStoredParams(
 }
 
 function loadParams(dispatch: AppDispatch, services: RoutineServices) {
-  return services.loads
-    .share('params', () => readUserParams(services) as Promise<ReadResult<UserParams>>)
-    .then((shared) => {
-      if (shared.claim()) applyStoredParams(shared.result, dispatch, services);
-      return shared.result;
-    });
+  return services.loads.share(
+    'params',
+    () => readUserParams(services) as Promise<ReadResult<UserParams>>,
+    (result) => applyStoredParams(result, dispatch, services),
+  );
 }
 
 export const getUserParams = (): Routine<Promise<void>> => async (dispatch, _getState, app) => {

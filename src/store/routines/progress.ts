@@ -54,16 +54,16 @@ function applyStoredProgress(
 }
 
 /** Reads the stored progress into the store, sharing a read already running. */
-function loadProgress(
+async function loadProgress(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
 ): Promise<void> {
-  return services.loads
-    .share('progress', () => readUserProgress(services) as Promise<ReadResult<UserProgress>>)
-    .then(({ result, claim }) => {
-      if (claim()) applyStoredProgress(result, dispatch, getState, services);
-    });
+  await services.loads.share(
+    'progress',
+    () => readUserProgress(services) as Promise<ReadResult<UserProgress>>,
+    (result) => applyStoredProgress(result, dispatch, getState, services),
+  );
 }
 
 export const checkUserProgress = (): Routine<Promise<void> | void> => (dispatch, getState, app) =>

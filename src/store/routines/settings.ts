@@ -49,17 +49,17 @@ function applyStoredSettings(
   if (result.status === 'absent') log.info('there is no saved settings');
 }
 
-function loadSettings(
+async function loadSettings(
   base: SettingsState,
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
 ): Promise<void> {
-  return services.loads
-    .share('settings', () => readUserSettings(services))
-    .then(({ result, claim }) => {
-      if (claim()) applyStoredSettings(result, base, dispatch, getState, services);
-    });
+  await services.loads.share(
+    'settings',
+    () => readUserSettings(services),
+    (result) => applyStoredSettings(result, base, dispatch, getState, services),
+  );
 }
 
 export const checkSettings = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
