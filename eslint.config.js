@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'coverage/*', 'e2e/.results/*', 'bench/.work/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/.results/*',
+      'bench/.work/*',
+    ],
+  },
   {
     rules: {
       // The training flow keeps timers and handles in refs on purpose.

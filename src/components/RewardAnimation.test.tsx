@@ -26,7 +26,9 @@ describe('RewardAnimation', () => {
 
   it('stops quietly when unmounted before the end', () => {
     const onFinish = jest.fn();
-    const { unmount } = render(<RewardAnimation width={300} height={200} top={0} onFinish={onFinish} />);
+    const { unmount } = render(
+      <RewardAnimation width={300} height={200} top={0} onFinish={onFinish} />,
+    );
     act(() => jest.advanceTimersByTime(300));
     unmount();
     act(() => jest.advanceTimersByTime(5000));

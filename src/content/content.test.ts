@@ -13,24 +13,28 @@ describe('workout record', () => {
   it('runs the 23 exercises in catalogue order, each a timed entry of 10', () => {
     expect(exerciseWorkout.ex.map((e) => e.name)).toEqual([...EXERCISE_IDS]);
     expect(exerciseWorkout.ex).toHaveLength(23);
-    for (const entry of exerciseWorkout.ex) expect(entry).toEqual({ name: entry.name, type: 'time', set: 10 });
+    for (const entry of exerciseWorkout.ex)
+      expect(entry).toEqual({ name: entry.name, type: 'time', set: 10 });
   });
 
-  it.each(EXERCISE_IDS.map((id) => [id]))('%s has its animation record, English name and description', (id) => {
-    const record = exerciseAnimations[id];
-    expect(record).toBeDefined();
-    expect(record.sku).toBe(id);
-    expect(record.muscle).toBe('warm');
-    expect(record.type).toBe('count');
-    expect(record.icon).toBeTruthy();
-    expect(record.sprite).toBeTruthy();
-    const name = localize(id);
-    expect(name).not.toBe(MISSING_TEXT);
-    expect(name.split(/\s+/).length).toBeLessThanOrEqual(4);
-    const descr = localize(`${id}_descr`);
-    expect(descr).not.toBe(MISSING_TEXT);
-    expect(descr.length).toBeGreaterThanOrEqual(100);
-  });
+  it.each(EXERCISE_IDS.map((id) => [id]))(
+    '%s has its animation record, English name and description',
+    (id) => {
+      const record = exerciseAnimations[id];
+      expect(record).toBeDefined();
+      expect(record.sku).toBe(id);
+      expect(record.muscle).toBe('warm');
+      expect(record.type).toBe('count');
+      expect(record.icon).toBeTruthy();
+      expect(record.sprite).toBeTruthy();
+      const name = localize(id);
+      expect(name).not.toBe(MISSING_TEXT);
+      expect(name.split(/\s+/).length).toBeLessThanOrEqual(4);
+      const descr = localize(`${id}_descr`);
+      expect(descr).not.toBe(MISSING_TEXT);
+      expect(descr.length).toBeGreaterThanOrEqual(100);
+    },
+  );
 
   it('holds no animation record for an id outside the workout', () => {
     expect(Object.keys(exerciseAnimations).sort()).toEqual([...EXERCISE_IDS].sort());
@@ -96,7 +100,8 @@ describe('30-day plan', () => {
   });
 
   it('never gets easier from one day to the next', () => {
-    for (let i = 1; i < trainingPlan.length; i++) expect(trainingPlan[i].time).toBeGreaterThanOrEqual(trainingPlan[i - 1].time);
+    for (let i = 1; i < trainingPlan.length; i++)
+      expect(trainingPlan[i].time).toBeGreaterThanOrEqual(trainingPlan[i - 1].time);
   });
 
   it('totals 460 seconds on day 1', () => {

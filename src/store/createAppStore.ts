@@ -4,7 +4,10 @@ import { rootReducer } from './reducers';
 import { defaultServices, type AppServices } from './services';
 import type { RootState } from './types';
 
-export function createAppStore(services: AppServices = defaultServices(), preloaded?: Partial<RootState>) {
+export function createAppStore(
+  services: AppServices = defaultServices(),
+  preloaded?: Partial<RootState>,
+) {
   return createStore(
     rootReducer,
     preloaded as RootState | undefined,

@@ -33,8 +33,14 @@ function loop(keys, ease = smooth) {
 const still = (pose) => () => pose;
 
 // Standing front view landmarks.
-const SH = [[-LEN.shoulder, -78], [LEN.shoulder, -78]];
-const HIP_HAND = [{ end: [-12.5, -53], bend: -1 }, { end: [12.5, -53], bend: 1 }];
+const SH = [
+  [-LEN.shoulder, -78],
+  [LEN.shoulder, -78],
+];
+const HIP_HAND = [
+  { end: [-12.5, -53], bend: -1 },
+  { end: [12.5, -53], bend: 1 },
+];
 const front = (arms, extra = {}) => ({ view: 'front', arms, ...extra });
 const side = (arms, extra = {}) => ({ view: 'side', arms, ...extra });
 const pt = (x, y) => [x, y];
@@ -83,20 +89,45 @@ const E = {};
 // 1. Pillow squeeze: palms press a pillow in front of the chest, elbows out.
 {
   const at = (w, lift) =>
-    front([
-      { end: pt(-(w / 2 + 3), -66 - lift), bend: -1 },
-      { end: pt(w / 2 + 3, -66 - lift), bend: 1 },
-    ], { pillowW: w });
+    front(
+      [
+        { end: pt(-(w / 2 + 3), -66 - lift), bend: -1 },
+        { end: pt(w / 2 + 3, -66 - lift), bend: 1 },
+      ],
+      { pillowW: w },
+    );
   E.pillow = {
-    pose: loop([[0, at(15, 0)], [0.3, at(8.5, 1.5)], [0.58, at(8, 2)]]),
+    pose: loop([
+      [0, at(15, 0)],
+      [0.3, at(8.5, 1.5)],
+      [0.58, at(8, 2)],
+    ]),
     iconT: 0.45,
     props: {
       mid: (c, j) => {
         const w = j.pose.pillowW;
         const y = (j.arms[0][1][1] + j.arms[1][1][1]) / 2;
         const h = 10 + (15 - w) * 0.25;
-        c.polygon([[-w / 2 + 1, y - h / 2], [w / 2 - 1, y - h / 2], [w / 2 - 1, y + h / 2], [-w / 2 + 1, y + h / 2]], '#B9C6F0', 2.6);
-        c.polygon([[-w / 2 + 2.5, y - h / 2 + 1.5], [w / 2 - 2.5, y - h / 2 + 1.5], [w / 2 - 2.5, y + h / 2 - 1.5], [-w / 2 + 2.5, y + h / 2 - 1.5]], '#D3DBF7', 1.6);
+        c.polygon(
+          [
+            [-w / 2 + 1, y - h / 2],
+            [w / 2 - 1, y - h / 2],
+            [w / 2 - 1, y + h / 2],
+            [-w / 2 + 1, y + h / 2],
+          ],
+          '#B9C6F0',
+          2.6,
+        );
+        c.polygon(
+          [
+            [-w / 2 + 2.5, y - h / 2 + 1.5],
+            [w / 2 - 2.5, y - h / 2 + 1.5],
+            [w / 2 - 2.5, y + h / 2 - 1.5],
+            [-w / 2 + 2.5, y + h / 2 - 1.5],
+          ],
+          '#D3DBF7',
+          1.6,
+        );
       },
     },
   };
@@ -105,12 +136,20 @@ const E = {};
 // 2. Chin support press: stacked fists under the chin, elbows down; small pulses.
 {
   const at = (p) =>
-    front([
-      { mid: pt(-6.5, -62 + p * 0.5), end: pt(-2.6, -84.2 - p) },
-      { mid: pt(6.5, -62 + p * 0.5), end: pt(2.6, -84.6 - p) },
-    ], { head: 180, headS: 1 - p * 0.07, press: p });
+    front(
+      [
+        { mid: pt(-6.5, -62 + p * 0.5), end: pt(-2.6, -84.2 - p) },
+        { mid: pt(6.5, -62 + p * 0.5), end: pt(2.6, -84.6 - p) },
+      ],
+      { head: 180, headS: 1 - p * 0.07, press: p },
+    );
   E.support_chin = {
-    pose: loop([[0, at(0)], [0.25, at(1)], [0.5, at(1.25)], [0.7, at(0.3)]]),
+    pose: loop([
+      [0, at(0)],
+      [0.25, at(1)],
+      [0.5, at(1.25)],
+      [0.7, at(0.3)],
+    ]),
     iconT: 0.4,
     props: { front: (c, j) => effortMarks(c, 0, -84, 7, Math.min(1, j.pose.press)) },
   };
@@ -157,7 +196,12 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
   E.bending_knees = {
     wide: true,
     pose: (t) => {
-      const k = t < 0.45 ? smooth(t / 0.45) : t < 0.55 ? 1 - (t - 0.45) * 0.3 : smooth(1 - (t - 0.55) / 0.45) * 0.97;
+      const k =
+        t < 0.45
+          ? smooth(t / 0.45)
+          : t < 0.55
+            ? 1 - (t - 0.45) * 0.3
+            : smooth(1 - (t - 0.55) / 0.45) * 0.97;
       return floorPose(phiAt(k), knee, true, handX);
     },
     iconT: 0.25,
@@ -196,7 +240,10 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
       const a = t * TAU;
       const c = add(sh, [8, 3]);
       const elbow = add(c, [Math.cos(a) * 10.5, -Math.sin(a) * 10.5]);
-      return side([{ a: [-22, 62] }, { mid: elbow, end: add(sh, [1.6, -2.2]) }], { torso: 180, circle: c });
+      return side([{ a: [-22, 62] }, { mid: elbow, end: add(sh, [1.6, -2.2]) }], {
+        torso: 180,
+        circle: c,
+      });
     },
     iconT: 0,
     props: {
@@ -216,7 +263,12 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
   E.pushups = {
     wide: true,
     pose: (t) => {
-      const k = t < 0.45 ? smooth(t / 0.45) : t < 0.55 ? 1 - (t - 0.45) * 0.3 : smooth(1 - (t - 0.55) / 0.45) * 0.97;
+      const k =
+        t < 0.45
+          ? smooth(t / 0.45)
+          : t < 0.55
+            ? 1 - (t - 0.45) * 0.3
+            : smooth(1 - (t - 0.55) / 0.45) * 0.97;
       return floorPose(up + (8.5 - up) * k, ankle, false, handX);
     },
     iconT: 0.25,
@@ -227,13 +279,37 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
 // 7. Wide-grip push-ups, seen head-on so the wide hands and flared elbows show.
 function headOn(c, k) {
   const H = 31 - 17 * k; // shoulder height
-  const shs = [[-12, -H], [12, -H]];
-  const hands = [[-35, -3.9], [35, -3.9]];
+  const shs = [
+    [-12, -H],
+    [12, -H],
+  ];
+  const hands = [
+    [-35, -3.9],
+    [35, -3.9],
+  ];
   c.ellipse(0, 0.8, 46, 3, COLORS.shadow, { soft: 3 });
   mat(c, -60, 60);
   // The back recedes behind the head; the legs are hidden behind it.
-  c.polygon([[-7, -H - 11], [7, -H - 11], [7.5, -H - 7], [-7.5, -H - 7]], COLORS.shortsFar, 2);
-  c.polygon([[-12.5, -H + 1.5], [12.5, -H + 1.5], [9, -H - 8], [-9, -H - 8]], COLORS.shirtFar, 3);
+  c.polygon(
+    [
+      [-7, -H - 11],
+      [7, -H - 11],
+      [7.5, -H - 7],
+      [-7.5, -H - 7],
+    ],
+    COLORS.shortsFar,
+    2,
+  );
+  c.polygon(
+    [
+      [-12.5, -H + 1.5],
+      [12.5, -H + 1.5],
+      [9, -H - 8],
+      [-9, -H - 8],
+    ],
+    COLORS.shirtFar,
+    3,
+  );
   [0, 1].forEach((i) => {
     const [el, ha] = ik(shs[i], hands[i], LEN.upper, LEN.fore, i === 0 ? 1 : -1);
     const sh = shs[i];
@@ -246,17 +322,35 @@ function headOn(c, k) {
   // Head between the shoulders, in front of them, looking ahead.
   const head = [0, -H - 3];
   c.circle(head[0], head[1], LEN.head, COLORS.skin);
-  c.fillSdf([head[0] - 10, head[1] - 10, head[0] + 10, head[1] + 10], (x, y) => Math.hypot(x - head[0], y - head[1]) - 9, COLORS.hair, {
-    clip: (x, y) => y - (head[1] - 2.4),
-  });
+  c.fillSdf(
+    [head[0] - 10, head[1] - 10, head[0] + 10, head[1] + 10],
+    (x, y) => Math.hypot(x - head[0], y - head[1]) - 9,
+    COLORS.hair,
+    {
+      clip: (x, y) => y - (head[1] - 2.4),
+    },
+  );
   for (const s of [-1, 1]) c.circle(head[0] + s * 3.1, head[1] - 0.2, 1.05, COLORS.eye);
-  c.polyline([[head[0] - 2.2, head[1] + 3.2], [head[0], head[1] + 4.1], [head[0] + 2.2, head[1] + 3.2]], 0.9, COLORS.eye);
+  c.polyline(
+    [
+      [head[0] - 2.2, head[1] + 3.2],
+      [head[0], head[1] + 4.1],
+      [head[0] + 2.2, head[1] + 3.2],
+    ],
+    0.9,
+    COLORS.eye,
+  );
 }
 {
   E.pushups2 = {
     wide: true,
     custom: (c, t) => {
-      const k = t < 0.45 ? smooth(t / 0.45) : t < 0.55 ? 1 - (t - 0.45) * 0.3 : smooth(1 - (t - 0.55) / 0.45) * 0.97;
+      const k =
+        t < 0.45
+          ? smooth(t / 0.45)
+          : t < 0.55
+            ? 1 - (t - 0.45) * 0.3
+            : smooth(1 - (t - 0.55) / 0.45) * 0.97;
       headOn(c, k);
     },
     iconT: 0.45,
@@ -292,22 +386,55 @@ E.locomotive = {
   iconT: 0,
   props: {
     back: (c) => {
-      for (const [y, l] of [[-84, 9], [-74, 12], [-64, 8]]) c.capsule(-24 - l, y, -24, y, 1, '#FFFFFF66');
+      for (const [y, l] of [
+        [-84, 9],
+        [-74, 12],
+        [-64, 8],
+      ])
+        c.capsule(-24 - l, y, -24, y, 1, '#FFFFFF66');
     },
   },
 };
 
 // 10. Archer's bow: one arm holds the bow out, the other draws the string to the chest; switch.
 {
-  const A_REST = front([{ mid: pt(-26.5, -78), end: pt(-42.5, -78) }, { mid: pt(4, -64), end: pt(-13, -74) }], { legs: [{ a: [-16, -6] }, { a: [16, 6] }], feet: [-100, 100] });
-  const A_PULL = front([{ mid: pt(-26.5, -78.5), end: pt(-42.5, -78.5) }, { mid: pt(25, -78), end: pt(12, -73.5) }], { legs: [{ a: [-16, -6] }, { a: [16, 6] }], feet: [-100, 100] });
-  const A_HOLD = front([{ mid: pt(-26.5, -79), end: pt(-42.5, -79) }, { mid: pt(26.5, -78.5), end: pt(13.5, -73.5) }], { legs: [{ a: [-16, -6] }, { a: [16, 6] }], feet: [-100, 100] });
+  const A_REST = front(
+    [
+      { mid: pt(-26.5, -78), end: pt(-42.5, -78) },
+      { mid: pt(4, -64), end: pt(-13, -74) },
+    ],
+    { legs: [{ a: [-16, -6] }, { a: [16, 6] }], feet: [-100, 100] },
+  );
+  const A_PULL = front(
+    [
+      { mid: pt(-26.5, -78.5), end: pt(-42.5, -78.5) },
+      { mid: pt(25, -78), end: pt(12, -73.5) },
+    ],
+    { legs: [{ a: [-16, -6] }, { a: [16, 6] }], feet: [-100, 100] },
+  );
+  const A_HOLD = front(
+    [
+      { mid: pt(-26.5, -79), end: pt(-42.5, -79) },
+      { mid: pt(26.5, -78.5), end: pt(13.5, -73.5) },
+    ],
+    { legs: [{ a: [-16, -6] }, { a: [16, 6] }], feet: [-100, 100] },
+  );
   const mirror = (p) => ({
     ...p,
-    arms: [p.arms[1], p.arms[0]].map((a) => ({ mid: [-a.mid[0], a.mid[1]], end: [-a.end[0], a.end[1]] })),
+    arms: [p.arms[1], p.arms[0]].map((a) => ({
+      mid: [-a.mid[0], a.mid[1]],
+      end: [-a.end[0], a.end[1]],
+    })),
   });
   E.bow = {
-    pose: loop([[0, A_REST], [0.2, A_PULL], [0.36, A_HOLD], [0.5, mirror(A_REST)], [0.7, mirror(A_PULL)], [0.86, mirror(A_HOLD)]]),
+    pose: loop([
+      [0, A_REST],
+      [0.2, A_PULL],
+      [0.36, A_HOLD],
+      [0.5, mirror(A_REST)],
+      [0.7, mirror(A_PULL)],
+      [0.86, mirror(A_HOLD)],
+    ]),
     iconT: 0.3,
     props: { front: bowProp },
   };
@@ -315,9 +442,18 @@ E.locomotive = {
 
 // 11. Arm lifts behind the back (profile): clasped hands rise behind, chest opens.
 {
-  const at = (a, lean) => side([{ a: [a - 2, a - 4] }, { a: [a, a - 2] }], { torso: 180 - lean, head: 180 - lean * 0.5, armLayer: ['back', 'front'] });
+  const at = (a, lean) =>
+    side([{ a: [a - 2, a - 4] }, { a: [a, a - 2] }], {
+      torso: 180 - lean,
+      head: 180 - lean * 0.5,
+      armLayer: ['back', 'front'],
+    });
   E.hands_lifts_behind_back = {
-    pose: loop([[0, at(-12, 0)], [0.45, at(-58, 9)], [0.58, at(-60, 10)]]),
+    pose: loop([
+      [0, at(-12, 0)],
+      [0.45, at(-58, 9)],
+      [0.58, at(-60, 10)],
+    ]),
     iconT: 0.5,
   };
 }
@@ -325,12 +461,19 @@ E.locomotive = {
 // 12. Finger lock pull: hooked fingers in front of the chest, elbows up; pull apart.
 {
   const at = (p) =>
-    front([
-      { mid: pt(-24 - p * 2.5, -77 - p), end: pt(-2.6 - p * 1.2, -71) },
-      { mid: pt(24 + p * 2.5, -77 - p), end: pt(2.6 + p * 1.2, -71) },
-    ], { torsoW: 1 + p * 0.04, pull: p });
+    front(
+      [
+        { mid: pt(-24 - p * 2.5, -77 - p), end: pt(-2.6 - p * 1.2, -71) },
+        { mid: pt(24 + p * 2.5, -77 - p), end: pt(2.6 + p * 1.2, -71) },
+      ],
+      { torsoW: 1 + p * 0.04, pull: p },
+    );
   E.lock = {
-    pose: loop([[0, at(0)], [0.3, at(1)], [0.58, at(1.15)]]),
+    pose: loop([
+      [0, at(0)],
+      [0.3, at(1)],
+      [0.58, at(1.15)],
+    ]),
     iconT: 0.45,
     props: { front: (c, j) => effortMarks(c, 0, -71, 6 + j.pose.pull * 1.5, j.pose.pull) },
   };
@@ -340,13 +483,21 @@ E.locomotive = {
 {
   const hx = 19;
   const at = (y, bend) => {
-    const p = side([], { torso: 162 - bend, head: 168 - bend, pelvis: [-3, STAND_Y + bend * 0.12], legs: [{ a: [10 + bend * 0.5, -4] }, { a: [12 + bend * 0.5, -2] }] });
+    const p = side([], {
+      torso: 162 - bend,
+      head: 168 - bend,
+      pelvis: [-3, STAND_Y + bend * 0.12],
+      legs: [{ a: [10 + bend * 0.5, -4] }, { a: [12 + bend * 0.5, -2] }],
+    });
     return { ...p, handY: y };
   };
   const up = at(-74, 0);
   const down = at(-48, 8);
   // Pushing down is a little quicker than pulling up, as with a real pump.
-  const base = loop([[0, up], [0.45, down]]);
+  const base = loop([
+    [0, up],
+    [0.45, down],
+  ]);
   E.pump = {
     pose: (t) => {
       const p = base((t * 2) % 1);
@@ -364,9 +515,36 @@ E.locomotive = {
       back: (c, j) => {
         const x = 28;
         const top = j.pose.handY;
-        c.polygon([[x - 10, -2.5], [x + 10, -2.5], [x + 10, 0.8], [x - 10, 0.8]], '#78909C', 1);
-        c.polygon([[x - 5, -30], [x + 5, -30], [x + 5, -2], [x - 5, -2]], '#FFCA28', 1.6);
-        c.polygon([[x - 5.5, -33], [x + 5.5, -33], [x + 5.5, -29.5], [x - 5.5, -29.5]], '#F57F17', 1);
+        c.polygon(
+          [
+            [x - 10, -2.5],
+            [x + 10, -2.5],
+            [x + 10, 0.8],
+            [x - 10, 0.8],
+          ],
+          '#78909C',
+          1,
+        );
+        c.polygon(
+          [
+            [x - 5, -30],
+            [x + 5, -30],
+            [x + 5, -2],
+            [x - 5, -2],
+          ],
+          '#FFCA28',
+          1.6,
+        );
+        c.polygon(
+          [
+            [x - 5.5, -33],
+            [x + 5.5, -33],
+            [x + 5.5, -29.5],
+            [x - 5.5, -29.5],
+          ],
+          '#F57F17',
+          1,
+        );
         c.capsule(x - 5, -16, x - 14, -9, 1.2, '#90A4AE');
         c.capsule(hx, top, x, top + 2, 1.3, '#B0BEC5');
         c.capsule(x, top + 2, x, -33, 1.3, '#B0BEC5');
@@ -381,7 +559,14 @@ E.locomotive = {
 
 // 14. Catch the stars: on tiptoes, one arm reaching high.
 E.catch_stars = {
-  pose: still(front([{ a: [-24, 6] }, { a: [166, 172] }], { pelvis: [0, STAND_Y - 3.2], torso: 184, head: 188, feet: [-12, 12] })),
+  pose: still(
+    front([{ a: [-24, 6] }, { a: [166, 172] }], {
+      pelvis: [0, STAND_Y - 3.2],
+      torso: 184,
+      head: 188,
+      feet: [-12, 12],
+    }),
+  ),
   iconT: 0,
   props: {
     front: (c, j) => {
@@ -395,8 +580,18 @@ E.catch_stars = {
 
 // 15. Temple dancer: palms together slide from the chest up above the head and back.
 {
-  const at = (y) => front([{ end: pt(-1.9, y), bend: 'out' }, { end: pt(1.9, y), bend: 'out' }]);
-  E.temple_dancer = { pose: loop([[0, at(-69)], [0.5, at(-107)]]), iconT: 0.5 };
+  const at = (y) =>
+    front([
+      { end: pt(-1.9, y), bend: 'out' },
+      { end: pt(1.9, y), bend: 'out' },
+    ]);
+  E.temple_dancer = {
+    pose: loop([
+      [0, at(-69)],
+      [0.5, at(-107)],
+    ]),
+    iconT: 0.5,
+  };
 }
 
 // 16. Elephant swing: bent forward, back flat, clasped hands swing side to side.
@@ -432,7 +627,15 @@ E.albatros = {
   props: {
     back: (c) => {
       for (const s of [-1, 1]) {
-        c.polyline([[s * 30, -92], [s * 38, -96], [s * 46, -93]], 0.9, '#FFFFFF66');
+        c.polyline(
+          [
+            [s * 30, -92],
+            [s * 38, -96],
+            [s * 46, -93],
+          ],
+          0.9,
+          '#FFFFFF66',
+        );
       }
     },
   },
@@ -440,12 +643,21 @@ E.albatros = {
 
 // 18. Tennis ball squeeze: elbows at shoulder height, palms press a ball; quick rhythm.
 {
-  const at = (p) => front([
-    { mid: pt(-24.5 - p, -78 - p * 0.5), end: pt(-(7.6 - p * 1.3), -73) },
-    { mid: pt(24.5 + p, -78 - p * 0.5), end: pt(7.6 - p * 1.3, -73) },
-  ], { squeeze: p });
+  const at = (p) =>
+    front(
+      [
+        { mid: pt(-24.5 - p, -78 - p * 0.5), end: pt(-(7.6 - p * 1.3), -73) },
+        { mid: pt(24.5 + p, -78 - p * 0.5), end: pt(7.6 - p * 1.3, -73) },
+      ],
+      { squeeze: p },
+    );
   E.tennis_ball = {
-    pose: loop([[0, at(0)], [0.22, at(1)], [0.5, at(0.05)], [0.72, at(1)]]),
+    pose: loop([
+      [0, at(0)],
+      [0.22, at(1)],
+      [0.5, at(0.05)],
+      [0.72, at(1)],
+    ]),
     iconT: 0.22,
     props: {
       mid: (c, j) => {
@@ -453,9 +665,14 @@ E.albatros = {
         const rx = 4.6 - p * 1.2;
         const ry = 4.6 + p * 0.6;
         c.ellipse(0, -73, rx, ry, '#D4E157');
-        c.fillSdf([-rx, -73 - ry, rx, -73 + ry], (x, y) => Math.abs(Math.hypot(x + rx * 1.5, y + 73) - rx * 1.25) - 0.45, '#FFFFFF', {
-          clip: (x, y) => Math.hypot(x / rx, (y + 73) / ry) - 0.97,
-        });
+        c.fillSdf(
+          [-rx, -73 - ry, rx, -73 + ry],
+          (x, y) => Math.abs(Math.hypot(x + rx * 1.5, y + 73) - rx * 1.25) - 0.45,
+          '#FFFFFF',
+          {
+            clip: (x, y) => Math.hypot(x / rx, (y + 73) / ry) - 0.97,
+          },
+        );
       },
     },
   };
@@ -463,7 +680,12 @@ E.albatros = {
 
 // 19. Pyramid: arms overhead, palms pressed together.
 E.pyramid = {
-  pose: still(front([{ end: pt(-1.8, -104), bend: 'out' }, { end: pt(1.8, -104), bend: 'out' }])),
+  pose: still(
+    front([
+      { end: pt(-1.8, -104), bend: 'out' },
+      { end: pt(1.8, -104), bend: 'out' },
+    ]),
+  ),
   iconT: 0,
 };
 
@@ -475,22 +697,43 @@ E.book = {
 
 // 21. Cradle: arms folded, each hand on the other elbow, rocking a little.
 E.cradle = {
-  pose: still(front([{ mid: pt(-13.5, -64), end: pt(11.5, -68) }, { mid: pt(13.5, -68.5), end: pt(-11, -64.5) }], { head: 184 })),
+  pose: still(
+    front(
+      [
+        { mid: pt(-13.5, -64), end: pt(11.5, -68) },
+        { mid: pt(13.5, -68.5), end: pt(-11, -64.5) },
+      ],
+      { head: 184 },
+    ),
+  ),
   iconT: 0,
 };
 
 // 22. Wings: elbows bent at 90 degrees, forearms up; close in front of the face, open wide.
 {
-  const at = (x) => front([
-    { mid: pt(-x, -78.5), end: pt(-x - 0.4, -95) },
-    { mid: pt(x, -78.5), end: pt(x + 0.4, -95) },
-  ]);
-  E.wing = { pose: loop([[0, at(27)], [0.42, at(3.2)], [0.58, at(3.6)]]), iconT: 0 };
+  const at = (x) =>
+    front([
+      { mid: pt(-x, -78.5), end: pt(-x - 0.4, -95) },
+      { mid: pt(x, -78.5), end: pt(x + 0.4, -95) },
+    ]);
+  E.wing = {
+    pose: loop([
+      [0, at(27)],
+      [0.42, at(3.2)],
+      [0.58, at(3.6)],
+    ]),
+    iconT: 0,
+  };
 }
 
 // 23. Scissors: straight arms crossed in front of the chest.
 E.scissors = {
-  pose: still(front([{ mid: pt(-1, -76), end: pt(11, -73) }, { mid: pt(1, -74.5), end: pt(-11, -70.5) }])),
+  pose: still(
+    front([
+      { mid: pt(-1, -76), end: pt(11, -73) },
+      { mid: pt(1, -74.5), end: pt(-11, -70.5) },
+    ]),
+  ),
   iconT: 0,
 };
 

@@ -2,7 +2,17 @@
 // two-bone IK) drawn as rounded capsules in one flat style.
 const { withAlpha } = require('./raster');
 
-const LEN = { torso: 30, neck: 11, head: 8.5, upper: 17, fore: 16, thigh: 24, shin: 24, shoulder: 9.5, hip: 5 };
+const LEN = {
+  torso: 30,
+  neck: 11,
+  head: 8.5,
+  upper: 17,
+  fore: 16,
+  thigh: 24,
+  shin: 24,
+  shoulder: 9.5,
+  hip: 5,
+};
 const STAND_Y = -51; // pelvis height of a standing figure (floor at y = 0)
 
 const COLORS = {
@@ -67,10 +77,14 @@ function solve(pose) {
   const perp = [-u[1], u[0]];
   const front = pose.view !== 'side';
   const shBase = add(neck, u, -3);
-  const sh = front ? [add(shBase, perp, -LEN.shoulder), add(shBase, perp, LEN.shoulder)] : [shBase, shBase];
+  const sh = front
+    ? [add(shBase, perp, -LEN.shoulder), add(shBase, perp, LEN.shoulder)]
+    : [shBase, shBase];
   const hip = front ? [add(pelvis, perp, -LEN.hip), add(pelvis, perp, LEN.hip)] : [pelvis, pelvis];
   const arms = pose.arms.map((a, i) => limb(sh[i], a, LEN.upper, LEN.fore, neck[0]));
-  const legs = (pose.legs || defaultLegs(pose)).map((l, i) => limb(hip[i], l, LEN.thigh, LEN.shin, pelvis[0]));
+  const legs = (pose.legs || defaultLegs(pose)).map((l, i) =>
+    limb(hip[i], l, LEN.thigh, LEN.shin, pelvis[0]),
+  );
   return { pose, front, pelvis, neck, head, u, perp, sh, hip, arms, legs };
 }
 
@@ -79,7 +93,11 @@ function defaultLegs(pose) {
 }
 
 function drawShadow(c, j) {
-  const pts = [j.legs[0][1], j.legs[1][1], ...(j.pose.floorHands ? [j.arms[0][1], j.arms[1][1]] : [])];
+  const pts = [
+    j.legs[0][1],
+    j.legs[1][1],
+    ...(j.pose.floorHands ? [j.arms[0][1], j.arms[1][1]] : []),
+  ];
   const xs = pts.map((p) => p[0]);
   const x0 = Math.min(...xs) - 10;
   const x1 = Math.max(...xs) + 10;
@@ -94,12 +112,26 @@ function drawLeg(c, j, i, far) {
   c.capsule(knee[0], knee[1], ankle[0], ankle[1], 3.9, skin);
   // Shorts cover the top of the thigh.
   const mid = add(hip, sub(knee, hip), 0.5);
-  c.capsule(hip[0], hip[1], mid[0], mid[1], j.front ? 5.4 : 4.9, far ? COLORS.shortsFar : COLORS.shorts);
+  c.capsule(
+    hip[0],
+    hip[1],
+    mid[0],
+    mid[1],
+    j.front ? 5.4 : 4.9,
+    far ? COLORS.shortsFar : COLORS.shorts,
+  );
   // Shoe.
   const fa = j.pose.feet ? j.pose.feet[i] : j.front ? (i === 0 ? -80 : 80) : 90;
   const footLen = j.front ? 3.2 : 5.5;
   const toe = add(ankle, dir(fa), footLen);
-  c.capsule(ankle[0], ankle[1] + 0.6, toe[0], toe[1] + 0.6, 3.4, far ? COLORS.shoeFar : COLORS.shoe);
+  c.capsule(
+    ankle[0],
+    ankle[1] + 0.6,
+    toe[0],
+    toe[1] + 0.6,
+    3.4,
+    far ? COLORS.shoeFar : COLORS.shoe,
+  );
   c.capsule(ankle[0], ankle[1] + 2.2, toe[0], toe[1] + 2.2, 1.4, COLORS.sole);
 }
 
@@ -136,7 +168,12 @@ function drawTorso(c, j) {
     c.polygon(pts, COLORS.shirt, 2.6);
     const hipsTop = add(pelvis, u, 4.5);
     c.polygon(
-      [add(hipsTop, perp, -7.2), add(hipsTop, perp, 7.2), add(add(pelvis, u, -2), perp, 8.2), add(add(pelvis, u, -2), perp, -8.2)],
+      [
+        add(hipsTop, perp, -7.2),
+        add(hipsTop, perp, 7.2),
+        add(add(pelvis, u, -2), perp, 8.2),
+        add(add(pelvis, u, -2), perp, -8.2),
+      ],
       COLORS.shorts,
       2.2,
     );

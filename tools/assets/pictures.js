@@ -36,8 +36,16 @@ function star(size, { rim = true } = {}) {
   const round = 5 * s;
   if (rim) c.polygon(starPoints(cx, cy, outer, inner), GOLD_DARK, round + 2.2 * s);
   // Lit from the upper left: a lighter face with a darker lower half.
-  c.polygon(starPoints(cx, cy, outer, inner), (x, y) => mix(GOLD_LIGHT, GOLD, Math.min(1, Math.max(0, (x + y - 40 * s) / (120 * s)))), round);
-  c.polygon(starPoints(cx - 14 * s, cy - 16 * s, 9 * s, 4 * s, 4), withAlpha('#FFFFFF', 0.55), 1.2 * s);
+  c.polygon(
+    starPoints(cx, cy, outer, inner),
+    (x, y) => mix(GOLD_LIGHT, GOLD, Math.min(1, Math.max(0, (x + y - 40 * s) / (120 * s)))),
+    round,
+  );
+  c.polygon(
+    starPoints(cx - 14 * s, cy - 16 * s, 9 * s, 4 * s, 4),
+    withAlpha('#FFFFFF', 0.55),
+    1.2 * s,
+  );
   return c;
 }
 
@@ -46,7 +54,8 @@ function cardTexture() {
   const h = 320;
   const c = new Canvas(w, h);
   // Concentric arcs off the lower right corner and a few diagonal strokes.
-  for (let i = 0; i < 6; i++) c.ring(w + 20, h + 30, 90 + i * 46, 7 - i * 0.6, withAlpha('#FFFFFF', 0.16 - i * 0.018));
+  for (let i = 0; i < 6; i++)
+    c.ring(w + 20, h + 30, 90 + i * 46, 7 - i * 0.6, withAlpha('#FFFFFF', 0.16 - i * 0.018));
   for (let i = 0; i < 5; i++) {
     const x = -40 + i * 44;
     c.capsule(x, -10, x + 120, 130, 2.2, withAlpha('#FFFFFF', 0.07));
@@ -67,10 +76,17 @@ function emblem(size) {
 
 function appIcon(size) {
   const c = new Canvas(size, size);
-  c.fillSdf([0, 0, size, size], () => -1, (x, y) => mix('#34467A', NAVY_DARK, Math.min(1, (x + y) / (2 * size))));
+  c.fillSdf(
+    [0, 0, size, size],
+    () => -1,
+    (x, y) => mix('#34467A', NAVY_DARK, Math.min(1, (x + y) / (2 * size))),
+  );
   c.ring(size / 2, size / 2, size * 0.34, size * 0.045, ACCENT);
   drawMark(c, size / 2, size / 2 + size * 0.015, size * 0.5, '#FFFFFF');
-  for (const [x, y, r] of [[0.74, 0.26, 0.05], [0.27, 0.73, 0.03]]) {
+  for (const [x, y, r] of [
+    [0.74, 0.26, 0.05],
+    [0.27, 0.73, 0.03],
+  ]) {
     c.polygon(starPoints(size * x, size * y, size * r, size * r * 0.45), GOLD, size * 0.004);
   }
   return c;
@@ -107,10 +123,30 @@ function rewardBadge(size) {
   const cx = 50 * s;
   const cy = 56 * s;
   // Ribbon tails behind the medal.
-  c.polygon([[cx - 22 * s, 8 * s], [cx - 6 * s, 8 * s], [cx + 6 * s, 46 * s], [cx - 10 * s, 46 * s]], ACCENT, 1.5 * s);
-  c.polygon([[cx + 22 * s, 8 * s], [cx + 6 * s, 8 * s], [cx - 6 * s, 46 * s], [cx + 10 * s, 46 * s]], '#E85A3A', 1.5 * s);
+  c.polygon(
+    [
+      [cx - 22 * s, 8 * s],
+      [cx - 6 * s, 8 * s],
+      [cx + 6 * s, 46 * s],
+      [cx - 10 * s, 46 * s],
+    ],
+    ACCENT,
+    1.5 * s,
+  );
+  c.polygon(
+    [
+      [cx + 22 * s, 8 * s],
+      [cx + 6 * s, 8 * s],
+      [cx - 6 * s, 46 * s],
+      [cx + 10 * s, 46 * s],
+    ],
+    '#E85A3A',
+    1.5 * s,
+  );
   c.circle(cx, cy, 31 * s, GOLD_DARK);
-  c.circle(cx, cy, 28.5 * s, (x, y) => mix(GOLD_LIGHT, GOLD, Math.min(1, Math.max(0, (x + y - 40 * s) / (90 * s)))));
+  c.circle(cx, cy, 28.5 * s, (x, y) =>
+    mix(GOLD_LIGHT, GOLD, Math.min(1, Math.max(0, (x + y - 40 * s) / (90 * s)))),
+  );
   c.ring(cx, cy, 22.5 * s, 1.6 * s, withAlpha(GOLD_DARK, 0.8));
   c.polygon(starPoints(cx, cy + 1.2 * s, 15 * s, 6.5 * s), '#FFFFFF', 1.4 * s);
   c.polygon(starPoints(cx, cy + 1.2 * s, 12.5 * s, 5.3 * s), ACCENT, 1 * s);
@@ -126,10 +162,18 @@ function rewardGlow(size) {
   for (let i = 0; i < rays; i++) {
     const a0 = (i / rays) * Math.PI * 2;
     const a1 = a0 + Math.PI / rays / 1.3;
-    const pts = [[r, r], [r + Math.cos(a0) * r, r + Math.sin(a0) * r], [r + Math.cos(a1) * r, r + Math.sin(a1) * r]];
-    c.polygon(pts, (x, y) => withAlpha(GOLD_LIGHT, 0.45 * Math.max(0, 1 - Math.hypot(x - r, y - r) / r)));
+    const pts = [
+      [r, r],
+      [r + Math.cos(a0) * r, r + Math.sin(a0) * r],
+      [r + Math.cos(a1) * r, r + Math.sin(a1) * r],
+    ];
+    c.polygon(pts, (x, y) =>
+      withAlpha(GOLD_LIGHT, 0.45 * Math.max(0, 1 - Math.hypot(x - r, y - r) / r)),
+    );
   }
-  c.circle(r, r, r * 0.55, (x, y) => withAlpha('#FFFFFF', 0.35 * Math.max(0, 1 - Math.hypot(x - r, y - r) / (r * 0.55)) ** 1.5));
+  c.circle(r, r, r * 0.55, (x, y) =>
+    withAlpha('#FFFFFF', 0.35 * Math.max(0, 1 - Math.hypot(x - r, y - r) / (r * 0.55)) ** 1.5),
+  );
   return c;
 }
 

@@ -53,7 +53,13 @@ const pictureFiles = fs
   .readdirSync(path.join(ROOT, 'assets/images'))
   .filter((f) => f.endsWith('.png'))
   .map((f) => `assets/images/${f}`)
-  .concat(['assets/app/icon.png', 'assets/app/adaptive-icon.png', 'assets/app/notification-icon.png', 'assets/app/favicon.png', 'assets/app/splash.png']);
+  .concat([
+    'assets/app/icon.png',
+    'assets/app/adaptive-icon.png',
+    'assets/app/notification-icon.png',
+    'assets/app/favicon.png',
+    'assets/app/splash.png',
+  ]);
 const pics = pictureFiles.map((rel) => {
   let c = readPng(rel);
   while (c.height > 300) c = c.downsample(2);
@@ -65,7 +71,8 @@ const width = Math.max(
   ...rows.map((r) => r.icon.width + GAP * 2 + r.frames.reduce((s, f) => s + f.width + GAP, 0)),
   pics.reduce((s, p) => s + p.width + GAP, GAP),
 );
-const height = rows.reduce((s, r) => s + rowH(r) + GAP, GAP) + Math.max(...pics.map((p) => p.height)) + GAP * 2;
+const height =
+  rows.reduce((s, r) => s + rowH(r) + GAP, GAP) + Math.max(...pics.map((p) => p.height)) + GAP * 2;
 const sheet = new Canvas(width + GAP, height);
 sheet.setTransform(0, 0, 1);
 sheet.fillSdf([0, 0, sheet.width, sheet.height], () => -1, '#1F2A4D');

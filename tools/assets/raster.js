@@ -6,7 +6,11 @@ const { PNG } = require('pngjs');
 function parseColor(c) {
   if (Array.isArray(c)) return c;
   let s = c.replace('#', '');
-  if (s.length === 3) s = s.split('').map((ch) => ch + ch).join('');
+  if (s.length === 3)
+    s = s
+      .split('')
+      .map((ch) => ch + ch)
+      .join('');
   const r = parseInt(s.slice(0, 2), 16) / 255;
   const g = parseInt(s.slice(2, 4), 16) / 255;
   const b = parseInt(s.slice(4, 6), 16) / 255;
@@ -117,7 +121,12 @@ class Canvas {
   }
 
   circle(cx, cy, r, color, opts) {
-    this.fillSdf([cx - r, cy - r, cx + r, cy + r], (x, y) => Math.hypot(x - cx, y - cy) - r, color, opts);
+    this.fillSdf(
+      [cx - r, cy - r, cx + r, cy + r],
+      (x, y) => Math.hypot(x - cx, y - cy) - r,
+      color,
+      opts,
+    );
   }
 
   ring(cx, cy, r, w, color, opts) {
@@ -227,10 +236,16 @@ class Canvas {
         png.data[i] = png.data[i + 1] = png.data[i + 2] = png.data[i + 3] = 0;
         continue;
       }
-      for (let k = 0; k < 3; k++) png.data[i + k] = Math.round(Math.min(1, Math.max(0, d[i + k] / a)) * 255);
+      for (let k = 0; k < 3; k++)
+        png.data[i + k] = Math.round(Math.min(1, Math.max(0, d[i + k] / a)) * 255);
       png.data[i + 3] = a8;
     }
-    return PNG.sync.write(png, { colorType: 6, deflateLevel: 9, deflateStrategy: 1, filterType: -1 });
+    return PNG.sync.write(png, {
+      colorType: 6,
+      deflateLevel: 9,
+      deflateStrategy: 1,
+      filterType: -1,
+    });
   }
 }
 
@@ -251,7 +266,11 @@ function sdTaper(px, py, ax, ay, bx, by, ra, rb) {
   const l2 = bax * bax + bay * bay;
   const h = l2 > 0 ? Math.max(0, Math.min(1, ((px - ax) * bax + (py - ay) * bay) / l2)) : 0;
   const d = Math.hypot(px - ax - bax * h, py - ay - bay * h);
-  return Math.min(d - (ra + (rb - ra) * h), Math.hypot(px - ax, py - ay) - ra, Math.hypot(px - bx, py - by) - rb);
+  return Math.min(
+    d - (ra + (rb - ra) * h),
+    Math.hypot(px - ax, py - ay) - ra,
+    Math.hypot(px - bx, py - by) - rb,
+  );
 }
 
 function sdPolygon(px, py, pts) {

@@ -22,7 +22,16 @@ function renderSheet(id, columns, rows, frames) {
   const canvas = new Canvas(cell.w * columns, cell.h * rows);
   frames.forEach((f) => {
     const t = f / frames.length;
-    drawExercise(canvas, id, t, (f % columns) * cell.w, Math.floor(f / columns) * cell.h, cell.w, cell.h, layout);
+    drawExercise(
+      canvas,
+      id,
+      t,
+      (f % columns) * cell.w,
+      Math.floor(f / columns) * cell.h,
+      cell.w,
+      cell.h,
+      layout,
+    );
   });
   return canvas;
 }

@@ -54,7 +54,8 @@ function beep() {
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
     const env = Math.min(1, t / 0.006) * Math.min(1, (length - t) / 0.03);
-    out[i] = 0.55 * env * (Math.sin(2 * Math.PI * f * t) + 0.08 * Math.sin(2 * Math.PI * 2 * f * t));
+    out[i] =
+      0.55 * env * (Math.sin(2 * Math.PI * f * t) + 0.08 * Math.sin(2 * Math.PI * 2 * f * t));
   }
   return out;
 }

@@ -20,7 +20,13 @@ export function useHistory(): RouterHistory {
 }
 
 /** Shows its screen exactly while the current path equals `path`. */
-export function Route({ path, component: Screen }: { path: string; component: React.ComponentType }) {
+export function Route({
+  path,
+  component: Screen,
+}: {
+  path: string;
+  component: React.ComponentType;
+}) {
   const history = useHistory();
   return history.location.pathname === path ? <Screen key={history.index} /> : null;
 }

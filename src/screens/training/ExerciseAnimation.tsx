@@ -10,7 +10,13 @@ function sheetSizeOf(record: AnimationRecord) {
 }
 
 /** The looping animation of the training screen: wide exercises by width, the others by height. */
-export function ExerciseAnimation({ record, playing }: { record: AnimationRecord; playing: boolean }) {
+export function ExerciseAnimation({
+  record,
+  playing,
+}: {
+  record: AnimationRecord;
+  playing: boolean;
+}) {
   const win = windowSize();
   const size = isWide(record.sku)
     ? { width: Math.floor(0.48 * win.width) }

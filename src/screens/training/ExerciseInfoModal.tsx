@@ -50,7 +50,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.panel },
   scroll: { paddingBottom: 24 },
   still: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.panel },
-  block: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  block: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
   header: { fontSize: type.title, fontWeight: '700', marginBottom: 8, color: colors.text },
   paragraph: { fontSize: type.body, lineHeight: 24, textAlign: 'justify', color: colors.text },
 });

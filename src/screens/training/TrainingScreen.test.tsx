@@ -25,7 +25,9 @@ function setup(settings: Partial<SettingsState> = {}, day = 1) {
     { settings: { ...initialSettings, ...settings } },
   );
   const row = trainingPlan[day - 1];
-  store.dispatch(setWorkoutData({ data: exerciseWorkout, time: row.time, set: row.set, level: row.level }));
+  store.dispatch(
+    setWorkoutData({ data: exerciseWorkout, time: row.time, set: row.set, level: row.level }),
+  );
   const Screen = () => <TrainingScreen services={fakes.services} />;
   const utils = renderWithStore(<Route path="/training" component={Screen} />, {
     store,
@@ -74,7 +76,9 @@ describe('a day-1 workout with default settings', () => {
     expect(t.store.getState().data.current_ex_data.name).toBe('pillow');
     at(24_000);
     settle();
-    expect(t.sound.plays.slice(-1).map((p) => [p.name, p.at - T0])).toEqual([['chord.mp3', 24_000]]);
+    expect(t.sound.plays.slice(-1).map((p) => [p.name, p.at - T0])).toEqual([
+      ['chord.mp3', 24_000],
+    ]);
     expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
     expect(screen.getByText('PREPARE')).toBeTruthy();
     expect(t.keepAwake.calls).toEqual(['enable']);
@@ -87,7 +91,10 @@ describe('a day-1 workout with default settings', () => {
     at(25 * PASS_MS);
     settle();
     expect(t.spoken).toHaveLength(25);
-    expect(t.spoken.filter((s) => s === 'Other hand' || s === 'Other side')).toEqual(['Other hand', 'Other side']);
+    expect(t.spoken.filter((s) => s === 'Other hand' || s === 'Other side')).toEqual([
+      'Other hand',
+      'Other side',
+    ]);
     expect(t.history.location.pathname).toBe('/training_end');
     const { training, data } = t.store.getState();
     expect(training).toMatchObject({ current_day: 1, training_time: 600_000, total_calories: 52 });
@@ -155,7 +162,11 @@ describe('moving between passes', () => {
     press('Next exercise');
     settle();
     expect(t.history.location.pathname).toBe('/training_end');
-    expect(t.store.getState().training).toMatchObject({ current_day: 1, training_time: 5_000, total_calories: 0 });
+    expect(t.store.getState().training).toMatchObject({
+      current_day: 1,
+      training_time: 5_000,
+      total_calories: 0,
+    });
   });
 
   it('next and previous pressed between two passes are ignored', () => {
@@ -221,9 +232,17 @@ describe('settings', () => {
   });
 
   it.each([
-    ['vibro', { vibro: false }, (t: ReturnType<typeof setup>) => expect(t.vibration.at).toEqual([])],
+    [
+      'vibro',
+      { vibro: false },
+      (t: ReturnType<typeof setup>) => expect(t.vibration.at).toEqual([]),
+    ],
     ['tts_on', { tts_on: false }, (t: ReturnType<typeof setup>) => expect(t.spoken).toEqual([])],
-    ['sound', { sound: false }, (t: ReturnType<typeof setup>) => expect(t.sound.played).toEqual([])],
+    [
+      'sound',
+      { sound: false },
+      (t: ReturnType<typeof setup>) => expect(t.sound.played).toEqual([]),
+    ],
   ])('%s off: the workout runs on without it', (_name, settings, check) => {
     const t = setup(settings);
     at(2 * PASS_MS);
@@ -339,7 +358,10 @@ describe('behind the exit dialog and the info page', () => {
     expect(screen.getByText('--')).toBeTruthy();
     at(5 * PASS_MS + 10_000);
     expect(countdown()).toBe('00:13');
-    expect(screen.getByTestId('exercise-still-sheet').props.style).toMatchObject({ left: 0, top: 0 });
+    expect(screen.getByTestId('exercise-still-sheet').props.style).toMatchObject({
+      left: 0,
+      top: 0,
+    });
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('exercise-info')).toBeNull();
     expect(countdown()).toBe('00:13');

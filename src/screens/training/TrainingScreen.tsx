@@ -115,12 +115,21 @@ function TrainingScreenView(props: Props) {
           </View>
 
           <View style={styles.animation}>
-            {s.ex ? <ExerciseAnimation key={`${s.current_ex}-${s.second_side}`} record={s.ex} playing={s.animating} /> : null}
+            {s.ex ? (
+              <ExerciseAnimation
+                key={`${s.current_ex}-${s.second_side}`}
+                record={s.ex}
+                playing={s.animating}
+              />
+            ) : null}
           </View>
 
           <View style={styles.timerArea}>
             {s.isPrepare ? (
-              <Animated.Text style={[styles.prepare, { transform: [{ scale: flow.pulse.scale }] }]} testID="prepare-label">
+              <Animated.Text
+                style={[styles.prepare, { transform: [{ scale: flow.pulse.scale }] }]}
+                testID="prepare-label"
+              >
                 {upperCase(localize('prepare'))}
               </Animated.Text>
             ) : s.timer_active ? (
@@ -181,10 +190,27 @@ export const TrainingScreen = connectScreen(mapState)(TrainingScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { paddingTop: 12, paddingHorizontal: 60, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    paddingTop: 12,
+    paddingHorizontal: 60,
+    minHeight: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { position: 'absolute', left: 4, top: 8 },
-  title: { color: colors.textOnDark, fontSize: type.headline, fontWeight: '700', textAlign: 'center' },
-  side: { color: colors.textOnDark, fontSize: type.body, textAlign: 'center', marginTop: 4, minHeight: 20 },
+  title: {
+    color: colors.textOnDark,
+    fontSize: type.headline,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  side: {
+    color: colors.textOnDark,
+    fontSize: type.body,
+    textAlign: 'center',
+    marginTop: 4,
+    minHeight: 20,
+  },
   panel: {
     flex: 1,
     margin: 12,
@@ -200,7 +226,13 @@ const styles = StyleSheet.create({
   animation: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   timerArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
   prepare: { color: colors.accent, fontSize: type.figure, fontWeight: '700', letterSpacing: 2 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', paddingHorizontal: 16 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingHorizontal: 16,
+  },
   middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   controlIcon: { color: colors.accent },
 });

@@ -36,8 +36,14 @@ describe('exercise animation', () => {
 
   it('frame size keeps the cell ratio from whichever side is given', () => {
     // pillow: 960 × 640 in 4 × 2 cells of 240 × 320
-    expect(frameSize({ width: 960, height: 640 }, 4, 2, { height: 200 })).toEqual({ width: 150, height: 200 });
-    expect(frameSize({ width: 960, height: 640 }, 4, 2, { width: 150 })).toEqual({ width: 150, height: 200 });
+    expect(frameSize({ width: 960, height: 640 }, 4, 2, { height: 200 })).toEqual({
+      width: 150,
+      height: 200,
+    });
+    expect(frameSize({ width: 960, height: 640 }, 4, 2, { width: 150 })).toEqual({
+      width: 150,
+      height: 200,
+    });
   });
 
   it('shows frame 0 until played, then loops through the frame list at fps', () => {
@@ -46,7 +52,8 @@ describe('exercise animation', () => {
     const view = render(<ExerciseAnimation record={record} playing={false} />);
     // The cell shown, read back from where the sheet sits in its window.
     const cell = () => {
-      const { left, top, width, height } = screen.getByTestId('exercise-animation-sheet').props.style;
+      const { left, top, width, height } = screen.getByTestId('exercise-animation-sheet').props
+        .style;
       const col = Math.round(-left / (width / record.columns));
       const row = Math.round(-top / (height / record.rows));
       return Math.abs(col + record.columns * row);

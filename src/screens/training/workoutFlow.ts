@@ -28,7 +28,13 @@ export interface FlowState {
 export interface FlowInputs {
   trainingData: TrainingData | null;
   current_day: number;
-  settings: { tts_on: boolean; auto_mode: boolean; rest_timer_ex: number; vibro: boolean; sound: boolean };
+  settings: {
+    tts_on: boolean;
+    auto_mode: boolean;
+    rest_timer_ex: number;
+    vibro: boolean;
+    sound: boolean;
+  };
   setCurrentExData(entry: ExerciseEntry): void;
   saveWorkoutsHistory(summary: { day: number; total_time: number; total_calories: number }): void;
   goHome(): void;
@@ -153,7 +159,8 @@ export class WorkoutFlow {
     if (this.inputs().settings.tts_on) {
       // The record is not shown yet: the side word comes from the entry's own record.
       const sides = exerciseAnimations[entry.name]?.sides;
-      const text = this.state.second_side && sides ? localize(`sides_${sides}`) : localize(entry.name);
+      const text =
+        this.state.second_side && sides ? localize(`sides_${sides}`) : localize(entry.name);
       console.log(text);
       if (!this.late(at)) this.services.speak(text);
     }
@@ -179,10 +186,13 @@ export class WorkoutFlow {
       this.pulse.start();
       const rest = Number(rest_timer_ex);
       const due = at + (Number.isFinite(rest) && rest > 0 ? rest * 1000 : 0);
-      this.shedule = setTimeout(() => {
-        this.shedule = null;
-        if (!this.closed) this.startTimerHandler(due);
-      }, Math.max(0, due - this.services.now()));
+      this.shedule = setTimeout(
+        () => {
+          this.shedule = null;
+          if (!this.closed) this.startTimerHandler(due);
+        },
+        Math.max(0, due - this.services.now()),
+      );
     } else {
       this.set({ animating: true });
     }
@@ -288,7 +298,12 @@ export class WorkoutFlow {
     this.cancelShedule();
     this.leavePrepare();
     this.stopTimer();
-    this.set({ second_side: false, ex: null, animating: false, current_ex: this.state.current_ex - 1 });
+    this.set({
+      second_side: false,
+      ex: null,
+      animating: false,
+      current_ex: this.state.current_ex - 1,
+    });
     const now = this.services.now();
     this.post(() => this.renderExercise(now));
   };

@@ -5,7 +5,13 @@ import type { DialogService } from './types';
 const DialogContext = createContext<DialogService>(dialog);
 
 /** Hands a dialog service (a test's fake) to the screens below. */
-export function DialogProvider({ service, children }: { service: DialogService; children: ReactNode }) {
+export function DialogProvider({
+  service,
+  children,
+}: {
+  service: DialogService;
+  children: ReactNode;
+}) {
   return <DialogContext.Provider value={service}>{children}</DialogContext.Provider>;
 }
 

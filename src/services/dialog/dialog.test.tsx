@@ -48,7 +48,13 @@ describe('web dialog host', () => {
     pressBack();
     expect(queue.open).toHaveLength(1);
     act(() => queue.close(queue.open[0].id));
-    act(() => void queue.show({ title: 'Done', buttons: [{ text: 'OK', onPress: () => calls.push('ok') }] }));
+    act(
+      () =>
+        void queue.show({
+          title: 'Done',
+          buttons: [{ text: 'OK', onPress: () => calls.push('ok') }],
+        }),
+    );
     pressBack();
     expect(calls).toEqual(['ok']);
   });

@@ -27,7 +27,10 @@ export function createDialogQueue() {
   return {
     show(options: DialogOptions): DialogHandle {
       const id = nextId++;
-      open = [...open, { id, title: options.title, message: options.message, buttons: limitButtons(options) }];
+      open = [
+        ...open,
+        { id, title: options.title, message: options.message, buttons: limitButtons(options) },
+      ];
       emit();
       return { dismiss: () => void close(id) };
     },

@@ -6,7 +6,9 @@ const MAX_BUTTONS = 3;
 export function limitButtons(options: DialogOptions): DialogButton[] {
   const buttons = options.buttons.length > 0 ? options.buttons : [{ text: 'OK' }];
   if (buttons.length > MAX_BUTTONS) {
-    console.warn(`dialog "${options.title}": ${buttons.length} buttons given, showing the first ${MAX_BUTTONS}`);
+    console.warn(
+      `dialog "${options.title}": ${buttons.length} buttons given, showing the first ${MAX_BUTTONS}`,
+    );
     return buttons.slice(0, MAX_BUTTONS);
   }
   return buttons;
@@ -17,5 +19,7 @@ export function limitButtons(options: DialogOptions): DialogButton[] {
  * acknowledgement. A real choice without a Cancel stays open until the user picks.
  */
 export function backButtonOf(buttons: DialogButton[]): DialogButton | undefined {
-  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+  return (
+    buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
 }

@@ -36,4 +36,10 @@ export function DialogHost() {
   return null;
 }
 
-export type { DialogButton, DialogButtonStyle, DialogHandle, DialogOptions, DialogService } from './types';
+export type {
+  DialogButton,
+  DialogButtonStyle,
+  DialogHandle,
+  DialogOptions,
+  DialogService,
+} from './types';

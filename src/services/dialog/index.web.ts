@@ -17,4 +17,10 @@ export function DialogHost() {
   return createElement(DialogHostView, { queue });
 }
 
-export type { DialogButton, DialogButtonStyle, DialogHandle, DialogOptions, DialogService } from './types';
+export type {
+  DialogButton,
+  DialogButtonStyle,
+  DialogHandle,
+  DialogOptions,
+  DialogService,
+} from './types';

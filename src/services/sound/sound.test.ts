@@ -13,7 +13,8 @@ function stubPlayer(isLoaded = false) {
       listeners.push(l);
       return { remove: jest.fn() };
     }),
-    emit: (status: { isLoaded: boolean; error?: string | null }) => listeners.forEach((l) => l(status)),
+    emit: (status: { isLoaded: boolean; error?: string | null }) =>
+      listeners.forEach((l) => l(status)),
   };
   return player;
 }

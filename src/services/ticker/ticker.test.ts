@@ -16,7 +16,9 @@ describe('ticker', () => {
     expect(ticks).toHaveLength(0);
     jest.advanceTimersByTime(1);
     jest.advanceTimersByTime(9_000);
-    expect(ticks.map((t) => t.due - 1_000_000)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((k) => k * 1000));
+    expect(ticks.map((t) => t.due - 1_000_000)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((k) => k * 1000),
+    );
     expect(ticks.every((t) => !t.late)).toBe(true);
   });
 
@@ -60,7 +62,17 @@ describe('ticker', () => {
     jest.setSystemTime(Date.now() + 7_000);
     wake();
     expect(ticks.map((t) => (t.due - 1_000_000) / 1000)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    expect(ticks.map((t) => t.late)).toEqual([false, false, true, true, true, true, true, true, false]);
+    expect(ticks.map((t) => t.late)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
     jest.advanceTimersByTime(1_000);
     expect(ticks).toHaveLength(10);
   });

@@ -19,7 +19,11 @@ export function createWorkerWake(
     if (worker !== undefined) return worker;
     worker = null;
     try {
-      if (!WorkerClass || typeof Blob === 'undefined' || typeof URL?.createObjectURL !== 'function') {
+      if (
+        !WorkerClass ||
+        typeof Blob === 'undefined' ||
+        typeof URL?.createObjectURL !== 'function'
+      ) {
         throw new Error('no Worker in this browser');
       }
       const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));

@@ -36,7 +36,9 @@ type ExpoVoice = Speech.Voice & { localService?: boolean };
  */
 export function toTtsVoice(v: ExpoVoice): TtsVoice {
   const networkRequired =
-    typeof v.localService === 'boolean' ? !v.localService : /network/i.test(`${v.identifier} ${v.name}`);
+    typeof v.localService === 'boolean'
+      ? !v.localService
+      : /network/i.test(`${v.identifier} ${v.name}`);
   return { id: v.identifier, name: v.name, language: v.language, networkRequired, installed: true };
 }
 

@@ -1,12 +1,14 @@
 import type { TtsEngine, TtsReadiness, TtsVoice } from './types';
 
 /** An engine in memory: scripted voices and readiness, and a record of what it was told. */
-export function createFakeTtsEngine(options: {
-  voices?: TtsVoice[];
-  readiness?: TtsReadiness;
-  failSetLanguage?: boolean;
-  failGetVoices?: boolean;
-} = {}) {
+export function createFakeTtsEngine(
+  options: {
+    voices?: TtsVoice[];
+    readiness?: TtsReadiness;
+    failSetLanguage?: boolean;
+    failGetVoices?: boolean;
+  } = {},
+) {
   const calls = {
     spoken: [] as string[],
     stops: 0,

@@ -31,13 +31,18 @@ describe('initTts: choosing the voice', () => {
   });
 
   it('compares the language code exactly, case included', async () => {
-    const { engine, calls } = createFakeTtsEngine({ voices: [voice('upper', 'EN-us'), voice('ru', 'ru-RU')] });
+    const { engine, calls } = createFakeTtsEngine({
+      voices: [voice('upper', 'EN-us'), voice('ru', 'ru-RU')],
+    });
     await createVoiceService(engine).initTts('en');
     expect(calls.voice).toBeUndefined();
   });
 
   it('a failing set-language still sets the voice and ducking', async () => {
-    const { engine, calls } = createFakeTtsEngine({ voices: [voice('ru-local', 'ru-RU')], failSetLanguage: true });
+    const { engine, calls } = createFakeTtsEngine({
+      voices: [voice('ru-local', 'ru-RU')],
+      failSetLanguage: true,
+    });
     await createVoiceService(engine).initTts('ru');
     expect(calls).toMatchObject({ language: undefined, voice: 'ru-local', ducking: true });
     expect(log).toHaveBeenCalledWith('setDefaultLanguage error ', expect.any(Error));
@@ -77,11 +82,30 @@ describe('speakTts', () => {
 
 describe('reading expo-speech voices', () => {
   it.each([
-    ['browser, localService false: needs the network', { identifier: 'a', name: 'Google UK', language: 'en-GB', localService: false }, true],
-    ['browser, localService true: offline', { identifier: 'b', name: 'espeak', language: 'en-GB', localService: true }, false],
-    ['Android, "-network" name: needs the network', { identifier: 'en-us-x-sfg-network', name: 'en-us-x-sfg-network', language: 'en-US' }, true],
-    ['Android, "-local" name: offline', { identifier: 'en-us-x-sfg-local', name: 'en-us-x-sfg-local', language: 'en-US' }, false],
+    [
+      'browser, localService false: needs the network',
+      { identifier: 'a', name: 'Google UK', language: 'en-GB', localService: false },
+      true,
+    ],
+    [
+      'browser, localService true: offline',
+      { identifier: 'b', name: 'espeak', language: 'en-GB', localService: true },
+      false,
+    ],
+    [
+      'Android, "-network" name: needs the network',
+      { identifier: 'en-us-x-sfg-network', name: 'en-us-x-sfg-network', language: 'en-US' },
+      true,
+    ],
+    [
+      'Android, "-local" name: offline',
+      { identifier: 'en-us-x-sfg-local', name: 'en-us-x-sfg-local', language: 'en-US' },
+      false,
+    ],
   ])('%s', (_label, v, networkRequired) => {
-    expect(toTtsVoice({ quality: 'Default', ...v } as never)).toMatchObject({ networkRequired, installed: true });
+    expect(toTtsVoice({ quality: 'Default', ...v } as never)).toMatchObject({
+      networkRequired,
+      installed: true,
+    });
   });
 });

@@ -14,7 +14,11 @@ describe('initial state', () => {
     expect(s.settings).toEqual(initialSettings);
     expect(s.params).toEqual(initialParams);
     expect(s.training.current_day).toBe(0);
-    expect(s.training.userProgress).toMatchObject({ current_day: 0, total_days: 0, last_date: null });
+    expect(s.training.userProgress).toMatchObject({
+      current_day: 0,
+      total_days: 0,
+      last_date: null,
+    });
     expect(s.params.userParams).toBeNull();
     expect(s.settings).toMatchObject({
       temp: null,
@@ -27,10 +31,34 @@ describe('initial state', () => {
 });
 
 // type string, creator, payload, slice, field that takes the payload
-const table: [string, (p: any) => { type: string; payload: unknown }, unknown, keyof RootState, string][] = [
-  ['set_workout_data', A.setWorkoutData, { data: { ex: [] }, time: 20, set: 1, level: 1 }, 'data', 'training_data'],
-  ['set_current_ex_data', A.setCurrentExData, { name: 'pump', type: 'time', set: 10 }, 'data', 'current_ex_data'],
-  ['set_workout_history', A.setWorkoutHistory, [{ date: 1, calories: 2, time: 3 }], 'data', 'workouts_history'],
+const table: [
+  string,
+  (p: any) => { type: string; payload: unknown },
+  unknown,
+  keyof RootState,
+  string,
+][] = [
+  [
+    'set_workout_data',
+    A.setWorkoutData,
+    { data: { ex: [] }, time: 20, set: 1, level: 1 },
+    'data',
+    'training_data',
+  ],
+  [
+    'set_current_ex_data',
+    A.setCurrentExData,
+    { name: 'pump', type: 'time', set: 10 },
+    'data',
+    'current_ex_data',
+  ],
+  [
+    'set_workout_history',
+    A.setWorkoutHistory,
+    [{ date: 1, calories: 2, time: 3 }],
+    'data',
+    'workouts_history',
+  ],
   ['set_current_day', A.setCurrentDay, 5, 'training', 'current_day'],
   ['set_training_time', A.setTrainingTime, 600000, 'training', 'training_time'],
   ['set_total_calories', A.setTotalCalories, 52, 'training', 'total_calories'],
@@ -42,7 +70,13 @@ const table: [string, (p: any) => { type: string; payload: unknown }, unknown, k
   ['set_warm_auto', A.setWarmAuto, false, 'settings', 'auto_mode'],
   ['set_timer_rest_ex', A.setTimerRestEx, 90, 'settings', 'rest_timer_ex'],
   ['set_notification_enabled', A.setNotificationEnabled, false, 'settings', 'notification_enabled'],
-  ['set_notifications_time', A.setNotificationTime, { hours: 7, minutes: 5 }, 'settings', 'notification_time'],
+  [
+    'set_notifications_time',
+    A.setNotificationTime,
+    { hours: 7, minutes: 5 },
+    'settings',
+    'notification_time',
+  ],
   ['save_param_data', A.saveParamData, { breast: [] }, 'params', 'userParams'],
 ];
 
