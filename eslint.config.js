@@ -22,6 +22,43 @@ module.exports = defineConfig([
       'react-hooks/immutability': 'off',
     },
   },
+  {
+    // Imports run one way: app → screens → components, navigation, store, services, content,
+    // i18n; store → storage, services, content, i18n. Nothing below reaches back up.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/screens', from: './src/app' },
+            {
+              target: './src/components',
+              from: ['./src/app', './src/screens', './src/store', './src/storage'],
+            },
+            {
+              target: './src/navigation',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/components',
+                './src/store',
+                './src/storage',
+              ],
+            },
+            {
+              target: './src/store',
+              from: ['./src/app', './src/screens', './src/components', './src/navigation'],
+            },
+            {
+              target: ['./src/storage', './src/services', './src/content', './src/i18n'],
+              from: ['./src/app', './src/screens', './src/navigation', './src/store'],
+            },
+          ].map((zone) => ({ ...zone, except: [], message: 'imports run one way (see README)' })),
+        },
+      ],
+    },
+  },
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'import/namespace': 'off' } },
   {
     files: ['tools/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],

@@ -6,7 +6,7 @@ import { colors } from '@/components/theme';
 import { DialogHost } from '@/services/dialog';
 import { createAppStore, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
-import { createMemoryHistory, Router, type RouterHistory } from './router';
+import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
   store?: AppStore;

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { useBackHandler } from '@/services/backButton/useBackHandler';
 import { backListenerCount, pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { BackButtonGuard, handleBackPress } from './BackButtonGuard';
-import { createMemoryHistory } from './router';
+import { BackButtonGuard, handleBackPress, createMemoryHistory } from '@/navigation';
 import { AppRoutes } from './routes';
 
 function historyAt(...paths: string[]) {

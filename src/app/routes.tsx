@@ -4,7 +4,7 @@ import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { TrainingScreen } from '@/screens/training/TrainingScreen';
 import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
-import { Route } from './router';
+import { Route, type RoutePath } from '@/navigation';
 
 export const ROUTES = [
   { path: '/', component: HomeScreen },
@@ -12,7 +12,7 @@ export const ROUTES = [
   { path: '/training_end', component: TrainingEndScreen },
   { path: '/settings', component: SettingsScreen },
   { path: '/program', component: ProgramScreen },
-] as const;
+] as const satisfies readonly { path: RoutePath; component: unknown }[];
 
 /** All five routes side by side, each matching its path exactly; no fallback. */
 export function AppRoutes() {

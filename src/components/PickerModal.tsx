@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { localize } from '@/i18n';
-import { useBackHandler } from '@/services/backButton/useBackHandler';
+import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
 import { colors, type } from './theme';
 

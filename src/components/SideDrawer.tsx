@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { a11yLabel } from '@/i18n/a11y';
-import { useBackHandler } from '@/services/backButton/useBackHandler';
+import { useBackHandler } from '@/navigation';
 import { colors } from './theme';
 
 export interface SideDrawerProps {

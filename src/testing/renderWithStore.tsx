@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { createMemoryHistory, Router, type RouterHistory } from '@/app/router';
+import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { createAppStore, type AppStore } from '@/store';
 

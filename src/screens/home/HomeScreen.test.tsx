@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { AppRoutes } from '@/app/routes';
 import { wheelRowHeight } from '@/components/Wheel';
 import { localize, setLang } from '@/i18n';
+import { Route } from '@/navigation';
 import { appExit } from '@/services/appExit';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
@@ -41,6 +41,8 @@ afterEach(() => {
   setLang('en');
 });
 
+const EmptyScreen = () => null;
+
 function renderHome(
   options: {
     store?: ReturnType<typeof createAppStore>;
@@ -53,7 +55,14 @@ function renderHome(
   const dialog = createFakeDialog();
   const utils = renderWithStore(
     <DialogProvider service={dialog.service}>
-      {options.routes ? <AppRoutes /> : <HomeScreen />}
+      {options.routes ? (
+        <>
+          <Route path="/" component={HomeScreen} />
+          <Route path="/program" component={EmptyScreen} />
+        </>
+      ) : (
+        <HomeScreen />
+      )}
     </DialogProvider>,
     { store },
   );

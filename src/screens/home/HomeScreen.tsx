@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackButtonGuard } from '@/app/BackButtonGuard';
-import { useHistory } from '@/app/router';
+import { BackButtonGuard, useHistory } from '@/navigation';
 import { FooterButton } from '@/components/FooterButton';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { PageHeader } from '@/components/PageHeader';
@@ -14,7 +13,7 @@ import { initTts } from '@/services/voice';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
-import { firstBreast, latestBreast, useSaveMeasurement } from './measurementLog';
+import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';

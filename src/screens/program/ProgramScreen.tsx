@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BackButtonGuard } from '@/app/BackButtonGuard';
-import { useHistory } from '@/app/router';
+import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { screenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';

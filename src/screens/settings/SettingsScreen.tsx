@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BackButtonGuard } from '@/app/BackButtonGuard';
-import { useHistory } from '@/app/router';
+import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { screenStyles } from '@/components/screenStyles';
 import { localize } from '@/i18n';

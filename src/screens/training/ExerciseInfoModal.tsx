@@ -5,7 +5,7 @@ import { FooterButton } from '@/components/FooterButton';
 import { colors, type } from '@/components/theme';
 import type { AnimationRecord } from '@/content';
 import { localize } from '@/i18n';
-import { useBackHandler } from '@/services/backButton/useBackHandler';
+import { useBackHandler } from '@/navigation';
 import { ExerciseStill } from './ExerciseAnimation';
 
 export interface ExerciseInfoModalProps {

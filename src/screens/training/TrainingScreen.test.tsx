@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { Route } from '@/app/router';
+import { Route } from '@/navigation';
 import { exerciseWorkout, trainingPlan } from '@/content';
 import { localize } from '@/i18n';
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { BackButtonGuard } from '@/app/BackButtonGuard';
-import { useHistory } from '@/app/router';
+import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { colors, type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';

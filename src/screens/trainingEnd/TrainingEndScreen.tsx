@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BackButtonGuard } from '@/app/BackButtonGuard';
-import { useHistory } from '@/app/router';
+import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
 import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
@@ -11,7 +10,7 @@ import { RewardAnimation } from '@/components/RewardAnimation';
 import { colors, type } from '@/components/theme';
 import { localize, upperCase } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
-import { latestBreast, useSaveMeasurement } from '../home/measurementLog';
+import { latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
 
 const mapState = (state: RootState) => ({

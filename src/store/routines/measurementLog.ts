@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
-import type { MeasurementEntry, RootState, StorageActions, UserParams } from '@/store';
-import { sameLocalDay } from '@/store/dayKey';
+import type { StorageActions } from '../storageActions';
+import type { MeasurementEntry, RootState, UserParams } from '../types';
+import { sameLocalDay } from '../dayKey';
 
 const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
   Array.isArray(log?.breast) ? log.breast : [];

@@ -1,8 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { useBackHandler } from '@/services/backButton/useBackHandler';
-import { useHistory } from './router';
+import type { RoutePath } from './paths';
+import { useHistory } from './Router';
 
-const HANDLER_PATHS = ['/', '/settings', '/training', '/training_end'];
+// Paths whose screen decides what back does (exit dialog or nothing); others just go back.
+const HANDLER_PATHS: readonly string[] = [
+  '/',
+  '/settings',
+  '/training',
+  '/training_end',
+] satisfies RoutePath[];
 
 /** What one back press does on the current history; always reports it handled. */
 export function handleBackPress(

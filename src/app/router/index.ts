@@ -1,2 +1,0 @@
-export { createMemoryHistory, type RouterHistory } from './memoryHistory';
-export { Router, Route, useHistory } from './Router';
