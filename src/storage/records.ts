@@ -1,5 +1,5 @@
 import { STORAGE_KEYS, type StorageKey } from './keys';
-import { describeError, type Logger } from './log';
+import { describeError, type Logger } from '@/services/log';
 import type {
   StoredHistoryEntry,
   StoredParams,

@@ -1,7 +1,7 @@
 import { notificationService } from '@/services/notifications';
 import type { NotificationService } from '@/services/notifications/types';
 import { keyValueStore } from '@/storage/keyValueStore';
-import { consoleLogger, type Logger } from '@/storage/log';
+import { consoleLogger, type Logger } from '@/services/log';
 import type { KeyValueStore } from '@/storage/types';
 import { createLoadTracker, type LoadTracker } from './routines/loadTracker';
 

@@ -3,7 +3,7 @@ import {
   type FakeNotificationService,
 } from '@/services/notifications/fakeNotifications';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
-import { createRecordingLogger } from '@/storage/log';
+import { createRecordingLogger } from '@/services/log';
 import { createLoadTracker } from './routines/loadTracker';
 import type { RoutineServices } from './services';
 

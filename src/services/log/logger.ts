@@ -4,6 +4,8 @@ export interface Logger {
   error(prefix: string, error: unknown): void;
 }
 
+// The one place diagnostics leave the app; tests swap `log.sink` for a recording logger.
+
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   if (typeof error === 'string') return error;
@@ -18,6 +20,17 @@ export const consoleLogger: Logger = {
   info: (line) => console.log(line),
   // console.warn, not console.error: a development build would raise its red error overlay.
   error: (prefix, error) => console.warn(`${prefix}${describeError(error)}`),
+};
+
+/** The app's logger: every diagnostic line goes through it. */
+export const log: Logger & { sink: Logger } = {
+  sink: consoleLogger,
+  info(line) {
+    this.sink.info(line);
+  },
+  error(prefix, error) {
+    this.sink.error(prefix, error);
+  },
 };
 
 /** A logger that keeps what it is told, for tests and diagnostics screens. */

@@ -1,0 +1,1 @@
+export { consoleLogger, createRecordingLogger, describeError, log, type Logger } from './logger';
