@@ -6,6 +6,7 @@ import { colors } from '@/components/theme';
 import { DialogHost } from '@/services/dialog';
 import { createAppStore, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
+import { SeriesWatch } from './SeriesWatch';
 import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
@@ -24,6 +25,7 @@ export function AppRoot(props: AppRootProps) {
           <View style={styles.root}>
             <AppRoutes />
             <DialogHost />
+            <SeriesWatch />
           </View>
         </ThemeProvider>
       </Router>
