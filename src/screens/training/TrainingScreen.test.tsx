@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { localize } from '@/i18n';
 import { pressBack } from '@/testing/pressBack';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import {
   advance,
   at,
@@ -16,10 +17,15 @@ import {
   useTrainingTimers,
 } from './testSetup';
 
-beforeEach(useTrainingTimers);
+let log: RecordedLog;
+beforeEach(() => {
+  useTrainingTimers();
+  log = recordLog();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  log.restore();
 });
 
 describe('a day-1 workout with default settings', () => {
@@ -59,6 +65,7 @@ describe('a day-1 workout with default settings', () => {
     at(25 * PASS_MS);
     settle();
     expect(t.spoken).toHaveLength(25);
+    expect(log.lines).toEqual(expect.arrayContaining(t.spoken));
     expect(t.spoken.filter((s) => s === 'Other hand' || s === 'Other side')).toEqual([
       'Other hand',
       'Other side',

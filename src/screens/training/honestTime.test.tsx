@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import {
   PASS_MS,
   advance,
@@ -10,10 +11,15 @@ import {
   useTrainingTimers,
 } from './testSetup';
 
-beforeEach(useTrainingTimers);
+let log: RecordedLog;
+beforeEach(() => {
+  useTrainingTimers();
+  log = recordLog();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  log.restore();
 });
 
 const HOUR = 3_600_000;
@@ -129,6 +135,7 @@ describe('paused time is not exercise', () => {
     });
     settle();
     expect(recorded(t)).toMatchObject({ path: '/training', entries: 0 });
+    expect(log.lines).toContainEqual(expect.stringContaining('ran out unseen'));
     expect(countdown()).toBe('00:00');
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     press('Play');

@@ -66,5 +66,4 @@ let START = 0;
 export function useTrainingTimers() {
   jest.useFakeTimers({ now: T0 });
   START = performance.now();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
 import { REMINDER_ID } from '@/services/notifications/reminder';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { appActivity, PAUSED_NOTICE_ID } from '.';
 
 const notifications = Notifications as unknown as Record<string, jest.Mock>;
@@ -15,11 +16,15 @@ function captureAppState() {
   return { emit: (state: AppStateStatus) => handler?.(state), remove };
 }
 
+let log: RecordedLog;
 beforeEach(() => {
   notifications.dismissNotificationAsync = jest.fn(async () => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = recordLog();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  log.restore();
+});
 
 describe('the phone adapter of leaving and returning to the front', () => {
   it('pauses workouts and reports each move once; a system sheet over the app is neither', () => {
@@ -51,6 +56,6 @@ describe('the phone adapter of leaving and returning to the front', () => {
     notifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('not allowed'));
     expect(() => appActivity.showPausedNotice({ title: 't', body: 'b' })).not.toThrow();
     await new Promise((r) => setImmediate(r));
-    expect(console.log).toHaveBeenCalledWith('paused notice error: ', expect.any(Error));
+    expect(log.errors).toContainEqual(expect.stringContaining('Paused notice error: not allowed'));
   });
 });

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
+import { log } from '@/services/log';
 import type { AppActivityService } from './types';
 
 /** Its own id, so that it never replaces or removes a reminder. */
@@ -27,12 +28,12 @@ export const appActivity: AppActivityService = {
       identifier: PAUSED_NOTICE_ID,
       content: { title, body, sound: false },
       trigger: null,
-    }).catch((error: unknown) => console.log('paused notice error: ', error));
+    }).catch((error: unknown) => log.error('Paused notice error: ', error));
   },
   hidePausedNotice() {
     Promise.resolve()
       .then(() => Notifications.dismissNotificationAsync(PAUSED_NOTICE_ID))
-      .catch((error: unknown) => console.log('paused notice removal error: ', error));
+      .catch((error: unknown) => log.error('Paused notice removal error: ', error));
   },
 };
 

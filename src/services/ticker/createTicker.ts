@@ -1,5 +1,6 @@
 import { systemClock } from '@/services/clock';
 import type { Tick, TickerHandle, TickerService, WakeSource } from './types';
+import { log } from '@/services/log';
 
 export const TICK_MS = 1000;
 
@@ -46,7 +47,7 @@ export function createTicker(env: TickerEnv = {}): TickerService {
         try {
           onTick({ due: tickAt, late: at - tickAt >= interval });
         } catch (error) {
-          console.log('ticker: tick handler error: ', error);
+          log.error('ticker: tick handler error: ', error);
         }
       }
       if (!stopped) arm();

@@ -2,6 +2,7 @@ import { createTicker } from './createTicker';
 import { createManualWake } from './manualWake';
 import type { Tick } from './types';
 import { createWorkerWake } from './workerWake';
+import { recordLog } from '@/testing/recordLog';
 
 // The ticker counts on the monotonic clock. Under fake timers performance.now moves with the
 // timers; `sleep` moves it alone, as time passes while the phone holds back the app's timers.
@@ -160,11 +161,12 @@ describe('worker wake', () => {
   });
 
   it('without Worker support the main-thread timer still ticks', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = recordLog();
     const ticks: Tick[] = [];
     makeTicker({ wake: createWorkerWake(undefined) }).start((t) => ticks.push(t));
     jest.advanceTimersByTime(3_000);
     expect(ticks).toHaveLength(3);
-    log.mockRestore();
+    expect(log.errors).toContainEqual(expect.stringContaining('no background worker'));
+    log.restore();
   });
 });

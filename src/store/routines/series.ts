@@ -1,7 +1,6 @@
 import { saveUserProgress } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
-import { routineServices } from '../services';
 import type { Routine } from '../types';
 import type { LoadTracker } from './loadTracker';
 
@@ -15,8 +14,7 @@ const lastCheck = new WeakMap<LoadTracker, string>();
  */
 export const checkSeries =
   ({ onNewDay = false } = {}): Routine =>
-  (dispatch, getState, app) => {
-    const services = routineServices(app);
+  (dispatch, getState, services) => {
     if (services.loads.state('progress') !== 'loaded') return;
     const today = dayKey(services.now());
     if (onNewDay && lastCheck.get(services.loads) === today) return;
@@ -29,8 +27,7 @@ export const checkSeries =
   };
 
 /** After the last day: day 1 is due again; totals, history and best stay, and so do the dates. */
-export const restartProgramme = (): Routine => (dispatch, getState, app) => {
-  const services = routineServices(app);
+export const restartProgramme = (): Routine => (dispatch, getState, services) => {
   const record = { ...getState().training.userProgress, current_day: 0 };
   dispatch(setCurrentDay(0));
   dispatch(setUserProgress(record));
