@@ -7,7 +7,7 @@ import { DialogHost } from '@/services/dialog';
 import { createAppStore, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
 import { SeriesWatch } from './SeriesWatch';
-import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
+import { createMemoryHistory, RouteChangeShield, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
   store?: AppStore;
@@ -24,6 +24,7 @@ export function AppRoot(props: AppRootProps) {
         <ThemeProvider>
           <View style={styles.root}>
             <AppRoutes />
+            <RouteChangeShield />
             <DialogHost />
             <SeriesWatch />
           </View>
