@@ -5,7 +5,15 @@ import { plTables } from './tables/pl';
 import { ptTables } from './tables/pt';
 import { trTables } from './tables/tr';
 import type { StringTable } from './types';
-import { APP_KEYS, ASKED_APP, ASKED_GENERAL, EXERCISE_IDS, LANG_CODE_KEYS } from './testKeys';
+import {
+  APP_KEYS,
+  ASKED_APP,
+  ASKED_GENERAL,
+  EXERCISE_IDS,
+  FEATURE_TABLES,
+  LANG_CODE_KEYS,
+  SLOTTED,
+} from './testKeys';
 
 afterEach(() => setLang('en'));
 
@@ -64,6 +72,9 @@ const PL_BASE = ASKED.filter(
 const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
 const TWO_NAMES = ['hand_circles', 'scissors'];
 
+// The tables of one feature each close every language's list, in this order.
+const FEATURES = [FEATURE_TABLES.programme, FEATURE_TABLES.interrupted];
+
 interface Lang {
   code: string;
   /** A device tag with a region, which must reach the same language set. */
@@ -81,15 +92,15 @@ const LANGS: Lang[] = [
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
-    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR]],
+    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], ...FEATURES],
     holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
-    sameAsEnglish: ['wake_up', 's', 'h'],
+    sameAsEnglish: ['wake_up', 's', 'h', 'resume_no'],
   },
   {
     code: 'pt',
     regionTag: 'pt-BR',
     tables: ptTables,
-    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE],
+    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, ...FEATURES],
     holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
     sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
   },
@@ -97,7 +108,7 @@ const LANGS: Lang[] = [
     code: 'pl',
     regionTag: 'pl-PL',
     tables: plTables,
-    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE],
+    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
     sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
   },
@@ -105,7 +116,7 @@ const LANGS: Lang[] = [
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
-    tableKeys: [APP_TABLE, NAMES_TABLE],
+    tableKeys: [APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: [...APP_ASKED, ...TWO_NAMES],
     sameAsEnglish: ['wake_up'],
   },
@@ -159,8 +170,22 @@ describe.each(LANGS)('$code string tables', (lang) => {
     expect(seen.length).toBe(new Set(seen).size);
   });
 
+  it('fills in exactly the slots that the English text fills in', () => {
+    for (const [key, slots] of Object.entries(SLOTTED)) {
+      expect([
+        key,
+        own
+          .get(key)
+          ?.match(/\{\w+\}/g)
+          ?.sort(),
+      ]).toEqual([key, [...slots].sort()]);
+    }
+  });
+
   it('has clean texts: trimmed, no placeholders, no straight quotes', () => {
-    for (const [key, text] of own) {
+    for (const [key, slotted] of own) {
+      // Named slots are filled in by the app; any other brace is a leftover.
+      const text = (SLOTTED[key] ?? []).reduce((t, slot) => t.replace(slot, '7'), slotted);
       expect({ key, trimmed: text.trim() === text && text.length > 0 }).toEqual({
         key,
         trimmed: true,

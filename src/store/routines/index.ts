@@ -3,6 +3,7 @@ import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './hi
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
+import { checkSeries, restartProgramme } from './series';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -28,6 +29,8 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  checkSeries,
+  restartProgramme,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -43,6 +46,8 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  checkSeries,
+  restartProgramme,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

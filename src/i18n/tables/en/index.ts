@@ -2,5 +2,13 @@ import type { StringTable } from '../../types';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
+import { enInterrupted } from './interrupted';
+import { enProgramme } from './programme';
 
-export const enTables: readonly StringTable[] = [enGeneral, enExercises, enApp];
+export const enTables: readonly StringTable[] = [
+  enGeneral,
+  enExercises,
+  enApp,
+  enProgramme,
+  enInterrupted,
+];

@@ -2,5 +2,13 @@ import type { StringTable } from '../../types';
 import { esApp } from './app';
 import { esBreast } from './breast';
 import { esExercises } from './exercises';
+import { esInterrupted } from './interrupted';
+import { esProgramme } from './programme';
 
-export const esTables: readonly StringTable[] = [esBreast, esApp, esExercises];
+export const esTables: readonly StringTable[] = [
+  esBreast,
+  esApp,
+  esExercises,
+  esProgramme,
+  esInterrupted,
+];

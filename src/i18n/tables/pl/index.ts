@@ -2,5 +2,13 @@ import type { StringTable } from '../../types';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
+import { plInterrupted } from './interrupted';
+import { plProgramme } from './programme';
 
-export const plTables: readonly StringTable[] = [plBase, plApp, plNames];
+export const plTables: readonly StringTable[] = [
+  plBase,
+  plApp,
+  plNames,
+  plProgramme,
+  plInterrupted,
+];

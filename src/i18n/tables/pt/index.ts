@@ -2,5 +2,13 @@ import type { StringTable } from '../../types';
 import { ptApp } from './app';
 import { ptNames } from './names';
 import { ptStart } from './start';
+import { ptInterrupted } from './interrupted';
+import { ptProgramme } from './programme';
 
-export const ptTables: readonly StringTable[] = [ptStart, ptNames, ptApp];
+export const ptTables: readonly StringTable[] = [
+  ptStart,
+  ptNames,
+  ptApp,
+  ptProgramme,
+  ptInterrupted,
+];

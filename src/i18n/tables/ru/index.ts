@@ -2,5 +2,13 @@ import type { StringTable } from '../../types';
 import { ruApp } from './app';
 import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
+import { ruInterrupted } from './interrupted';
+import { ruProgramme } from './programme';
 
-export const ruTables: readonly StringTable[] = [ruGeneral, ruExercises, ruApp];
+export const ruTables: readonly StringTable[] = [
+  ruGeneral,
+  ruExercises,
+  ruApp,
+  ruProgramme,
+  ruInterrupted,
+];

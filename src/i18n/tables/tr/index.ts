@@ -1,5 +1,7 @@
 import type { StringTable } from '../../types';
 import { trApp } from './app';
 import { trNames } from './names';
+import { trInterrupted } from './interrupted';
+import { trProgramme } from './programme';
 
-export const trTables: readonly StringTable[] = [trApp, trNames];
+export const trTables: readonly StringTable[] = [trApp, trNames, trProgramme, trInterrupted];
