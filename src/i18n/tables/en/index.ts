@@ -1,6 +1,7 @@
 import type { StringTable } from '../../types';
+import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
 
-export const enTables: readonly StringTable[] = [enGeneral, enExercises, enApp];
+export const enTables: readonly StringTable[] = [enGeneral, enExercises, enApp, enBackup];

@@ -1,6 +1,7 @@
 import type { StringTable } from '../../types';
+import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
 
-export const plTables: readonly StringTable[] = [plBase, plApp, plNames];
+export const plTables: readonly StringTable[] = [plBase, plApp, plNames, plBackup];
