@@ -4,3 +4,5 @@ export { consoleLogger, createRecordingLogger, describeError, type Logger } from
 export type * from './recordTypes';
 export type { KeyValueStore } from './types';
 export { isTimeOfDay } from './settingsShape';
+export * from './sync';
+export * from './backup';

@@ -1,5 +1,7 @@
 import { notificationService } from '@/services/notifications';
 import type { NotificationService } from '@/services/notifications/types';
+import { backupFileService, type BackupFileService } from '@/services/backupFile';
+import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { consoleLogger, type Logger } from '@/services/log';
 import type { KeyValueStore } from '@/storage/types';
@@ -14,6 +16,10 @@ export interface AppServices {
   log?: Logger;
   /** Which stored records have been read into this store; one per services object when not given. */
   loads?: LoadTracker;
+  /** Backup files in and out of the phone; the platform's when not given. */
+  backupFile?: BackupFileService;
+  /** Writes of the records by another copy of the app; the platform's when not given. */
+  recordEvents?: RecordEvents;
 }
 
 /** AppServices with every optional member filled in. */
@@ -22,13 +28,20 @@ export type RoutineServices = Required<AppServices>;
 const trackers = new WeakMap<AppServices, LoadTracker>();
 
 export function routineServices(services: AppServices): RoutineServices {
-  if (services.log && services.loads) return services as RoutineServices;
+  if (services.log && services.loads && services.backupFile && services.recordEvents)
+    return services as RoutineServices;
   let loads = services.loads ?? trackers.get(services);
   if (!loads) {
     loads = createLoadTracker();
     trackers.set(services, loads);
   }
-  return { ...services, log: services.log ?? consoleLogger, loads };
+  return {
+    ...services,
+    log: services.log ?? consoleLogger,
+    loads,
+    backupFile: services.backupFile ?? backupFileService,
+    recordEvents: services.recordEvents ?? recordEvents,
+  };
 }
 
 export function defaultServices(): RoutineServices {
@@ -38,5 +51,7 @@ export function defaultServices(): RoutineServices {
     now: () => Date.now(),
     log: consoleLogger,
     loads: createLoadTracker(),
+    backupFile: backupFileService,
+    recordEvents,
   };
 }

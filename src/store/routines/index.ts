@@ -1,4 +1,5 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
+import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
@@ -16,6 +17,7 @@ import {
 } from './settingsSetters';
 
 export type { WorkoutSummary } from './history';
+export type { ExportOutcome, ImportOutcome, PickOutcome } from './backup';
 export {
   checkUserProgress,
   checkHistory,
@@ -28,6 +30,9 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  exportData,
+  pickBackup,
+  importBackup,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -43,6 +48,9 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  exportData,
+  pickBackup,
+  importBackup,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,
