@@ -1,8 +1,8 @@
 export * from './records';
+export * from './schema';
+export { initialHistory, initialParams } from './defaults';
 export { STORAGE_KEYS, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/services/log';
-export type * from './recordTypes';
 export type { KeyValueStore } from './types';
-export { isTimeOfDay } from './settingsShape';
 export * from './sync';
 export * from './backup';

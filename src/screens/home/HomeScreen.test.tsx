@@ -247,8 +247,7 @@ describe('WeekCalendar', () => {
 });
 
 describe('HomeScreen exit dialog', () => {
-  // The newest dialog shown (the fake's `current` getter is flattened by the spread it is built with).
-  const last = (d: ReturnType<typeof createFakeDialog>) => d.shown[d.shown.length - 1];
+  const last = (d: ReturnType<typeof createFakeDialog>) => d.current;
   const titles = (d: ReturnType<typeof createFakeDialog>) => last(d)?.buttons.map((b) => b.text);
 
   it('three buttons, two after Rate, three again after leaving and returning', async () => {

@@ -1,13 +1,16 @@
 import { STORAGE_KEYS } from '../keys';
-import type {
-  StoredHistoryEntry,
-  StoredParams,
-  StoredProgress,
-  StoredSettings,
-} from '../recordTypes';
-import { checkHistory, checkParams, checkProgress, describe, isPlainRecord } from '../shapes';
-import type { Checked } from '../shapes';
-import { checkSettings } from '../settingsShape';
+import {
+  historyRecord,
+  paramsRecord,
+  progressRecord,
+  settingsRecord,
+  type Checked,
+  type StoredHistoryEntry,
+  type StoredParams,
+  type StoredProgress,
+  type StoredSettingsFields,
+} from '../schema';
+import { describe, isPlainRecord } from '../schema/fields';
 
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
 export const BACKUP_APP = 'velmora';
@@ -19,7 +22,7 @@ export const MAX_BACKUP_BYTES = 4 * 1024 * 1024;
 export interface BackupRecords {
   userProgress: StoredProgress | null;
   history: StoredHistoryEntry[] | null;
-  settings: StoredSettings | null;
+  settings: StoredSettingsFields | null;
   parametersData: StoredParams | null;
 }
 
@@ -42,10 +45,10 @@ export type ParsedBackup =
 type RecordKey = keyof BackupRecords;
 
 const CHECKS: { [K in RecordKey]: (raw: unknown) => Checked<NonNullable<BackupRecords[K]>> } = {
-  userProgress: checkProgress,
-  history: checkHistory,
-  settings: checkSettings,
-  parametersData: checkParams,
+  userProgress: progressRecord.check,
+  history: historyRecord.check,
+  settings: settingsRecord.check,
+  parametersData: paramsRecord.check,
 };
 
 const RECORD_KEYS = Object.values(STORAGE_KEYS) as RecordKey[];

@@ -1,4 +1,4 @@
-import type { StoredHistoryEntry, StoredMeasurementEntry } from '../recordTypes';
+import type { StoredHistoryEntry, StoredMeasurementEntry } from '../schema';
 import { mergeHistory, mergeMeasurements, mergeSettings } from '.';
 
 const at = (day: number, hour = 10) => new Date(2024, 0, day, hour).getTime();

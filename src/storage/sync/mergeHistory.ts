@@ -1,4 +1,4 @@
-import type { StoredHistoryEntry } from '../recordTypes';
+import type { StoredHistoryEntry } from '../schema';
 
 /**
  * The union of two history lists by their `date`: the stored entries in their order, then

@@ -1,4 +1,4 @@
-import type { StoredMeasurementEntry, StoredParams } from '../recordTypes';
+import type { StoredMeasurementEntry, StoredParams } from '../schema';
 import { localDayOf } from './localDay';
 
 function isEntryList(value: unknown): value is StoredMeasurementEntry[] {

@@ -14,6 +14,7 @@ import {
   type BackupError,
   type BackupRecords,
   type BackupSummary,
+  type StoredSettings,
 } from '@/storage';
 import {
   saveParamData,
@@ -26,7 +27,7 @@ import {
 import { dayKey, isSeriesBroken } from '../dayKey';
 import { routineServices } from '../services';
 import type { Routine, SettingsState, UserProgress } from '../types';
-import { currentRecords, readAllRecords, settingsRecord } from './backupRecords';
+import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
 
 export type ExportOutcome =
   | { status: 'saved' | 'cancelled' }
@@ -123,7 +124,7 @@ export const importBackup =
     const fileSettings = file.settings ?? {};
     const settings = mergeSettings(
       own.settings ?? {},
-      { ...settingsRecord(getState().settings), ...fileSettings },
+      { ...withoutRunMark(getState().settings), ...fileSettings } as StoredSettings,
       Object.keys(fileSettings),
     );
     const progress = furtherProgress(own.userProgress as UserProgress | null, file.userProgress);

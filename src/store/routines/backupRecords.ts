@@ -33,7 +33,7 @@ export async function readAllRecords(services: RoutineServices): Promise<StoredN
 const valueOf = <T>(r: ReadResult<T>): T | null => (r.status === 'ok' ? r.value : null);
 
 /** Settings as a stored record: the slice without the run's own check mark. */
-export function settingsRecord(settings: SettingsState): Record<string, unknown> {
+export function withoutRunMark(settings: SettingsState): Record<string, unknown> {
   const { temp: _temp, ...rest } = settings;
   return rest;
 }
@@ -64,7 +64,7 @@ export function currentRecords(
   const storedParams = valueOf(stored.parametersData);
   const ownParams = state.params.userParams;
   const storedSettings = valueOf(stored.settings);
-  const ownSettings = settingsRecord(state.settings);
+  const ownSettings = withoutRunMark(state.settings);
   return {
     userProgress: progressLoaded ? state.training.userProgress : storedProgress,
     history: mergeHistory(valueOf(stored.history) ?? [], state.data.workouts_history),

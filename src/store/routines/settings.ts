@@ -4,7 +4,7 @@ import {
   saveUserSettings,
   SETTINGS_WRITE_ERROR,
   type ReadResult,
-  type StoredSettings,
+  type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import { routineServices, type RoutineServices } from '../services';
@@ -15,7 +15,7 @@ import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
  * record was not yet read (their current values), and marks the check done.
  */
 function applyStoredSettings(
-  result: ReadResult<StoredSettings>,
+  result: ReadResult<StoredSettingsFields>,
   base: SettingsState,
   dispatch: AppDispatch,
   getState: () => RootState,
