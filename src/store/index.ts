@@ -8,3 +8,4 @@ export type { AppServices } from './services';
 export { useBackupActions } from './routines/useBackupActions';
 export type { ExportOutcome, ImportOutcome, PickOutcome } from './routines/backup';
 export type { BackupSummary } from '@/storage';
+export { syncRecords } from './sync/recordSync';

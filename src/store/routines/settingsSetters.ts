@@ -1,5 +1,6 @@
 import * as A from '../actions';
 import { routineServices } from '../services';
+import { changedSettings } from '../sync/changedSettings';
 import type { PlainAction, Routine } from '../types';
 import { cancelPendingReminder } from './notification';
 
@@ -12,6 +13,7 @@ function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
     (dispatch, getState, app) => {
       const services = routineServices(app);
       if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
+      changedSettings(services.loads).add(field);
       return dispatch(create(payload));
     };
 }
