@@ -3,7 +3,7 @@ import type { NotificationService } from '@/services/notifications/types';
 import { backupFileService, type BackupFileService } from '@/services/backupFile';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
-import { consoleLogger, type Logger } from '@/services/log';
+import { log, type Logger } from '@/services/log';
 import type { KeyValueStore } from '@/storage/types';
 import { createLoadTracker, type LoadTracker } from './routines/loadTracker';
 
@@ -12,9 +12,9 @@ export interface AppServices {
   kv: KeyValueStore;
   notifications: NotificationService;
   now: () => number;
-  /** Diagnostics; the console when not given. */
+  /** Diagnostics; the app's logger when not given. */
   log?: Logger;
-  /** Which stored records have been read into this store; one per services object when not given. */
+  /** Which stored records have been read into this store; a new tracker when not given. */
   loads?: LoadTracker;
   /** Backup files in and out of the phone; the platform's when not given. */
   backupFile?: BackupFileService;
@@ -22,36 +22,20 @@ export interface AppServices {
   recordEvents?: RecordEvents;
 }
 
-/** AppServices with every optional member filled in. */
+/** AppServices with every optional member filled in: what each routine receives. */
 export type RoutineServices = Required<AppServices>;
 
-const trackers = new WeakMap<AppServices, LoadTracker>();
-
-export function routineServices(services: AppServices): RoutineServices {
-  if (services.log && services.loads && services.backupFile && services.recordEvents)
-    return services as RoutineServices;
-  let loads = services.loads ?? trackers.get(services);
-  if (!loads) {
-    loads = createLoadTracker();
-    trackers.set(services, loads);
-  }
+/** Fills the optional members once, when the store is made. */
+export function fillServices(services: AppServices): RoutineServices {
   return {
     ...services,
-    log: services.log ?? consoleLogger,
-    loads,
+    log: services.log ?? log,
+    loads: services.loads ?? createLoadTracker(),
     backupFile: services.backupFile ?? backupFileService,
     recordEvents: services.recordEvents ?? recordEvents,
   };
 }
 
-export function defaultServices(): RoutineServices {
-  return {
-    kv: keyValueStore,
-    notifications: notificationService,
-    now: () => Date.now(),
-    log: consoleLogger,
-    loads: createLoadTracker(),
-    backupFile: backupFileService,
-    recordEvents,
-  };
+export function defaultServices(): AppServices {
+  return { kv: keyValueStore, notifications: notificationService, now: () => Date.now() };
 }

@@ -6,7 +6,7 @@ import type {
   StoredProgress,
   StoredSettings,
 } from '@/storage';
-import type { AppServices } from './services';
+import type { RoutineServices } from './services';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
 export interface ExerciseEntry {
@@ -65,5 +65,5 @@ export interface PlainAction<P = unknown> {
   payload: P;
 }
 
-export type AppDispatch = ThunkDispatch<RootState, AppServices, PlainAction>;
-export type Routine<R = void> = ThunkAction<R, RootState, AppServices, PlainAction>;
+export type AppDispatch = ThunkDispatch<RootState, RoutineServices, PlainAction>;
+export type Routine<R = void> = ThunkAction<R, RootState, RoutineServices, PlainAction>;

@@ -25,7 +25,6 @@ import {
   setWorkoutHistory,
 } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
-import { routineServices } from '../services';
 import type { Routine, SettingsState, UserProgress } from '../types';
 import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
 
@@ -37,8 +36,7 @@ export type ExportOutcome =
 
 /** Writes the user's four records into one backup file and hands it to the platform. */
 export const exportData =
-  (): Routine<Promise<ExportOutcome>> => async (_dispatch, getState, app) => {
-    const services = routineServices(app);
+  (): Routine<Promise<ExportOutcome>> => async (_dispatch, getState, services) => {
     const records = currentRecords(await readAllRecords(services), getState(), services);
     if (!records) {
       services.log.info('export: a record could not be read; nothing exported');
@@ -65,8 +63,7 @@ export type PickOutcome =
 
 /** Lets the user choose a backup file and checks it; nothing is changed yet. */
 export const pickBackup =
-  (): Routine<Promise<PickOutcome>> => async (_dispatch, _getState, app) => {
-    const services = routineServices(app);
+  (): Routine<Promise<PickOutcome>> => async (_dispatch, _getState, services) => {
     let picked;
     try {
       picked = await services.backupFile.pickFile(MAX_BACKUP_BYTES);
@@ -109,8 +106,7 @@ function furtherProgress(own: UserProgress | null, file: UserProgress | null) {
  */
 export const importBackup =
   (file: BackupRecords): Routine<Promise<ImportOutcome>> =>
-  async (dispatch, getState, app) => {
-    const services = routineServices(app);
+  async (dispatch, getState, services) => {
     const own = currentRecords(await readAllRecords(services), getState(), services);
     if (!own) {
       services.log.info('import: a record on the phone could not be read; nothing imported');

@@ -1,6 +1,6 @@
 import { mergeHistory, readUserHistory, saveHistory, type ReadResult } from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import { writeFolded } from '../sync/foldedWrite';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
 
@@ -55,8 +55,7 @@ async function loadHistory(
   );
 }
 
-export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
-  const services = routineServices(app);
+export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
   services.log.info('check history');
   if (getState().data.workouts_history.length > 0) {
     services.log.info('dont check history');
@@ -68,8 +67,7 @@ export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getS
 /** Puts the list into the store and writes it; before the stored list is read, it is read and joined first. */
 export const saveWorkoutsHistoryData =
   (list: HistoryEntry[]): Routine<Promise<void>> =>
-  (dispatch, getState, app) => {
-    const services = routineServices(app);
+  (dispatch, getState, services) => {
     dispatch(setWorkoutHistory(list));
     if (services.loads.canWrite('history')) {
       return writeFolded(services, readUserHistory, saveHistory, list, mergeHistory).then(
@@ -85,8 +83,7 @@ export const saveWorkoutsHistoryData =
 
 export const saveWorkoutsHistory =
   (summary: WorkoutSummary): Routine<Promise<void>> =>
-  (dispatch, getState, app) => {
-    const services = routineServices(app);
+  (dispatch, getState, services) => {
     const previous = getState().data.workouts_history;
     dispatch(setCurrentDay(summary.day));
     dispatch(setTrainingTime(summary.total_time));

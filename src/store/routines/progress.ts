@@ -2,7 +2,7 @@ import { readUserProgress, saveUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
 import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
 import type { PendingWorkout } from './loadTracker';
@@ -53,8 +53,9 @@ async function loadProgress(
   );
 }
 
-export const checkUserProgress = (): Routine<Promise<void> | void> => (dispatch, getState, app) =>
-  loadProgress(dispatch, getState, routineServices(app));
+export const checkUserProgress =
+  (): Routine<Promise<void> | void> => (dispatch, getState, services) =>
+    loadProgress(dispatch, getState, services);
 
 /**
  * Writes the progress record with this workout, folded into the stored one when another tab
@@ -81,8 +82,7 @@ async function writeProgressFolded(
 }
 
 export const saveProgressData =
-  (): Routine<Promise<void>> => (dispatch, getState: () => RootState, app) => {
-    const services = routineServices(app);
+  (): Routine<Promise<void>> => (dispatch, getState: () => RootState, services) => {
     const { current_day, training_time, userProgress } = getState().training;
     let time = training_time ?? 0;
     if (!Number.isFinite(time) || time < 0) {

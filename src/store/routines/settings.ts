@@ -7,7 +7,7 @@ import {
   type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import { changedSettings } from '../sync/changedSettings';
 import { applyStoredSettingsFields } from '../sync/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
@@ -64,42 +64,42 @@ async function loadSettings(
   );
 }
 
-export const checkSettings = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
-  const services = routineServices(app);
-  const current = getState().settings;
-  if (current.temp === true) return Promise.resolve();
-  services.log.info('check settings');
-  return loadSettings(current, dispatch, getState, services);
-};
+export const checkSettings =
+  (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
+    const current = getState().settings;
+    if (current.temp === true) return Promise.resolve();
+    services.log.info('check settings');
+    return loadSettings(current, dispatch, getState, services);
+  };
 
 /**
  * Writes the settings slice under "settings". Before the start-up check has read the stored
  * record, it is read first, so the record written is the stored one with the screen's
  * changes over it, never the defaults.
  */
-export const setUserSettings = (): Routine<Promise<void>> => async (dispatch, getState, app) => {
-  const services = routineServices(app);
-  const { loads } = services;
-  let justRead = false;
-  if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-    justRead = true;
-    await loadSettings(getState().settings, dispatch, getState, services);
+export const setUserSettings =
+  (): Routine<Promise<void>> => async (dispatch, getState, services) => {
+    const { loads } = services;
+    let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-      services.log.error(
-        SETTINGS_WRITE_ERROR,
-        'the stored settings could not be read, so they were not overwritten',
-      );
-      return;
+      justRead = true;
+      await loadSettings(getState().settings, dispatch, getState, services);
+      if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+        services.log.error(
+          SETTINGS_WRITE_ERROR,
+          'the stored settings could not be read, so they were not overwritten',
+        );
+        return;
+      }
     }
-  }
-  // Another tab may have written the record since: its fields go under this tab's changes.
-  if (!justRead) {
-    const stored = await readUserSettings(services);
-    if (stored.status === 'ok')
-      applyStoredSettingsFields(stored.value, dispatch, getState, services);
-  }
-  const changed = changedSettings(loads);
-  const written = [...changed];
-  if (await saveUserSettings(services, getState().settings))
-    for (const field of written) changed.delete(field);
-};
+    // Another tab may have written the record since: its fields go under this tab's changes.
+    if (!justRead) {
+      const stored = await readUserSettings(services);
+      if (stored.status === 'ok')
+        applyStoredSettingsFields(stored.value, dispatch, getState, services);
+    }
+    const changed = changedSettings(loads);
+    const written = [...changed];
+    if (await saveUserSettings(services, getState().settings))
+      for (const field of written) changed.delete(field);
+  };

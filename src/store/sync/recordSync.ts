@@ -9,7 +9,7 @@ import {
 } from '@/storage';
 import { saveParamData, setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserParams, UserProgress } from '../types';
 import { applyStoredSettingsFields } from './settingsSync';
 
@@ -62,8 +62,7 @@ const APPLY: Record<string, Apply> = {
  * Listens for writes of the records by another copy of the app (another browser tab) and
  * reads each changed record into this store. Returns the function that stops listening.
  */
-export const syncRecords = (): Routine<() => void> => (dispatch, getState, app) => {
-  const services = routineServices(app);
+export const syncRecords = (): Routine<() => void> => (dispatch, getState, services) => {
   return services.recordEvents.subscribe((key) => {
     const apply = Object.prototype.hasOwnProperty.call(APPLY, key) ? APPLY[key] : undefined;
     if (!apply) return;
