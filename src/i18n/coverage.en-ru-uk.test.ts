@@ -8,6 +8,9 @@ import { ruExercises } from './tables/ru/exercises';
 import { ruGeneral } from './tables/ru/general';
 import { ukExercises } from './tables/uk/exercises';
 import { ukGeneral } from './tables/uk/general';
+import { enSaving } from './tables/en/saving';
+import { ruSaving } from './tables/ru/saving';
+import { ukSaving } from './tables/uk/saving';
 import type { StringTable } from './types';
 import {
   APP_KEYS,
@@ -16,9 +19,10 @@ import {
   EXERCISE_IDS,
   EXERCISE_KEYS,
   LANG_CODE_KEYS,
+  SAVING_KEYS,
 } from './testKeys';
 
-const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
+const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS, ...SAVING_KEYS];
 
 // General keys that no screen shows.
 const OTHER_GENERAL = `make_test_text test you_did_test title perform_set rest work seconds minutes
@@ -114,14 +118,17 @@ describe('key sets of the tables', () => {
     ['ru app', ruApp, APP_KEYS],
     ['uk general', ukGeneral, UK_GENERAL],
     ['uk exercises', ukExercises, EXERCISE_KEYS],
+    ['en saving', enSaving, SAVING_KEYS],
+    ['ru saving', ruSaving, SAVING_KEYS],
+    ['uk saving', ukSaving, SAVING_KEYS],
   ])('%s holds exactly its keys', (_name, table, expected) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
   });
 
   it.each([
-    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
-    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
-    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS]],
+    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...SAVING_KEYS]],
+    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...SAVING_KEYS]],
+    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...SAVING_KEYS]],
   ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
     expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
   });

@@ -5,7 +5,14 @@ import { plTables } from './tables/pl';
 import { ptTables } from './tables/pt';
 import { trTables } from './tables/tr';
 import type { StringTable } from './types';
-import { APP_KEYS, ASKED_APP, ASKED_GENERAL, EXERCISE_IDS, LANG_CODE_KEYS } from './testKeys';
+import {
+  APP_KEYS,
+  ASKED_APP,
+  ASKED_GENERAL,
+  EXERCISE_IDS,
+  LANG_CODE_KEYS,
+  SAVING_KEYS,
+} from './testKeys';
 
 afterEach(() => setLang('en'));
 
@@ -13,7 +20,7 @@ const EXERCISE_NAMES = [...EXERCISE_IDS];
 const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
 
 // Every key the app looks up, besides the exercise keys.
-const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
+const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP, ...SAVING_KEYS];
 const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
 
 // The 20-key app table: the 12 keys of English and Russian and eight more.
@@ -57,7 +64,11 @@ const START_TABLE = [
 // Polish's first table: everything asked for that the later two tables do not already hold.
 const PL_BASE = ASKED.filter(
   (k) =>
-    !LANG_CODE_KEYS.includes(k) && k !== 'sm' && !APP_TABLE.includes(k) && !NAMES_TABLE.includes(k),
+    !LANG_CODE_KEYS.includes(k) &&
+    k !== 'sm' &&
+    !APP_TABLE.includes(k) &&
+    !NAMES_TABLE.includes(k) &&
+    !SAVING_KEYS.includes(k),
 );
 
 // Asked-for keys that the app table and the names table answer.
@@ -81,23 +92,23 @@ const LANGS: Lang[] = [
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
-    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR]],
-    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
+    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], SAVING_KEYS],
+    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED, ...SAVING_KEYS],
     sameAsEnglish: ['wake_up', 's', 'h'],
   },
   {
     code: 'pt',
     regionTag: 'pt-BR',
     tables: ptTables,
-    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE],
-    holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
+    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, SAVING_KEYS],
+    holds: [...APP_ASKED, ...TWO_NAMES, 'start', ...SAVING_KEYS],
     sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
   },
   {
     code: 'pl',
     regionTag: 'pl-PL',
     tables: plTables,
-    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE],
+    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, SAVING_KEYS],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
     sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
   },
@@ -105,8 +116,8 @@ const LANGS: Lang[] = [
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
-    tableKeys: [APP_TABLE, NAMES_TABLE],
-    holds: [...APP_ASKED, ...TWO_NAMES],
+    tableKeys: [APP_TABLE, NAMES_TABLE, SAVING_KEYS],
+    holds: [...APP_ASKED, ...TWO_NAMES, ...SAVING_KEYS],
     sameAsEnglish: ['wake_up'],
   },
 ];

@@ -65,3 +65,6 @@ export const ASKED_GENERAL = [
 
 /** Keys the screens ask for that live in the app table. */
 export const ASKED_APP = ['m', 's', 'h', 'wake_up', 'main_title'];
+
+/** The table told while data is not safe in storage; every language holds all of it. */
+export const SAVING_KEYS = ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'];

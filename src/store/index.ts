@@ -5,3 +5,4 @@ export { createAppStore, type AppStore } from './createAppStore';
 export { bindStorageActions, type StorageActions } from './storageActions';
 export { connectScreen, type WithStorageActions } from './connect';
 export type { AppServices } from './services';
+export { useStorageNotice, type StorageNotice } from './storageNotice';

@@ -14,6 +14,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { createFakeTrainingServices } from './fakeTrainingServices';
 import { TrainingScreen } from './TrainingScreen';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
+import { createFakeForeground } from '@/services/foreground/fakeForeground';
 
 const T0 = new Date(2024, 4, 6, 9, 0, 0).getTime();
 const PASS_MS = 24_000; // prepare 3 s + 20 s of work + the second showing 0
@@ -22,7 +23,12 @@ function setup(settings: Partial<SettingsState> = {}, day = 1) {
   const fakes = createFakeTrainingServices();
   const kv = createFakeKeyValueStore();
   const store = createAppStore(
-    { kv, notifications: createFakeNotificationService() as never, now: () => Date.now() },
+    {
+      kv,
+      notifications: createFakeNotificationService() as never,
+      now: () => Date.now(),
+      foreground: createFakeForeground(),
+    },
     { settings: { ...initialSettings, ...settings } },
   );
   const row = trainingPlan[day - 1];

@@ -3,6 +3,7 @@ import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './hi
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
+import { retryStorage } from './retry';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -28,6 +29,7 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -43,6 +45,7 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

@@ -1,10 +1,11 @@
-import { readUserProgress, saveUserProgress, type ReadResult } from '@/storage';
+import { progressRecord, readUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
 import { caloriesFor } from '../calories';
 import { dayKey, isSeriesBroken, nextDayKey } from '../dayKey';
 import { initialUserProgress } from '../initialState';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
+import { checkLedger } from './ledger';
 import type { PendingWorkout } from './loadTracker';
 
 /** The progress record with one more finished workout. */
@@ -20,6 +21,16 @@ export function foldWorkout(old: UserProgress, workout: PendingWorkout): UserPro
     last_date: dayKey(workout.now),
     best_score: old.best_score < total_days ? total_days : old.best_score,
   };
+}
+
+/** Sets `current_day` from a progress record: its own, or 0 when the series is broken today. */
+export function applySeries(
+  record: UserProgress,
+  dispatch: AppDispatch,
+  services: RoutineServices,
+) {
+  const broken = isSeriesBroken(record, dayKey(services.now()));
+  dispatch(setCurrentDay(broken ? 0 : record.current_day));
 }
 
 function applyStoredProgress(
@@ -38,18 +49,18 @@ function applyStoredProgress(
   const stored = result.status === 'ok' ? result.value : null;
 
   if (pending.length === 0) {
-    if (!stored) return;
-    dispatch(setUserProgress(stored));
-    // A workout finished in this run before the record arrived has set the day already.
-    if (getState().training.training_time !== null) return;
-    const broken = isSeriesBroken(stored, dayKey(services.now()));
-    dispatch(setCurrentDay(broken ? 0 : stored.current_day));
+    if (stored) {
+      dispatch(setUserProgress(stored));
+      // A workout finished in this run before the record arrived has set the day already.
+      if (getState().training.training_time === null) applySeries(stored, dispatch, services);
+    }
+    checkLedger(dispatch, getState, services);
     return;
   }
   // Workouts finished before the record was read: fold them into what is stored (or into
   // a fresh record when nothing usable is stored), so nothing the user had is lost.
   const record = pending.reduce(foldWorkout, stored ?? initialUserProgress);
-  void saveUserProgress(services, record);
+  void services.writes.write(progressRecord, record);
   dispatch(setUserProgress(record));
 }
 
@@ -82,9 +93,8 @@ export const saveProgressData =
     const record = foldWorkout(userProgress, workout);
 
     if (services.loads.canWrite('progress')) {
-      void saveUserProgress(services, record);
       dispatch(setUserProgress(record));
-      return Promise.resolve();
+      return services.writes.write(progressRecord, record).then(() => undefined);
     }
     // Not read yet: show the workout at once, and write only once folded into the stored record.
     services.loads.pendingWorkouts.push(workout);

@@ -1,8 +1,7 @@
 import { curLang, setLang } from '@/i18n';
 import {
   readUserSettings,
-  saveUserSettings,
-  SETTINGS_WRITE_ERROR,
+  settingsRecord,
   type ReadResult,
   type StoredSettingsFields,
 } from '@/storage';
@@ -82,11 +81,11 @@ export const setUserSettings =
       await loadSettings(getState().settings, dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
         services.log.error(
-          SETTINGS_WRITE_ERROR,
+          settingsRecord.writeError,
           'the stored settings could not be read, so they were not overwritten',
         );
         return;
       }
     }
-    await saveUserSettings(services, getState().settings);
+    await services.writes.write(settingsRecord, getState().settings);
   };
