@@ -8,9 +8,6 @@ import { ruExercises } from './tables/ru/exercises';
 import { ruGeneral } from './tables/ru/general';
 import { ukExercises } from './tables/uk/exercises';
 import { ukGeneral } from './tables/uk/general';
-import { enSaving } from './tables/en/saving';
-import { ruSaving } from './tables/ru/saving';
-import { ukSaving } from './tables/uk/saving';
 import type { StringTable } from './types';
 import {
   APP_KEYS,
@@ -18,11 +15,12 @@ import {
   ASKED_GENERAL,
   EXERCISE_IDS,
   EXERCISE_KEYS,
+  FEATURE_KEYS,
   LANG_CODE_KEYS,
-  SAVING_KEYS,
+  SLOTTED,
 } from './testKeys';
 
-const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS, ...SAVING_KEYS];
+const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
 
 // General keys that no screen shows.
 const OTHER_GENERAL = `make_test_text test you_did_test title perform_set rest work seconds minutes
@@ -118,17 +116,14 @@ describe('key sets of the tables', () => {
     ['ru app', ruApp, APP_KEYS],
     ['uk general', ukGeneral, UK_GENERAL],
     ['uk exercises', ukExercises, EXERCISE_KEYS],
-    ['en saving', enSaving, SAVING_KEYS],
-    ['ru saving', ruSaving, SAVING_KEYS],
-    ['uk saving', ukSaving, SAVING_KEYS],
   ])('%s holds exactly its keys', (_name, table, expected) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
   });
 
   it.each([
-    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...SAVING_KEYS]],
-    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...SAVING_KEYS]],
-    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...SAVING_KEYS]],
+    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
+    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
+    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...FEATURE_KEYS]],
   ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
     expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
   });
@@ -257,7 +252,12 @@ describe('translations', () => {
     '%s texts are clean: no stray Latin, placeholders or empty texts',
     (lang) => {
       const set = registry.get(lang)!;
-      for (const [key, text] of set) {
+      for (const [key, slotted] of set) {
+        // Named slots are filled in by the app: the slot names are English on purpose.
+        const text = (SLOTTED[key] ?? []).reduce((t, slot) => t.replace(slot, '7'), slotted);
+        if (SLOTTED[key]) {
+          expect([key, slotted.match(/\{\w+\}/g)?.sort()]).toEqual([key, [...SLOTTED[key]].sort()]);
+        }
         if (EMPTY.includes(key)) {
           expect([key, text]).toEqual([key, '']);
           continue;

@@ -10,8 +10,9 @@ import {
   ASKED_APP,
   ASKED_GENERAL,
   EXERCISE_IDS,
+  FEATURE_TABLES,
   LANG_CODE_KEYS,
-  SAVING_KEYS,
+  SLOTTED,
 } from './testKeys';
 
 afterEach(() => setLang('en'));
@@ -20,7 +21,7 @@ const EXERCISE_NAMES = [...EXERCISE_IDS];
 const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
 
 // Every key the app looks up, besides the exercise keys.
-const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP, ...SAVING_KEYS];
+const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
 const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
 
 // The 20-key app table: the 12 keys of English and Russian and eight more.
@@ -64,16 +65,15 @@ const START_TABLE = [
 // Polish's first table: everything asked for that the later two tables do not already hold.
 const PL_BASE = ASKED.filter(
   (k) =>
-    !LANG_CODE_KEYS.includes(k) &&
-    k !== 'sm' &&
-    !APP_TABLE.includes(k) &&
-    !NAMES_TABLE.includes(k) &&
-    !SAVING_KEYS.includes(k),
+    !LANG_CODE_KEYS.includes(k) && k !== 'sm' && !APP_TABLE.includes(k) && !NAMES_TABLE.includes(k),
 );
 
 // Asked-for keys that the app table and the names table answer.
 const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
 const TWO_NAMES = ['hand_circles', 'scissors'];
+
+// The tables of one feature each close every language's list, in this order.
+const FEATURES = [FEATURE_TABLES.programme, FEATURE_TABLES.interrupted, FEATURE_TABLES.saving];
 
 interface Lang {
   code: string;
@@ -92,23 +92,23 @@ const LANGS: Lang[] = [
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
-    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], SAVING_KEYS],
-    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED, ...SAVING_KEYS],
-    sameAsEnglish: ['wake_up', 's', 'h'],
+    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], ...FEATURES],
+    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
+    sameAsEnglish: ['wake_up', 's', 'h', 'resume_no'],
   },
   {
     code: 'pt',
     regionTag: 'pt-BR',
     tables: ptTables,
-    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, SAVING_KEYS],
-    holds: [...APP_ASKED, ...TWO_NAMES, 'start', ...SAVING_KEYS],
+    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, ...FEATURES],
+    holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
     sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
   },
   {
     code: 'pl',
     regionTag: 'pl-PL',
     tables: plTables,
-    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, SAVING_KEYS],
+    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
     sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
   },
@@ -116,8 +116,8 @@ const LANGS: Lang[] = [
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
-    tableKeys: [APP_TABLE, NAMES_TABLE, SAVING_KEYS],
-    holds: [...APP_ASKED, ...TWO_NAMES, ...SAVING_KEYS],
+    tableKeys: [APP_TABLE, NAMES_TABLE, ...FEATURES],
+    holds: [...APP_ASKED, ...TWO_NAMES],
     sameAsEnglish: ['wake_up'],
   },
 ];
@@ -170,8 +170,22 @@ describe.each(LANGS)('$code string tables', (lang) => {
     expect(seen.length).toBe(new Set(seen).size);
   });
 
+  it('fills in exactly the slots that the English text fills in', () => {
+    for (const [key, slots] of Object.entries(SLOTTED)) {
+      expect([
+        key,
+        own
+          .get(key)
+          ?.match(/\{\w+\}/g)
+          ?.sort(),
+      ]).toEqual([key, [...slots].sort()]);
+    }
+  });
+
   it('has clean texts: trimmed, no placeholders, no straight quotes', () => {
-    for (const [key, text] of own) {
+    for (const [key, slotted] of own) {
+      // Named slots are filled in by the app; any other brace is a leftover.
+      const text = (SLOTTED[key] ?? []).reduce((t, slot) => t.replace(slot, '7'), slotted);
       expect({ key, trimmed: text.trim() === text && text.length > 0 }).toEqual({
         key,
         trimmed: true,

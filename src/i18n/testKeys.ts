@@ -66,5 +66,21 @@ export const ASKED_GENERAL = [
 /** Keys the screens ask for that live in the app table. */
 export const ASKED_APP = ['m', 's', 'h', 'wake_up', 'main_title'];
 
-/** The table told while data is not safe in storage; every language holds all of it. */
-export const SAVING_KEYS = ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'];
+/** Tables of one feature each, in every language: table name → its keys. */
+export const FEATURE_TABLES = {
+  programme: ['programme_complete', 'programme_complete_text', 'programme_restart'],
+  interrupted: [
+    'resume_workout',
+    'resume_workout_text',
+    'resume_yes',
+    'resume_no',
+    'workout_paused',
+    'workout_paused_text',
+  ],
+  saving: ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'],
+};
+
+export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();
+
+/** Texts with named slots that the app fills in, and the slots each must hold. */
+export const SLOTTED: Record<string, string[]> = { resume_workout: ['{day}', '{exercise}'] };

@@ -12,8 +12,8 @@ export interface AppServices {
   kv: KeyValueStore;
   notifications: NotificationService;
   now: () => number;
-  /** Tells when the app returns to the foreground, when waiting writes are tried again. */
-  foreground: ForegroundService;
+  /** Tells when the app returns to the foreground; the platform's when not given. */
+  foreground?: ForegroundService;
   /** Diagnostics; the app's logger when not given. */
   log?: Logger;
   /** Which stored records have been read into this store; a new tracker when not given. */
@@ -32,6 +32,7 @@ export function fillServices(services: AppServices): RoutineServices {
     ...services,
     log: logger,
     loads: services.loads ?? createLoadTracker(),
+    foreground: services.foreground ?? foregroundService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
   };
 }
@@ -41,6 +42,5 @@ export function defaultServices(): AppServices {
     kv: keyValueStore,
     notifications: notificationService,
     now: () => Date.now(),
-    foreground: foregroundService,
   };
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { pressBack } from '@/testing/pressBack';
 import { createDialogQueue } from './dialogQueue';
 import { showDialog as showNativeDialog } from './index';
-import { DialogHostView } from './WebDialogHost';
+import { DialogHostView } from './DialogHost.web';
 import { recordLog } from '@/testing/recordLog';
 
 function exitDialog(calls: string[]) {

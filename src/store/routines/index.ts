@@ -4,6 +4,7 @@ import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { retryStorage } from './retry';
+import { checkSeries, restartProgramme } from './series';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -30,6 +31,8 @@ export {
   getUserParams,
   setParamData,
   retryStorage,
+  checkSeries,
+  restartProgramme,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -46,6 +49,8 @@ export const routines = {
   getUserParams,
   setParamData,
   retryStorage,
+  checkSeries,
+  restartProgramme,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

@@ -2,6 +2,15 @@ import type { StringTable } from '../../types';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
+import { enInterrupted } from './interrupted';
+import { enProgramme } from './programme';
 import { enSaving } from './saving';
 
-export const enTables: readonly StringTable[] = [enGeneral, enExercises, enApp, enSaving];
+export const enTables: readonly StringTable[] = [
+  enGeneral,
+  enExercises,
+  enApp,
+  enProgramme,
+  enInterrupted,
+  enSaving,
+];

@@ -2,6 +2,15 @@ import type { StringTable } from '../../types';
 import { esApp } from './app';
 import { esBreast } from './breast';
 import { esExercises } from './exercises';
+import { esInterrupted } from './interrupted';
+import { esProgramme } from './programme';
 import { esSaving } from './saving';
 
-export const esTables: readonly StringTable[] = [esBreast, esApp, esExercises, esSaving];
+export const esTables: readonly StringTable[] = [
+  esBreast,
+  esApp,
+  esExercises,
+  esProgramme,
+  esInterrupted,
+  esSaving,
+];

@@ -2,6 +2,15 @@ import type { StringTable } from '../../types';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
+import { plInterrupted } from './interrupted';
+import { plProgramme } from './programme';
 import { plSaving } from './saving';
 
-export const plTables: readonly StringTable[] = [plBase, plApp, plNames, plSaving];
+export const plTables: readonly StringTable[] = [
+  plBase,
+  plApp,
+  plNames,
+  plProgramme,
+  plInterrupted,
+  plSaving,
+];

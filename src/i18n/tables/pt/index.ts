@@ -2,6 +2,15 @@ import type { StringTable } from '../../types';
 import { ptApp } from './app';
 import { ptNames } from './names';
 import { ptStart } from './start';
+import { ptInterrupted } from './interrupted';
+import { ptProgramme } from './programme';
 import { ptSaving } from './saving';
 
-export const ptTables: readonly StringTable[] = [ptStart, ptNames, ptApp, ptSaving];
+export const ptTables: readonly StringTable[] = [
+  ptStart,
+  ptNames,
+  ptApp,
+  ptProgramme,
+  ptInterrupted,
+  ptSaving,
+];

@@ -2,6 +2,15 @@ import type { StringTable } from '../../types';
 import { ruApp } from './app';
 import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
+import { ruInterrupted } from './interrupted';
+import { ruProgramme } from './programme';
 import { ruSaving } from './saving';
 
-export const ruTables: readonly StringTable[] = [ruGeneral, ruExercises, ruApp, ruSaving];
+export const ruTables: readonly StringTable[] = [
+  ruGeneral,
+  ruExercises,
+  ruApp,
+  ruProgramme,
+  ruInterrupted,
+  ruSaving,
+];

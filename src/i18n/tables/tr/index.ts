@@ -1,6 +1,14 @@
 import type { StringTable } from '../../types';
 import { trApp } from './app';
 import { trNames } from './names';
+import { trInterrupted } from './interrupted';
+import { trProgramme } from './programme';
 import { trSaving } from './saving';
 
-export const trTables: readonly StringTable[] = [trApp, trNames, trSaving];
+export const trTables: readonly StringTable[] = [
+  trApp,
+  trNames,
+  trProgramme,
+  trInterrupted,
+  trSaving,
+];

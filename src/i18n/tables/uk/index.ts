@@ -1,7 +1,15 @@
 import type { StringTable } from '../../types';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
+import { ukInterrupted } from './interrupted';
+import { ukProgramme } from './programme';
 import { ukSaving } from './saving';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
-export const ukTables: readonly StringTable[] = [ukGeneral, ukExercises, ukSaving];
+export const ukTables: readonly StringTable[] = [
+  ukGeneral,
+  ukExercises,
+  ukProgramme,
+  ukInterrupted,
+  ukSaving,
+];
