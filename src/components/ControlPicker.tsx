@@ -57,6 +57,7 @@ function RightControl({ text, controlType, controlValue, onPress, testID }: Cont
         onValueChange={() => onPress?.()}
         // On the web the switch's own checkbox carries role and state; a role on the
         // wrapper would nest one control in another.
+        accessible
         accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
         accessibilityLabel={text}
         accessibilityState={{ checked: on }}
