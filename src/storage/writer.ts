@@ -1,6 +1,7 @@
 import type { Logger } from '@/services/log';
 import type { StorageKey } from './keys';
 import type { RecordDefinition } from './schema';
+import { readRecord } from './records';
 import type { KeyValueStore } from './types';
 
 /** How long a failed write waits before it is tried again by itself. */
@@ -11,9 +12,23 @@ export const RETRY_MS = 30_000;
  * write of a record is under way; a newer value of a record waiting to be written is
  * folded into the older one by the record's `merge`, so neither is lost.
  */
+export interface WriteOptions<S, R> {
+  /**
+   * Folds this copy's value into the record as it is stored now, read just before each
+   * attempt: another tab may have written it since this one read it.
+   */
+  fold?: (stored: R, local: S) => S;
+  /** Called with what was stored when the fold changed this copy's value. */
+  onFolded?: (stored: S) => void;
+}
+
 export interface RecordWriter {
   /** Resolves true once this value (or one folded from it) is stored; never rejects. */
-  write<S>(def: RecordDefinition<S, unknown>, value: S): Promise<boolean>;
+  write<S, R = S>(
+    def: RecordDefinition<S, R>,
+    value: S,
+    options?: WriteOptions<S, R>,
+  ): Promise<boolean>;
   /** Tries every waiting write again now; resolves true when nothing is left unsaved. */
   retry(): Promise<boolean>;
   /** The records whose last write failed and that wait for a retry. */
@@ -25,6 +40,7 @@ export interface RecordWriter {
 interface Slot {
   def: RecordDefinition<unknown, unknown>;
   value: unknown;
+  options: WriteOptions<unknown, unknown>;
   writing: Promise<boolean> | null;
   failed: boolean;
 }
@@ -62,8 +78,16 @@ export function createRecordWriter(deps: {
   async function store(slot: Slot, value: unknown): Promise<boolean> {
     // The one place a value meets storage: a change that must be folded into what another
     // copy of the app stored meanwhile is read and merged here, just before the write.
+    const { fold, onFolded } = slot.options;
+    let toStore = value;
+    if (fold) {
+      const stored = await readRecord({ kv, log }, slot.def);
+      // Absent, unreadable or unread: this copy's value stands as it is.
+      if (stored.status === 'ok') toStore = fold(stored.value, value);
+    }
     try {
-      await kv.setItem(slot.def.key, JSON.stringify(value));
+      await kv.setItem(slot.def.key, JSON.stringify(toStore));
+      if (toStore !== value) onFolded?.(toStore);
       return true;
     } catch (error) {
       log.error(slot.def.writeError, error);
@@ -100,13 +124,17 @@ export function createRecordWriter(deps: {
   }
 
   return {
-    write<S>(def: RecordDefinition<S, unknown>, value: S) {
+    write<S, R = S>(def: RecordDefinition<S, R>, value: S, options: WriteOptions<S, R> = {}) {
       const slot = slots.get(def.key);
-      if (slot) slot.value = def.merge ? def.merge(slot.value as S, value) : value;
-      else
+      const opts = options as WriteOptions<unknown, unknown>;
+      if (slot) {
+        slot.value = def.merge ? def.merge(slot.value as S, value) : value;
+        slot.options = opts;
+      } else
         slots.set(def.key, {
           def: def as RecordDefinition<unknown, unknown>,
           value,
+          options: opts,
           writing: null,
           failed: false,
         });

@@ -2,6 +2,8 @@ import { foregroundService, type ForegroundService } from '@/services/foreground
 import { log, type Logger } from '@/services/log';
 import { notificationService } from '@/services/notifications';
 import type { NotificationService } from '@/services/notifications/types';
+import { backupFileService, type BackupFileService } from '@/services/backupFile';
+import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import type { KeyValueStore } from '@/storage/types';
 import { createRecordWriter, type RecordWriter } from '@/storage/writer';
@@ -18,6 +20,10 @@ export interface AppServices {
   log?: Logger;
   /** Which stored records have been read into this store; a new tracker when not given. */
   loads?: LoadTracker;
+  /** Backup files in and out of the phone; the platform's when not given. */
+  backupFile?: BackupFileService;
+  /** Writes of the records by another copy of the app; the platform's when not given. */
+  recordEvents?: RecordEvents;
   /** Writes the records and retries those that failed; one on `kv` when not given. */
   writes?: RecordWriter;
 }
@@ -33,6 +39,8 @@ export function fillServices(services: AppServices): RoutineServices {
     log: logger,
     loads: services.loads ?? createLoadTracker(),
     foreground: services.foreground ?? foregroundService,
+    backupFile: services.backupFile ?? backupFileService,
+    recordEvents: services.recordEvents ?? recordEvents,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
   };
 }

@@ -5,6 +5,11 @@ import {
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createFakeForeground, type FakeForeground } from '@/services/foreground/fakeForeground';
 import { createRecordingLogger } from '@/services/log';
+import { createFakeBackupFile, type FakeBackupFile } from '@/services/backupFile/fakeBackupFile';
+import {
+  createFakeRecordEvents,
+  type FakeRecordEvents,
+} from '@/services/recordEvents/fakeRecordEvents';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from './routines/loadTracker';
 import type { RoutineServices } from './services';
@@ -14,6 +19,8 @@ export interface TestServices extends RoutineServices {
   kv: FakeKeyValueStore;
   notifications: FakeNotificationService;
   log: ReturnType<typeof createRecordingLogger>;
+  backupFile: FakeBackupFile;
+  recordEvents: FakeRecordEvents;
   foreground: FakeForeground;
   clock: {
     /** The clock's time, ms since the epoch. */
@@ -44,6 +51,8 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     notifications: createFakeNotificationService(),
     log,
     loads: createLoadTracker(),
+    backupFile: createFakeBackupFile(),
+    recordEvents: createFakeRecordEvents(),
     writes: createRecordWriter({ kv, log }),
     foreground: createFakeForeground(),
     clock,

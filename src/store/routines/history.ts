@@ -1,4 +1,4 @@
-import { historyRecord, readUserHistory, type ReadResult } from '@/storage';
+import { historyRecord, mergeHistory, readUserHistory, type ReadResult } from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
@@ -78,7 +78,14 @@ export const saveWorkoutsHistoryData =
   (dispatch, getState, services) => {
     dispatch(setWorkoutHistory(list));
     if (services.loads.canWrite('history')) {
-      return services.writes.write(historyRecord, list).then(() => undefined);
+      return services.writes
+        .write(historyRecord, list, {
+          fold: mergeHistory,
+          // Another tab's workouts came with the stored list: show them too.
+          onFolded: (stored) =>
+            dispatch(setWorkoutHistory(mergeHistory(stored, getState().data.workouts_history))),
+        })
+        .then(() => undefined);
     }
     return loadHistory(dispatch, getState, services);
   };

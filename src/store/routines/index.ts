@@ -1,4 +1,5 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
+import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
@@ -18,6 +19,7 @@ import {
 } from './settingsSetters';
 
 export type { WorkoutSummary } from './history';
+export type { ExportOutcome, ImportOutcome, PickOutcome } from './backup';
 export {
   checkUserProgress,
   checkHistory,
@@ -33,6 +35,9 @@ export {
   retryStorage,
   checkSeries,
   restartProgramme,
+  exportData,
+  pickBackup,
+  importBackup,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -51,6 +56,9 @@ export const routines = {
   retryStorage,
   checkSeries,
   restartProgramme,
+  exportData,
+  pickBackup,
+  importBackup,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

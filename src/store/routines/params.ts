@@ -1,4 +1,10 @@
-import { joinLogs, paramsRecord, readUserParams, type ReadResult } from '@/storage';
+import {
+  joinLogs,
+  mergeMeasurements,
+  paramsRecord,
+  readUserParams,
+  type ReadResult,
+} from '@/storage';
 import { saveParamData } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserParams } from '../types';
@@ -79,6 +85,13 @@ export const setParamData =
         );
       return;
     }
-    dispatch(saveParamData(log));
-    await services.writes.write(paramsRecord, log);
+    let toWrite = log;
+    // Another tab may have logged a size since: one entry per day, the newer one kept.
+    const stored = await readUserParams(services);
+    if (stored.status === 'ok') toWrite = mergeMeasurements(stored.value, log);
+    dispatch(saveParamData(toWrite));
+    await services.writes.write(paramsRecord, toWrite, {
+      fold: mergeMeasurements,
+      onFolded: (folded) => dispatch(saveParamData(folded)),
+    });
   };

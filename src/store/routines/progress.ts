@@ -1,28 +1,15 @@
 import { progressRecord, readUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
-import { caloriesFor } from '../calories';
-import { dayKey, isSeriesBroken, nextDayKey } from '../dayKey';
+import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
+import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
 import { checkLedger } from './ledger';
 import type { PendingWorkout } from './loadTracker';
 import { afterRead } from './reads';
 
-/** The progress record with one more finished workout. */
-export function foldWorkout(old: UserProgress, workout: PendingWorkout): UserProgress {
-  const total_days = old.total_days + 1;
-  return {
-    ...old,
-    current_day: workout.current_day,
-    total_calories: old.total_calories + caloriesFor(workout.training_time),
-    total_days,
-    total_time: old.total_time + workout.training_time,
-    next_date: nextDayKey(workout.now),
-    last_date: dayKey(workout.now),
-    best_score: old.best_score < total_days ? total_days : old.best_score,
-  };
-}
+export { foldWorkout };
 
 /** The last programme day; the series counts no further. */
 export const LAST_DAY = 30;
@@ -101,6 +88,31 @@ export const checkUserProgress =
   (): Routine<Promise<void> | void> => (dispatch, getState, services) =>
     loadProgress(dispatch, getState, services);
 
+/**
+ * Writes the progress record with this workout, folded into the stored one when another tab
+ * has saved workouts since (the store then shows both).
+ */
+function writeProgressFolded(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+  before: UserProgress,
+  workout: PendingWorkout,
+  record: UserProgress,
+): Promise<void> {
+  return services.writes
+    .write(progressRecord, record, {
+      fold: (stored) => foldWorkoutInto(stored as UserProgress, before, workout) ?? record,
+      onFolded: (folded) => {
+        if (getState().training.userProgress !== record) return;
+        services.log.info('progress: folded into a record saved by another tab');
+        dispatch(setUserProgress(folded));
+        dispatch(setCurrentDay(folded.current_day));
+      },
+    })
+    .then(() => undefined);
+}
+
 export const saveProgressData =
   (): Routine<Promise<void>> => (dispatch, getState: () => RootState, services) => {
     const { current_day, training_time, userProgress } = getState().training;
@@ -114,7 +126,7 @@ export const saveProgressData =
 
     if (services.loads.canWrite('progress')) {
       dispatch(setUserProgress(record));
-      return services.writes.write(progressRecord, record).then(() => undefined);
+      return writeProgressFolded(dispatch, getState, services, userProgress, workout, record);
     }
     // Not read yet: show the workout at once, and write only once folded into the stored record.
     services.loads.pendingWorkouts.push(workout);

@@ -7,6 +7,8 @@ import {
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import type { RoutineServices } from '../services';
+import { changedSettings } from '../sync/changedSettings';
+import { applyStoredSettingsFields } from '../sync/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
 import { afterRead } from './reads';
 
@@ -88,7 +90,9 @@ export const checkSettings =
 export const setUserSettings =
   (): Routine<Promise<void>> => async (dispatch, getState, services) => {
     const { loads } = services;
+    let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+      justRead = true;
       await loadSettings(getState().settings, dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
         loads.settingsWriteWanted = true;
@@ -99,5 +103,17 @@ export const setUserSettings =
         return;
       }
     }
-    await services.writes.write(settingsRecord, getState().settings);
+    // Another tab may have written the record since: its fields go under this tab's changes,
+    // read again before every attempt of the write.
+    const changed = changedSettings(loads);
+    const written = [...changed];
+    const saved = await services.writes.write(
+      settingsRecord,
+      getState().settings,
+      // Just read: nothing to fold in.
+      justRead
+        ? {}
+        : { fold: (stored) => applyStoredSettingsFields(stored, dispatch, getState, services) },
+    );
+    if (saved) for (const field of written) changed.delete(field);
   };

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { trBackup } from './backup';
 import { trApp } from './app';
 import { trNames } from './names';
 import { trInterrupted } from './interrupted';
@@ -10,5 +11,6 @@ export const trTables: readonly StringTable[] = [
   trNames,
   trProgramme,
   trInterrupted,
+  trBackup,
   trSaving,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ukBackup } from './backup';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
 import { ukInterrupted } from './interrupted';
@@ -11,5 +12,6 @@ export const ukTables: readonly StringTable[] = [
   ukExercises,
   ukProgramme,
   ukInterrupted,
+  ukBackup,
   ukSaving,
 ];
