@@ -27,6 +27,8 @@ const mapState = (state: RootState) => ({
   tts_on: state.settings.tts_on,
   cur_lang: state.settings.cur_lang,
   userParams: state.params.userParams,
+  // No day is offered while the stored progress is unknown.
+  progressUnknown: state.storage.read_failed.includes('progress'),
 });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
@@ -38,6 +40,7 @@ function HomeView({
   tts_on,
   cur_lang,
   userParams,
+  progressUnknown,
   storageActions,
 }: Props) {
   const history = useHistory();
@@ -74,6 +77,7 @@ function HomeView({
     });
 
   const goToTraining = () => {
+    if (progressUnknown) return;
     if (tts_on) {
       Promise.resolve()
         .then(() => initTts(cur_lang))
@@ -116,6 +120,7 @@ function HomeView({
             <FooterButton
               text={upperCase(localize('start'))}
               onPress={goToTraining}
+              disabled={progressUnknown}
               testID="start-button"
             />
           </View>
