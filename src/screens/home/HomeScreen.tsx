@@ -15,6 +15,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
 import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
+import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { log } from '@/services/log';
@@ -61,6 +62,15 @@ function HomeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const prepareVoice = () => {
+    if (tts_on) {
+      Promise.resolve()
+        .then(() => initTts(cur_lang))
+        .catch((e) => log.error('initTts error: ', e));
+    }
+  };
+  useResumeOffer(storageActions, history, dialog, prepareVoice);
+
   const handleBackPress = () =>
     showExitDialog(dialog, {
       rated: rated.current,
@@ -72,11 +82,7 @@ function HomeView({
     });
 
   const goToTraining = () => {
-    if (tts_on) {
-      Promise.resolve()
-        .then(() => initTts(cur_lang))
-        .catch((e) => log.error('initTts error: ', e));
-    }
+    prepareVoice();
     history.push('/program');
   };
 

@@ -4,6 +4,11 @@ import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { checkSeries, restartProgramme } from './series';
+import {
+  clearWorkoutPosition,
+  saveWorkoutPosition,
+  takeInterruptedWorkout,
+} from './workoutPosition';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -31,6 +36,9 @@ export {
   setParamData,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -48,6 +56,9 @@ export const routines = {
   setParamData,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,
