@@ -13,6 +13,7 @@ import {
   FEATURE_TABLES,
   LANG_CODE_KEYS,
   SLOTTED,
+  BACKUP_KEYS,
 } from './testKeys';
 
 afterEach(() => setLang('en'));
@@ -22,7 +23,7 @@ const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
 
 // Every key the app looks up, besides the exercise keys.
 const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
-const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
+const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR, ...BACKUP_KEYS];
 
 // The 20-key app table: the 12 keys of English and Russian and eight more.
 const APP_TABLE = [
@@ -65,7 +66,11 @@ const START_TABLE = [
 // Polish's first table: everything asked for that the later two tables do not already hold.
 const PL_BASE = ASKED.filter(
   (k) =>
-    !LANG_CODE_KEYS.includes(k) && k !== 'sm' && !APP_TABLE.includes(k) && !NAMES_TABLE.includes(k),
+    !LANG_CODE_KEYS.includes(k) &&
+    k !== 'sm' &&
+    !APP_TABLE.includes(k) &&
+    !NAMES_TABLE.includes(k) &&
+    !BACKUP_KEYS.includes(k),
 );
 
 // Asked-for keys that the app table and the names table answer.
@@ -73,7 +78,7 @@ const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
 const TWO_NAMES = ['hand_circles', 'scissors'];
 
 // The tables of one feature each close every language's list, in this order.
-const FEATURES = [FEATURE_TABLES.programme, FEATURE_TABLES.interrupted];
+const FEATURES = Object.values(FEATURE_TABLES);
 
 interface Lang {
   code: string;
@@ -93,7 +98,7 @@ const LANGS: Lang[] = [
     regionTag: 'es-MX',
     tables: esTables,
     tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], ...FEATURES],
-    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
+    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED, ...BACKUP_KEYS],
     sameAsEnglish: ['wake_up', 's', 'h', 'resume_no'],
   },
   {
@@ -101,8 +106,8 @@ const LANGS: Lang[] = [
     regionTag: 'pt-BR',
     tables: ptTables,
     tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, ...FEATURES],
-    holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
-    sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
+    holds: [...APP_ASKED, ...TWO_NAMES, 'start', ...BACKUP_KEYS],
+    sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'backup_ok'],
   },
   {
     code: 'pl',
@@ -110,14 +115,14 @@ const LANGS: Lang[] = [
     tables: plTables,
     tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
-    sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
+    sameAsEnglish: ['wake_up', 's', 'h', 'ok', 'backup_ok'],
   },
   {
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
     tableKeys: [APP_TABLE, NAMES_TABLE, ...FEATURES],
-    holds: [...APP_ASKED, ...TWO_NAMES],
+    holds: [...APP_ASKED, ...TWO_NAMES, ...BACKUP_KEYS],
     sameAsEnglish: ['wake_up'],
   },
 ];

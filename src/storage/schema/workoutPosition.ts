@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { STORAGE_KEYS } from '../keys';
+import { WORKOUT_POSITION_KEY } from '../keys';
 import type { RecordDefinition } from './definition';
 import { checkFields, count, field, finiteNumber, initialOf, type RecordOf } from './fields';
 
@@ -29,7 +29,7 @@ export const workoutPositionFields = {
 export type StoredWorkoutPosition = RecordOf<typeof workoutPositionFields>;
 
 export const workoutPositionRecord: RecordDefinition<StoredWorkoutPosition> = {
-  key: STORAGE_KEYS.workoutPosition,
+  key: WORKOUT_POSITION_KEY,
   name: 'workoutPosition',
   initial: initialOf(workoutPositionFields),
   check: (raw) => checkFields(workoutPositionFields, raw),

@@ -1,4 +1,5 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
+import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
@@ -22,6 +23,7 @@ import {
 } from './settingsSetters';
 
 export type { WorkoutSummary } from './history';
+export type { ExportOutcome, ImportOutcome, PickOutcome } from './backup';
 export {
   checkUserProgress,
   checkHistory,
@@ -39,6 +41,9 @@ export {
   saveWorkoutPosition,
   clearWorkoutPosition,
   takeInterruptedWorkout,
+  exportData,
+  pickBackup,
+  importBackup,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -59,6 +64,9 @@ export const routines = {
   saveWorkoutPosition,
   clearWorkoutPosition,
   takeInterruptedWorkout,
+  exportData,
+  pickBackup,
+  importBackup,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

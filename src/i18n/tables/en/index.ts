@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
@@ -11,4 +12,5 @@ export const enTables: readonly StringTable[] = [
   enApp,
   enProgramme,
   enInterrupted,
+  enBackup,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { esBackup } from './backup';
 import { esApp } from './app';
 import { esBreast } from './breast';
 import { esExercises } from './exercises';
@@ -11,4 +12,5 @@ export const esTables: readonly StringTable[] = [
   esExercises,
   esProgramme,
   esInterrupted,
+  esBackup,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
@@ -11,4 +12,5 @@ export const plTables: readonly StringTable[] = [
   plNames,
   plProgramme,
   plInterrupted,
+  plBackup,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ptBackup } from './backup';
 import { ptApp } from './app';
 import { ptNames } from './names';
 import { ptStart } from './start';
@@ -11,4 +12,5 @@ export const ptTables: readonly StringTable[] = [
   ptApp,
   ptProgramme,
   ptInterrupted,
+  ptBackup,
 ];

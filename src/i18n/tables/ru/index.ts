@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ruBackup } from './backup';
 import { ruApp } from './app';
 import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
@@ -11,4 +12,5 @@ export const ruTables: readonly StringTable[] = [
   ruApp,
   ruProgramme,
   ruInterrupted,
+  ruBackup,
 ];

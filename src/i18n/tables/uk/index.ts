@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ukBackup } from './backup';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
 import { ukInterrupted } from './interrupted';
@@ -10,4 +11,5 @@ export const ukTables: readonly StringTable[] = [
   ukExercises,
   ukProgramme,
   ukInterrupted,
+  ukBackup,
 ];
