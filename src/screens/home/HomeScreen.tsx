@@ -16,6 +16,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
 import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
+import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { log } from '@/services/log';
@@ -66,6 +67,15 @@ function HomeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const prepareVoice = () => {
+    if (tts_on) {
+      Promise.resolve()
+        .then(() => initTts(cur_lang))
+        .catch((e) => log.error('initTts error: ', e));
+    }
+  };
+  useResumeOffer(storageActions, history, dialog, prepareVoice);
+
   const handleBackPress = () =>
     showExitDialog(dialog, {
       rated: rated.current,
@@ -78,11 +88,7 @@ function HomeView({
 
   const goToTraining = () => {
     if (progressUnknown) return;
-    if (tts_on) {
-      Promise.resolve()
-        .then(() => initTts(cur_lang))
-        .catch((e) => log.error('initTts error: ', e));
-    }
+    prepareVoice();
     history.push('/program');
   };
 
