@@ -35,9 +35,10 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   app,
   page,
 }) => {
-  // A known fault on the phone: the end screen's chest sheet is laid out against the page,
-  // not the window, so its OK ends below the screen. This mark fails once it is mended.
-  test.fail(app.touch, "the end screen's chest sheet ends below a 360 × 800 window");
+  // A known fault on the phone: turning the chest wheel by keys on the end screen shifts
+  // the sheet down and right, so its OK ends partly below the 360 × 800 window and a tap on
+  // it lands on the wheel. This mark fails once that is mended.
+  test.fail(app.touch, "the end screen's chest sheet is pushed below a 360 × 800 window");
   await app.installClock();
   await app.open();
 

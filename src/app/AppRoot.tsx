@@ -6,7 +6,8 @@ import { colors } from '@/components/theme';
 import { DialogHost } from '@/services/dialog';
 import { createAppStore, syncRecords, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
-import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
+import { SeriesWatch } from './SeriesWatch';
+import { createMemoryHistory, RouteChangeShield, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
   store?: AppStore;
@@ -25,7 +26,9 @@ export function AppRoot(props: AppRootProps) {
         <ThemeProvider>
           <View style={styles.root}>
             <AppRoutes />
+            <RouteChangeShield />
             <DialogHost />
+            <SeriesWatch />
           </View>
         </ThemeProvider>
       </Router>

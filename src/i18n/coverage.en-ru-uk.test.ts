@@ -19,7 +19,9 @@ import {
   BACKUP_KEYS,
   EXERCISE_IDS,
   EXERCISE_KEYS,
+  FEATURE_KEYS,
   LANG_CODE_KEYS,
+  SLOTTED,
 } from './testKeys';
 
 const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS, ...BACKUP_KEYS];
@@ -126,9 +128,9 @@ describe('key sets of the tables', () => {
   });
 
   it.each([
-    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...BACKUP_KEYS]],
-    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...BACKUP_KEYS]],
-    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...BACKUP_KEYS]],
+    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
+    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
+    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...FEATURE_KEYS]],
   ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
     expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
   });
@@ -257,7 +259,12 @@ describe('translations', () => {
     '%s texts are clean: no stray Latin, placeholders or empty texts',
     (lang) => {
       const set = registry.get(lang)!;
-      for (const [key, text] of set) {
+      for (const [key, slotted] of set) {
+        // Named slots are filled in by the app: the slot names are English on purpose.
+        const text = (SLOTTED[key] ?? []).reduce((t, slot) => t.replace(slot, '7'), slotted);
+        if (SLOTTED[key]) {
+          expect([key, slotted.match(/\{\w+\}/g)?.sort()]).toEqual([key, [...SLOTTED[key]].sort()]);
+        }
         if (EMPTY.includes(key)) {
           expect([key, text]).toEqual([key, '']);
           continue;

@@ -9,9 +9,11 @@ import {
   APP_KEYS,
   ASKED_APP,
   ASKED_GENERAL,
-  BACKUP_KEYS,
   EXERCISE_IDS,
+  FEATURE_TABLES,
   LANG_CODE_KEYS,
+  SLOTTED,
+  BACKUP_KEYS,
 } from './testKeys';
 
 afterEach(() => setLang('en'));
@@ -75,6 +77,9 @@ const PL_BASE = ASKED.filter(
 const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
 const TWO_NAMES = ['hand_circles', 'scissors'];
 
+// The tables of one feature each close every language's list, in this order.
+const FEATURES = Object.values(FEATURE_TABLES);
+
 interface Lang {
   code: string;
   /** A device tag with a region, which must reach the same language set. */
@@ -92,15 +97,15 @@ const LANGS: Lang[] = [
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
-    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], BACKUP_KEYS],
+    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], ...FEATURES],
     holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED, ...BACKUP_KEYS],
-    sameAsEnglish: ['wake_up', 's', 'h'],
+    sameAsEnglish: ['wake_up', 's', 'h', 'resume_no'],
   },
   {
     code: 'pt',
     regionTag: 'pt-BR',
     tables: ptTables,
-    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, BACKUP_KEYS],
+    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, ...FEATURES],
     holds: [...APP_ASKED, ...TWO_NAMES, 'start', ...BACKUP_KEYS],
     sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'backup_ok'],
   },
@@ -108,7 +113,7 @@ const LANGS: Lang[] = [
     code: 'pl',
     regionTag: 'pl-PL',
     tables: plTables,
-    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, BACKUP_KEYS],
+    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
     sameAsEnglish: ['wake_up', 's', 'h', 'ok', 'backup_ok'],
   },
@@ -116,7 +121,7 @@ const LANGS: Lang[] = [
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
-    tableKeys: [APP_TABLE, NAMES_TABLE, BACKUP_KEYS],
+    tableKeys: [APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: [...APP_ASKED, ...TWO_NAMES, ...BACKUP_KEYS],
     sameAsEnglish: ['wake_up'],
   },
@@ -170,8 +175,22 @@ describe.each(LANGS)('$code string tables', (lang) => {
     expect(seen.length).toBe(new Set(seen).size);
   });
 
+  it('fills in exactly the slots that the English text fills in', () => {
+    for (const [key, slots] of Object.entries(SLOTTED)) {
+      expect([
+        key,
+        own
+          .get(key)
+          ?.match(/\{\w+\}/g)
+          ?.sort(),
+      ]).toEqual([key, [...slots].sort()]);
+    }
+  });
+
   it('has clean texts: trimmed, no placeholders, no straight quotes', () => {
-    for (const [key, text] of own) {
+    for (const [key, slotted] of own) {
+      // Named slots are filled in by the app; any other brace is a leftover.
+      const text = (SLOTTED[key] ?? []).reduce((t, slot) => t.replace(slot, '7'), slotted);
       expect({ key, trimmed: text.trim() === text && text.length > 0 }).toEqual({
         key,
         trimmed: true,

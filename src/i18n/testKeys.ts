@@ -94,3 +94,22 @@ export const BACKUP_KEYS = [
   'backup_import_unsaved',
   'backup_import_unread',
 ];
+
+/** Tables of one feature each, in every language: table name → its keys. */
+export const FEATURE_TABLES = {
+  programme: ['programme_complete', 'programme_complete_text', 'programme_restart'],
+  interrupted: [
+    'resume_workout',
+    'resume_workout_text',
+    'resume_yes',
+    'resume_no',
+    'workout_paused',
+    'workout_paused_text',
+  ],
+  backup: BACKUP_KEYS,
+};
+
+export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();
+
+/** Texts with named slots that the app fills in, and the slots each must hold. */
+export const SLOTTED: Record<string, string[]> = { resume_workout: ['{day}', '{exercise}'] };

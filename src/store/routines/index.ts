@@ -4,6 +4,7 @@ import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './hi
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
+import { checkSeries, restartProgramme } from './series';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -30,6 +31,8 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  checkSeries,
+  restartProgramme,
   exportData,
   pickBackup,
   importBackup,
@@ -48,6 +51,8 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  checkSeries,
+  restartProgramme,
   exportData,
   pickBackup,
   importBackup,

@@ -3,5 +3,14 @@ import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
+import { enInterrupted } from './interrupted';
+import { enProgramme } from './programme';
 
-export const enTables: readonly StringTable[] = [enGeneral, enExercises, enApp, enBackup];
+export const enTables: readonly StringTable[] = [
+  enGeneral,
+  enExercises,
+  enApp,
+  enProgramme,
+  enInterrupted,
+  enBackup,
+];

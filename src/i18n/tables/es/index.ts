@@ -3,5 +3,14 @@ import { esBackup } from './backup';
 import { esApp } from './app';
 import { esBreast } from './breast';
 import { esExercises } from './exercises';
+import { esInterrupted } from './interrupted';
+import { esProgramme } from './programme';
 
-export const esTables: readonly StringTable[] = [esBreast, esApp, esExercises, esBackup];
+export const esTables: readonly StringTable[] = [
+  esBreast,
+  esApp,
+  esExercises,
+  esProgramme,
+  esInterrupted,
+  esBackup,
+];

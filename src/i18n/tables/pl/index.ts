@@ -3,5 +3,14 @@ import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
+import { plInterrupted } from './interrupted';
+import { plProgramme } from './programme';
 
-export const plTables: readonly StringTable[] = [plBase, plApp, plNames, plBackup];
+export const plTables: readonly StringTable[] = [
+  plBase,
+  plApp,
+  plNames,
+  plProgramme,
+  plInterrupted,
+  plBackup,
+];

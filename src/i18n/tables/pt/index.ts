@@ -3,5 +3,14 @@ import { ptBackup } from './backup';
 import { ptApp } from './app';
 import { ptNames } from './names';
 import { ptStart } from './start';
+import { ptInterrupted } from './interrupted';
+import { ptProgramme } from './programme';
 
-export const ptTables: readonly StringTable[] = [ptStart, ptNames, ptApp, ptBackup];
+export const ptTables: readonly StringTable[] = [
+  ptStart,
+  ptNames,
+  ptApp,
+  ptProgramme,
+  ptInterrupted,
+  ptBackup,
+];

@@ -3,5 +3,14 @@ import { ruBackup } from './backup';
 import { ruApp } from './app';
 import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
+import { ruInterrupted } from './interrupted';
+import { ruProgramme } from './programme';
 
-export const ruTables: readonly StringTable[] = [ruGeneral, ruExercises, ruApp, ruBackup];
+export const ruTables: readonly StringTable[] = [
+  ruGeneral,
+  ruExercises,
+  ruApp,
+  ruProgramme,
+  ruInterrupted,
+  ruBackup,
+];

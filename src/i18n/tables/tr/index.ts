@@ -2,5 +2,13 @@ import type { StringTable } from '../../types';
 import { trBackup } from './backup';
 import { trApp } from './app';
 import { trNames } from './names';
+import { trInterrupted } from './interrupted';
+import { trProgramme } from './programme';
 
-export const trTables: readonly StringTable[] = [trApp, trNames, trBackup];
+export const trTables: readonly StringTable[] = [
+  trApp,
+  trNames,
+  trProgramme,
+  trInterrupted,
+  trBackup,
+];
