@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setLang } from '@/i18n';
+import { MAX_BACKUP_BYTES } from '@/storage';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createAppStore } from '@/store';
@@ -91,7 +92,7 @@ describe('import', () => {
   it.each([
     ['another app’s file', JSON.stringify({ songs: [] }), 'It is not a Velmora backup.'],
     ['a truncated backup', backup({ userProgress: progress, history }).slice(0, 80), 'incomplete'],
-    ['a huge file', 'x'.repeat(5 * 1024 * 1024), 'far too large'],
+    ['a huge file', 'x'.repeat(MAX_BACKUP_BYTES + 1), 'far too large'],
     [
       'a damaged record',
       backup({ userProgress: { ...progress, total_days: -1 } }),
