@@ -1,13 +1,24 @@
-import { readUserProgress, saveUserProgress, type ReadResult } from '@/storage';
+import { progressRecord, readUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
 import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
+import { checkLedger } from './ledger';
 import type { PendingWorkout } from './loadTracker';
 
 export { foldWorkout };
+
+/** Sets `current_day` from a progress record: its own, or 0 when the series is broken today. */
+export function applySeries(
+  record: UserProgress,
+  dispatch: AppDispatch,
+  services: RoutineServices,
+) {
+  const broken = isSeriesBroken(record, dayKey(services.now()));
+  dispatch(setCurrentDay(broken ? 0 : record.current_day));
+}
 
 function applyStoredProgress(
   result: ReadResult<UserProgress>,
@@ -25,18 +36,18 @@ function applyStoredProgress(
   const stored = result.status === 'ok' ? result.value : null;
 
   if (pending.length === 0) {
-    if (!stored) return;
-    dispatch(setUserProgress(stored));
-    // A workout finished in this run before the record arrived has set the day already.
-    if (getState().training.training_time !== null) return;
-    const broken = isSeriesBroken(stored, dayKey(services.now()));
-    dispatch(setCurrentDay(broken ? 0 : stored.current_day));
+    if (stored) {
+      dispatch(setUserProgress(stored));
+      // A workout finished in this run before the record arrived has set the day already.
+      if (getState().training.training_time === null) applySeries(stored, dispatch, services);
+    }
+    checkLedger(dispatch, getState, services);
     return;
   }
   // Workouts finished before the record was read: fold them into what is stored (or into
   // a fresh record when nothing usable is stored), so nothing the user had is lost.
   const record = pending.reduce(foldWorkout, stored ?? initialUserProgress);
-  void saveUserProgress(services, record);
+  void services.writes.write(progressRecord, record);
   dispatch(setUserProgress(record));
 }
 
@@ -61,7 +72,7 @@ export const checkUserProgress =
  * Writes the progress record with this workout, folded into the stored one when another tab
  * has saved workouts since (the store then shows both).
  */
-async function writeProgressFolded(
+function writeProgressFolded(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -69,16 +80,17 @@ async function writeProgressFolded(
   workout: PendingWorkout,
   record: UserProgress,
 ): Promise<void> {
-  const stored = await readUserProgress(services);
-  const folded =
-    (stored.status === 'ok' && foldWorkoutInto(stored.value as UserProgress, before, workout)) ||
-    record;
-  if (folded !== record && getState().training.userProgress === record) {
-    services.log.info('progress: folded into a record saved by another tab');
-    dispatch(setUserProgress(folded));
-    dispatch(setCurrentDay(folded.current_day));
-  }
-  await saveUserProgress(services, folded);
+  return services.writes
+    .write(progressRecord, record, {
+      fold: (stored) => foldWorkoutInto(stored as UserProgress, before, workout) ?? record,
+      onFolded: (folded) => {
+        if (getState().training.userProgress !== record) return;
+        services.log.info('progress: folded into a record saved by another tab');
+        dispatch(setUserProgress(folded));
+        dispatch(setCurrentDay(folded.current_day));
+      },
+    })
+    .then(() => undefined);
 }
 
 export const saveProgressData =

@@ -1,8 +1,7 @@
 import { curLang, setLang } from '@/i18n';
 import {
   readUserSettings,
-  saveUserSettings,
-  SETTINGS_WRITE_ERROR,
+  settingsRecord,
   type ReadResult,
   type StoredSettingsFields,
 } from '@/storage';
@@ -86,20 +85,23 @@ export const setUserSettings =
       await loadSettings(getState().settings, dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
         services.log.error(
-          SETTINGS_WRITE_ERROR,
+          settingsRecord.writeError,
           'the stored settings could not be read, so they were not overwritten',
         );
         return;
       }
     }
-    // Another tab may have written the record since: its fields go under this tab's changes.
-    if (!justRead) {
-      const stored = await readUserSettings(services);
-      if (stored.status === 'ok')
-        applyStoredSettingsFields(stored.value, dispatch, getState, services);
-    }
+    // Another tab may have written the record since: its fields go under this tab's changes,
+    // read again before every attempt of the write.
     const changed = changedSettings(loads);
     const written = [...changed];
-    if (await saveUserSettings(services, getState().settings))
-      for (const field of written) changed.delete(field);
+    const saved = await services.writes.write(
+      settingsRecord,
+      getState().settings,
+      // Just read: nothing to fold in.
+      justRead
+        ? {}
+        : { fold: (stored) => applyStoredSettingsFields(stored, dispatch, getState, services) },
+    );
+    if (saved) for (const field of written) changed.delete(field);
   };

@@ -5,6 +5,7 @@ import { enExercises } from './exercises';
 import { enGeneral } from './general';
 import { enInterrupted } from './interrupted';
 import { enProgramme } from './programme';
+import { enSaving } from './saving';
 
 export const enTables: readonly StringTable[] = [
   enGeneral,
@@ -13,4 +14,5 @@ export const enTables: readonly StringTable[] = [
   enProgramme,
   enInterrupted,
   enBackup,
+  enSaving,
 ];

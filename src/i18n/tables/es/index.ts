@@ -5,6 +5,7 @@ import { esBreast } from './breast';
 import { esExercises } from './exercises';
 import { esInterrupted } from './interrupted';
 import { esProgramme } from './programme';
+import { esSaving } from './saving';
 
 export const esTables: readonly StringTable[] = [
   esBreast,
@@ -13,4 +14,5 @@ export const esTables: readonly StringTable[] = [
   esProgramme,
   esInterrupted,
   esBackup,
+  esSaving,
 ];

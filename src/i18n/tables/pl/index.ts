@@ -5,6 +5,7 @@ import { plBase } from './base';
 import { plNames } from './names';
 import { plInterrupted } from './interrupted';
 import { plProgramme } from './programme';
+import { plSaving } from './saving';
 
 export const plTables: readonly StringTable[] = [
   plBase,
@@ -13,4 +14,5 @@ export const plTables: readonly StringTable[] = [
   plProgramme,
   plInterrupted,
   plBackup,
+  plSaving,
 ];

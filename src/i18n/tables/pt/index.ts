@@ -5,6 +5,7 @@ import { ptNames } from './names';
 import { ptStart } from './start';
 import { ptInterrupted } from './interrupted';
 import { ptProgramme } from './programme';
+import { ptSaving } from './saving';
 
 export const ptTables: readonly StringTable[] = [
   ptStart,
@@ -13,4 +14,5 @@ export const ptTables: readonly StringTable[] = [
   ptProgramme,
   ptInterrupted,
   ptBackup,
+  ptSaving,
 ];

@@ -5,6 +5,7 @@ import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
 import { ruInterrupted } from './interrupted';
 import { ruProgramme } from './programme';
+import { ruSaving } from './saving';
 
 export const ruTables: readonly StringTable[] = [
   ruGeneral,
@@ -13,4 +14,5 @@ export const ruTables: readonly StringTable[] = [
   ruProgramme,
   ruInterrupted,
   ruBackup,
+  ruSaving,
 ];

@@ -4,6 +4,7 @@ import { trApp } from './app';
 import { trNames } from './names';
 import { trInterrupted } from './interrupted';
 import { trProgramme } from './programme';
+import { trSaving } from './saving';
 
 export const trTables: readonly StringTable[] = [
   trApp,
@@ -11,4 +12,5 @@ export const trTables: readonly StringTable[] = [
   trProgramme,
   trInterrupted,
   trBackup,
+  trSaving,
 ];
