@@ -125,6 +125,23 @@ describe('import', () => {
     expect(log.errors.join('\n')).toContain('no file manager');
   });
 
+  it('a refused write says so, and the imported data is kept and written on the retry', async () => {
+    const { dialog, files, kv, store, services } = renderSettings();
+    files.offer(backup({ userProgress: progress, history }));
+    await press('row-import');
+    kv.failNextWrite('history');
+    await pressDialog(dialog, 'Import');
+    expect(dialog.current?.message).toBe(
+      'The data was imported, but it could not be saved on the phone yet. Free some space; we will keep trying.',
+    );
+    expect(store.getState().data.workouts_history).toHaveLength(3);
+    expect(kv.json('history')).toBeUndefined();
+    await act(async () => {
+      await services.writes.retry();
+    });
+    expect(kv.json('history')).toEqual(history);
+  });
+
   it('with the phone’s own data unreadable, imports nothing', async () => {
     const { dialog, files, kv } = renderSettings({ history });
     files.offer(backup({ userProgress: progress, history }));
