@@ -35,3 +35,11 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
 }));
+
+// Icon fonts count as loaded: otherwise every icon re-renders once its font "arrives", after
+// the test has finished, and React warns about an update outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
