@@ -40,8 +40,8 @@ function ActionRow({ icon, label, onPress, busy, testID }: ActionRowProps) {
       <MaterialCommunityIcons
         name="chevron-right"
         size={24}
-        color={busy ? colors.panel : colors.accent}
-        style={styles.chevron}
+        color={colors.accent}
+        style={[styles.chevron, busy && styles.busy]}
       />
     </Pressable>
   );
@@ -133,4 +133,5 @@ export function BackupRows({ lang }: { lang: string }) {
 
 const styles = StyleSheet.create({
   chevron: { marginLeft: 4 },
+  busy: { opacity: 0.3 },
 });
