@@ -6,7 +6,7 @@ import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
 import { screenStyles } from '@/components/screenStyles';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
@@ -107,7 +107,7 @@ function HomeView({
               <WeekCalendar trainingHistory={workouts_history} />
             </ScrollView>
             <FooterButton
-              text={upperCase(localize('start'))}
+              text={localizeUpper('start')}
               onPress={goToTraining}
               testID="start-button"
             />

@@ -5,7 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
 import { colors, type } from '@/components/theme';
 import type { PlanRow } from '@/content';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
 
@@ -41,7 +41,7 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
   const state = dayState(currentDay, row.level);
   const look = LOOK[state];
   const title = `${localize('day')} ${row.level}`;
-  const time = `${upperCase(localize('time'))}: ${getFormattedTime(dayTotalSeconds(row))}`;
+  const time = `${localizeUpper('time')}: ${getFormattedTime(dayTotalSeconds(row))}`;
   const onPress = () => {
     if (state === 'due') onStart(row);
     else console.log('it is not current workout');

@@ -4,15 +4,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { rowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { colors, type } from '@/components/theme';
-import { getLangList, localize, setLang } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { getLangList, localize, setLang, textLanguage } from '@/i18n';
+import type { StorageActions } from '@/store';
 
-const mapState = (state: RootState) => ({ cur_lang: state.settings.cur_lang });
-
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+export interface LanguageRowProps {
+  cur_lang: string;
+  storageActions: StorageActions;
+}
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
-function LanguageRowView({ cur_lang, storageActions }: Props) {
+export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
   const label = `${localize('language')}: `;
   const onChange = (code: string) => {
     // The lookup first, so the redraw that the store change causes reads the new language.
@@ -26,7 +27,8 @@ function LanguageRowView({ cur_lang, storageActions }: Props) {
       </View>
       <View style={styles.dropdown}>
         <Picker
-          selectedValue={cur_lang}
+          // The language the texts are in: English for a stored "de", Portuguese for "pt-BR".
+          selectedValue={textLanguage(String(cur_lang ?? ''))}
           onValueChange={(code) => onChange(String(code))}
           accessibilityLabel={localize('language')}
           style={styles.picker}
@@ -42,8 +44,6 @@ function LanguageRowView({ cur_lang, storageActions }: Props) {
     </View>
   );
 }
-
-export const LanguageRow = connectScreen(mapState)(LanguageRowView);
 
 const styles = StyleSheet.create({
   dropdown: { width: 120 },

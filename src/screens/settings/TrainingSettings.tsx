@@ -30,7 +30,7 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <LanguageRow />
+      <LanguageRow cur_lang={settings.cur_lang} storageActions={a} />
       <ControlPicker
         iconName="vibrate"
         text={localize('vibro')}
@@ -81,7 +81,7 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
         onPress={() => a.setNotificationEnabled(!settings.notification_enabled)}
         testID="row-notifications"
       />
-      <ReminderTimeRow />
+      <ReminderTimeRow notification_time={settings.notification_time} storageActions={a} />
       {pickerVisible ? (
         <ModalTimePicker
           isVisible

@@ -4,7 +4,7 @@ import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { colors, type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { connectScreen, type WithStorageActions } from '@/store';
@@ -129,7 +129,7 @@ function TrainingScreenView(props: Props) {
                 style={[styles.prepare, { transform: [{ scale: flow.pulse.scale }] }]}
                 testID="prepare-label"
               >
-                {upperCase(localize('prepare'))}
+                {localizeUpper('prepare')}
               </Animated.Text>
             ) : s.timer_active ? (
               <CountdownDisplay time={s.time} />

@@ -8,7 +8,7 @@ import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/compo
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { colors, type } from '@/components/theme';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
@@ -63,7 +63,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               <CustomText style={styles.figure} testID="end-calories">
                 {`${calories} kCal`}
               </CustomText>
-              <CustomText style={styles.caption}>{upperCase(localize('calories'))}</CustomText>
+              <CustomText style={styles.caption}>{localizeUpper('calories')}</CustomText>
             </View>
             <View
               style={styles.stat}
@@ -74,7 +74,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               <CustomText style={styles.figure} testID="end-time">
                 {formatTimeWithHours(seconds)}
               </CustomText>
-              <CustomText style={styles.caption}>{upperCase(localize('time'))}</CustomText>
+              <CustomText style={styles.caption}>{localizeUpper('time')}</CustomText>
             </View>
           </View>
         </ScrollView>
