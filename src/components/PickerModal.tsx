@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
@@ -30,6 +39,8 @@ export function PickerModal({
   testID,
 }: PickerModalProps) {
   useBackHandler(swallow, visible);
+  // Laid out against the window, never against a page that something made wider.
+  const win = useWindowDimensions();
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!visible) return;
@@ -50,10 +61,14 @@ export function PickerModal({
       onRequestClose={ignore}
       statusBarTranslucent
     >
-      <View style={styles.scrim}>
+      <View style={[styles.scrim, { width: win.width, height: win.height }]}>
         <Animated.View
           testID={testID}
-          style={[styles.card, { transform: [{ translateY }] }]}
+          style={[
+            styles.card,
+            { width: Math.min(win.width, 560), maxHeight: win.height * 0.9 },
+            { transform: [{ translateY }] },
+          ]}
           accessibilityViewIsModal
           aria-modal
           role="dialog"
@@ -106,14 +121,17 @@ function FooterChoice({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: colors.scrim,
+    justifyContent: 'flex-end',
+  },
   card: {
     backgroundColor: colors.panel,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    maxHeight: '90%',
-    width: '100%',
-    maxWidth: 560,
     alignSelf: 'center',
   },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
@@ -133,6 +151,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F5F5F5' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },
   choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
-  strong: { color: colors.accent },
+  strong: { color: colors.accentText },
   disabledText: { color: colors.divider },
 });

@@ -157,5 +157,6 @@ export function RewardAnimation({ width, height, top, onFinish }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, overflow: 'visible' },
+  // The glow is wider than a phone: clipped to the box, it never widens the page.
+  box: { position: 'absolute', left: 0, overflow: 'hidden' },
 });

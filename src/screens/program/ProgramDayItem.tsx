@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
 import { colors, type } from '@/components/theme';
@@ -13,6 +13,7 @@ export interface ProgramDayItemProps {
   row: PlanRow;
   currentDay: number;
   onStart: (row: PlanRow) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 const LOOK = {
@@ -37,7 +38,7 @@ const LOOK = {
 };
 
 /** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
-export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps) {
+export function ProgramDayItem({ row, currentDay, onStart, onLayout }: ProgramDayItemProps) {
   const state = dayState(currentDay, row.level);
   const look = LOOK[state];
   const title = `${localize('day')} ${row.level}`;
@@ -49,6 +50,7 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${time}, ${a11yLabel(look.hint)}`}
       accessibilityState={{ disabled: state !== 'due', checked: state === 'done' }}

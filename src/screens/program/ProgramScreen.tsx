@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { screenStyles } from '@/components/screenStyles';
@@ -14,6 +14,14 @@ type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 function ProgramView({ current_day, storageActions }: Props) {
   const history = useHistory();
+  const list = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  // Opens with the due day in view, the day before it just above (day 13 is below the fold).
+  const onDueLayout = (e: LayoutChangeEvent) => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    list.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - 80), animated: false });
+  };
   const startDay = (row: PlanRow) => {
     storageActions.setWorkoutData({
       data: exerciseWorkout,
@@ -33,16 +41,18 @@ function ProgramView({ current_day, storageActions }: Props) {
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          <FlatList
-            data={trainingPlan}
-            keyExtractor={(row) => String(row.id)}
-            renderItem={({ item }) => (
-              <ProgramDayItem row={item} currentDay={current_day} onStart={startDay} />
-            )}
-            contentContainerStyle={styles.list}
-            initialNumToRender={30}
-            testID="program-day-list"
-          />
+          {/* Thirty short rows: a plain scroll view, all of them laid out at once. */}
+          <ScrollView ref={list} contentContainerStyle={styles.list} testID="program-day-list">
+            {trainingPlan.map((row) => (
+              <ProgramDayItem
+                key={row.id}
+                row={row}
+                currentDay={current_day}
+                onStart={startDay}
+                onLayout={current_day + 1 === row.level ? onDueLayout : undefined}
+              />
+            ))}
+          </ScrollView>
         </View>
       </View>
     </BackButtonGuard>

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   toolIcon: { color: colors.textMuted },
   animation: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   timerArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  prepare: { color: colors.accent, fontSize: type.figure, fontWeight: '700', letterSpacing: 2 },
+  prepare: { color: colors.accentText, fontSize: type.figure, fontWeight: '700', letterSpacing: 2 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
