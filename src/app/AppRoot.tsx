@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { startMetrics } from '@/components/safeArea';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { colors } from '@/components/theme';
 import { DialogHost } from '@/services/dialog';
@@ -11,6 +14,8 @@ import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
 export interface AppRootProps {
   store?: AppStore;
   history?: RouterHistory;
+  /** The screen's insets to start from; the phone's own by default. */
+  safeAreaMetrics?: Metrics;
 }
 
 export function AppRoot(props: AppRootProps) {
@@ -18,16 +23,21 @@ export function AppRoot(props: AppRootProps) {
   const [store] = useState(() => props.store ?? createAppStore());
   const [history] = useState(() => props.history ?? createMemoryHistory('/'));
   return (
-    <Provider store={store}>
-      <Router history={history}>
-        <ThemeProvider>
-          <View style={styles.root}>
-            <AppRoutes />
-            <DialogHost />
-          </View>
-        </ThemeProvider>
-      </Router>
-    </Provider>
+    // Drawn edge to edge: each screen pads its header and its foot by the insets.
+    <SafeAreaProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
+      {/* Light icons on the dark headers. */}
+      <StatusBar style="light" />
+      <Provider store={store}>
+        <Router history={history}>
+          <ThemeProvider>
+            <View style={styles.root}>
+              <AppRoutes />
+              <DialogHost />
+            </View>
+          </ThemeProvider>
+        </Router>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
@@ -41,6 +42,7 @@ export function PickerModal({
   useBackHandler(swallow, visible);
   // Laid out against the window, never against a page that something made wider.
   const win = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!visible) return;
@@ -80,7 +82,7 @@ export function PickerModal({
             </CustomText>
             {children}
           </ScrollView>
-          <View style={styles.footer}>
+          <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
             <FooterChoice text={localize('cancel')} onPress={onCancel} />
             <View style={styles.divider} />
             <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />

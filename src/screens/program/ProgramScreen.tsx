@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { screenStyles } from '@/components/screenStyles';
@@ -14,6 +15,7 @@ type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 function ProgramView({ current_day, storageActions }: Props) {
   const history = useHistory();
+  const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   // Opens with the due day in view, the day before it just above (day 13 is below the fold).
@@ -42,7 +44,12 @@ function ProgramView({ current_day, storageActions }: Props) {
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
           {/* Thirty short rows: a plain scroll view, all of them laid out at once. */}
-          <ScrollView ref={list} contentContainerStyle={styles.list} testID="program-day-list">
+          <ScrollView
+            ref={list}
+            // The last rows scroll up above the navigation bar.
+            contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}
+            testID="program-day-list"
+          >
             {trainingPlan.map((row) => (
               <ProgramDayItem
                 key={row.id}
