@@ -37,6 +37,7 @@ jest.mock('expo-notifications', () => ({
 }));
 
 // The screen's insets: the library's own mock, no insets unless a test's provider gives some.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
