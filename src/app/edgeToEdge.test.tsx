@@ -11,6 +11,7 @@ import { createFakeTrainingServices } from '@/screens/training/fakeTrainingServi
 import { TrainingScreen } from '@/screens/training/TrainingScreen';
 import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
 import { createAppStore, setWorkoutData } from '@/store';
+import { recordLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 // A phone drawn edge to edge: a 24 dp status bar and a 48 dp navigation bar.
@@ -20,7 +21,7 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,18 +1,10 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
+import { SlideUpCard } from './SlideUpCard';
 import { colors, type } from './theme';
 
 export interface PickerModalProps {
@@ -43,18 +35,6 @@ export function PickerModal({
   // Laid out against the window, never against a page that something made wider.
   const win = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const rise = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!visible) return;
-    rise.setValue(0);
-    Animated.timing(rise, {
-      toValue: 1,
-      duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [visible, rise]);
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
-
   return (
     <Modal
       visible={visible}
@@ -64,17 +44,11 @@ export function PickerModal({
       statusBarTranslucent
     >
       <View style={[styles.scrim, { width: win.width, height: win.height }]}>
-        <Animated.View
+        <SlideUpCard
+          visible={visible}
+          title={title}
+          style={[styles.card, { width: Math.min(win.width, 560), maxHeight: win.height * 0.9 }]}
           testID={testID}
-          style={[
-            styles.card,
-            { width: Math.min(win.width, 560), maxHeight: win.height * 0.9 },
-            { transform: [{ translateY }] },
-          ]}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={title}
         >
           <ScrollView bounces={false} contentContainerStyle={styles.body}>
             <CustomText style={styles.title} accessibilityRole="header">
@@ -87,7 +61,7 @@ export function PickerModal({
             <View style={styles.divider} />
             <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />
           </View>
-        </Animated.View>
+        </SlideUpCard>
       </View>
     </Modal>
   );

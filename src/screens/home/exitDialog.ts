@@ -1,5 +1,6 @@
 import { localize } from '@/i18n';
 import type { DialogService } from '@/services/dialog';
+import { log } from '@/services/log';
 import { storePage } from '@/services/storePage';
 
 /** Opens the store page (the store app on the phone, its web page in a browser); the app stays open and a failure only reaches the log. */
@@ -7,7 +8,7 @@ export async function openStorePage(): Promise<void> {
   try {
     await storePage.open();
   } catch (e) {
-    console.error('An error occurred', e);
+    log.error('An error occurred: ', e);
   }
 }
 

@@ -8,6 +8,7 @@ import type { PlanRow } from '@/content';
 import { localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
+import { log } from '@/services/log';
 
 export interface ProgramDayItemProps {
   row: PlanRow;
@@ -45,7 +46,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout }: ProgramDa
   const time = `${localizeUpper('time')}: ${getFormattedTime(dayTotalSeconds(row))}`;
   const onPress = () => {
     if (state === 'due') onStart(row);
-    else console.log('it is not current workout');
+    else log.info('it is not current workout');
   };
   return (
     <Pressable

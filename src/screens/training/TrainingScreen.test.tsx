@@ -14,6 +14,7 @@ import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createFakeTrainingServices } from './fakeTrainingServices';
 import { TrainingScreen } from './TrainingScreen';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 
 const T0 = new Date(2024, 4, 6, 9, 0, 0).getTime();
 const PASS_MS = 24_000; // prepare 3 s + 20 s of work + the second showing 0
@@ -49,13 +50,15 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const announced = (t: { spoken: string[] }) =>
   t.spoken.map((text) => text.split(`. ${trainingText('next_up')} `)[0]);
 
+let log: RecordedLog;
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = recordLog();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  log.restore();
 });
 
 describe('a day-1 workout with default settings', () => {
@@ -95,6 +98,7 @@ describe('a day-1 workout with default settings', () => {
     at(25 * PASS_MS);
     settle();
     expect(t.spoken).toHaveLength(25);
+    expect(log.lines).toEqual(expect.arrayContaining(t.spoken));
     expect(announced(t).filter((s) => s === 'Other hand' || s === 'Other side')).toEqual([
       'Other hand',
       'Other side',

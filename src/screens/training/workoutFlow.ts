@@ -9,6 +9,7 @@ import type { ExerciseEntry, TrainingData } from '@/store/types';
 import { nextPass, nextUpText } from './passes';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
+import { log } from '@/services/log';
 
 /** What the screen draws from. */
 export interface FlowState {
@@ -122,7 +123,7 @@ export class WorkoutFlow {
     if (this.started) return;
     this.started = true;
     if (this.entries.length === 0) {
-      console.log('there is no workout to run');
+      log.info('there is no workout to run');
       this.inputs().goHome();
       return;
     }
@@ -168,7 +169,8 @@ export class WorkoutFlow {
         ? nextPass(this.entries, this.state.current_ex, this.state.second_side)
         : null;
       const text = next ? `${name}. ${nextUpText(next)}` : name;
-      console.log(text);
+      // Every spoken phrase is logged, also when the voice is off or late.
+      log.info(text);
       if (!this.late(at)) this.services.speak(text);
     }
   }
@@ -176,7 +178,7 @@ export class WorkoutFlow {
   private renderExData(entry: ExerciseEntry, at: number) {
     const record = exerciseAnimations[entry.name];
     if (!record) {
-      console.log(`no animation record for "${entry.name}"; skipping it`);
+      log.info(`no animation record for "${entry.name}"; skipping it`);
       this.set({ second_side: false });
       this.post(() => this.moveTo(this.state.current_ex + 1, at));
       return;
