@@ -1,16 +1,14 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { colors, type } from '@/components/theme';
+import { Animated, View } from 'react-native';
 import { usePrepareFit } from './prepareFit';
-import type { PreparePulse } from './preparePulse';
+import {
+  PREPARE_BASE,
+  PREPARE_SPACING,
+  prepareStyles,
+  type PrepareLabelProps,
+} from './prepareLabelShared';
 
-export interface PrepareLabelProps {
-  text: string;
-  pulse: PreparePulse;
-}
-
-export const PREPARE_BASE = type.figure;
-export const PREPARE_SPACING = 2;
+export type { PrepareLabelProps } from './prepareLabelShared';
 
 /** "PREPARE", scaled by the pulse (native driver), in a type that fits the panel at its peak. */
 export function PrepareLabel({ text, pulse }: PrepareLabelProps) {
@@ -33,20 +31,3 @@ export function PrepareLabel({ text, pulse }: PrepareLabelProps) {
     </View>
   );
 }
-
-export const prepareStyles = StyleSheet.create({
-  // The whole timer area; it clips the unbounded box below, never the fitted label.
-  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  // Far wider than any phone, centred on the area: the label takes the width its text wants.
-  unbounded: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: -2000,
-    right: -2000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  text: { color: colors.accentText, fontWeight: '700', textAlign: 'center' },
-});

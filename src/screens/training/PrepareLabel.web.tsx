@@ -6,7 +6,7 @@ import {
   PREPARE_SPACING,
   prepareStyles,
   type PrepareLabelProps,
-} from './PrepareLabel';
+} from './prepareLabelShared';
 
 // 1.0 → 1.2 → 1.0 in a second, linear, for as long as the label is shown: the browser runs it,
 // so no React commit and no JavaScript frame is spent on the pulse.
@@ -48,4 +48,4 @@ export function PrepareLabel({ text }: PrepareLabelProps) {
   );
 }
 
-export type { PrepareLabelProps } from './PrepareLabel';
+export type { PrepareLabelProps } from './prepareLabelShared';

@@ -1,16 +1,9 @@
 import { Animated, Easing } from 'react-native';
+import type { PreparePulse } from './preparePulse.types';
 
 const HALF_MS = 500;
 
-export interface PreparePulse {
-  /** Starts pulsing, unless it already does. */
-  start(): void;
-  /** Stops at once where it stands. */
-  stop(): void;
-  readonly running: boolean;
-  /** Scale 1.0 at rest, 1.2 at the peak. */
-  readonly scale: Animated.AnimatedInterpolation<number> | number;
-}
+export type { PreparePulse } from './preparePulse.types';
 
 /**
  * The "PREPARE" label's pulse: 0 → 1 → 0 in two linear halves of 500 ms, over and over, until

@@ -1,6 +1,6 @@
-import type { PreparePulse } from './preparePulse';
+import type { PreparePulse } from './preparePulse.types';
 
-export type { PreparePulse } from './preparePulse';
+export type { PreparePulse } from './preparePulse.types';
 
 /**
  * In the browser the label pulses by a CSS animation of its own (PrepareLabel.web.tsx): the
