@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from './CustomText';
 import { colors, type } from './theme';
 
@@ -12,8 +13,10 @@ export interface FooterButtonProps {
 
 /** The screen's main action: a wide pill across the bottom. */
 export function FooterButton({ text, onPress, disabled, testID }: FooterButtonProps) {
+  // Above the gesture bar: the bar's colour runs under it, the button stays clear of it.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="footer-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { a11yLabel } from '@/i18n/a11y';
 import { CustomText } from './CustomText';
 import { TouchIcon } from './TouchIcon';
@@ -24,8 +25,22 @@ export function PageHeader({
   leftLabel,
 }: PageHeaderProps) {
   const icon = leftIconName ?? 'chevron-left';
+  // The header runs up under the status bar; its content starts below it.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, headerBg && styles.bg, !noShadow && styles.shadow]}>
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: 2 + insets.top,
+          paddingLeft: 4 + insets.left,
+          paddingRight: 4 + insets.right,
+        },
+        headerBg && styles.bg,
+        !noShadow && styles.shadow,
+      ]}
+      testID="page-header"
+    >
       <TouchIcon
         iconName={icon}
         onPress={handleLeftClick}

@@ -10,9 +10,11 @@ export const colors = {
   panel: '#FFFFFF',
   panelMuted: '#ECEFF1',
   text: '#263238',
-  textMuted: '#607D8B',
+  // Secondary text, 4.5:1 on the panel and the muted panel.
+  textMuted: '#546E7A',
   textOnDark: '#FFFFFF',
-  done: '#66bb6a',
+  // The done days' green, deep enough for white text (5.1:1).
+  done: '#2E7D32',
   later: '#F4F4F4',
   laterText: '#424242',
   trained: '#8BC34A',
@@ -26,7 +28,8 @@ export const colors = {
   notice: '#FFF3E0',
   noticePressed: '#FFE0B2',
   noticeText: '#4E342E',
-  cards: ['#FF8A65', '#4FC3F7', '#9575CD', '#4DB6AC'],
+  // Orange, light blue, violet and teal, deep enough for white small text (4.5:1 or more).
+  cards: ['#BF360C', '#0277BD', '#7E57C2', '#00796B'],
 } as const;
 
 export const type = {

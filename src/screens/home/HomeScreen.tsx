@@ -7,7 +7,7 @@ import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
 import { screenStyles } from '@/components/screenStyles';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
@@ -124,7 +124,7 @@ function HomeView({
               <WeekCalendar trainingHistory={workouts_history} />
             </ScrollView>
             <FooterButton
-              text={upperCase(localize('start'))}
+              text={localizeUpper('start')}
               onPress={goToTraining}
               disabled={progressUnknown}
               testID="start-button"

@@ -41,7 +41,8 @@ export function StatsCards({
         data={
           <Figure testID="stat-calories">
             {calories}
-            <Unit>kCal</Unit>
+            {/* A gap that never breaks: "1K kCal", not "1KkCal". */}
+            <Unit>{'\u00A0kCal'}</Unit>
           </Figure>
         }
       />

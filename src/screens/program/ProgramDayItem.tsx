@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
 import { colors, type } from '@/components/theme';
 import type { PlanRow } from '@/content';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
 import { log } from '@/services/log';
@@ -14,6 +14,7 @@ export interface ProgramDayItemProps {
   row: PlanRow;
   currentDay: number;
   onStart: (row: PlanRow) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 const LOOK = {
@@ -38,11 +39,11 @@ const LOOK = {
 };
 
 /** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
-export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps) {
+export function ProgramDayItem({ row, currentDay, onStart, onLayout }: ProgramDayItemProps) {
   const state = dayState(currentDay, row.level);
   const look = LOOK[state];
   const title = `${localize('day')} ${row.level}`;
-  const time = `${upperCase(localize('time'))}: ${getFormattedTime(dayTotalSeconds(row))}`;
+  const time = `${localizeUpper('time')}: ${getFormattedTime(dayTotalSeconds(row))}`;
   const onPress = () => {
     if (state === 'due') onStart(row);
     else log.info('it is not current workout');
@@ -50,6 +51,7 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${time}, ${a11yLabel(look.hint)}`}
       accessibilityState={{ disabled: state !== 'due', checked: state === 'done' }}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { a11yLabel } from '@/i18n/a11y';
 
-/** A thin white determinate bar, filled to `progress` (0 to 1). */
+/** A thin white determinate bar (6 px), filled to `progress` (0 to 1). */
 export function TrainingProgressBar({ progress }: { progress: number }) {
   const p = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
@@ -24,6 +24,7 @@ export function TrainingProgressBar({ progress }: { progress: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, width: '100%', backgroundColor: 'rgba(255,255,255,0.25)' },
+  // Thick enough to be seen at a glance.
+  track: { height: 6, width: '100%', backgroundColor: 'rgba(255,255,255,0.25)' },
   fill: { height: '100%', backgroundColor: colors.textOnDark },
 });

@@ -9,7 +9,7 @@ import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { colors, type } from '@/components/theme';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper, upperCase } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
@@ -65,7 +65,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               <CustomText style={styles.figure} testID="end-calories">
                 {`${calories} kCal`}
               </CustomText>
-              <CustomText style={styles.caption}>{upperCase(localize('calories'))}</CustomText>
+              <CustomText style={styles.caption}>{localizeUpper('calories')}</CustomText>
             </View>
             <View
               style={styles.stat}
@@ -76,7 +76,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               <CustomText style={styles.figure} testID="end-time">
                 {formatTimeWithHours(seconds)}
               </CustomText>
-              <CustomText style={styles.caption}>{upperCase(localize('time'))}</CustomText>
+              <CustomText style={styles.caption}>{localizeUpper('time')}</CustomText>
             </View>
           </View>
         </ScrollView>

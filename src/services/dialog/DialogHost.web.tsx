@@ -138,6 +138,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonActive: { backgroundColor: colors.divider },
-  buttonText: { color: colors.accent, fontSize: type.body, fontWeight: '700', letterSpacing: 0.5 },
+  buttonText: {
+    color: colors.accentText,
+    fontSize: type.body,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
   destructive: { color: '#C62828' },
 });
