@@ -17,6 +17,7 @@ import {
   EXERCISE_KEYS,
   LANG_CODE_KEYS,
 } from './testKeys';
+import { DISPLAY_KEYS, historyKeys } from './testKeys.progress';
 
 const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
 
@@ -119,9 +120,9 @@ describe('key sets of the tables', () => {
   });
 
   it.each([
-    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
-    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
-    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS]],
+    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...historyKeys('en'), ...DISPLAY_KEYS]],
+    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...historyKeys('ru'), ...DISPLAY_KEYS]],
+    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...historyKeys('uk'), ...DISPLAY_KEYS]],
   ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
     expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
   });

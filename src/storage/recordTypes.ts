@@ -17,6 +17,7 @@ export interface StoredHistoryEntry {
   date: number;
   calories: number;
   time: number;
+  day?: number;
 }
 
 export interface StoredMeasurementEntry {

@@ -17,3 +17,5 @@ export const SET_TIMER_REST_EX = 'set_timer_rest_ex';
 export const SET_NOTIFICATION_ENABLED = 'set_notification_enabled';
 export const SET_NOTIFICATIONS_TIME = 'set_notifications_time';
 export const SAVE_PARAM_DATA = 'save_param_data';
+export const SET_MEASURE_UNIT = 'set_measure_unit';
+export const SET_THEME_MODE = 'set_theme_mode';

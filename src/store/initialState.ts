@@ -44,6 +44,8 @@ export const initialSettings: SettingsState = {
   timer_ex: 30,
   rest_timer_ex: 3,
   tts_on: true,
+  measure_unit: 'sm',
+  theme_mode: 'system',
 };
 
 export const initialParams: ParamsState = {

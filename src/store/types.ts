@@ -24,6 +24,8 @@ export interface HistoryEntry {
   date: number;
   calories: number;
   time: number;
+  /** The day of the programme the workout was; entries recorded before it was kept lack it. */
+  day?: number;
 }
 
 export interface UserProgress {
@@ -64,8 +66,17 @@ export interface SettingsState {
   timer_ex: number;
   rest_timer_ex: number;
   tts_on: boolean;
+  /** The unit chest sizes are shown and recorded in. */
+  measure_unit: MeasureUnit;
+  /** The colour theme: the phone's, or always light or dark. */
+  theme_mode: ThemeMode;
   [extra: string]: unknown;
 }
+
+/** The unit keys of measurement entries: centimetres or inches. */
+export type MeasureUnit = 'sm' | 'in';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
 
 export interface MeasurementEntry {
   value: number;

@@ -6,7 +6,10 @@ import { CustomText } from '@/components/CustomText';
 import { colors, type } from '@/components/theme';
 import { localize } from '@/i18n';
 
-export const MENU = [{ id: 1, icon: 'settings', title: 'settings', link: 'settings' }] as const;
+export const MENU = [
+  { id: 1, icon: 'settings', title: 'settings', link: 'settings' },
+  { id: 2, icon: 'history', title: 'history_title', link: 'history' },
+] as const;
 
 /** The drawer's content: emblem and tagline on the accent block, then the menu entries. */
 export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {

@@ -13,7 +13,8 @@ import { initTts } from '@/services/voice';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
-import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
+import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
+import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
@@ -25,6 +26,7 @@ const mapState = (state: RootState) => ({
   tts_on: state.settings.tts_on,
   cur_lang: state.settings.cur_lang,
   userParams: state.params.userParams,
+  measure_unit: state.settings.measure_unit,
 });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
@@ -36,6 +38,7 @@ function HomeView({
   tts_on,
   cur_lang,
   userParams,
+  measure_unit,
   storageActions,
 }: Props) {
   const history = useHistory();
@@ -77,6 +80,9 @@ function HomeView({
   };
 
   const progress = userProgress ?? ({} as Props['userProgress']);
+  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const sizes = chestSizes(userParams?.breast, unit);
+  const inUnit = (tenths?: number) => (tenths === undefined ? undefined : tenths / 10);
 
   return (
     <BackButtonGuard handlerExit={handleBackPress}>
@@ -99,9 +105,11 @@ function HomeView({
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}
                 total_days={progress.total_days}
-                breastSize={latestBreast(userParams)}
-                firstValue={firstBreast(userParams)}
+                breastSize={inUnit(sizes.latest)}
+                firstValue={inUnit(sizes.first)}
+                unit={unit}
                 changeBreastSize={() => setPickerVisible(true)}
+                openHistory={() => history.push('/history')}
               />
               <ProgramProgressBar day={current_day} />
               <WeekCalendar trainingHistory={workouts_history} />
@@ -119,8 +127,8 @@ function HomeView({
           isVisible
           pickerType="breast"
           header="breast"
-          measure={1}
-          currentValue={latestBreast(userParams)}
+          measure={pickerMeasure(unit)}
+          currentValue={pickerValue(sizes.latest)}
           onAddParameter={(value) => void saveMeasurement(value)}
           onClose={() => setPickerVisible(false)}
         />

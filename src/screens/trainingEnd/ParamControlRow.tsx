@@ -5,6 +5,8 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { getFormattedParamValue } from '@/components/format';
 import { colors, type } from '@/components/theme';
+import { formatTenths, type MeasureUnit } from '@/components/units';
+import { curLang, localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 
 export interface ParamControlRowProps {
@@ -12,6 +14,8 @@ export interface ParamControlRowProps {
   text: string;
   controlType: string;
   controlValue?: number;
+  /** The unit of `controlValue`; centimetres unless told. */
+  unit?: MeasureUnit;
   onPress: () => void;
 }
 
@@ -21,9 +25,14 @@ export function ParamControlRow({
   text,
   controlType,
   controlValue,
+  unit = 'sm',
   onPress,
 }: ParamControlRowProps) {
-  const value = getFormattedParamValue(controlType, controlValue, 1);
+  // Chest sizes in inches may carry a tenth; others show as the format helper says.
+  const value =
+    controlType === 'breast' && typeof controlValue === 'number'
+      ? `${formatTenths(Math.round(controlValue * 10), curLang())} ${localize(unit === 'in' ? 'units_in' : 'units_cm')}`
+      : getFormattedParamValue(controlType, controlValue, 1);
   return (
     <Pressable
       onPress={onPress}

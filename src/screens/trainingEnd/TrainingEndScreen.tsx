@@ -10,18 +10,26 @@ import { RewardAnimation } from '@/components/RewardAnimation';
 import { colors, type } from '@/components/theme';
 import { localize, upperCase } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
-import { latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
+import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
+import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
 
 const mapState = (state: RootState) => ({
   total_calories: state.training.total_calories,
   training_time: state.training.training_time,
   userParams: state.params.userParams,
+  measure_unit: state.settings.measure_unit,
 });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
-function TrainingEndView({ total_calories, training_time, userParams, storageActions }: Props) {
+function TrainingEndView({
+  total_calories,
+  training_time,
+  userParams,
+  measure_unit,
+  storageActions,
+}: Props) {
   const history = useHistory();
   const { height, width } = useWindowDimensions();
   const [isPickerVisible, setPickerVisible] = useState(false);
@@ -41,7 +49,8 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
 
   const calories = total_calories ? getFormattedNum(total_calories) : 0;
   const seconds = (Number(training_time) || 0) / 1000;
-  const breastSize = latestBreast(userParams);
+  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const { latest } = chestSizes(userParams?.breast, unit);
 
   return (
     // Without a handler back does nothing here: OK is the way out.
@@ -83,7 +92,8 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
             iconName="tape"
             text={localize('breast')}
             controlType={pickerType}
-            controlValue={breastSize}
+            controlValue={latest === undefined ? undefined : latest / 10}
+            unit={unit}
             onPress={() => setPickerVisible(true)}
           />
           <FooterButton text="OK" onPress={goMain} testID="end-ok" />
@@ -95,8 +105,8 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
           isVisible
           pickerType={pickerType}
           header="breast"
-          measure={1}
-          currentValue={breastSize}
+          measure={pickerMeasure(unit)}
+          currentValue={pickerValue(latest)}
           onAddParameter={(value) => void saveMeasurement(value)}
           onClose={() => setPickerVisible(false)}
         />

@@ -6,9 +6,11 @@ import { checkUserProgress, saveProgressData } from './progress';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
+  setMeasureUnit,
   setNotificationEnabled,
   setNotificationTime,
   setSoundEnabled,
+  setThemeMode,
   setTimerRestEx,
   setTtsOn,
   setVibroEnabled,
@@ -51,4 +53,6 @@ export const routines = {
   setTimerRestEx,
   setNotificationEnabled,
   setNotificationTime,
+  setMeasureUnit,
+  setThemeMode,
 };
