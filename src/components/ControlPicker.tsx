@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ControlSwitch } from './ControlSwitch';
 import { CustomText } from './CustomText';
 import { getFormattedTime } from './format';
 import { colors, type } from './theme';
@@ -50,19 +51,11 @@ export function ControlPicker({
 
 function RightControl({ text, controlType, controlValue, onPress, testID }: ControlPickerProps) {
   if (controlType === 'switch') {
-    const on = !!controlValue;
     return (
-      <Switch
-        value={on}
-        onValueChange={() => onPress?.()}
-        // On the web the switch's own checkbox carries role and state; a role on the
-        // wrapper would nest one control in another.
-        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
-        accessibilityLabel={text}
-        accessibilityState={{ checked: on }}
-        trackColor={{ false: '#CFD8DC', true: '#FFB3A3' }}
-        thumbColor={on ? colors.accent : Platform.OS === 'web' ? '#FAFAFA' : '#F5F5F5'}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.accent } : null)}
+      <ControlSwitch
+        on={!!controlValue}
+        label={text}
+        onToggle={() => onPress?.()}
         testID={testID ? `${testID}-switch` : undefined}
       />
     );

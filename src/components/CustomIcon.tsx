@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg from 'react-native-svg';
 import { glyphs, isGlyphName } from './glyphs';
 import { colors } from './theme';
+import { log } from '@/services/log';
 
 export interface CustomIconProps {
   name: string;
@@ -25,7 +26,7 @@ export function CustomIcon({
   accessibilityLabel,
   testID,
 }: CustomIconProps) {
-  if (!isGlyphName(name)) console.log(`no glyph named "${name}"`);
+  if (!isGlyphName(name)) log.info(`no glyph named "${name}"`);
   const glyph = (
     <Svg
       width={size}

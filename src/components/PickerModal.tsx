@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
+import { SlideUpCard } from './SlideUpCard';
 import { colors, type } from './theme';
 
 export interface PickerModalProps {
@@ -30,18 +31,6 @@ export function PickerModal({
   testID,
 }: PickerModalProps) {
   useBackHandler(swallow, visible);
-  const rise = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!visible) return;
-    rise.setValue(0);
-    Animated.timing(rise, {
-      toValue: 1,
-      duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [visible, rise]);
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
-
   return (
     <Modal
       visible={visible}
@@ -51,14 +40,7 @@ export function PickerModal({
       statusBarTranslucent
     >
       <View style={styles.scrim}>
-        <Animated.View
-          testID={testID}
-          style={[styles.card, { transform: [{ translateY }] }]}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={title}
-        >
+        <SlideUpCard visible={visible} title={title} style={styles.card} testID={testID}>
           <ScrollView bounces={false} contentContainerStyle={styles.body}>
             <CustomText style={styles.title} accessibilityRole="header">
               {title}
@@ -70,7 +52,7 @@ export function PickerModal({
             <View style={styles.divider} />
             <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />
           </View>
-        </Animated.View>
+        </SlideUpCard>
       </View>
     </Modal>
   );

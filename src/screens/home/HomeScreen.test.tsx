@@ -24,6 +24,7 @@ import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { screenTestServices } from './testServices';
 import { WeekCalendar } from './WeekCalendar';
+import { recordLog } from '@/testing/recordLog';
 
 jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
 jest.mock('@/services/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
@@ -273,13 +274,14 @@ describe('HomeScreen exit dialog', () => {
 
   it('logs a store page that cannot be opened and stays', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = recordLog();
     const { dialog } = renderHome();
     pressBack();
     act(() => dialog.press('Rate'));
     await flush();
-    expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(log.errors).toEqual(['An error occurred: no store']);
     expect(screen.getByTestId('start-button')).toBeTruthy();
+    log.restore();
   });
 });
 

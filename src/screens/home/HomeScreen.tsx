@@ -18,6 +18,7 @@ import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
+import { log } from '@/services/log';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -74,7 +75,7 @@ function HomeView({
     if (tts_on) {
       Promise.resolve()
         .then(() => initTts(cur_lang))
-        .catch((e) => console.log('initTts error: ', e));
+        .catch((e) => log.error('initTts error: ', e));
     }
     history.push('/program');
   };

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type } from '@/components/theme';
 import { upperCase } from '@/i18n';
 import { useBackHandler } from '@/services/backButton/useBackHandler';
@@ -31,15 +31,14 @@ function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue 
   });
 
   useEffect(() => {
-    const previous =
-      Platform.OS === 'web' && typeof document !== 'undefined' ? document.activeElement : null;
+    const previous = typeof document !== 'undefined' ? document.activeElement : null;
     buttonRefs.current[0]?.focus?.();
     return () => (previous as HTMLElement | null)?.focus?.();
   }, []);
 
   // Tab cycles among the dialog's buttons only, as a modal should.
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    if (typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const nodes = buttonRefs.current.filter(Boolean) as unknown as HTMLElement[];

@@ -1,0 +1,20 @@
+import React from 'react';
+import { Switch } from 'react-native';
+import { switchTrack, type ControlSwitchProps } from './ControlSwitch.types';
+import { colors } from './theme';
+
+/** The on/off control of a settings row. */
+export function ControlSwitch({ on, label, onToggle, testID }: ControlSwitchProps) {
+  return (
+    <Switch
+      value={on}
+      onValueChange={onToggle}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      trackColor={switchTrack}
+      thumbColor={on ? colors.accent : '#F5F5F5'}
+      testID={testID}
+    />
+  );
+}

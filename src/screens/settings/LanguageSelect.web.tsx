@@ -1,0 +1,35 @@
+import React, { type CSSProperties } from 'react';
+import { colors, type } from '@/components/theme';
+import { LANGUAGE_SELECT_WIDTH, type LanguageSelectProps } from './LanguageSelect.types';
+
+/** The browser's own dropdown: a plain `<select>`, keyboard and screen-reader ready. */
+export function LanguageSelect({ codes, labelOf, selected, onSelect, label }: LanguageSelectProps) {
+  return (
+    <select
+      value={selected}
+      onChange={(e) => onSelect(e.target.value)}
+      aria-label={label}
+      data-testid="language-picker"
+      style={style}
+    >
+      {codes.map((code) => (
+        <option key={code} value={code}>
+          {labelOf(code)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+const style: CSSProperties = {
+  width: LANGUAGE_SELECT_WIDTH,
+  minHeight: 40,
+  fontSize: type.body,
+  fontFamily: 'inherit',
+  color: colors.text,
+  borderRadius: 8,
+  border: `1px solid ${colors.divider}`,
+  backgroundColor: colors.panel,
+  padding: '0 6px',
+  cursor: 'pointer',
+};
