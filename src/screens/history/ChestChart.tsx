@@ -18,6 +18,8 @@ export interface ChestChartProps {
 }
 
 const HEIGHT = 170;
+// The labels in the app's sans-serif face, not the SVG default (a serif in browsers).
+const CHART_FONT = 'sans-serif';
 const BOX = { padX: 22, padTop: 30, padBottom: 30 };
 
 /** The chest sizes over time, first and latest labelled, with the change between them. */
@@ -128,6 +130,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
               x={p0.x}
               y={p0.y - 12}
               fill={colors.text}
+              fontFamily={CHART_FONT}
               fontSize={13}
               fontWeight="700"
               textAnchor={single ? 'middle' : 'start'}
@@ -140,7 +143,8 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
                 x={pN.x}
                 y={pN.y - 12}
                 fill={colors.text}
-                fontSize={13}
+                fontFamily={CHART_FONT}
+              fontSize={13}
                 fontWeight="700"
                 textAnchor="end"
                 testID="chart-latest-label"
@@ -152,6 +156,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
               x={BOX.padX}
               y={HEIGHT - 6}
               fill={colors.textMuted}
+              fontFamily={CHART_FONT}
               fontSize={11}
               textAnchor="start"
             >
@@ -162,7 +167,8 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
                 x={width - BOX.padX}
                 y={HEIGHT - 6}
                 fill={colors.textMuted}
-                fontSize={11}
+                fontFamily={CHART_FONT}
+              fontSize={11}
                 textAnchor="end"
               >
                 {shortDate(latest.date)}

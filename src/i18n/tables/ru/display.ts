@@ -6,7 +6,7 @@ export const ruDisplay: StringTable = {
   units_cm: 'см',
   units_in: 'дюйм.',
   theme_title: 'Тема',
-  theme_system: 'Как в системе',
+  theme_system: 'Системная',
   theme_light: 'Светлая',
   theme_dark: 'Тёмная',
 };

@@ -6,7 +6,7 @@ export const ukDisplay: StringTable = {
   units_cm: 'см',
   units_in: 'дюйм.',
   theme_title: 'Тема',
-  theme_system: 'Як у системі',
+  theme_system: 'Системна',
   theme_light: 'Світла',
   theme_dark: 'Темна',
 };
