@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ThemeProvider } from '@/components/ThemeProvider';
-import { colors } from '@/components/theme';
 import { DialogHost } from '@/services/dialog';
 import { createAppStore, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
+import { ThemeFrame } from './ThemeFrame';
 import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
@@ -20,17 +18,11 @@ export function AppRoot(props: AppRootProps) {
   return (
     <Provider store={store}>
       <Router history={history}>
-        <ThemeProvider>
-          <View style={styles.root}>
-            <AppRoutes />
-            <DialogHost />
-          </View>
-        </ThemeProvider>
+        <ThemeFrame>
+          <AppRoutes />
+          <DialogHost />
+        </ThemeFrame>
       </Router>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-});

@@ -144,7 +144,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
                 y={pN.y - 12}
                 fill={colors.text}
                 fontFamily={CHART_FONT}
-              fontSize={13}
+                fontSize={13}
                 fontWeight="700"
                 textAnchor="end"
                 testID="chart-latest-label"
@@ -168,7 +168,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
                 y={HEIGHT - 6}
                 fill={colors.textMuted}
                 fontFamily={CHART_FONT}
-              fontSize={11}
+                fontSize={11}
                 textAnchor="end"
               >
                 {shortDate(latest.date)}

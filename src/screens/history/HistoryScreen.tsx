@@ -4,7 +4,7 @@ import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { PageHeader } from '@/components/PageHeader';
-import { screenStyles } from '@/components/screenStyles';
+import { useScreenStyles } from '@/components/screenStyles';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
@@ -33,6 +33,7 @@ const itemAt = (list: readonly HistoryEntry[], i: number) => list[list.length - 
 const keyOf = (_entry: HistoryEntry, i: number) => String(i);
 
 function HistoryView({ workouts_history, userParams, measure_unit, storageActions }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   const styles = useThemedStyles(makeStyles);
   const [headerHeight, setHeaderHeight] = useState(0);

@@ -182,7 +182,7 @@ const makeStyles = (colors: ThemeColors) =>
       borderWidth: 2,
       borderColor: 'transparent',
     },
-    dotTrained: { backgroundColor: colors.trainedText },
+    dotTrained: { backgroundColor: colors.done },
     dotToday: { borderColor: colors.accentText },
     date: { fontSize: type.body - 2, color: colors.text },
     dateTrained: { color: colors.textOnDark, fontWeight: '700' },

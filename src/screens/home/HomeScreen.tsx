@@ -5,7 +5,7 @@ import { FooterButton } from '@/components/FooterButton';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
-import { screenStyles } from '@/components/screenStyles';
+import { useScreenStyles } from '@/components/screenStyles';
 import { localize, upperCase } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
@@ -42,6 +42,7 @@ function HomeView({
   measure_unit,
   storageActions,
 }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   const dialog = useDialog();
   const [drawerOpen, setDrawerOpen] = useState(false);

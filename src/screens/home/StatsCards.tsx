@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { formatTenths, type MeasureUnit } from '@/components/units';
 import { curLang, localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { changeLine } from './changeLine';
 import { Figure, StatCard, Unit } from './StatCard';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 export interface StatsCardsProps {
   total_calories: number;
@@ -33,6 +34,8 @@ export function StatsCards({
   unit = 'sm',
   openHistory,
 }: StatsCardsProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const calories = getFormattedNum(total_calories);
   const seconds = (Number(total_time) || 0) / 1000;
   const size = formatTenths(Math.round((breastSize ?? 0) * 10), curLang());
@@ -93,8 +96,9 @@ export function StatsCards({
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingTop: 8 },
-  breast: { alignItems: 'center' },
-  change: { color: colors.textOnDark, fontSize: type.small, fontWeight: '600', minHeight: 16 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingTop: 8 },
+    breast: { alignItems: 'center' },
+    change: { color: colors.textOnDark, fontSize: type.small, fontWeight: '600', minHeight: 16 },
+  });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
-import { screenStyles } from '@/components/screenStyles';
+import { useScreenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
@@ -13,6 +13,7 @@ const mapState = (state: RootState) => ({ current_day: state.training.current_da
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 function ProgramView({ current_day, storageActions }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   const startDay = (row: PlanRow) => {
     storageActions.setWorkoutData({

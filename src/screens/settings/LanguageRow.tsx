@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { getLangList, localize, setLang } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
@@ -12,6 +12,7 @@ type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
 function LanguageRowView({ cur_lang, storageActions }: Props) {
+  const rowStyles = useRowStyles();
   const onSelect = (code: string) => {
     // The lookup first, so the redraw that the store change causes reads the new language.
     setLang(code);

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { twoDigits } from '@/components/format';
-import { colors } from '@/components/theme';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { ReminderTimeDialog } from './ReminderTimeDialog';
+import { useTheme } from '@/components/ThemeProvider';
 
 const mapState = (state: RootState) => ({ notification_time: state.settings.notification_time });
 
@@ -18,6 +18,8 @@ export const reminderTimeText = (time: { hours?: number; minutes?: number } | nu
 
 /** The reminder's time of day; the whole row opens the time dialog. */
 function ReminderTimeRowView({ notification_time, storageActions }: Props) {
+  const rowStyles = useRowStyles();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const label = localize('notification_time');
   const value = reminderTimeText(notification_time);

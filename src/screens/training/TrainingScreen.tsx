@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Animated, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';
 import { localize, upperCase } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
@@ -15,6 +15,7 @@ import { ExerciseInfoModal } from './ExerciseInfoModal';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { defaultTrainingServices, type TrainingServices } from './trainingServices';
 import { WorkoutFlow, type FlowInputs } from './workoutFlow';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
@@ -37,6 +38,7 @@ export interface TrainingScreenProps {
 type Props = StateProps & WithStorageActions & TrainingScreenProps;
 
 function TrainingScreenView(props: Props) {
+  const styles = useThemedStyles(makeStyles);
   const history = useHistory();
   const contextDialog = useDialog();
   const latest = useRef(props);
@@ -187,51 +189,52 @@ function TrainingScreenView(props: Props) {
 /** The workout of the day at "/training". */
 export const TrainingScreen = connectScreen(mapState)(TrainingScreenView);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    paddingTop: 12,
-    paddingHorizontal: 60,
-    minHeight: 96,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: { position: 'absolute', left: 4, top: 8 },
-  title: {
-    color: colors.textOnDark,
-    fontSize: type.headline,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  side: {
-    color: colors.textOnDark,
-    fontSize: type.body,
-    textAlign: 'center',
-    marginTop: 4,
-    minHeight: 20,
-  },
-  panel: {
-    flex: 1,
-    margin: 12,
-    borderRadius: 16,
-    backgroundColor: colors.panel,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
-  tool: { width: 52, height: 52 },
-  toolIcon: { color: colors.textMuted },
-  animation: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
-  timerArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  prepare: { color: colors.accent, fontSize: type.figure, fontWeight: '700', letterSpacing: 2 },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    paddingHorizontal: 16,
-  },
-  middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  controlIcon: { color: colors.accent },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    header: {
+      paddingTop: 12,
+      paddingHorizontal: 60,
+      minHeight: 96,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    back: { position: 'absolute', left: 4, top: 8 },
+    title: {
+      color: colors.textOnDark,
+      fontSize: type.headline,
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    side: {
+      color: colors.textOnDark,
+      fontSize: type.body,
+      textAlign: 'center',
+      marginTop: 4,
+      minHeight: 20,
+    },
+    panel: {
+      flex: 1,
+      margin: 12,
+      borderRadius: 16,
+      backgroundColor: colors.panel,
+      paddingVertical: 8,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
+    tool: { width: 52, height: 52 },
+    toolIcon: { color: colors.textMuted },
+    animation: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+    timerArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
+    prepare: { color: colors.accent, fontSize: type.figure, fontWeight: '700', letterSpacing: 2 },
+    controls: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      width: '100%',
+      paddingHorizontal: 16,
+    },
+    middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+    controlIcon: { color: colors.accent },
+  });

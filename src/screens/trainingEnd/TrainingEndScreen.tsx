@@ -7,12 +7,13 @@ import { FooterButton } from '@/components/FooterButton';
 import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { RewardAnimation } from '@/components/RewardAnimation';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { localize, upperCase } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const mapState = (state: RootState) => ({
   total_calories: state.training.total_calories,
@@ -30,6 +31,8 @@ function TrainingEndView({
   measure_unit,
   storageActions,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const history = useHistory();
   const { height, width } = useWindowDimensions();
   const [isPickerVisible, setPickerVisible] = useState(false);
@@ -117,36 +120,37 @@ function TrainingEndView({
 
 export const TrainingEndScreen = connectScreen(mapState)(TrainingEndView);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  upper: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  heading: {
-    color: colors.textOnDark,
-    fontSize: type.headline,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 18,
-  },
-  stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  stat: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  figure: {
-    color: colors.textOnDark,
-    fontSize: type.figure - 4,
-    fontWeight: '700',
-    marginTop: 6,
-    textAlign: 'center',
-  },
-  caption: {
-    color: '#B0BEC5',
-    fontSize: type.small,
-    fontWeight: '700',
-    letterSpacing: 1,
-    marginTop: 4,
-  },
-  lower: {
-    backgroundColor: colors.panel,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 20,
-  },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    upper: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+    heading: {
+      color: colors.textOnDark,
+      fontSize: type.headline,
+      fontWeight: '700',
+      textAlign: 'center',
+      marginBottom: 18,
+    },
+    stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+    stat: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+    figure: {
+      color: colors.textOnDark,
+      fontSize: type.figure - 4,
+      fontWeight: '700',
+      marginTop: 6,
+      textAlign: 'center',
+    },
+    caption: {
+      color: '#B0BEC5',
+      fontSize: type.small,
+      fontWeight: '700',
+      letterSpacing: 1,
+      marginTop: 4,
+    },
+    lower: {
+      backgroundColor: colors.panel,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      paddingTop: 20,
+    },
+  });
