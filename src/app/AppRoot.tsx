@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { DialogHost } from '@/services/dialog';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, syncRecords, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
+import { SeriesWatch } from './SeriesWatch';
 import { ThemeFrame } from './ThemeFrame';
-import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
+import { createMemoryHistory, RouteChangeShield, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
   store?: AppStore;
@@ -15,12 +16,16 @@ export function AppRoot(props: AppRootProps) {
   // Created once for the life of the process.
   const [store] = useState(() => props.store ?? createAppStore());
   const [history] = useState(() => props.history ?? createMemoryHistory('/'));
+  // Another tab's writes of the records are read into this store.
+  useEffect(() => store.dispatch(syncRecords()), [store]);
   return (
     <Provider store={store}>
       <Router history={history}>
         <ThemeFrame>
           <AppRoutes />
+          <RouteChangeShield />
           <DialogHost />
+          <SeriesWatch />
         </ThemeFrame>
       </Router>
     </Provider>

@@ -1,5 +1,7 @@
 import { notificationService } from '@/services/notifications';
 import type { NotificationService } from '@/services/notifications/types';
+import { backupFileService, type BackupFileService } from '@/services/backupFile';
+import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { log, type Logger } from '@/services/log';
 import type { KeyValueStore } from '@/storage/types';
@@ -14,6 +16,10 @@ export interface AppServices {
   log?: Logger;
   /** Which stored records have been read into this store; a new tracker when not given. */
   loads?: LoadTracker;
+  /** Backup files in and out of the phone; the platform's when not given. */
+  backupFile?: BackupFileService;
+  /** Writes of the records by another copy of the app; the platform's when not given. */
+  recordEvents?: RecordEvents;
 }
 
 /** AppServices with every optional member filled in: what each routine receives. */
@@ -21,7 +27,13 @@ export type RoutineServices = Required<AppServices>;
 
 /** Fills the optional members once, when the store is made. */
 export function fillServices(services: AppServices): RoutineServices {
-  return { ...services, log: services.log ?? log, loads: services.loads ?? createLoadTracker() };
+  return {
+    ...services,
+    log: services.log ?? log,
+    loads: services.loads ?? createLoadTracker(),
+    backupFile: services.backupFile ?? backupFileService,
+    recordEvents: services.recordEvents ?? recordEvents,
+  };
 }
 
 export function defaultServices(): AppServices {

@@ -4,6 +4,11 @@ import {
 } from '@/services/notifications/fakeNotifications';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createRecordingLogger } from '@/services/log';
+import { createFakeBackupFile, type FakeBackupFile } from '@/services/backupFile/fakeBackupFile';
+import {
+  createFakeRecordEvents,
+  type FakeRecordEvents,
+} from '@/services/recordEvents/fakeRecordEvents';
 import { createLoadTracker } from './routines/loadTracker';
 import type { RoutineServices } from './services';
 
@@ -12,6 +17,8 @@ export interface TestServices extends RoutineServices {
   kv: FakeKeyValueStore;
   notifications: FakeNotificationService;
   log: ReturnType<typeof createRecordingLogger>;
+  backupFile: FakeBackupFile;
+  recordEvents: FakeRecordEvents;
   clock: {
     /** The clock's time, ms since the epoch. */
     time: number;
@@ -39,6 +46,8 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     notifications: createFakeNotificationService(),
     log: createRecordingLogger(),
     loads: createLoadTracker(),
+    backupFile: createFakeBackupFile(),
+    recordEvents: createFakeRecordEvents(),
     clock,
     now: () => services.clock.time,
     ...overrides,

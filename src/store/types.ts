@@ -19,12 +19,28 @@ export interface WorkoutRecord {
   ex: ExerciseEntry[];
 }
 
+/** Where a workout in progress stands; kept so that a killed app can offer to resume it. */
+export interface WorkoutPosition {
+  /** The programme day being done (1 to 30). */
+  day: number;
+  /** Index of the entry in the workout. */
+  pass: number;
+  second_side: boolean;
+  /** Seconds left in the work countdown (the whole work time before it starts). */
+  remaining: number;
+  /** Time worked so far, ms. */
+  worked_ms: number;
+  phase: 'prepare' | 'work' | 'manual';
+}
+
 /** The day's workout that the program screen hands to the training screen. */
 export interface TrainingData {
   data: WorkoutRecord;
   time: number;
   set: number;
   level: number;
+  /** Set when an interrupted workout is taken up again: it starts there, paused. */
+  resume?: WorkoutPosition | null;
 }
 
 // The stored records' types come from their one definition in storage.

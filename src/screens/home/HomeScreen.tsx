@@ -57,6 +57,9 @@ function HomeView({
       storageActions.checkHistory();
       storageActions.checkUserParams();
       storageActions.checkSettings();
+    } else {
+      // An app left open: a later calendar day may have ended the series.
+      storageActions.checkSeries({ onNewDay: true });
     }
     // Runs when the screen is shown, not on later store changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

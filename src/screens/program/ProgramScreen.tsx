@@ -7,6 +7,9 @@ import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { ProgramDayItem } from './ProgramDayItem';
+import { ProgrammeComplete } from './ProgrammeComplete';
+
+const LAST_DAY = trainingPlan.length;
 
 const mapState = (state: RootState) => ({ current_day: state.training.current_day });
 
@@ -42,6 +45,11 @@ function ProgramView({ current_day, storageActions }: Props) {
             )}
             contentContainerStyle={styles.list}
             initialNumToRender={30}
+            ListHeaderComponent={
+              current_day >= LAST_DAY ? (
+                <ProgrammeComplete onRestart={() => storageActions.restartProgramme()} />
+              ) : null
+            }
             testID="program-day-list"
           />
         </View>

@@ -6,6 +6,7 @@ import { twoDigitList } from '@/components/pickerRules';
 import { localize } from '@/i18n';
 import type { SettingsState, StorageActions } from '@/store';
 import { DisplayRows } from './DisplayRows';
+import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 
@@ -84,6 +85,7 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
       />
       <ReminderTimeRow />
       <DisplayRows settings={settings} storageActions={a} />
+      <BackupRows lang={settings.cur_lang} />
       {pickerVisible ? (
         <ModalTimePicker
           isVisible

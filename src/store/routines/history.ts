@@ -1,6 +1,7 @@
-import { readUserHistory, saveHistory, type ReadResult } from '@/storage';
+import { mergeHistory, readUserHistory, saveHistory, type ReadResult } from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { RoutineServices } from '../services';
+import { writeFolded } from '../sync/foldedWrite';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
 
 /** The argument of `saveWorkoutsHistory`. */
@@ -69,8 +70,13 @@ export const saveWorkoutsHistoryData =
   (dispatch, getState, services) => {
     dispatch(setWorkoutHistory(list));
     if (services.loads.canWrite('history')) {
-      void saveHistory(services, list);
-      return Promise.resolve();
+      return writeFolded(services, readUserHistory, saveHistory, list, mergeHistory).then(
+        ({ value }) => {
+          // Another tab's workouts came with the stored list: show them too.
+          if (value.length > list.length)
+            dispatch(setWorkoutHistory(mergeHistory(value, getState().data.workouts_history)));
+        },
+      );
     }
     return loadHistory(dispatch, getState, services);
   };

@@ -1,8 +1,10 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
+import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
+import { checkSeries, restartProgramme } from './series';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -18,6 +20,7 @@ import {
 } from './settingsSetters';
 
 export type { WorkoutSummary } from './history';
+export type { ExportOutcome, ImportOutcome, PickOutcome } from './backup';
 export {
   checkUserProgress,
   checkHistory,
@@ -30,6 +33,11 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  checkSeries,
+  restartProgramme,
+  exportData,
+  pickBackup,
+  importBackup,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -45,6 +53,11 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  checkSeries,
+  restartProgramme,
+  exportData,
+  pickBackup,
+  importBackup,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

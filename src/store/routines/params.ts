@@ -1,4 +1,10 @@
-import { PARAMS_WRITE_ERROR, readUserParams, saveUserParams, type ReadResult } from '@/storage';
+import {
+  mergeMeasurements,
+  PARAMS_WRITE_ERROR,
+  readUserParams,
+  saveUserParams,
+  type ReadResult,
+} from '@/storage';
 import { saveParamData } from '../actions';
 import { sameLocalDay } from '../dayKey';
 import type { RoutineServices } from '../services';
@@ -64,6 +70,10 @@ export const setParamData =
         return;
       }
       if (result.status === 'ok') toWrite = joinLogs(result.value, log);
+    } else {
+      // Another tab may have logged a size since: one entry per day, the newer one kept.
+      const stored = await readUserParams(services);
+      if (stored.status === 'ok') toWrite = mergeMeasurements(stored.value, log);
     }
     if (await saveUserParams(services, toWrite)) dispatch(saveParamData(toWrite));
   };

@@ -1,26 +1,13 @@
 import { readUserProgress, saveUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
-import { caloriesFor } from '../calories';
-import { dayKey, isSeriesBroken, nextDayKey } from '../dayKey';
+import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
+import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
 import type { PendingWorkout } from './loadTracker';
 
-/** The progress record with one more finished workout. */
-export function foldWorkout(old: UserProgress, workout: PendingWorkout): UserProgress {
-  const total_days = old.total_days + 1;
-  return {
-    ...old,
-    current_day: workout.current_day,
-    total_calories: old.total_calories + caloriesFor(workout.training_time),
-    total_days,
-    total_time: old.total_time + workout.training_time,
-    next_date: nextDayKey(workout.now),
-    last_date: dayKey(workout.now),
-    best_score: old.best_score < total_days ? total_days : old.best_score,
-  };
-}
+export { foldWorkout };
 
 function applyStoredProgress(
   result: ReadResult<UserProgress>,
@@ -70,6 +57,30 @@ export const checkUserProgress =
   (): Routine<Promise<void> | void> => (dispatch, getState, services) =>
     loadProgress(dispatch, getState, services);
 
+/**
+ * Writes the progress record with this workout, folded into the stored one when another tab
+ * has saved workouts since (the store then shows both).
+ */
+async function writeProgressFolded(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+  before: UserProgress,
+  workout: PendingWorkout,
+  record: UserProgress,
+): Promise<void> {
+  const stored = await readUserProgress(services);
+  const folded =
+    (stored.status === 'ok' && foldWorkoutInto(stored.value as UserProgress, before, workout)) ||
+    record;
+  if (folded !== record && getState().training.userProgress === record) {
+    services.log.info('progress: folded into a record saved by another tab');
+    dispatch(setUserProgress(folded));
+    dispatch(setCurrentDay(folded.current_day));
+  }
+  await saveUserProgress(services, folded);
+}
+
 export const saveProgressData =
   (): Routine<Promise<void>> => (dispatch, getState: () => RootState, services) => {
     const { current_day, training_time, userProgress } = getState().training;
@@ -82,9 +93,8 @@ export const saveProgressData =
     const record = foldWorkout(userProgress, workout);
 
     if (services.loads.canWrite('progress')) {
-      void saveUserProgress(services, record);
       dispatch(setUserProgress(record));
-      return Promise.resolve();
+      return writeProgressFolded(dispatch, getState, services, userProgress, workout, record);
     }
     // Not read yet: show the workout at once, and write only once folded into the stored record.
     services.loads.pendingWorkouts.push(workout);

@@ -8,6 +8,8 @@ import {
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import type { RoutineServices } from '../services';
+import { changedSettings } from '../sync/changedSettings';
+import { applyStoredSettingsFields } from '../sync/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
 
 /**
@@ -78,7 +80,9 @@ export const checkSettings =
 export const setUserSettings =
   (): Routine<Promise<void>> => async (dispatch, getState, services) => {
     const { loads } = services;
+    let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+      justRead = true;
       await loadSettings(getState().settings, dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
         services.log.error(
@@ -88,5 +92,14 @@ export const setUserSettings =
         return;
       }
     }
-    await saveUserSettings(services, getState().settings);
+    // Another tab may have written the record since: its fields go under this tab's changes.
+    if (!justRead) {
+      const stored = await readUserSettings(services);
+      if (stored.status === 'ok')
+        applyStoredSettingsFields(stored.value, dispatch, getState, services);
+    }
+    const changed = changedSettings(loads);
+    const written = [...changed];
+    if (await saveUserSettings(services, getState().settings))
+      for (const field of written) changed.delete(field);
   };

@@ -1,14 +1,20 @@
 import type { StringTable } from '../../types';
 import { enDisplay } from './display';
 import { enHistory } from './history';
+import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
+import { enInterrupted } from './interrupted';
+import { enProgramme } from './programme';
 
 export const enTables: readonly StringTable[] = [
   enGeneral,
   enExercises,
   enApp,
+  enProgramme,
+  enInterrupted,
+  enBackup,
   enHistory,
   enDisplay,
 ];

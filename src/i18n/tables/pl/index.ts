@@ -1,8 +1,20 @@
 import type { StringTable } from '../../types';
 import { plDisplay } from './display';
 import { plHistory } from './history';
+import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
+import { plInterrupted } from './interrupted';
+import { plProgramme } from './programme';
 
-export const plTables: readonly StringTable[] = [plBase, plApp, plNames, plHistory, plDisplay];
+export const plTables: readonly StringTable[] = [
+  plBase,
+  plApp,
+  plNames,
+  plProgramme,
+  plInterrupted,
+  plBackup,
+  plHistory,
+  plDisplay,
+];

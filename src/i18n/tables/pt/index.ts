@@ -1,8 +1,20 @@
 import type { StringTable } from '../../types';
 import { ptDisplay } from './display';
 import { ptHistory } from './history';
+import { ptBackup } from './backup';
 import { ptApp } from './app';
 import { ptNames } from './names';
 import { ptStart } from './start';
+import { ptInterrupted } from './interrupted';
+import { ptProgramme } from './programme';
 
-export const ptTables: readonly StringTable[] = [ptStart, ptNames, ptApp, ptHistory, ptDisplay];
+export const ptTables: readonly StringTable[] = [
+  ptStart,
+  ptNames,
+  ptApp,
+  ptProgramme,
+  ptInterrupted,
+  ptBackup,
+  ptHistory,
+  ptDisplay,
+];

@@ -1,7 +1,18 @@
 import type { StringTable } from '../../types';
 import { trDisplay } from './display';
 import { trHistory } from './history';
+import { trBackup } from './backup';
 import { trApp } from './app';
 import { trNames } from './names';
+import { trInterrupted } from './interrupted';
+import { trProgramme } from './programme';
 
-export const trTables: readonly StringTable[] = [trApp, trNames, trHistory, trDisplay];
+export const trTables: readonly StringTable[] = [
+  trApp,
+  trNames,
+  trProgramme,
+  trInterrupted,
+  trBackup,
+  trHistory,
+  trDisplay,
+];

@@ -1,8 +1,19 @@
 import type { StringTable } from '../../types';
 import { ukDisplay } from './display';
 import { ukHistory } from './history';
+import { ukBackup } from './backup';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
+import { ukInterrupted } from './interrupted';
+import { ukProgramme } from './programme';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
-export const ukTables: readonly StringTable[] = [ukGeneral, ukExercises, ukHistory, ukDisplay];
+export const ukTables: readonly StringTable[] = [
+  ukGeneral,
+  ukExercises,
+  ukProgramme,
+  ukInterrupted,
+  ukBackup,
+  ukHistory,
+  ukDisplay,
+];
