@@ -49,8 +49,9 @@ test('history with 100,000 stored workouts opens from the workouts card and scro
     }, where);
   await scrollTo('middle');
   // The first rows stay drawn for a quick return to the top; the rows of the middle join them.
-  await expect(rows.last(), 'rows of the middle of the history are drawn').toContainText(
-    / 18\d\d /,
+  await expect(rows.last(), 'rows of the middle of the history are drawn').toHaveAttribute(
+    'aria-label',
+    /^\d+ \w+ 18\d\d,/,
   );
   expect(await rows.count(), 'still only a window of rows').toBeLessThan(120);
   await scrollTo('end');
@@ -59,7 +60,10 @@ test('history with 100,000 stored workouts opens from the workouts card and scro
     const d = new Date(list[0].date);
     return `${d.getDate()} ${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][d.getMonth()]} ${d.getFullYear()}`;
   });
-  await expect(rows.last(), 'the oldest workout is last').toContainText(oldest);
+  await expect(rows.last(), 'the oldest workout is last').toHaveAttribute(
+    'aria-label',
+    new RegExp(`^${oldest},`),
+  );
   expect(
     await page.evaluate(() => document.documentElement.scrollWidth),
     'nothing is wider than the window',

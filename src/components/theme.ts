@@ -11,9 +11,11 @@ const light = {
   panel: '#FFFFFF',
   panelMuted: '#ECEFF1',
   text: '#263238',
-  textMuted: '#607D8B',
+  // Secondary text, 4.5:1 on the panel and the muted panel.
+  textMuted: '#546E7A',
   textOnDark: '#FFFFFF',
-  done: '#66bb6a',
+  // The done days' green, deep enough for white text (5.1:1).
+  done: '#2E7D32',
   later: '#F4F4F4',
   laterText: '#424242',
   trained: '#8BC34A',

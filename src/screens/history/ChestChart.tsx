@@ -64,7 +64,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
   const single = points.length === 1;
   const summary = `${localize('history_chart_first')} ${withUnit(first.tenths)}, ${localize(
     'history_chart_latest',
-  )} ${withUnit(latest.tenths)}${change ? `, ${localize('history_chart_change')} ${change}` : ''}`;
+  )} ${withUnit(latest.tenths)}${change ? `, ${localize('history_chart_change')} ${change} ${unitText}` : ''}`;
 
   return (
     <View style={styles.card} testID="chest-chart">
@@ -93,6 +93,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
         style={styles.plot}
         onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={summary}
         testID="chest-chart-plot"
       >

@@ -37,7 +37,8 @@ export function ChoiceRow<T extends string>({
               key={choice.value}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked: on, selected: on }}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => {
                 if (!on) onChange(choice.value);
               }}
