@@ -24,6 +24,8 @@ const light = {
   trainedText: '#33691E',
   untrainedText: '#00727D',
   divider: '#E0E0E0',
+  // Glyphs beside text on the panel (the drawer's entries).
+  iconOnPanel: '#2B3A67',
   // Behind a pressed or focused control.
   accentSoft: '#FFF1EC',
   destructive: '#C62828',
@@ -61,6 +63,7 @@ export const darkColors: ThemeColors = {
   trainedText: '#AED581',
   untrainedText: '#80DEEA',
   divider: '#2D3852',
+  iconOnPanel: '#C9D2DE',
   accentSoft: '#3B2C33',
   destructive: '#FF8A80',
   scrim: 'rgba(0,0,0,0.65)',

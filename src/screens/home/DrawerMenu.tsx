@@ -33,7 +33,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           testID={`menu-${entry.link}`}
         >
-          <CustomIcon name={entry.icon} size={24} color={colors.background} />
+          <CustomIcon name={entry.icon} size={24} color={colors.iconOnPanel} />
           <CustomText style={styles.entryText}>{localize(entry.title)}</CustomText>
         </Pressable>
       ))}
