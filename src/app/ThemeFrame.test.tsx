@@ -80,6 +80,8 @@ describe('the dark colours are readable', () => {
     ['untrainedText', 'panel', 4.5],
     ['destructive', 'panel', 4.5],
     ['text', 'accentSoft', 4.5],
+    ['noticeText', 'notice', 4.5],
+    ['accentText', 'notice', 4.5],
     // The accent button's label is large and bold.
     ['textOnDark', 'accent', 3],
   ];

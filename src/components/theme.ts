@@ -30,6 +30,10 @@ const light = {
   accentSoft: '#FFF1EC',
   destructive: '#C62828',
   scrim: 'rgba(0,0,0,0.5)',
+  // A notice that data is not safe yet: dark brown on pale amber (9:1).
+  notice: '#FFF3E0',
+  noticePressed: '#FFE0B2',
+  noticeText: '#4E342E',
   cards: ['#FF8A65', '#4FC3F7', '#9575CD', '#4DB6AC'],
 } as const;
 
@@ -67,6 +71,10 @@ export const darkColors: ThemeColors = {
   accentSoft: '#3B2C33',
   destructive: '#FF8A80',
   scrim: 'rgba(0,0,0,0.65)',
+  // Pale text on deep amber.
+  notice: '#3E2D17',
+  noticePressed: '#4E3A1E',
+  noticeText: '#FFE0B2',
   cards: light.cards,
 };
 

@@ -107,6 +107,7 @@ export const FEATURE_TABLES = {
     'workout_paused_text',
   ],
   backup: BACKUP_KEYS,
+  saving: ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'],
 };
 
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();

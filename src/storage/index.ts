@@ -1,5 +1,6 @@
 export * from './records';
 export * from './schema';
+export { createRecordWriter, RETRY_MS, type RecordWriter } from './writer';
 export { initialHistory, initialParams } from './defaults';
 export { STORAGE_KEYS, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/services/log';

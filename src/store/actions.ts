@@ -7,6 +7,7 @@ import type {
   PlainAction,
   SettingsState,
   ThemeMode,
+  StorageState,
   TrainingData,
   UserParams,
   UserProgress,
@@ -35,6 +36,8 @@ export const setNotificationTime = make<NotificationTime>(T.SET_NOTIFICATIONS_TI
 export const saveParamData = make<UserParams>(T.SAVE_PARAM_DATA);
 export const setMeasureUnit = make<MeasureUnit>(T.SET_MEASURE_UNIT);
 export const setThemeMode = make<ThemeMode>(T.SET_THEME_MODE);
+export const setUnsaved = make<StorageState['unsaved']>(T.SET_UNSAVED);
+export const setReadFailed = make<StorageState['read_failed']>(T.SET_READ_FAILED);
 
 export const plainCreators = {
   setWorkoutData,
@@ -56,4 +59,6 @@ export const plainCreators = {
   saveParamData,
   setMeasureUnit,
   setThemeMode,
+  setUnsaved,
+  setReadFailed,
 };

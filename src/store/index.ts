@@ -9,3 +9,4 @@ export { useBackupActions } from './routines/useBackupActions';
 export type { ExportOutcome, ImportOutcome, PickOutcome } from './routines/backup';
 export type { BackupSummary } from '@/storage';
 export { syncRecords } from './sync/recordSync';
+export { useStorageNotice, type StorageNotice } from './storageNotice';

@@ -5,7 +5,9 @@ import type {
   StoredParams,
   StoredProgress,
   StoredSettings,
+  StorageKey,
 } from '@/storage';
+import type { RecordName } from './routines/loadTracker';
 import type { RoutineServices } from './services';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
@@ -72,11 +74,20 @@ export interface ParamsState {
   userParams: UserParams | null;
 }
 
+/** What is not safe in storage yet; the screens tell the user while it lasts. */
+export interface StorageState {
+  /** Records whose write failed and waits for a retry. */
+  unsaved: StorageKey[];
+  /** Records whose last read failed, so what is stored is unknown. */
+  read_failed: RecordName[];
+}
+
 export interface RootState {
   data: DataState;
   training: TrainingState;
   settings: SettingsState;
   params: ParamsState;
+  storage: StorageState;
 }
 
 export interface PlainAction<P = unknown> {

@@ -299,6 +299,7 @@ describe('HomeScreen exit dialog', () => {
     expect(titles(dialog)).toEqual(['Cancel', 'Rate', 'Exit']);
     act(() => dialog.press('Exit'));
     expect(appExit.exitApp).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   it('logs a store page that cannot be opened and stays', async () => {
@@ -335,7 +336,7 @@ describe('HomeScreen navigation', () => {
     expect(history.location.pathname).toBe('/program');
   });
 
-  it('the drawer opens from the menu, back closes it, and its entry opens settings', () => {
+  it('the drawer opens from the menu, back closes it, and its entry opens settings', async () => {
     const { history, dialog } = renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     screen.getByText('A stronger chest in 30 days');
@@ -346,5 +347,6 @@ describe('HomeScreen navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(history.location.pathname).toBe('/settings');
+    await flush();
   });
 });

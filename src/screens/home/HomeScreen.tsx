@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { FooterButton } from '@/components/FooterButton';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
 import { useScreenStyles } from '@/components/screenStyles';
@@ -10,7 +11,7 @@ import { localize, upperCase } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
@@ -28,6 +29,8 @@ const mapState = (state: RootState) => ({
   cur_lang: state.settings.cur_lang,
   userParams: state.params.userParams,
   measure_unit: state.settings.measure_unit,
+  // No day is offered while the stored progress is unknown.
+  progressUnknown: state.storage.read_failed.includes('progress'),
 });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
@@ -40,6 +43,7 @@ function HomeView({
   cur_lang,
   userParams,
   measure_unit,
+  progressUnknown,
   storageActions,
 }: Props) {
   const screenStyles = useScreenStyles();
@@ -50,6 +54,7 @@ function HomeView({
   // Lasts while the user stays on this screen.
   const rated = useRef(false);
   const saveMeasurement = useSaveMeasurement(storageActions);
+  const notice = useStorageNotice({ reads: true });
 
   useEffect(() => {
     if (!current_day) {
@@ -76,6 +81,7 @@ function HomeView({
     });
 
   const goToTraining = () => {
+    if (progressUnknown) return;
     if (tts_on) {
       Promise.resolve()
         .then(() => initTts(cur_lang))
@@ -105,6 +111,7 @@ function HomeView({
             pageTitle={localize('wake_up')}
           />
           <View style={screenStyles.panel}>
+            {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
             <ScrollView contentContainerStyle={styles.scroll}>
               <StatsCards
                 total_calories={progress.total_calories}
@@ -122,6 +129,7 @@ function HomeView({
             <FooterButton
               text={upperCase(localize('start'))}
               onPress={goToTraining}
+              disabled={progressUnknown}
               testID="start-button"
             />
           </View>

@@ -6,10 +6,11 @@ import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
 import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
 import { localize, upperCase } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
@@ -38,6 +39,7 @@ function TrainingEndView({
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
   const saveMeasurement = useSaveMeasurement(storageActions);
+  const notice = useStorageNotice();
 
   useEffect(() => {
     storageActions.saveProgressData();
@@ -91,6 +93,7 @@ function TrainingEndView({
           </View>
         </ScrollView>
         <View style={styles.lower}>
+          {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
           <ParamControlRow
             iconName="tape"
             text={localize('breast')}

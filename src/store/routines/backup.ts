@@ -6,11 +6,11 @@ import {
   mergeHistory,
   mergeMeasurements,
   mergeSettings,
+  historyRecord,
+  paramsRecord,
   parseBackup,
-  saveHistory,
-  saveUserParams,
-  saveUserProgress,
-  saveUserSettings,
+  progressRecord,
+  settingsRecord,
   type BackupError,
   type BackupRecords,
   type BackupSummary,
@@ -125,9 +125,14 @@ export const importBackup =
     );
     const progress = furtherProgress(own.userProgress as UserProgress | null, file.userProgress);
 
-    const writes = [saveHistory(services, history), saveUserSettings(services, settings)];
-    if (params) writes.push(saveUserParams(services, params));
-    if (progress) writes.push(saveUserProgress(services, progress));
+    // A refused write stays pending in the writer and is retried; the outcome says so.
+    const { writes: writer } = services;
+    const writes = [
+      writer.write(historyRecord, history),
+      writer.write(settingsRecord, settings as SettingsState),
+    ];
+    if (params) writes.push(writer.write(paramsRecord, params));
+    if (progress) writes.push(writer.write(progressRecord, progress));
     const saved = (await Promise.all(writes)).every(Boolean);
 
     const { loads } = services;

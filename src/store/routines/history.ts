@@ -1,8 +1,9 @@
-import { mergeHistory, readUserHistory, saveHistory, type ReadResult } from '@/storage';
+import { historyRecord, mergeHistory, readUserHistory, type ReadResult } from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { RoutineServices } from '../services';
-import { writeFolded } from '../sync/foldedWrite';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
+import { checkLedger } from './ledger';
+import { afterRead } from './reads';
 
 /** The argument of `saveWorkoutsHistory`. */
 export interface WorkoutSummary {
@@ -29,21 +30,23 @@ function applyStoredHistory(
   const ofThisRun = getState().data.workouts_history;
   if (result.status === 'unreadable') {
     loads.setState('history', 'unreadable');
-    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
     return;
   }
   loads.setState('history', 'loaded');
   if (result.status === 'absent') {
     log.info('there is no data');
-    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
     return;
   }
   const merged = [...result.value, ...ofThisRun];
   dispatch(setWorkoutHistory(merged));
-  if (ofThisRun.length > 0) void saveHistory(services, merged);
+  if (ofThisRun.length > 0) void services.writes.write(historyRecord, merged);
+  checkLedger(dispatch, getState, services);
 }
 
-async function loadHistory(
+/** Reads the stored history into the store, sharing a read already running. */
+export async function loadHistory(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -51,7 +54,12 @@ async function loadHistory(
   await services.loads.share(
     'history',
     () => readUserHistory(services),
-    (result) => applyStoredHistory(result, dispatch, getState, services),
+    (result) => {
+      applyStoredHistory(result, dispatch, getState, services);
+      afterRead('history', dispatch, getState, services, () =>
+        loadHistory(dispatch, getState, services),
+      );
+    },
   );
 }
 
@@ -70,13 +78,14 @@ export const saveWorkoutsHistoryData =
   (dispatch, getState, services) => {
     dispatch(setWorkoutHistory(list));
     if (services.loads.canWrite('history')) {
-      return writeFolded(services, readUserHistory, saveHistory, list, mergeHistory).then(
-        ({ value }) => {
+      return services.writes
+        .write(historyRecord, list, {
+          fold: mergeHistory,
           // Another tab's workouts came with the stored list: show them too.
-          if (value.length > list.length)
-            dispatch(setWorkoutHistory(mergeHistory(value, getState().data.workouts_history)));
-        },
-      );
+          onFolded: (stored) =>
+            dispatch(setWorkoutHistory(mergeHistory(stored, getState().data.workouts_history))),
+        })
+        .then(() => undefined);
     }
     return loadHistory(dispatch, getState, services);
   };

@@ -4,6 +4,7 @@ import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './hi
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
+import { retryStorage } from './retry';
 import { checkSeries, restartProgramme } from './series';
 import { checkSettings, setUserSettings } from './settings';
 import {
@@ -33,6 +34,7 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
   checkSeries,
   restartProgramme,
   exportData,
@@ -53,6 +55,7 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
   checkSeries,
   restartProgramme,
   exportData,

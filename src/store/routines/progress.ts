@@ -1,13 +1,34 @@
-import { readUserProgress, saveUserProgress, type ReadResult } from '@/storage';
+import { progressRecord, readUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
 import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
+import { checkLedger } from './ledger';
 import type { PendingWorkout } from './loadTracker';
+import { afterRead } from './reads';
 
 export { foldWorkout };
+
+/** The last programme day; the series counts no further. */
+export const LAST_DAY = 30;
+
+/** The programme day a workout recorded at `at` completes, after `record`: the series rule. */
+export function seriesDayAt(record: UserProgress, at: number): number {
+  const day = isSeriesBroken(record, dayKey(at)) ? 0 : record.current_day;
+  return Math.min(day + 1, LAST_DAY);
+}
+
+/** Sets `current_day` from a progress record: its own, or 0 when the series is broken today. */
+export function applySeries(
+  record: UserProgress,
+  dispatch: AppDispatch,
+  services: RoutineServices,
+) {
+  const broken = isSeriesBroken(record, dayKey(services.now()));
+  dispatch(setCurrentDay(broken ? 0 : record.current_day));
+}
 
 function applyStoredProgress(
   result: ReadResult<UserProgress>,
@@ -25,23 +46,28 @@ function applyStoredProgress(
   const stored = result.status === 'ok' ? result.value : null;
 
   if (pending.length === 0) {
-    if (!stored) return;
-    dispatch(setUserProgress(stored));
-    // A workout finished in this run before the record arrived has set the day already.
-    if (getState().training.training_time !== null) return;
-    const broken = isSeriesBroken(stored, dayKey(services.now()));
-    dispatch(setCurrentDay(broken ? 0 : stored.current_day));
+    if (stored) {
+      dispatch(setUserProgress(stored));
+      // A workout finished in this run before the record arrived has set the day already.
+      if (getState().training.training_time === null) applySeries(stored, dispatch, services);
+    }
+    checkLedger(dispatch, getState, services);
     return;
   }
   // Workouts finished before the record was read: fold them into what is stored (or into
-  // a fresh record when nothing usable is stored), so nothing the user had is lost.
-  const record = pending.reduce(foldWorkout, stored ?? initialUserProgress);
-  void saveUserProgress(services, record);
+  // a fresh record when nothing usable is stored), so nothing the user had is lost. Their
+  // day was chosen without the stored series, so the series rule is applied again here.
+  const record = pending.reduce(
+    (r, w) => foldWorkout(r, { ...w, current_day: seriesDayAt(r, w.now) }),
+    stored ?? initialUserProgress,
+  );
+  void services.writes.write(progressRecord, record);
   dispatch(setUserProgress(record));
+  dispatch(setCurrentDay(record.current_day));
 }
 
 /** Reads the stored progress into the store, sharing a read already running. */
-async function loadProgress(
+export async function loadProgress(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -49,7 +75,12 @@ async function loadProgress(
   await services.loads.share(
     'progress',
     () => readUserProgress(services) as Promise<ReadResult<UserProgress>>,
-    (result) => applyStoredProgress(result, dispatch, getState, services),
+    (result) => {
+      applyStoredProgress(result, dispatch, getState, services);
+      afterRead('progress', dispatch, getState, services, () =>
+        loadProgress(dispatch, getState, services),
+      );
+    },
   );
 }
 
@@ -61,7 +92,7 @@ export const checkUserProgress =
  * Writes the progress record with this workout, folded into the stored one when another tab
  * has saved workouts since (the store then shows both).
  */
-async function writeProgressFolded(
+function writeProgressFolded(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -69,16 +100,17 @@ async function writeProgressFolded(
   workout: PendingWorkout,
   record: UserProgress,
 ): Promise<void> {
-  const stored = await readUserProgress(services);
-  const folded =
-    (stored.status === 'ok' && foldWorkoutInto(stored.value as UserProgress, before, workout)) ||
-    record;
-  if (folded !== record && getState().training.userProgress === record) {
-    services.log.info('progress: folded into a record saved by another tab');
-    dispatch(setUserProgress(folded));
-    dispatch(setCurrentDay(folded.current_day));
-  }
-  await saveUserProgress(services, folded);
+  return services.writes
+    .write(progressRecord, record, {
+      fold: (stored) => foldWorkoutInto(stored as UserProgress, before, workout) ?? record,
+      onFolded: (folded) => {
+        if (getState().training.userProgress !== record) return;
+        services.log.info('progress: folded into a record saved by another tab');
+        dispatch(setUserProgress(folded));
+        dispatch(setCurrentDay(folded.current_day));
+      },
+    })
+    .then(() => undefined);
 }
 
 export const saveProgressData =

@@ -7,6 +7,7 @@ import { enExercises } from './exercises';
 import { enGeneral } from './general';
 import { enInterrupted } from './interrupted';
 import { enProgramme } from './programme';
+import { enSaving } from './saving';
 
 export const enTables: readonly StringTable[] = [
   enGeneral,
@@ -15,6 +16,7 @@ export const enTables: readonly StringTable[] = [
   enProgramme,
   enInterrupted,
   enBackup,
+  enSaving,
   enHistory,
   enDisplay,
 ];

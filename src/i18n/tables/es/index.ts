@@ -7,6 +7,7 @@ import { esBreast } from './breast';
 import { esExercises } from './exercises';
 import { esInterrupted } from './interrupted';
 import { esProgramme } from './programme';
+import { esSaving } from './saving';
 
 export const esTables: readonly StringTable[] = [
   esBreast,
@@ -15,6 +16,7 @@ export const esTables: readonly StringTable[] = [
   esProgramme,
   esInterrupted,
   esBackup,
+  esSaving,
   esHistory,
   esDisplay,
 ];

@@ -7,6 +7,7 @@ import { plBase } from './base';
 import { plNames } from './names';
 import { plInterrupted } from './interrupted';
 import { plProgramme } from './programme';
+import { plSaving } from './saving';
 
 export const plTables: readonly StringTable[] = [
   plBase,
@@ -15,6 +16,7 @@ export const plTables: readonly StringTable[] = [
   plProgramme,
   plInterrupted,
   plBackup,
+  plSaving,
   plHistory,
   plDisplay,
 ];

@@ -7,6 +7,7 @@ import { ptNames } from './names';
 import { ptStart } from './start';
 import { ptInterrupted } from './interrupted';
 import { ptProgramme } from './programme';
+import { ptSaving } from './saving';
 
 export const ptTables: readonly StringTable[] = [
   ptStart,
@@ -15,6 +16,7 @@ export const ptTables: readonly StringTable[] = [
   ptProgramme,
   ptInterrupted,
   ptBackup,
+  ptSaving,
   ptHistory,
   ptDisplay,
 ];

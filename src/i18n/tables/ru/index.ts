@@ -7,6 +7,7 @@ import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
 import { ruInterrupted } from './interrupted';
 import { ruProgramme } from './programme';
+import { ruSaving } from './saving';
 
 export const ruTables: readonly StringTable[] = [
   ruGeneral,
@@ -15,6 +16,7 @@ export const ruTables: readonly StringTable[] = [
   ruProgramme,
   ruInterrupted,
   ruBackup,
+  ruSaving,
   ruHistory,
   ruDisplay,
 ];

@@ -6,6 +6,7 @@ import { trApp } from './app';
 import { trNames } from './names';
 import { trInterrupted } from './interrupted';
 import { trProgramme } from './programme';
+import { trSaving } from './saving';
 
 export const trTables: readonly StringTable[] = [
   trApp,
@@ -13,6 +14,7 @@ export const trTables: readonly StringTable[] = [
   trProgramme,
   trInterrupted,
   trBackup,
+  trSaving,
   trHistory,
   trDisplay,
 ];

@@ -6,6 +6,7 @@ import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
 import { ukInterrupted } from './interrupted';
 import { ukProgramme } from './programme';
+import { ukSaving } from './saving';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
 export const ukTables: readonly StringTable[] = [
@@ -14,6 +15,7 @@ export const ukTables: readonly StringTable[] = [
   ukProgramme,
   ukInterrupted,
   ukBackup,
+  ukSaving,
   ukHistory,
   ukDisplay,
 ];
