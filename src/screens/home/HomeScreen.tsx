@@ -17,6 +17,7 @@ import { showExitDialog, openStorePage } from './exitDialog';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
+import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { log } from '@/services/log';
@@ -70,6 +71,15 @@ function HomeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const prepareVoice = () => {
+    if (tts_on) {
+      Promise.resolve()
+        .then(() => initTts(cur_lang))
+        .catch((e) => log.error('initTts error: ', e));
+    }
+  };
+  useResumeOffer(storageActions, history, dialog, prepareVoice);
+
   const handleBackPress = () =>
     showExitDialog(dialog, {
       rated: rated.current,
@@ -82,11 +92,7 @@ function HomeView({
 
   const goToTraining = () => {
     if (progressUnknown) return;
-    if (tts_on) {
-      Promise.resolve()
-        .then(() => initTts(cur_lang))
-        .catch((e) => log.error('initTts error: ', e));
-    }
+    prepareVoice();
     history.push('/program');
   };
 

@@ -43,8 +43,8 @@ function ActionRow({ icon, label, onPress, busy, testID }: ActionRowProps) {
       <MaterialCommunityIcons
         name="chevron-right"
         size={24}
-        color={busy ? colors.panel : colors.accent}
-        style={styles.chevron}
+        color={colors.accent}
+        style={[styles.chevron, busy && styles.busy]}
       />
     </Pressable>
   );
@@ -134,7 +134,8 @@ export function BackupRows({ lang }: { lang: string }) {
   );
 }
 
-const makeStyles = (colors: ThemeColors) =>
+const makeStyles = (_colors: ThemeColors) =>
   StyleSheet.create({
     chevron: { marginLeft: 4 },
+    busy: { opacity: 0.3 },
   });
