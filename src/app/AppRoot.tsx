@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { startMetrics } from '@/components/safeArea';
-import { ThemeProvider } from '@/components/ThemeProvider';
-import { colors } from '@/components/theme';
 import { DialogHost } from '@/services/dialog';
 import { createAppStore, syncRecords, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
 import { SeriesWatch } from './SeriesWatch';
+import { ThemeFrame } from './ThemeFrame';
 import { createMemoryHistory, RouteChangeShield, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
@@ -32,20 +30,14 @@ export function AppRoot(props: AppRootProps) {
       <StatusBar style="light" />
       <Provider store={store}>
         <Router history={history}>
-          <ThemeProvider>
-            <View style={styles.root}>
-              <AppRoutes />
-              <RouteChangeShield />
-              <DialogHost />
-              <SeriesWatch />
-            </View>
-          </ThemeProvider>
+          <ThemeFrame>
+            <AppRoutes />
+            <RouteChangeShield />
+            <DialogHost />
+            <SeriesWatch />
+          </ThemeFrame>
         </Router>
       </Provider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-});

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
-import { screenStyles } from '@/components/screenStyles';
+import { useScreenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
@@ -17,6 +17,7 @@ const mapState = (state: RootState) => ({ current_day: state.training.current_da
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 function ProgramView({ current_day, storageActions }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
