@@ -9,7 +9,7 @@ import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
-import { localize, localizeUpper, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
