@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
-import { glyphs, isGlyphName } from './glyphs';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from './icons';
 import { colors } from './theme';
 
 export interface CustomIconProps {
@@ -25,25 +24,7 @@ export function CustomIcon({
   accessibilityLabel,
   testID,
 }: CustomIconProps) {
-  if (!isGlyphName(name)) console.log(`no glyph named "${name}"`);
-  const glyph = (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {isGlyphName(name) ? glyphs[name](color) : null}
-    </Svg>
-  );
-  if (!onPress) {
-    return (
-      <View style={[{ width: size, height: size }, style]} testID={testID} accessible={false}>
-        {glyph}
-      </View>
-    );
-  }
+  if (!onPress) return <Icon name={name} size={size} color={color} style={style} testID={testID} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +33,7 @@ export function CustomIcon({
       testID={testID}
       style={({ pressed }) => [styles.touch, style, pressed && styles.pressed]}
     >
-      {glyph}
+      <Icon name={name} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
@@ -59,7 +59,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               accessible
               accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
             >
-              <MaterialCommunityIcons name="fire" size={30} color={colors.accent} />
+              <Icon name="fire" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-calories">
                 {`${calories} kCal`}
               </CustomText>
@@ -70,7 +70,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               accessible
               accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
             >
-              <MaterialCommunityIcons name="clock-outline" size={30} color={colors.accent} />
+              <Icon name="clock" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-time">
                 {formatTimeWithHours(seconds)}
               </CustomText>
