@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { rootReducer } from './reducers';
-import { defaultServices, type AppServices } from './services';
+import { defaultServices, fillServices, type AppServices } from './services';
 import type { RootState } from './types';
 
 export function createAppStore(
@@ -11,7 +11,7 @@ export function createAppStore(
   return createStore(
     rootReducer,
     preloaded as RootState | undefined,
-    applyMiddleware(withExtraArgument(services)),
+    applyMiddleware(withExtraArgument(fillServices(services))),
   );
 }
 

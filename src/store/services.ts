@@ -1,7 +1,7 @@
 import { notificationService } from '@/services/notifications';
 import type { NotificationService } from '@/services/notifications/types';
 import { keyValueStore } from '@/storage/keyValueStore';
-import { consoleLogger, type Logger } from '@/services/log';
+import { log, type Logger } from '@/services/log';
 import type { KeyValueStore } from '@/storage/types';
 import { createLoadTracker, type LoadTracker } from './routines/loadTracker';
 
@@ -10,33 +10,20 @@ export interface AppServices {
   kv: KeyValueStore;
   notifications: NotificationService;
   now: () => number;
-  /** Diagnostics; the console when not given. */
+  /** Diagnostics; the app's logger when not given. */
   log?: Logger;
-  /** Which stored records have been read into this store; one per services object when not given. */
+  /** Which stored records have been read into this store; a new tracker when not given. */
   loads?: LoadTracker;
 }
 
-/** AppServices with every optional member filled in. */
+/** AppServices with every optional member filled in: what each routine receives. */
 export type RoutineServices = Required<AppServices>;
 
-const trackers = new WeakMap<AppServices, LoadTracker>();
-
-export function routineServices(services: AppServices): RoutineServices {
-  if (services.log && services.loads) return services as RoutineServices;
-  let loads = services.loads ?? trackers.get(services);
-  if (!loads) {
-    loads = createLoadTracker();
-    trackers.set(services, loads);
-  }
-  return { ...services, log: services.log ?? consoleLogger, loads };
+/** Fills the optional members once, when the store is made. */
+export function fillServices(services: AppServices): RoutineServices {
+  return { ...services, log: services.log ?? log, loads: services.loads ?? createLoadTracker() };
 }
 
-export function defaultServices(): RoutineServices {
-  return {
-    kv: keyValueStore,
-    notifications: notificationService,
-    now: () => Date.now(),
-    log: consoleLogger,
-    loads: createLoadTracker(),
-  };
+export function defaultServices(): AppServices {
+  return { kv: keyValueStore, notifications: notificationService, now: () => Date.now() };
 }

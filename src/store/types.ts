@@ -1,5 +1,12 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { AppServices } from './services';
+import type {
+  StoredHistoryEntry,
+  StoredMeasurementEntry,
+  StoredParams,
+  StoredProgress,
+  StoredSettings,
+} from '@/storage';
+import type { RoutineServices } from './services';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
 export interface ExerciseEntry {
@@ -20,61 +27,14 @@ export interface TrainingData {
   level: number;
 }
 
-export interface HistoryEntry {
-  date: number;
-  calories: number;
-  time: number;
-}
-
-export interface UserProgress {
-  current_day: number;
-  total_calories: number;
-  total_days: number;
-  total_time: number;
-  last_date: string | null;
-  best_score: number;
-  progress_is_reset: boolean;
-  next_date?: string;
-  [extra: string]: unknown;
-}
-
-export interface NotificationTime {
-  hours: number;
-  minutes: number;
-}
-
-export interface SettingsState {
-  notification_enabled: boolean;
-  notification_time: NotificationTime;
-  profile: unknown;
-  vibro: boolean;
-  voice: boolean;
-  sound: boolean;
-  temp: boolean | null;
-  cur_weight: number;
-  cur_lang: string;
-  warm_enabled: boolean;
-  stretch_enabled: boolean;
-  cur_user: unknown;
-  google_fit_user: unknown;
-  google_fit_authorized: unknown;
-  warm_auto: boolean;
-  stretch_auto: boolean;
-  auto_mode: boolean;
-  timer_ex: number;
-  rest_timer_ex: number;
-  tts_on: boolean;
-  [extra: string]: unknown;
-}
-
-export interface MeasurementEntry {
-  value: number;
-  date: number;
-  measure: string;
-}
-
+// The stored records' types come from their one definition in storage.
+export type HistoryEntry = StoredHistoryEntry;
+export type UserProgress = StoredProgress;
+export type SettingsState = StoredSettings;
+export type NotificationTime = SettingsState['notification_time'];
+export type MeasurementEntry = StoredMeasurementEntry;
 /** The measurement log: parameter name → entries, oldest first. */
-export type UserParams = { breast?: MeasurementEntry[] } & Record<string, unknown>;
+export type UserParams = StoredParams;
 
 export interface DataState {
   training_data: TrainingData | null;
@@ -105,5 +65,5 @@ export interface PlainAction<P = unknown> {
   payload: P;
 }
 
-export type AppDispatch = ThunkDispatch<RootState, AppServices, PlainAction>;
-export type Routine<R = void> = ThunkAction<R, RootState, AppServices, PlainAction>;
+export type AppDispatch = ThunkDispatch<RootState, RoutineServices, PlainAction>;
+export type Routine<R = void> = ThunkAction<R, RootState, RoutineServices, PlainAction>;

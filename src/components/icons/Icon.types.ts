@@ -15,5 +15,5 @@ export const STROKE_WIDTH = 2;
 
 /** Icons are drawn by name from our own table; a name outside it draws nothing. */
 export function checkIconName(name: string) {
-  if (!isIconName(name)) log.info(`no icon named "${name}"`);
+  if (!isIconName(name)) log.warn(`no icon named "${name}"`);
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { recordLog } from '@/testing/recordLog';
 import { ICONS, type IconName } from './iconPaths';
 import { Icon as NativeIcon } from './Icon';
 import { Icon as WebIcon } from './Icon.web';
@@ -74,15 +75,15 @@ describe('the icon set', () => {
   ] as const)(
     'on the %s, a colour in the style wins and an unknown name draws nothing',
     (_p, Icon) => {
-      const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const logged = recordLog();
       render(<Icon name="menu" color="#000000" style={{ color: '#ABCDEF' }} />);
       expect(JSON.stringify(screen.toJSON())).toContain('#ABCDEF');
       expect(JSON.stringify(screen.toJSON())).not.toContain('#000000');
       screen.unmount();
       render(<Icon name="no-such-icon" testID="none" />);
       expect(JSON.stringify(screen.toJSON())).not.toMatch(/"d":/);
-      expect(spy).toHaveBeenCalledWith(expect.stringContaining('no icon named "no-such-icon"'));
-      spy.mockRestore();
+      expect(logged.warnings).toEqual(['no icon named "no-such-icon"']);
+      logged.restore();
     },
   );
 });

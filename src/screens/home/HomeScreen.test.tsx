@@ -24,6 +24,7 @@ import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { screenTestServices } from './testServices';
 import { WeekCalendar } from './WeekCalendar';
+import { recordLog } from '@/testing/recordLog';
 
 jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
 jest.mock('@/services/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
@@ -247,8 +248,7 @@ describe('WeekCalendar', () => {
 });
 
 describe('HomeScreen exit dialog', () => {
-  // The newest dialog shown (the fake's `current` getter is flattened by the spread it is built with).
-  const last = (d: ReturnType<typeof createFakeDialog>) => d.shown[d.shown.length - 1];
+  const last = (d: ReturnType<typeof createFakeDialog>) => d.current;
   const titles = (d: ReturnType<typeof createFakeDialog>) => last(d)?.buttons.map((b) => b.text);
 
   it('three buttons, two after Rate, three again after leaving and returning', async () => {
@@ -274,13 +274,14 @@ describe('HomeScreen exit dialog', () => {
 
   it('logs a store page that cannot be opened and stays', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = recordLog();
     const { dialog } = renderHome();
     pressBack();
     act(() => dialog.press('Rate'));
     await flush();
-    expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(log.errors).toEqual(['An error occurred: no store']);
     expect(screen.getByTestId('start-button')).toBeTruthy();
+    log.restore();
   });
 });
 

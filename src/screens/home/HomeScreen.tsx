@@ -17,6 +17,7 @@ import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
+import { log } from '@/services/log';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -71,7 +72,7 @@ function HomeView({
     if (tts_on) {
       Promise.resolve()
         .then(() => initTts(cur_lang))
-        .catch((e) => console.log('initTts error: ', e));
+        .catch((e) => log.error('initTts error: ', e));
     }
     history.push('/program');
   };

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { localize } from '@/i18n';
 import type { DialogService } from '@/services/dialog';
+import { log } from '@/services/log';
 
 export const STORE_URL = 'market://details?id=com.brontavi.corvanta';
 
@@ -9,7 +10,7 @@ export async function openStorePage(): Promise<void> {
   try {
     await Linking.openURL(STORE_URL);
   } catch (e) {
-    console.error('An error occurred', e);
+    log.error('An error occurred: ', e);
   }
 }
 

@@ -8,6 +8,7 @@ import type { PlanRow } from '@/content';
 import { localize, upperCase } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
+import { log } from '@/services/log';
 
 export interface ProgramDayItemProps {
   row: PlanRow;
@@ -44,7 +45,7 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
   const time = `${upperCase(localize('time'))}: ${getFormattedTime(dayTotalSeconds(row))}`;
   const onPress = () => {
     if (state === 'due') onStart(row);
-    else console.log('it is not current workout');
+    else log.info('it is not current workout');
   };
   return (
     <Pressable

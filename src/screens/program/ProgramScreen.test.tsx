@@ -6,6 +6,7 @@ import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '../home/testServices';
 import { ProgramScreen } from './ProgramScreen';
+import { recordLog } from '@/testing/recordLog';
 
 function renderProgram(currentDay: number) {
   const store = createAppStore(screenTestServices().services);
@@ -43,14 +44,14 @@ describe('ProgramScreen', () => {
   });
 
   it.each([3, 9, 30])('a tap on day %p (done or later) changes nothing and logs', (day) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = recordLog();
     const { store, history } = renderProgram(7);
     const before = store.getState();
     fireEvent.press(screen.getByTestId(`day-${day}`));
     expect(store.getState().data).toEqual(before.data);
     expect(history.location.pathname).toBe('/program');
-    expect(log).toHaveBeenCalledWith('it is not current workout');
-    log.mockRestore();
+    expect(log.lines).toEqual(['it is not current workout']);
+    log.restore();
   });
 
   it('day 1 reads 07:40 and day 30 reads 23:00', () => {

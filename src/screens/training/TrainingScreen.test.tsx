@@ -13,6 +13,7 @@ import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createFakeTrainingServices } from './fakeTrainingServices';
 import { TrainingScreen } from './TrainingScreen';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 
 const T0 = new Date(2024, 4, 6, 9, 0, 0).getTime();
 const PASS_MS = 24_000; // prepare 3 s + 20 s of work + the second showing 0
@@ -45,13 +46,15 @@ const countdown = () => screen.queryByTestId('countdown')?.props.children as str
 const title = () => screen.getAllByRole('header')[0].props.children as string;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
+let log: RecordedLog;
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = recordLog();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  log.restore();
 });
 
 describe('a day-1 workout with default settings', () => {
@@ -91,6 +94,7 @@ describe('a day-1 workout with default settings', () => {
     at(25 * PASS_MS);
     settle();
     expect(t.spoken).toHaveLength(25);
+    expect(log.lines).toEqual(expect.arrayContaining(t.spoken));
     expect(t.spoken.filter((s) => s === 'Other hand' || s === 'Other side')).toEqual([
       'Other hand',
       'Other side',

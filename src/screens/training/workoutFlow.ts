@@ -8,6 +8,7 @@ import { caloriesFor } from '@/store/calories';
 import type { ExerciseEntry, TrainingData } from '@/store/types';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
+import { log } from '@/services/log';
 
 /** What the screen draws from. */
 export interface FlowState {
@@ -121,7 +122,7 @@ export class WorkoutFlow {
     if (this.started) return;
     this.started = true;
     if (this.entries.length === 0) {
-      console.log('there is no workout to run');
+      log.info('there is no workout to run');
       this.inputs().goHome();
       return;
     }
@@ -161,7 +162,8 @@ export class WorkoutFlow {
       const sides = exerciseAnimations[entry.name]?.sides;
       const text =
         this.state.second_side && sides ? localize(`sides_${sides}`) : localize(entry.name);
-      console.log(text);
+      // Every spoken phrase is logged, also when the voice is off or late.
+      log.info(text);
       if (!this.late(at)) this.services.speak(text);
     }
   }
@@ -169,7 +171,7 @@ export class WorkoutFlow {
   private renderExData(entry: ExerciseEntry, at: number) {
     const record = exerciseAnimations[entry.name];
     if (!record) {
-      console.log(`no animation record for "${entry.name}"; skipping it`);
+      log.info(`no animation record for "${entry.name}"; skipping it`);
       this.set({ second_side: false });
       this.post(() => this.moveTo(this.state.current_ex + 1, at));
       return;

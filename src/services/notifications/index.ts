@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { localize } from '@/i18n';
+import { log } from '@/services/log';
 import { REMINDER_SOUND } from './reminder';
 import type { NotificationService } from './types';
 
@@ -50,7 +51,7 @@ export const notificationService: NotificationService = {
     try {
       await ensureChannel();
       if (!(await hasPermission())) {
-        console.log('reminder not scheduled: notifications are not permitted');
+        log.info('reminder not scheduled: notifications are not permitted');
         return;
       }
       // The same identifier replaces a pending reminder; cancelling first makes that explicit.
@@ -65,14 +66,14 @@ export const notificationService: NotificationService = {
         },
       });
     } catch (e) {
-      console.warn(`Schedule notification error: ${e instanceof Error ? e.message : String(e)}`);
+      log.error('Schedule notification error: ', e);
     }
   },
   async cancel(id) {
     try {
       await Notifications.cancelScheduledNotificationAsync(id);
     } catch (e) {
-      console.warn(`Cancel notification error: ${e instanceof Error ? e.message : String(e)}`);
+      log.error('Cancel notification error: ', e);
     }
   },
 };

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { soundFiles } from '@/content';
 import { localize } from '@/i18n';
+import { log } from '@/services/log';
 import { REMINDER_SOUND } from './reminder';
 import type { NotificationService, ScheduledReminder } from './types';
 
@@ -35,9 +36,9 @@ async function permitted(api: typeof Notification): Promise<boolean> {
 function playChord() {
   try {
     const uri = Asset.fromModule(soundFiles[REMINDER_SOUND]).uri;
-    void new Audio(uri).play().catch((e: unknown) => console.log('reminder sound not played', e));
+    void new Audio(uri).play().catch((e: unknown) => log.error('reminder sound not played: ', e));
   } catch (e) {
-    console.log('reminder sound not played', e);
+    log.error('reminder sound not played: ', e);
   }
 }
 
@@ -47,7 +48,7 @@ function show(api: typeof Notification, reminder: ScheduledReminder) {
     playChord();
   } catch (e) {
     // Some mobile browsers only show notifications through a service worker.
-    console.log('reminder dropped: the browser refused to show it', e);
+    log.error('reminder dropped: the browser refused to show it: ', e);
   }
 }
 
@@ -76,16 +77,16 @@ export const notificationService: NotificationService = {
   async schedule(reminder) {
     const api = browserNotification();
     if (!api) {
-      console.log('reminder dropped: this browser has no notifications');
+      log.info('reminder dropped: this browser has no notifications');
       return;
     }
     try {
       if (!(await permitted(api))) {
-        console.log('reminder not scheduled: notifications are not permitted');
+        log.info('reminder not scheduled: notifications are not permitted');
         return;
       }
     } catch (e) {
-      console.log('reminder not scheduled: permission request failed', e);
+      log.error('reminder not scheduled: permission request failed: ', e);
       return;
     }
     clear(reminder.id);

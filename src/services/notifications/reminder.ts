@@ -1,5 +1,6 @@
 import { localize } from '@/i18n';
 import type { NotificationService, ScheduledReminder } from './types';
+import { log } from '@/services/log';
 
 /** The one daily reminder: scheduling again replaces the pending one. */
 export const REMINDER_ID = 'daily-workout-reminder';
@@ -19,9 +20,9 @@ export function buildReminder(date: Date): ScheduledReminder {
 export function notificationSchedule(
   service: NotificationService,
   date: Date,
-  log: (line: string) => void = console.log,
+  logLine: (line: string) => void = (line) => log.info(line),
 ): Promise<void> {
-  log(`notification date: ${date.toString()}`);
+  logLine(`notification date: ${date.toString()}`);
   return service.schedule(buildReminder(date));
 }
 

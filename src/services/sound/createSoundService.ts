@@ -1,5 +1,6 @@
 import type { SoundName } from '@/content';
 import type { SoundObject, SoundService, SoundState } from './types';
+import { log } from '@/services/log';
 
 /** The part of expo-audio's player we use; lets tests hand in a stand-in. */
 export interface PlayerLike {
@@ -25,8 +26,8 @@ export function createSoundService(createPlayer: CreatePlayer): SoundService {
   function settle(sound: LiveSound, state: 'loaded' | 'failed', error?: unknown) {
     if (sound.state !== 'loading') return;
     sound.state = state;
-    if (state === 'loaded') console.log('loaded', sound.name);
-    else console.log('failed to load the sound', sound.name, error);
+    if (state === 'loaded') log.info(`loaded ${sound.name}`);
+    else log.error(`failed to load the sound ${sound.name}: `, error);
   }
 
   return {
@@ -55,7 +56,7 @@ export function createSoundService(createPlayer: CreatePlayer): SoundService {
         if (seek && typeof seek.catch === 'function') seek.catch(() => undefined);
         live.player.play();
       } catch (error) {
-        console.log('play sound error: ', live.name, error);
+        log.error(`play sound error: ${live.name}: `, error);
       }
     },
 
@@ -66,7 +67,7 @@ export function createSoundService(createPlayer: CreatePlayer): SoundService {
         live.subscription?.remove();
         live.player.remove();
       } catch (error) {
-        console.log('unload sound error: ', live.name, error);
+        log.error(`unload sound error: ${live.name}: `, error);
       }
       live.player = null;
       live.subscription = null;

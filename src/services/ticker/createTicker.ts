@@ -1,4 +1,5 @@
 import type { Tick, TickerHandle, TickerService, WakeSource } from './types';
+import { log } from '@/services/log';
 
 export const TICK_MS = 1000;
 
@@ -39,7 +40,7 @@ export function createTicker(env: TickerEnv = {}): TickerService {
       const at = now();
       if (at < startAt + (delivered - 1) * interval) {
         // The clock went back: count on from here instead of waiting for it to catch up.
-        console.log('ticker: the clock went back; counting on from now');
+        log.info('ticker: the clock went back; counting on from now');
         startAt = at - delivered * interval;
       }
       const due = Math.floor((at - startAt) / interval);
@@ -49,7 +50,7 @@ export function createTicker(env: TickerEnv = {}): TickerService {
         try {
           onTick({ due: tickAt, late: at - tickAt >= interval });
         } catch (error) {
-          console.log('ticker: tick handler error: ', error);
+          log.error('ticker: tick handler error: ', error);
         }
       }
       if (!stopped) arm();

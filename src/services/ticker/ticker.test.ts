@@ -2,6 +2,7 @@ import { createTicker } from './createTicker';
 import { createManualWake } from './manualWake';
 import type { Tick } from './types';
 import { createWorkerWake } from './workerWake';
+import { recordLog } from '@/testing/recordLog';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
@@ -99,7 +100,7 @@ describe('ticker', () => {
   });
 
   it('keeps counting when the clock is set back', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = recordLog();
     const ticks: Tick[] = [];
     createTicker().start((t) => ticks.push(t));
     jest.advanceTimersByTime(5_000);
@@ -110,8 +111,8 @@ describe('ticker', () => {
     const before = ticks.length;
     jest.advanceTimersByTime(10_000);
     expect(ticks.length - before).toBe(10);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('clock went back'));
-    log.mockRestore();
+    expect(log.lines).toContainEqual(expect.stringContaining('clock went back'));
+    log.restore();
   });
 });
 
@@ -151,11 +152,12 @@ describe('worker wake', () => {
   });
 
   it('without Worker support the main-thread timer still ticks', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = recordLog();
     const ticks: Tick[] = [];
     createTicker({ wake: createWorkerWake(undefined) }).start((t) => ticks.push(t));
     jest.advanceTimersByTime(3_000);
     expect(ticks).toHaveLength(3);
-    log.mockRestore();
+    expect(log.errors).toContainEqual(expect.stringContaining('no background worker'));
+    log.restore();
   });
 });

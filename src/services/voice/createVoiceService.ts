@@ -1,4 +1,5 @@
 import type { TtsEngine, TtsVoice, VoiceService } from './types';
+import { log } from '@/services/log';
 
 /** Offline, installed voices whose language code begins with the app's 2-letter code (case kept). */
 export function voicesFor(voices: TtsVoice[], language: string): TtsVoice[] {
@@ -16,7 +17,7 @@ export function createVoiceService(engine: TtsEngine): VoiceService {
     try {
       await engine.setDucking(true);
     } catch (error) {
-      console.log('lowerVoice error ', error);
+      log.error('lowerVoice error: ', error);
     }
   }
 
@@ -25,7 +26,7 @@ export function createVoiceService(engine: TtsEngine): VoiceService {
       try {
         engine.stop();
       } catch (error) {
-        console.log('tts stop error ', error);
+        log.error('tts stop error: ', error);
       }
       const ready = engine.ready();
       queue = queue.then(async () => {
@@ -48,11 +49,11 @@ export function createVoiceService(engine: TtsEngine): VoiceService {
       }
       const voice = voicesFor(Array.isArray(voices) ? voices : [], language)[0];
       if (!voice) return;
-      console.log(voice.language);
+      log.info(voice.language);
       try {
         await engine.setDefaultLanguage(voice.language);
       } catch (error) {
-        console.log('setDefaultLanguage error ', error);
+        log.error('setDefaultLanguage error: ', error);
       }
       try {
         await engine.setDefaultVoice(voice.id);

@@ -1,6 +1,6 @@
 import { readUserHistory, saveHistory, type ReadResult } from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
 
 /** The argument of `saveWorkoutsHistory`. */
@@ -54,8 +54,7 @@ async function loadHistory(
   );
 }
 
-export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
-  const services = routineServices(app);
+export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
   services.log.info('check history');
   if (getState().data.workouts_history.length > 0) {
     services.log.info('dont check history');
@@ -67,8 +66,7 @@ export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getS
 /** Puts the list into the store and writes it; before the stored list is read, it is read and joined first. */
 export const saveWorkoutsHistoryData =
   (list: HistoryEntry[]): Routine<Promise<void>> =>
-  (dispatch, getState, app) => {
-    const services = routineServices(app);
+  (dispatch, getState, services) => {
     dispatch(setWorkoutHistory(list));
     if (services.loads.canWrite('history')) {
       void saveHistory(services, list);
@@ -79,8 +77,7 @@ export const saveWorkoutsHistoryData =
 
 export const saveWorkoutsHistory =
   (summary: WorkoutSummary): Routine<Promise<void>> =>
-  (dispatch, getState, app) => {
-    const services = routineServices(app);
+  (dispatch, getState, services) => {
     const previous = getState().data.workouts_history;
     dispatch(setCurrentDay(summary.day));
     dispatch(setTrainingTime(summary.total_time));

@@ -1,13 +1,12 @@
 import { cancelReminder, notificationSchedule } from '@/services/notifications/reminder';
 import { isTimeOfDay } from '@/storage';
 import { nextDayAt } from '../dayKey';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { Routine } from '../types';
 
 /** Schedules tomorrow's reminder at the chosen time, replacing one already pending. */
 export const renderNotification =
-  (): Routine<Promise<void>> => async (_dispatch, getState, app) => {
-    const services = routineServices(app);
+  (): Routine<Promise<void>> => async (_dispatch, getState, services) => {
     const { notification_enabled, notification_time } = getState().settings;
     if (notification_enabled !== true) return;
     if (!isTimeOfDay(notification_time)) {

@@ -1,7 +1,7 @@
 import { PARAMS_WRITE_ERROR, readUserParams, saveUserParams, type ReadResult } from '@/storage';
 import { saveParamData } from '../actions';
 import { sameLocalDay } from '../dayKey';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { AppDispatch, MeasurementEntry, Routine, UserParams } from '../types';
 
 /**
@@ -41,10 +41,10 @@ function loadParams(dispatch: AppDispatch, services: RoutineServices) {
   );
 }
 
-export const getUserParams = (): Routine<Promise<void>> => async (dispatch, _getState, app) => {
-  const services = routineServices(app);
-  await loadParams(dispatch, services);
-};
+export const getUserParams =
+  (): Routine<Promise<void>> => async (dispatch, _getState, services) => {
+    await loadParams(dispatch, services);
+  };
 
 export const checkUserParams = (): Routine<Promise<void> | void> => (dispatch, getState) =>
   getState().params.userParams === null ? dispatch(getUserParams()) : Promise.resolve();
@@ -52,8 +52,7 @@ export const checkUserParams = (): Routine<Promise<void> | void> => (dispatch, g
 /** Stores the whole new log, and puts it into the store only once it is stored. */
 export const setParamData =
   (log: UserParams): Routine<Promise<void>> =>
-  async (dispatch, _getState, app) => {
-    const services = routineServices(app);
+  async (dispatch, _getState, services) => {
     let toWrite = log;
     if (!services.loads.canWrite('params')) {
       const result = await loadParams(dispatch, services);

@@ -3,7 +3,7 @@ import { setCurrentDay, setUserProgress } from '../actions';
 import { caloriesFor } from '../calories';
 import { dayKey, isSeriesBroken, nextDayKey } from '../dayKey';
 import { initialUserProgress } from '../initialState';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
 import type { PendingWorkout } from './loadTracker';
 
@@ -66,12 +66,12 @@ async function loadProgress(
   );
 }
 
-export const checkUserProgress = (): Routine<Promise<void> | void> => (dispatch, getState, app) =>
-  loadProgress(dispatch, getState, routineServices(app));
+export const checkUserProgress =
+  (): Routine<Promise<void> | void> => (dispatch, getState, services) =>
+    loadProgress(dispatch, getState, services);
 
 export const saveProgressData =
-  (): Routine<Promise<void>> => (dispatch, getState: () => RootState, app) => {
-    const services = routineServices(app);
+  (): Routine<Promise<void>> => (dispatch, getState: () => RootState, services) => {
     const { current_day, training_time, userProgress } = getState().training;
     let time = training_time ?? 0;
     if (!Number.isFinite(time) || time < 0) {

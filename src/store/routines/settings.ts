@@ -4,10 +4,10 @@ import {
   saveUserSettings,
   SETTINGS_WRITE_ERROR,
   type ReadResult,
-  type StoredSettings,
+  type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
 
 /**
@@ -15,7 +15,7 @@ import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
  * record was not yet read (their current values), and marks the check done.
  */
 function applyStoredSettings(
-  result: ReadResult<StoredSettings>,
+  result: ReadResult<StoredSettingsFields>,
   base: SettingsState,
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -62,31 +62,31 @@ async function loadSettings(
   );
 }
 
-export const checkSettings = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
-  const services = routineServices(app);
-  const current = getState().settings;
-  if (current.temp === true) return Promise.resolve();
-  services.log.info('check settings');
-  return loadSettings(current, dispatch, getState, services);
-};
+export const checkSettings =
+  (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
+    const current = getState().settings;
+    if (current.temp === true) return Promise.resolve();
+    services.log.info('check settings');
+    return loadSettings(current, dispatch, getState, services);
+  };
 
 /**
  * Writes the settings slice under "settings". Before the start-up check has read the stored
  * record, it is read first, so the record written is the stored one with the screen's
  * changes over it, never the defaults.
  */
-export const setUserSettings = (): Routine<Promise<void>> => async (dispatch, getState, app) => {
-  const services = routineServices(app);
-  const { loads } = services;
-  if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-    await loadSettings(getState().settings, dispatch, getState, services);
+export const setUserSettings =
+  (): Routine<Promise<void>> => async (dispatch, getState, services) => {
+    const { loads } = services;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-      services.log.error(
-        SETTINGS_WRITE_ERROR,
-        'the stored settings could not be read, so they were not overwritten',
-      );
-      return;
+      await loadSettings(getState().settings, dispatch, getState, services);
+      if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+        services.log.error(
+          SETTINGS_WRITE_ERROR,
+          'the stored settings could not be read, so they were not overwritten',
+        );
+        return;
+      }
     }
-  }
-  await saveUserSettings(services, getState().settings);
-};
+    await saveUserSettings(services, getState().settings);
+  };

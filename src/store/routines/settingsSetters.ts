@@ -1,5 +1,4 @@
 import * as A from '../actions';
-import { routineServices } from '../services';
 import type { PlainAction, Routine } from '../types';
 import { cancelPendingReminder } from './notification';
 
@@ -9,8 +8,7 @@ import { cancelPendingReminder } from './notification';
  */
 function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
   return (payload: P): Routine<PlainAction<P>> =>
-    (dispatch, getState, app) => {
-      const services = routineServices(app);
+    (dispatch, getState, services) => {
       if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
       return dispatch(create(payload));
     };
@@ -29,9 +27,8 @@ const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notificat
 /** Turning the reminder off also cancels the one pending. */
 export const setNotificationEnabled =
   (enabled: boolean): Routine<PlainAction<boolean>> =>
-  (dispatch, getState, app) => {
-    const services = routineServices(app);
-    const action = setNotificationEnabledPlain(enabled)(dispatch, getState, app);
+  (dispatch, getState, services) => {
+    const action = setNotificationEnabledPlain(enabled)(dispatch, getState, services);
     if (enabled === false) void cancelPendingReminder(services);
     return action;
   };

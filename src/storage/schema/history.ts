@@ -1,0 +1,28 @@
+import * as v from 'valibot';
+import { STORAGE_KEYS } from '../keys';
+import type { RecordDefinition } from './definition';
+import { describe, finiteNumber, keepValid } from './fields';
+
+/** One finished workout: when it was recorded (ms since the epoch), its kcal and its ms. */
+export const historyEntrySchema = v.object({
+  date: finiteNumber,
+  calories: finiteNumber,
+  time: finiteNumber,
+});
+
+export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;
+
+/** The history, stored under "history": a list, oldest first; bad entries are dropped. */
+export const historyRecord: RecordDefinition<StoredHistoryEntry[]> = {
+  key: STORAGE_KEYS.history,
+  name: 'history',
+  initial: [],
+  check(raw) {
+    if (!Array.isArray(raw))
+      return { ok: false, reason: `expected a list, found ${describe(raw)}` };
+    const notes: string[] = [];
+    return { ok: true, value: keepValid(raw, historyEntrySchema, 'history entries', notes), notes };
+  },
+  readError: 'Read history data error: ',
+  writeError: 'Save history data error: ',
+};

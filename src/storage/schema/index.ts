@@ -1,0 +1,12 @@
+export type { RecordDefinition } from './definition';
+export type { Checked } from './fields';
+export { historyRecord, type StoredHistoryEntry } from './history';
+export { paramsRecord, type StoredMeasurementEntry, type StoredParams } from './params';
+export { initialProgress, progressRecord, type StoredProgress } from './progress';
+export {
+  initialSettings,
+  isTimeOfDay,
+  settingsRecord,
+  type StoredSettings,
+  type StoredSettingsFields,
+} from './settings';
