@@ -1,4 +1,4 @@
-import { curLang, getLangList, localize, setLang } from '.';
+import { curLang, getLangList, loadLang, localize, setLang } from '.';
 import { registry } from './registry';
 import { enApp } from './tables/en/app';
 import { enExercises } from './tables/en/exercises';
@@ -17,6 +17,9 @@ import {
   EXERCISE_KEYS,
   LANG_CODE_KEYS,
 } from './testKeys';
+
+// Where languages are fetched on first use (the browser), all of them first.
+beforeAll(() => Promise.all(getLangList().map((code) => loadLang(code))));
 
 const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
 

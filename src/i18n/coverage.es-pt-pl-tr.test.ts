@@ -1,4 +1,4 @@
-import { localize, setLang } from '.';
+import { LANG_CODES, loadLang, localize, setLang } from '.';
 import { enTables } from './tables/en';
 import { esTables } from './tables/es';
 import { plTables } from './tables/pl';
@@ -6,6 +6,9 @@ import { ptTables } from './tables/pt';
 import { trTables } from './tables/tr';
 import type { StringTable } from './types';
 import { APP_KEYS, ASKED_APP, ASKED_GENERAL, EXERCISE_IDS, LANG_CODE_KEYS } from './testKeys';
+
+// Where languages are fetched on first use (the browser), all of them first.
+beforeAll(() => Promise.all(LANG_CODES.map((code) => loadLang(code))));
 
 afterEach(() => setLang('en'));
 

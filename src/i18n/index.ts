@@ -1,3 +1,3 @@
-export { localize, curLang, setLang, getLangList, MISSING_TEXT } from './localize';
+export { localize, curLang, setLang, getLangList, loadLang, MISSING_TEXT } from './localize';
 export { LANG_CODES, type LangCode } from './registry';
 export { upperCase } from './upperCase';

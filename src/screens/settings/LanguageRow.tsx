@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { rowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
-import { getLangList, localize, setLang } from '@/i18n';
+import { getLangList, loadLang, localize, setLang } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { LanguageSelect } from './LanguageSelect';
 
@@ -12,10 +12,19 @@ type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
 function LanguageRowView({ cur_lang, storageActions }: Props) {
+  const chosen = useRef<string | null>(null);
   const onSelect = (code: string) => {
-    // The lookup first, so the redraw that the store change causes reads the new language.
-    setLang(code);
-    storageActions.setCurLang(code);
+    chosen.current = code;
+    const apply = () => {
+      // A later choice made while this language was on its way wins.
+      if (chosen.current !== code) return;
+      // The lookup first, so the redraw that the store change causes reads the new language.
+      setLang(code);
+      storageActions.setCurLang(code);
+    };
+    const pending = loadLang(code);
+    if (pending) void pending.then(apply);
+    else apply();
   };
   return (
     <View style={rowStyles.card}>

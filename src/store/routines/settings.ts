@@ -1,4 +1,4 @@
-import { curLang, setLang } from '@/i18n';
+import { curLang, loadLang, setLang } from '@/i18n';
 import {
   readUserSettings,
   saveUserSettings,
@@ -49,6 +49,13 @@ function applyStoredSettings(
   if (result.status === 'absent') log.info('there is no saved settings');
 }
 
+/** A stored language not fetched yet (the browser) is fetched before the record is applied. */
+function withItsLanguage<R extends ReadResult<StoredSettingsFields>>(result: R): R | Promise<R> {
+  const lang = result.status === 'ok' ? result.value.cur_lang : undefined;
+  const pending = typeof lang === 'string' ? loadLang(lang) : null;
+  return pending ? pending.then(() => result) : result;
+}
+
 async function loadSettings(
   base: SettingsState,
   dispatch: AppDispatch,
@@ -57,7 +64,7 @@ async function loadSettings(
 ): Promise<void> {
   await services.loads.share(
     'settings',
-    () => readUserSettings(services),
+    () => readUserSettings(services).then(withItsLanguage),
     (result) => applyStoredSettings(result, base, dispatch, getState, services),
   );
 }
