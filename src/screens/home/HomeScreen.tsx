@@ -30,6 +30,9 @@ const mapState = (state: RootState) => ({
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
+/** The longest the cards wait for the start-up reads before they show what they have. */
+export const STARTUP_WAIT_MS = 500;
+
 function HomeView({
   current_day,
   userProgress,
@@ -47,12 +50,21 @@ function HomeView({
   const rated = useRef(false);
   const saveMeasurement = useSaveMeasurement(storageActions);
 
+  // At start the cards wait (briefly) for the stored totals instead of showing zeros first.
+  const [cardsPending, setCardsPending] = useState(!current_day);
+
   useEffect(() => {
     if (!current_day) {
-      storageActions.checkUserProgress();
+      const progress = storageActions.checkUserProgress();
       storageActions.checkHistory();
-      storageActions.checkUserParams();
+      const params = storageActions.checkUserParams();
       storageActions.checkSettings();
+      const showAnyway = setTimeout(() => setCardsPending(false), STARTUP_WAIT_MS);
+      void Promise.allSettled([progress, params]).then(() => {
+        clearTimeout(showAnyway);
+        setCardsPending(false);
+      });
+      return () => clearTimeout(showAnyway);
     }
     // Runs when the screen is shown, not on later store changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,6 +115,7 @@ function HomeView({
                 breastSize={latestBreast(userParams)}
                 firstValue={firstBreast(userParams)}
                 changeBreastSize={() => setPickerVisible(true)}
+                pending={cardsPending}
               />
               <ProgramProgressBar day={current_day} />
               <WeekCalendar trainingHistory={workouts_history} />

@@ -73,6 +73,11 @@ export function Figure({ children, testID }: { children: ReactNode; testID?: str
   );
 }
 
+/** Stands in for a figure until the stored totals have been read: never a number not yet true. */
+export function FigurePlaceholder({ testID }: { testID?: string }) {
+  return <View style={styles.placeholder} testID={testID} />;
+}
+
 export function Unit({ children }: { children: ReactNode }) {
   return <CustomText style={styles.unit}>{children}</CustomText>;
 }
@@ -105,6 +110,13 @@ const styles = StyleSheet.create({
     fontSize: type.headline,
     fontWeight: '700',
     textAlign: 'center',
+  },
+  placeholder: {
+    width: 56,
+    height: type.headline,
+    marginVertical: 4,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.28)',
   },
   unit: { fontSize: type.small, fontWeight: '600', color: colors.textOnDark },
 });

@@ -6,7 +6,7 @@ import { colors, type } from '@/components/theme';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { changeLine } from './changeLine';
-import { Figure, StatCard, Unit } from './StatCard';
+import { Figure, FigurePlaceholder, StatCard, Unit } from './StatCard';
 
 export interface StatsCardsProps {
   total_calories: number;
@@ -15,6 +15,8 @@ export interface StatsCardsProps {
   breastSize?: number;
   firstValue?: number;
   changeBreastSize: () => void;
+  /** The stored records are still being read: the cards show placeholders, not zeros. */
+  pending?: boolean;
 }
 
 /** Four cards: calories, time, workouts and the chest size with its change. */
@@ -25,49 +27,57 @@ export function StatsCards({
   breastSize,
   firstValue,
   changeBreastSize,
+  pending = false,
 }: StatsCardsProps) {
   const calories = getFormattedNum(total_calories);
   const seconds = (Number(total_time) || 0) / 1000;
   const size = breastSize ?? 0;
   const change = changeLine(breastSize, firstValue);
   const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
+  const shown = (figure: React.ReactNode, testID: string) =>
+    pending ? <FigurePlaceholder testID={`${testID}-pending`} /> : figure;
+  const said = (label: string, value: string) => (pending ? label : `${label}: ${value}`);
   return (
     <View style={styles.grid}>
       <StatCard
         headerText={localize('calories')}
         icon="fire"
         color={colors.cards[0]}
-        accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
-        data={
+        accessibilityLabel={said(localize('calories'), `${calories} kCal`)}
+        data={shown(
           <Figure testID="stat-calories">
             {calories}
             <Unit>kCal</Unit>
-          </Figure>
-        }
+          </Figure>,
+          'stat-calories',
+        )}
       />
       <StatCard
         headerText={localize('time')}
         icon="clock"
         color={colors.cards[1]}
-        accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
-        data={<Figure testID="stat-time">{formatTimeWithHours(seconds)}</Figure>}
+        accessibilityLabel={said(localize('time'), timeWithHoursText(seconds))}
+        data={shown(
+          <Figure testID="stat-time">{formatTimeWithHours(seconds)}</Figure>,
+          'stat-time',
+        )}
       />
       <StatCard
         headerText={localize('workouts')}
         icon="fitness_center"
         color={colors.cards[2]}
-        accessibilityLabel={`${localize('workouts')}: ${workouts}`}
-        data={<Figure testID="stat-workouts">{workouts}</Figure>}
+        accessibilityLabel={said(localize('workouts'), String(workouts))}
+        data={shown(<Figure testID="stat-workouts">{workouts}</Figure>, 'stat-workouts')}
       />
       <StatCard
         headerText={localize('breast')}
         icon="tape"
         color={colors.cards[3]}
         onPress={changeBreastSize}
-        accessibilityLabel={`${localize('breast')}: ${size} cm${change ? ` (${change})` : ''}`}
+        accessibilityLabel={said(localize('breast'), `${size} cm${change ? ` (${change})` : ''}`)}
         accessibilityHint={a11yLabel('open_chest_picker')}
         testID="stat-breast-card"
-        data={
+        data={shown(
           <View style={styles.breast}>
             <Figure testID="stat-breast">
               {size}
@@ -76,8 +86,9 @@ export function StatsCards({
             <CustomText style={styles.change} testID="stat-breast-change">
               {change}
             </CustomText>
-          </View>
-        }
+          </View>,
+          'stat-breast',
+        )}
       />
     </View>
   );

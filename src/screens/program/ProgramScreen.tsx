@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { screenStyles } from '@/components/screenStyles';
@@ -33,16 +33,12 @@ function ProgramView({ current_day, storageActions }: Props) {
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          <FlatList
-            data={trainingPlan}
-            keyExtractor={(row) => String(row.id)}
-            renderItem={({ item }) => (
-              <ProgramDayItem row={item} currentDay={current_day} onStart={startDay} />
-            )}
-            contentContainerStyle={styles.list}
-            initialNumToRender={30}
-            testID="program-day-list"
-          />
+          {/* Thirty rows, all drawn at once: a plain scroll view, no virtualised list. */}
+          <ScrollView contentContainerStyle={styles.list} testID="program-day-list">
+            {trainingPlan.map((row) => (
+              <ProgramDayItem key={row.id} row={row} currentDay={current_day} onStart={startDay} />
+            ))}
+          </ScrollView>
         </View>
       </View>
     </BackButtonGuard>
