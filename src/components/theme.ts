@@ -22,6 +22,10 @@ export const colors = {
   untrainedText: '#00727D',
   divider: '#E0E0E0',
   scrim: 'rgba(0,0,0,0.5)',
+  // A notice that data is not safe yet: dark brown on pale amber (9:1).
+  notice: '#FFF3E0',
+  noticePressed: '#FFE0B2',
+  noticeText: '#4E342E',
   cards: ['#FF8A65', '#4FC3F7', '#9575CD', '#4DB6AC'],
 } as const;
 

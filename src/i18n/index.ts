@@ -1,3 +1,4 @@
 export { localize, curLang, setLang, getLangList, loadLang, MISSING_TEXT } from './localize';
 export { LANG_CODES, type LangCode } from './registry';
 export { upperCase } from './upperCase';
+export { fillSlots } from './fillSlots';

@@ -5,10 +5,6 @@ import {
   progressRecord,
   settingsRecord,
   type RecordDefinition,
-  type StoredHistoryEntry,
-  type StoredParams,
-  type StoredProgress,
-  type StoredSettings,
 } from './schema';
 import type { KeyValueStore } from './types';
 
@@ -27,12 +23,6 @@ export type ReadResult<T> =
   | { status: 'absent' }
   | { status: 'unreadable'; reason: string }
   | { status: 'failed'; error: unknown };
-
-export const PROGRESS_WRITE_ERROR = progressRecord.writeError;
-export const HISTORY_WRITE_ERROR = historyRecord.writeError;
-export const SETTINGS_WRITE_ERROR = settingsRecord.writeError;
-export const PARAMS_WRITE_ERROR = paramsRecord.writeError;
-export const PARAMS_READ_ERROR = paramsRecord.readError;
 
 function unreadable(deps: StorageDeps, def: RecordDefinition<unknown, unknown>, reason: string) {
   // The measurement log reports every failed read with its error prefix.
@@ -66,35 +56,10 @@ export async function readRecord<S, R>(
   return { status: 'ok', value: checked.value };
 }
 
-/** Writes a record's JSON. Never rejects: a failure is logged and reported as false. */
-export async function writeRecord<S>(
-  deps: StorageDeps,
-  def: RecordDefinition<S, unknown>,
-  value: S,
-): Promise<boolean> {
-  try {
-    await deps.kv.setItem(def.key, JSON.stringify(value));
-    return true;
-  } catch (error) {
-    deps.log.error(def.writeError, error);
-    return false;
-  }
-}
-
 export const readUserProgress = (deps: StorageDeps) => readRecord(deps, progressRecord);
 export const readUserHistory = (deps: StorageDeps) => readRecord(deps, historyRecord);
 export const readUserSettings = (deps: StorageDeps) => readRecord(deps, settingsRecord);
 export const readUserParams = (deps: StorageDeps) => readRecord(deps, paramsRecord);
-
-// Writes return at once with a promise that callers may ignore: it never rejects.
-export const saveUserProgress = (deps: StorageDeps, record: StoredProgress) =>
-  writeRecord(deps, progressRecord, record);
-export const saveHistory = (deps: StorageDeps, list: StoredHistoryEntry[]) =>
-  writeRecord(deps, historyRecord, list);
-export const saveUserSettings = (deps: StorageDeps, record: StoredSettings) =>
-  writeRecord(deps, settingsRecord, record);
-export const saveUserParams = (deps: StorageDeps, log: StoredParams) =>
-  writeRecord(deps, paramsRecord, log);
 
 const valueOrNull = <T>(result: ReadResult<T>): T | null =>
   result.status === 'ok' ? result.value : null;

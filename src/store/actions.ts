@@ -5,6 +5,7 @@ import type {
   NotificationTime,
   PlainAction,
   SettingsState,
+  StorageState,
   TrainingData,
   UserParams,
   UserProgress,
@@ -31,6 +32,8 @@ export const setTimerRestEx = make<number>(T.SET_TIMER_REST_EX);
 export const setNotificationEnabled = make<boolean>(T.SET_NOTIFICATION_ENABLED);
 export const setNotificationTime = make<NotificationTime>(T.SET_NOTIFICATIONS_TIME);
 export const saveParamData = make<UserParams>(T.SAVE_PARAM_DATA);
+export const setUnsaved = make<StorageState['unsaved']>(T.SET_UNSAVED);
+export const setReadFailed = make<StorageState['read_failed']>(T.SET_READ_FAILED);
 
 export const plainCreators = {
   setWorkoutData,
@@ -50,4 +53,6 @@ export const plainCreators = {
   setNotificationEnabled,
   setNotificationTime,
   saveParamData,
+  setUnsaved,
+  setReadFailed,
 };

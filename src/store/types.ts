@@ -5,7 +5,9 @@ import type {
   StoredParams,
   StoredProgress,
   StoredSettings,
+  StorageKey,
 } from '@/storage';
+import type { RecordName } from './routines/loadTracker';
 import type { RoutineServices } from './services';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
@@ -19,12 +21,28 @@ export interface WorkoutRecord {
   ex: ExerciseEntry[];
 }
 
+/** Where a workout in progress stands; kept so that a killed app can offer to resume it. */
+export interface WorkoutPosition {
+  /** The programme day being done (1 to 30). */
+  day: number;
+  /** Index of the entry in the workout. */
+  pass: number;
+  second_side: boolean;
+  /** Seconds left in the work countdown (the whole work time before it starts). */
+  remaining: number;
+  /** Time worked so far, ms. */
+  worked_ms: number;
+  phase: 'prepare' | 'work' | 'manual';
+}
+
 /** The day's workout that the program screen hands to the training screen. */
 export interface TrainingData {
   data: WorkoutRecord;
   time: number;
   set: number;
   level: number;
+  /** Set when an interrupted workout is taken up again: it starts there, paused. */
+  resume?: WorkoutPosition | null;
 }
 
 // The stored records' types come from their one definition in storage.
@@ -53,11 +71,20 @@ export interface ParamsState {
   userParams: UserParams | null;
 }
 
+/** What is not safe in storage yet; the screens tell the user while it lasts. */
+export interface StorageState {
+  /** Records whose write failed and waits for a retry. */
+  unsaved: StorageKey[];
+  /** Records whose last read failed, so what is stored is unknown. */
+  read_failed: RecordName[];
+}
+
 export interface RootState {
   data: DataState;
   training: TrainingState;
   settings: SettingsState;
   params: ParamsState;
+  storage: StorageState;
 }
 
 export interface PlainAction<P = unknown> {

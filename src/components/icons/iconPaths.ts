@@ -20,6 +20,8 @@ const spokes = (r0: number, r1: number, count: number) =>
     return `M${round1(12 + r0 * c)} ${round1(12 + r0 * s)}L${round1(12 + r1 * c)} ${round1(12 + r1 * s)}`;
   }).join('');
 
+const documentOutline =
+  'M13 3H6.5A1.5 1.5 0 0 0 5 4.5v15A1.5 1.5 0 0 0 6.5 21h11a1.5 1.5 0 0 0 1.5-1.5V9zM13 3v6h6';
 const bellBody = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z';
 const bellClapper = 'M10 20.5a2 2 0 0 0 4 0';
 
@@ -104,6 +106,19 @@ export const ICONS = {
     { d: ring(12, 13, 7) },
     { d: 'M12 9.5V13l2.5 2M3.5 6.5l3-3M20.5 6.5l-3-3M7.2 19.2L5.5 21.5M16.8 19.2l1.7 2.3' },
   ],
+
+  // Notices, the programme's end and the backup rows.
+  'alert-circle-outline': [
+    { d: ring(12, 12, 9) },
+    { d: 'M12 7.5V13' },
+    { d: 'M12 16.5h.01', width: 2.6 },
+  ],
+  trophy: [
+    { d: 'M7.5 4h9v5a4.5 4.5 0 0 1-9 0z' },
+    { d: 'M7.5 5.5H4.5a3 3 0 0 0 3.2 4M16.5 5.5h3a3 3 0 0 1-3.2 4M12 13.5V18M8 20h8' },
+  ],
+  'file-export-outline': [{ d: documentOutline }, { d: 'M8.5 15H15M12.5 12.5 15 15l-2.5 2.5' }],
+  'file-import-outline': [{ d: documentOutline }, { d: 'M12 10.5v7M9.5 15l2.5 2.5 2.5-2.5' }],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICONS;

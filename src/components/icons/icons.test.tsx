@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { recordLog } from '@/testing/recordLog';
 import { ICONS, type IconName } from './iconPaths';
+// Both platforms' files on purpose (the linter resolves './Icon' to the browser's).
+// eslint-disable-next-line import/no-duplicates
 import { Icon as NativeIcon } from './Icon';
+// eslint-disable-next-line import/no-duplicates
 import { Icon as WebIcon } from './Icon.web';
 
 type Drawn = { type: unknown; props: { d?: string; fill?: string; stroke?: string } };
@@ -33,6 +36,10 @@ const USED = [
   'autorenew',
   'timer-outline',
   'alarm',
+  'alert-circle-outline',
+  'trophy',
+  'file-export-outline',
+  'file-import-outline',
 ];
 
 // A path is commands and numbers only.

@@ -114,6 +114,35 @@ describe('HomeScreen start-up checks', () => {
   });
 });
 
+describe('HomeScreen left open for days', () => {
+  it('shown on a later calendar day, it applies the series rule again', async () => {
+    const progress = {
+      current_day: 5,
+      total_calories: 260,
+      total_days: 5,
+      total_time: 3_000_000,
+      last_date: '2026/2/11',
+      next_date: '2026/2/12',
+      best_score: 5,
+      progress_is_reset: false,
+    };
+    const { store, history } = renderHome({
+      routes: true,
+      stored: { userProgress: JSON.stringify(progress) },
+    });
+    await flush();
+    expect(store.getState().training.current_day).toBe(5);
+    act(() => history.push('/program'));
+    act(() => jest.setSystemTime(new Date(2026, 2, 12, 20, 0)));
+    act(() => history.goBack());
+    expect(store.getState().training.current_day).toBe(5);
+    act(() => history.push('/program'));
+    act(() => jest.setSystemTime(new Date(2026, 2, 14, 9, 0)));
+    act(() => history.goBack());
+    expect(store.getState().training.current_day).toBe(0);
+  });
+});
+
 describe('HomeScreen chest measurement', () => {
   const breast = (store: ReturnType<typeof createAppStore>) =>
     (store.getState().params.userParams?.breast ?? []).map((e) => e.value);

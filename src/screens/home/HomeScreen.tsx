@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { FooterButton } from '@/components/FooterButton';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
 import { screenStyles } from '@/components/screenStyles';
@@ -10,7 +11,7 @@ import { localize, upperCase } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
 import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
@@ -49,6 +50,7 @@ function HomeView({
   // Lasts while the user stays on this screen.
   const rated = useRef(false);
   const saveMeasurement = useSaveMeasurement(storageActions);
+  const notice = useStorageNotice({ reads: true });
 
   // At start the cards wait (briefly) for the stored totals instead of showing zeros first.
   const [cardsPending, setCardsPending] = useState(!current_day);
@@ -65,6 +67,9 @@ function HomeView({
         setCardsPending(false);
       });
       return () => clearTimeout(showAnyway);
+    } else {
+      // An app left open: a later calendar day may have ended the series.
+      storageActions.checkSeries({ onNewDay: true });
     }
     // Runs when the screen is shown, not on later store changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,6 +112,7 @@ function HomeView({
             pageTitle={localize('wake_up')}
           />
           <View style={screenStyles.panel}>
+            {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
             <ScrollView contentContainerStyle={styles.scroll}>
               <StatsCards
                 total_calories={progress.total_calories}

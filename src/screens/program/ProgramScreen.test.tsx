@@ -54,6 +54,24 @@ describe('ProgramScreen', () => {
     log.restore();
   });
 
+  it('after day 30: "Programme complete", and starting again makes day 1 due', () => {
+    const { store, history } = renderProgram(30);
+    expect(screen.getByText('Programme complete')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start again from day 1' }));
+    expect(screen.queryByText('Programme complete')).toBeNull();
+    expect(icon(1, 'chevron-right')).toBeTruthy();
+    expect(icon(30, 'check')).toBeNull();
+    expect(store.getState().training.current_day).toBe(0);
+    expect(history.location.pathname).toBe('/program');
+    fireEvent.press(screen.getByTestId('day-1'));
+    expect(history.location.pathname).toBe('/training');
+  });
+
+  it.each([0, 29])('with current_day %p there is no completion card', (day) => {
+    renderProgram(day);
+    expect(screen.queryByText('Programme complete')).toBeNull();
+  });
+
   it('day 1 reads 07:40 and day 30 reads 23:00', () => {
     renderProgram(0);
     expect(screen.getByTestId('day-1')).toHaveTextContent(/^Day 1TIME: 07:40/);

@@ -7,6 +7,9 @@ import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { ProgramDayItem } from './ProgramDayItem';
+import { ProgrammeComplete } from './ProgrammeComplete';
+
+const LAST_DAY = trainingPlan.length;
 
 const mapState = (state: RootState) => ({ current_day: state.training.current_day });
 
@@ -35,6 +38,9 @@ function ProgramView({ current_day, storageActions }: Props) {
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
           {/* Thirty rows, all drawn at once: a plain scroll view, no virtualised list. */}
           <ScrollView contentContainerStyle={styles.list} testID="program-day-list">
+            {current_day >= LAST_DAY ? (
+              <ProgrammeComplete onRestart={() => storageActions.restartProgramme()} />
+            ) : null}
             {trainingPlan.map((row) => (
               <ProgramDayItem key={row.id} row={row} currentDay={current_day} onStart={startDay} />
             ))}

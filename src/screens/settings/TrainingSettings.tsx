@@ -5,6 +5,7 @@ import { ModalTimePicker } from '@/components/ModalTimePicker';
 import { twoDigitList } from '@/components/pickerRules';
 import { localize } from '@/i18n';
 import type { SettingsState, StorageActions } from '@/store';
+import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 
@@ -82,6 +83,7 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
         testID="row-notifications"
       />
       <ReminderTimeRow />
+      <BackupRows lang={settings.cur_lang} />
       {pickerVisible ? (
         <ModalTimePicker
           isVisible

@@ -58,6 +58,8 @@ function TrainingScreenView(props: Props) {
         },
         setCurrentExData: (entry) => p.storageActions.setCurrentExData(entry),
         saveWorkoutsHistory: (summary) => p.storageActions.saveWorkoutsHistory(summary),
+        savePosition: () => {},
+        clearPosition: () => {},
         goHome: () => history.go(-history.length),
         openEnd: () => history.push('/training_end'),
       };
@@ -146,13 +148,15 @@ function TrainingScreenView(props: Props) {
               testID="training-previous"
             />
             <View style={styles.middle}>
-              {s.timer_active && auto_mode ? (
+              {(s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
                 <TouchIcon
-                  iconName={s.timer_pause ? 'play' : 'pause'}
+                  iconName={s.timer_pause || s.prepare_pause ? 'play' : 'pause'}
                   size={40}
                   style={styles.controlIcon}
                   onPress={flow.timerBtnPress}
-                  accessibilityLabel={a11yLabel(s.timer_pause ? 'play' : 'pause')}
+                  accessibilityLabel={a11yLabel(
+                    s.timer_pause || s.prepare_pause ? 'play' : 'pause',
+                  )}
                   testID="training-pause"
                 />
               ) : null}

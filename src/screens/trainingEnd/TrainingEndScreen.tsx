@@ -6,10 +6,11 @@ import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
 import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { colors, type } from '@/components/theme';
 import { localize, upperCase } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
 
@@ -27,6 +28,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
   const saveMeasurement = useSaveMeasurement(storageActions);
+  const notice = useStorageNotice();
 
   useEffect(() => {
     storageActions.saveProgressData();
@@ -79,6 +81,7 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
           </View>
         </ScrollView>
         <View style={styles.lower}>
+          {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
           <ParamControlRow
             iconName="tape"
             text={localize('breast')}

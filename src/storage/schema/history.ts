@@ -12,6 +12,17 @@ export const historyEntrySchema = v.object({
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;
 
+/** Both lists' workouts, one per `date` (the newer's where both have it), oldest first. */
+export function joinHistories(
+  base: StoredHistoryEntry[],
+  change: StoredHistoryEntry[],
+): StoredHistoryEntry[] {
+  const dates = new Set(change.map((e) => e.date));
+  const kept = base.filter((e) => !dates.has(e.date));
+  if (kept.length === 0) return change;
+  return [...kept, ...change].sort((a, b) => a.date - b.date);
+}
+
 /** The history, stored under "history": a list, oldest first; bad entries are dropped. */
 export const historyRecord: RecordDefinition<StoredHistoryEntry[]> = {
   key: STORAGE_KEYS.history,
@@ -25,4 +36,5 @@ export const historyRecord: RecordDefinition<StoredHistoryEntry[]> = {
   },
   readError: 'Read history data error: ',
   writeError: 'Save history data error: ',
+  merge: joinHistories,
 };

@@ -1,7 +1,8 @@
-import { readUserHistory, saveHistory, type ReadResult } from '@/storage';
+import { historyRecord, mergeHistory, readUserHistory, type ReadResult } from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
+import { checkLedger } from './ledger';
 
 /** The argument of `saveWorkoutsHistory`. */
 export interface WorkoutSummary {
@@ -28,18 +29,19 @@ function applyStoredHistory(
   const ofThisRun = getState().data.workouts_history;
   if (result.status === 'unreadable') {
     loads.setState('history', 'unreadable');
-    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
     return;
   }
   loads.setState('history', 'loaded');
   if (result.status === 'absent') {
     log.info('there is no data');
-    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
     return;
   }
   const merged = [...result.value, ...ofThisRun];
   dispatch(setWorkoutHistory(merged));
-  if (ofThisRun.length > 0) void saveHistory(services, merged);
+  if (ofThisRun.length > 0) void services.writes.write(historyRecord, merged);
+  checkLedger(dispatch, getState, services);
 }
 
 async function loadHistory(
@@ -69,8 +71,14 @@ export const saveWorkoutsHistoryData =
   (dispatch, getState, services) => {
     dispatch(setWorkoutHistory(list));
     if (services.loads.canWrite('history')) {
-      void saveHistory(services, list);
-      return Promise.resolve();
+      return services.writes
+        .write(historyRecord, list, {
+          fold: mergeHistory,
+          // Another tab's workouts came with the stored list: show them too.
+          onFolded: (stored) =>
+            dispatch(setWorkoutHistory(mergeHistory(stored, getState().data.workouts_history))),
+        })
+        .then(() => undefined);
     }
     return loadHistory(dispatch, getState, services);
   };

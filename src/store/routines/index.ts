@@ -1,8 +1,11 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
+import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
+import { retryStorage } from './retry';
+import { checkSeries, restartProgramme } from './series';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -16,6 +19,7 @@ import {
 } from './settingsSetters';
 
 export type { WorkoutSummary } from './history';
+export type { ExportOutcome, ImportOutcome, PickOutcome } from './backup';
 export {
   checkUserProgress,
   checkHistory,
@@ -28,6 +32,12 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
+  checkSeries,
+  restartProgramme,
+  exportData,
+  pickBackup,
+  importBackup,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -43,6 +53,12 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
+  checkSeries,
+  restartProgramme,
+  exportData,
+  pickBackup,
+  importBackup,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

@@ -33,6 +33,8 @@ export interface LoadTracker {
   pendingWorkouts: PendingWorkout[];
   /** Settings fields changed through the setters before the stored settings were read. */
   touchedSettings: Set<string>;
+  /** Whether this run has compared the stored progress record with the stored history. */
+  ledgerChecked: boolean;
   reset(): void;
 }
 
@@ -60,7 +62,9 @@ export function createLoadTracker(): LoadTracker {
     },
     pendingWorkouts: [],
     touchedSettings: new Set(),
+    ledgerChecked: false,
     reset() {
+      tracker.ledgerChecked = false;
       states.clear();
       inFlight.clear();
       tracker.pendingWorkouts.length = 0;

@@ -1,23 +1,13 @@
-import { PARAMS_WRITE_ERROR, readUserParams, saveUserParams, type ReadResult } from '@/storage';
+import {
+  joinLogs,
+  mergeMeasurements,
+  paramsRecord,
+  readUserParams,
+  type ReadResult,
+} from '@/storage';
 import { saveParamData } from '../actions';
-import { sameLocalDay } from '../dayKey';
 import type { RoutineServices } from '../services';
-import type { AppDispatch, MeasurementEntry, Routine, UserParams } from '../types';
-
-/**
- * A log built without the stored one, joined with it: stored keys are kept, and stored
- * chest sizes stay except those of a day that the new log has one for.
- */
-export function joinLogs(stored: UserParams, fresh: UserParams): UserParams {
-  const joined: UserParams = { ...stored, ...fresh };
-  const old: MeasurementEntry[] = Array.isArray(stored.breast) ? stored.breast : [];
-  const added: MeasurementEntry[] = Array.isArray(fresh.breast) ? fresh.breast : [];
-  if (old.length > 0) {
-    const kept = old.filter((e) => !added.some((n) => sameLocalDay(n.date, e.date)));
-    joined.breast = [...kept, ...added].sort((a, b) => a.date - b.date);
-  }
-  return joined;
-}
+import type { AppDispatch, Routine, UserParams } from '../types';
 
 function applyStoredParams(
   result: ReadResult<UserParams>,
@@ -49,7 +39,10 @@ export const getUserParams =
 export const checkUserParams = (): Routine<Promise<void> | void> => (dispatch, getState) =>
   getState().params.userParams === null ? dispatch(getUserParams()) : Promise.resolve();
 
-/** Stores the whole new log, and puts it into the store only once it is stored. */
+/**
+ * Puts the whole new log into the store and writes it; a write that fails stays pending
+ * and is retried, while the screens show the new size and tell the user it is not saved.
+ */
 export const setParamData =
   (log: UserParams): Routine<Promise<void>> =>
   async (dispatch, _getState, services) => {
@@ -58,12 +51,21 @@ export const setParamData =
       const result = await loadParams(dispatch, services);
       if (result.status === 'failed') {
         services.log.error(
-          PARAMS_WRITE_ERROR,
+          paramsRecord.writeError,
           'the stored log could not be read, so it was not overwritten',
         );
         return;
       }
       if (result.status === 'ok') toWrite = joinLogs(result.value, log);
+    } else {
+      // Another tab may have logged a size since: one entry per day, the newer one kept.
+      const stored = await readUserParams(services);
+      if (stored.status === 'ok') toWrite = mergeMeasurements(stored.value, log);
     }
-    if (await saveUserParams(services, toWrite)) dispatch(saveParamData(toWrite));
+    dispatch(saveParamData(toWrite));
+    // Another tab may have logged a size since: one entry per day, the newer one kept.
+    await services.writes.write(paramsRecord, toWrite, {
+      fold: mergeMeasurements,
+      onFolded: (stored) => dispatch(saveParamData(stored)),
+    });
   };

@@ -184,11 +184,13 @@ describe('faults', () => {
     kv.failWrites(true);
     await finishWorkout(store, 600000);
     await new Promise(process.nextTick);
-    expect(log.errors).toEqual([
+    // The progress write also retries the history's, which fails again.
+    expect([...new Set(log.errors)]).toEqual([
       'Save history data error: write of "history" failed',
       'Save userProgress data error: write of "userProgress" failed',
     ]);
     expect(store.getState().training.userProgress.total_days).toBe(1);
+    expect(store.getState().storage.unsaved.sort()).toEqual(['history', 'userProgress']);
 
     kv.failWrites(false);
     services.clock.advance(1000);
@@ -196,5 +198,6 @@ describe('faults', () => {
     await new Promise(process.nextTick);
     expect(kv.json('userProgress')).toMatchObject({ total_days: 2 });
     expect(kv.json('history')).toHaveLength(2);
+    expect(store.getState().storage.unsaved).toEqual([]);
   });
 });

@@ -1,13 +1,14 @@
 import { curLang, loadLang, setLang } from '@/i18n';
 import {
   readUserSettings,
-  saveUserSettings,
-  SETTINGS_WRITE_ERROR,
+  settingsRecord,
   type ReadResult,
   type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import type { RoutineServices } from '../services';
+import { changedSettings } from '../sync/changedSettings';
+import { applyStoredSettingsFields } from '../sync/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
 
 /**
@@ -85,15 +86,29 @@ export const checkSettings =
 export const setUserSettings =
   (): Routine<Promise<void>> => async (dispatch, getState, services) => {
     const { loads } = services;
+    let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+      justRead = true;
       await loadSettings(getState().settings, dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
         services.log.error(
-          SETTINGS_WRITE_ERROR,
+          settingsRecord.writeError,
           'the stored settings could not be read, so they were not overwritten',
         );
         return;
       }
     }
-    await saveUserSettings(services, getState().settings);
+    // Another tab may have written the record since: its fields go under this tab's changes,
+    // read again before every attempt of the write.
+    const changed = changedSettings(loads);
+    const written = [...changed];
+    const saved = await services.writes.write(
+      settingsRecord,
+      getState().settings,
+      // Just read: nothing to fold in.
+      justRead
+        ? {}
+        : { fold: (stored) => applyStoredSettingsFields(stored, dispatch, getState, services) },
+    );
+    if (saved) for (const field of written) changed.delete(field);
   };

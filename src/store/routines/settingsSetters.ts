@@ -1,4 +1,5 @@
 import * as A from '../actions';
+import { changedSettings } from '../sync/changedSettings';
 import type { PlainAction, Routine } from '../types';
 import { cancelPendingReminder } from './notification';
 
@@ -10,6 +11,7 @@ function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
   return (payload: P): Routine<PlainAction<P>> =>
     (dispatch, getState, services) => {
       if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
+      changedSettings(services.loads).add(field);
       return dispatch(create(payload));
     };
 }
