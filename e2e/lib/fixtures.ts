@@ -19,9 +19,10 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (e) => logs.push(`[pageerror] ${e.message}`));
       await use(logs);
       if (testInfo.status !== testInfo.expectedStatus) {
-        const path = testInfo.outputPath('console.txt');
-        await writeFile(path, logs.join('\n') + '\n');
-        await testInfo.attach('console', { path, contentType: 'text/plain' });
+        // Printed by the reporter, and kept beside the trace in the results folder.
+        const body = logs.join('\n') + '\n';
+        await testInfo.attach('console', { body, contentType: 'text/plain' });
+        await writeFile(testInfo.outputPath('console.txt'), body);
       }
     },
     { auto: true },

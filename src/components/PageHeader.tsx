@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { a11yLabel } from '@/i18n/a11y';
 import { CustomText } from './CustomText';
 import { TouchIcon } from './TouchIcon';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface PageHeaderProps {
   pageTitle?: string;
@@ -24,6 +25,7 @@ export function PageHeader({
   noShadow,
   leftLabel,
 }: PageHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
   const icon = leftIconName ?? 'chevron-left';
   // The header runs up under the status bar; its content starts below it.
   const insets = useSafeAreaInsets();
@@ -56,28 +58,29 @@ export function PageHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
-  bg: { backgroundColor: colors.background },
-  shadow: {
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.textOnDark,
-    fontSize: type.title,
-    fontWeight: '600',
-  },
-  spacer: { width: 52 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+    },
+    bg: { backgroundColor: colors.background },
+    shadow: {
+      elevation: 4,
+      shadowColor: '#000',
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      color: colors.textOnDark,
+      fontSize: type.title,
+      fontWeight: '600',
+    },
+    spacer: { width: 52 },
+  });

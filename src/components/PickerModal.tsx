@@ -5,7 +5,8 @@ import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
 import { SlideUpCard } from './SlideUpCard';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -31,6 +32,7 @@ export function PickerModal({
   okDisabled,
   testID,
 }: PickerModalProps) {
+  const styles = useThemedStyles(makeStyles);
   useBackHandler(swallow, visible);
   // Laid out against the window, never against a page that something made wider.
   const win = useWindowDimensions();
@@ -78,6 +80,7 @@ function FooterChoice({
   disabled?: boolean;
   strong?: boolean;
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -96,37 +99,42 @@ function FooterChoice({
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: colors.scrim,
-    justifyContent: 'flex-end',
-  },
-  card: {
-    backgroundColor: colors.panel,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    alignSelf: 'center',
-  },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
-  title: { fontSize: type.title, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
-  footer: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
-  choice: {
-    flex: 1,
-    minHeight: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  pressed: { backgroundColor: '#F5F5F5' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },
-  choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
-  strong: { color: colors.accentText },
-  disabledText: { color: colors.divider },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    scrim: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      backgroundColor: colors.scrim,
+      justifyContent: 'flex-end',
+    },
+    card: {
+      backgroundColor: colors.panel,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      alignSelf: 'center',
+    },
+    body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
+    title: { fontSize: type.title, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
+    footer: {
+      flexDirection: 'row',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.divider,
+    },
+    choice: {
+      flex: 1,
+      minHeight: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 12,
+    },
+    pressed: { backgroundColor: colors.panelMuted },
+    divider: {
+      width: StyleSheet.hairlineWidth,
+      backgroundColor: colors.divider,
+      marginVertical: 8,
+    },
+    choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
+    strong: { color: colors.accentText },
+    disabledText: { color: colors.divider },
+  });

@@ -10,3 +10,4 @@ export {
 } from './localize';
 export { LANG_CODES, type LangCode } from './registry';
 export { upperCase, localizeUpper } from './upperCase';
+export { fillSlots } from './fillSlots';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { exerciseWorkout } from '@/content';
@@ -69,6 +69,24 @@ describe('ProgramScreen', () => {
     log.restore();
   });
 
+  it('after day 30: "Programme complete", and starting again makes day 1 due', () => {
+    const { store, history } = renderProgram(30);
+    expect(screen.getByText('Programme complete')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start again from day 1' }));
+    expect(screen.queryByText('Programme complete')).toBeNull();
+    expect(icon(1, 'chevron-right')).toBeTruthy();
+    expect(icon(30, 'check')).toBeNull();
+    expect(store.getState().training.current_day).toBe(0);
+    expect(history.location.pathname).toBe('/program');
+    fireEvent.press(screen.getByTestId('day-1'));
+    expect(history.location.pathname).toBe('/training');
+  });
+
+  it.each([0, 29])('with current_day %p there is no completion card', (day) => {
+    renderProgram(day);
+    expect(screen.queryByText('Programme complete')).toBeNull();
+  });
+
   it('day 1 reads 07:40 and day 30 reads 23:00', () => {
     renderProgram(0);
     expect(screen.getByTestId('day-1')).toHaveTextContent(/^Day 1TIME: 07:40/);
@@ -79,7 +97,7 @@ describe('ProgramScreen', () => {
     const { history } = renderProgram(0);
     pressBack();
     expect(history.location.pathname).toBe('/');
-    history.push('/program');
+    act(() => history.push('/program'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.location.pathname).toBe('/');
   });

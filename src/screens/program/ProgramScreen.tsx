@@ -3,17 +3,21 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
-import { screenStyles } from '@/components/screenStyles';
+import { useScreenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { ProgramDayItem } from './ProgramDayItem';
+import { ProgrammeComplete } from './ProgrammeComplete';
+
+const LAST_DAY = trainingPlan.length;
 
 const mapState = (state: RootState) => ({ current_day: state.training.current_day });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 function ProgramView({ current_day, storageActions }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
@@ -50,6 +54,9 @@ function ProgramView({ current_day, storageActions }: Props) {
             contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}
             testID="program-day-list"
           >
+            {current_day >= LAST_DAY ? (
+              <ProgrammeComplete onRestart={() => storageActions.restartProgramme()} />
+            ) : null}
             {trainingPlan.map((row) => (
               <ProgramDayItem
                 key={row.id}

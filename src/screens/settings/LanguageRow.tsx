@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { getLangList, localize, setLang, textLanguage } from '@/i18n';
 import type { StorageActions } from '@/store';
@@ -13,6 +13,7 @@ export interface LanguageRowProps {
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
 export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
+  const rowStyles = useRowStyles();
   const onSelect = (code: string) => {
     // The lookup first, so the redraw that the store change causes reads the new language.
     setLang(code);

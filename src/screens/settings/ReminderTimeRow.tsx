@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { twoDigits } from '@/components/format';
-import { colors } from '@/components/theme';
 import { localize } from '@/i18n';
 import type { SettingsState, StorageActions } from '@/store';
 import { ReminderTimeDialog } from './ReminderTimeDialog';
+import { useTheme } from '@/components/ThemeProvider';
 
 export interface ReminderTimeRowProps {
   notification_time: SettingsState['notification_time'];
@@ -22,6 +22,8 @@ export const reminderTimeText = (time: { hours?: number; minutes?: number } | nu
  * with the rest of its rows, so its texts follow a language change with them.
  */
 export function ReminderTimeRow({ notification_time, storageActions }: ReminderTimeRowProps) {
+  const rowStyles = useRowStyles();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const label = localize('notification_time');
   const value = reminderTimeText(notification_time);

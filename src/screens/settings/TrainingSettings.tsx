@@ -6,6 +6,8 @@ import { ModalTimePicker } from '@/components/ModalTimePicker';
 import { twoDigitList } from '@/components/pickerRules';
 import { localize } from '@/i18n';
 import type { SettingsState, StorageActions } from '@/store';
+import { DisplayRows } from './DisplayRows';
+import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 
@@ -88,6 +90,8 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
         testID="row-notifications"
       />
       <ReminderTimeRow notification_time={settings.notification_time} storageActions={a} />
+      <DisplayRows settings={settings} storageActions={a} />
+      <BackupRows lang={settings.cur_lang} />
       {pickerVisible ? (
         <ModalTimePicker
           isVisible

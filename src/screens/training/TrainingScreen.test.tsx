@@ -1,58 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated } from 'react-native';
-import { Route } from '@/navigation';
-import { exerciseAnimations, exerciseWorkout, trainingPlan } from '@/content';
+import { exerciseAnimations } from '@/content';
 import { localize, setLang } from '@/i18n';
 import { trainingText } from '@/i18n/training';
-import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
-import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
-import { createAppStore, setWorkoutData } from '@/store';
-import { initialSettings } from '@/store/initialState';
-import type { SettingsState } from '@/store/types';
 import { pressBack } from '@/testing/pressBack';
-import { renderWithStore } from '@/testing/renderWithStore';
-import { createFakeTrainingServices } from './fakeTrainingServices';
-import { TrainingScreen } from './TrainingScreen';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
-
-const T0 = new Date(2024, 4, 6, 9, 0, 0).getTime();
-const PASS_MS = 24_000; // prepare 3 s + 20 s of work + the second showing 0
-
-function setup(settings: Partial<SettingsState> = {}, day = 1) {
-  const fakes = createFakeTrainingServices();
-  const kv = createFakeKeyValueStore();
-  const store = createAppStore(
-    { kv, notifications: createFakeNotificationService() as never, now: () => Date.now() },
-    { settings: { ...initialSettings, ...settings } },
-  );
-  const row = trainingPlan[day - 1];
-  store.dispatch(
-    setWorkoutData({ data: exerciseWorkout, time: row.time, set: row.set, level: row.level }),
-  );
-  const Screen = () => <TrainingScreen services={fakes.services} />;
-  const utils = renderWithStore(<Route path="/training" component={Screen} />, {
-    store,
-    entries: ['/', '/program', '/training'],
-  });
-  return { ...fakes, ...utils, kv };
-}
-
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-// Zero-delay steps posted from inside a timer run a millisecond later under fake timers.
-const settle = () => advance(10);
-const at = (ms: number) => advance(T0 + ms - Date.now());
-const since = (times: number[]) => times.map((t) => t - T0);
-const countdown = () => screen.queryByTestId('countdown')?.props.children as string | undefined;
-const title = () => screen.getAllByRole('header')[0].props.children as string;
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+import {
+  advance,
+  at,
+  countdown,
+  PASS_MS,
+  press,
+  settle,
+  setup,
+  since,
+  T0,
+  title,
+  useTrainingTimers,
+} from './testSetup';
 // What was announced for each pass, without the "Next: …" that auto mode adds.
 const announced = (t: { spoken: string[] }) =>
   t.spoken.map((text) => text.split(`. ${trainingText('next_up')} `)[0]);
 
 let log: RecordedLog;
 beforeEach(() => {
-  jest.useFakeTimers({ now: T0 });
+  useTrainingTimers();
   log = recordLog();
 });
 afterEach(() => {
@@ -276,21 +248,27 @@ describe('leaving', () => {
     ['paused work', () => (at(10_000), press('Pause'))],
     ['the second side', () => at(4 * PASS_MS + 5_000)],
   ];
-  it.each(phases)('exit during %s records nothing and leaves the same day due', (_phase, reach) => {
-    const t = setup();
-    reach(t);
-    press('Back');
-    expect(t.dialog.current?.title).toBe('Stop training and exit?');
-    act(() => t.dialog.press('Exit'));
-    expect(t.history.index).toBe(0);
-    expect(t.history.location.pathname).toBe('/');
-    advance(60_000);
-    const state = t.store.getState();
-    expect(state.training.current_day).toBe(0);
-    expect(state.data.workouts_history).toEqual([]);
-    expect(t.kv.writes).toEqual([]);
-    expect(t.ticker.running).toBe(0);
-  });
+  it.each(phases)(
+    'exit during %s records nothing and leaves the same day due',
+    async (_phase, reach) => {
+      const t = setup();
+      reach(t);
+      press('Back');
+      expect(t.dialog.current?.title).toBe('Stop training and exit?');
+      act(() => t.dialog.press('Exit'));
+      expect(t.history.index).toBe(0);
+      expect(t.history.location.pathname).toBe('/');
+      advance(60_000);
+      const state = t.store.getState();
+      expect(state.training.current_day).toBe(0);
+      expect(state.data.workouts_history).toEqual([]);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
+      // Only the position of the running workout was kept, and it is gone with the exit.
+      expect(new Set(t.kv.writes.map((w) => w.key))).toEqual(new Set(['workoutPosition']));
+      expect(t.kv.texts).toEqual({});
+      expect(t.ticker.running).toBe(0);
+    },
+  );
 
   it('exit in manual mode records nothing either', () => {
     const t = setup({ auto_mode: false });
@@ -386,7 +364,7 @@ describe('the ticker', () => {
     expect(countdown()).toBe('00:18');
     const heard = t.sound.played.length;
     act(() => {
-      jest.setSystemTime(Date.now() + 7_000);
+      t.sleep(7_000);
       t.returnToForeground();
     });
     expect(countdown()).toBe('00:11');
@@ -400,7 +378,7 @@ describe('the ticker', () => {
     const heard = t.sound.played.length;
     const spoken = t.spoken.length;
     act(() => {
-      jest.setSystemTime(Date.now() + 10_000);
+      t.sleep(10_000);
       t.returnToForeground();
     });
     settle();

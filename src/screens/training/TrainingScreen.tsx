@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';
 import { localize, localizeUpper } from '@/i18n';
 import { trainingText } from '@/i18n/training';
@@ -20,6 +20,7 @@ import { ExerciseInfoModal } from './ExerciseInfoModal';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { defaultTrainingServices, type TrainingServices } from './trainingServices';
 import { WorkoutFlow, type FlowInputs } from './workoutFlow';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
@@ -42,6 +43,7 @@ export interface TrainingScreenProps {
 type Props = StateProps & WithStorageActions & TrainingScreenProps;
 
 function TrainingScreenView(props: Props) {
+  const styles = useThemedStyles(makeStyles);
   const history = useHistory();
   const contextDialog = useDialog();
   const latest = useRef(props);
@@ -63,6 +65,8 @@ function TrainingScreenView(props: Props) {
         },
         setCurrentExData: (entry) => p.storageActions.setCurrentExData(entry),
         saveWorkoutsHistory: (summary) => p.storageActions.saveWorkoutsHistory(summary),
+        savePosition: (position) => p.storageActions.saveWorkoutPosition(position),
+        clearPosition: () => p.storageActions.clearWorkoutPosition(),
         goHome: () => history.go(-history.length),
         openEnd: () => history.push('/training_end'),
       };
@@ -174,13 +178,15 @@ function TrainingScreenView(props: Props) {
               testID="training-previous"
             />
             <View style={styles.middle}>
-              {s.timer_active && auto_mode ? (
+              {(s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
                 <TouchIcon
-                  iconName={s.timer_pause ? 'play' : 'pause'}
+                  iconName={s.timer_pause || s.prepare_pause ? 'play' : 'pause'}
                   size={40}
                   style={styles.controlIcon}
                   onPress={flow.timerBtnPress}
-                  accessibilityLabel={a11yLabel(s.timer_pause ? 'play' : 'pause')}
+                  accessibilityLabel={a11yLabel(
+                    s.timer_pause || s.prepare_pause ? 'play' : 'pause',
+                  )}
                   testID="training-pause"
                 />
               ) : null}
@@ -218,74 +224,75 @@ function TrainingScreenView(props: Props) {
 /** The workout of the day at "/training". */
 export const TrainingScreen = connectScreen(mapState)(TrainingScreenView);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    paddingHorizontal: 60,
-    paddingBottom: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: { position: 'absolute', left: 4, top: 8 },
-  title: {
-    color: colors.textOnDark,
-    fontSize: type.headline,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  side: {
-    color: colors.textOnDark,
-    fontSize: type.body,
-    textAlign: 'center',
-    marginTop: 4,
-    minHeight: 20,
-  },
-  count: {
-    color: colors.textOnDark,
-    fontSize: type.small + 1,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: 2,
-    fontVariant: ['tabular-nums'],
-  },
-  panel: {
-    flex: 1,
-    marginHorizontal: 12,
-    marginTop: 4,
-    marginBottom: 10,
-    borderRadius: 16,
-    backgroundColor: colors.panel,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
-  tool: { width: 52, height: 52 },
-  toolIcon: { color: colors.textMuted },
-  animation: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 80,
-    marginHorizontal: 8,
-    overflow: 'hidden',
-  },
-  timerArea: {
-    height: 88,
-    alignSelf: 'stretch',
-    marginHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextUp: { height: 48, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    paddingHorizontal: 16,
-  },
-  middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  controlIcon: { color: colors.accent },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    header: {
+      paddingHorizontal: 60,
+      paddingBottom: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    back: { position: 'absolute', left: 4, top: 8 },
+    title: {
+      color: colors.textOnDark,
+      fontSize: type.headline,
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    side: {
+      color: colors.textOnDark,
+      fontSize: type.body,
+      textAlign: 'center',
+      marginTop: 4,
+      minHeight: 20,
+    },
+    count: {
+      color: colors.textOnDark,
+      fontSize: type.small + 1,
+      fontWeight: '600',
+      textAlign: 'center',
+      marginTop: 2,
+      fontVariant: ['tabular-nums'],
+    },
+    panel: {
+      flex: 1,
+      marginHorizontal: 12,
+      marginTop: 4,
+      marginBottom: 10,
+      borderRadius: 16,
+      backgroundColor: colors.panel,
+      paddingVertical: 8,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
+    tool: { width: 52, height: 52 },
+    toolIcon: { color: colors.textMuted },
+    animation: {
+      flex: 1,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 80,
+      marginHorizontal: 8,
+      overflow: 'hidden',
+    },
+    timerArea: {
+      height: 88,
+      alignSelf: 'stretch',
+      marginHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    nextUp: { height: 48, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+    controls: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      width: '100%',
+      paddingHorizontal: 16,
+    },
+    middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+    controlIcon: { color: colors.accent },
+  });

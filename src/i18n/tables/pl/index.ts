@@ -1,6 +1,22 @@
 import type { StringTable } from '../../types';
+import { plDisplay } from './display';
+import { plHistory } from './history';
+import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
+import { plInterrupted } from './interrupted';
+import { plProgramme } from './programme';
+import { plSaving } from './saving';
 
-export const plTables: readonly StringTable[] = [plBase, plApp, plNames];
+export const plTables: readonly StringTable[] = [
+  plBase,
+  plApp,
+  plNames,
+  plProgramme,
+  plInterrupted,
+  plBackup,
+  plSaving,
+  plHistory,
+  plDisplay,
+];

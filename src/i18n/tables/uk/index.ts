@@ -1,6 +1,21 @@
 import type { StringTable } from '../../types';
+import { ukDisplay } from './display';
+import { ukHistory } from './history';
+import { ukBackup } from './backup';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
+import { ukInterrupted } from './interrupted';
+import { ukProgramme } from './programme';
+import { ukSaving } from './saving';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
-export const ukTables: readonly StringTable[] = [ukGeneral, ukExercises];
+export const ukTables: readonly StringTable[] = [
+  ukGeneral,
+  ukExercises,
+  ukProgramme,
+  ukInterrupted,
+  ukBackup,
+  ukSaving,
+  ukHistory,
+  ukDisplay,
+];
