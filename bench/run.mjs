@@ -1,7 +1,7 @@
 // Performance figures, each beside its reference measured in the same run. Not a test:
 // it prints one line per figure and writes the last results into README's Performance
 // section. BENCH_RUNS sets the number of cold loads per start-up figure (default 7);
-// BENCH_SKIP=bundle,startup,ticker,rendering leaves parts out; BENCH_NO_README=1 keeps
+// BENCH_SKIP=bundle,startup,ticker,rendering,history leaves parts out; BENCH_NO_README=1 keeps
 // README as it is; BENCH_SKIP_BUILD=1 reuses the last export in bench/.work/app.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { buildBlankApp } from './lib/blankApp.mjs';
 import { measureExport } from './lib/bundle.mjs';
 import { bytesByPackage } from './lib/sourceMap.mjs';
 import { installCommitCounter } from './lib/probes.mjs';
+import { historyScreen } from './lib/history.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { startupMedian } from './lib/startup.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
@@ -225,6 +226,17 @@ try {
         ? `${ratio(heap.end, heap.start)} of its start (${kb(heap.end)} after vs ${kb(heap.start)} at the start of day 1, after GC; ${heap.commits} React commits in the workout)`
         : 'n/a (the workout did not reach the end screen)',
     );
+  }
+
+  // --- 5. history screen -----------------------------------------------------------------
+  if (!skip.has('history')) {
+    for (const count of [1000, 100000]) {
+      const r = await historyScreen(browser, appServer.url, { count });
+      figure(
+        `history screen, ${count.toLocaleString('en')} workouts`,
+        `${ms(r.open)} from the workouts card to the list; longest frame ${ms(r.worst)} while scrolling 150 steps of 200 px (${r.rows} rows drawn at the end)`,
+      );
+    }
   }
 } finally {
   await browser.close();
