@@ -272,7 +272,10 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'PREPARE pulse redraws through the JS animation driver. On home, actions are dispatched straight ' +
     'into the store.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
-    'screen shows; the workout runs under the page clock.\n';
+    'screen shows; the workout runs under the page clock.\n' +
+    '- History: home with 1,000 and 100,000 stored workouts in a 360 × 800 phone context; the time ' +
+    'from tapping the workouts card until the list shows, and the longest animation frame while the ' +
+    'list is scrolled 150 steps of 200 px.\n';
   const at = readme.indexOf('\n## Performance\n');
   let next = at < 0 ? -1 : readme.indexOf('\n## ', at + 1);
   const before = at < 0 ? readme.replace(/\n*$/, '\n') : readme.slice(0, at + 1);
