@@ -4,12 +4,29 @@ import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
 import { checkFields, finiteNumber, field, keepValid, type RecordOf } from './fields';
 
+/** The chest sizes the picker offers, by unit key: centimetres ("sm") and inches. */
+export const MEASURE_RANGES: Readonly<Record<string, { min: number; max: number }>> = {
+  sm: { min: 1, max: 250 },
+  in: { min: 1, max: 100 },
+};
+
+/** Whether a size lies in its unit's range; a unit the app does not know has none. */
+export function inMeasureRange(value: number, measure: string): boolean {
+  const range = Object.prototype.hasOwnProperty.call(MEASURE_RANGES, measure)
+    ? MEASURE_RANGES[measure]
+    : undefined;
+  return !!range && value >= range.min && value <= range.max;
+}
+
 /** One chest measurement: the size, when it was taken (ms since the epoch), the unit key. */
-export const measurementEntrySchema = v.object({
-  value: finiteNumber,
-  date: finiteNumber,
-  measure: v.string(),
-});
+export const measurementEntrySchema = v.pipe(
+  v.object({
+    value: finiteNumber,
+    date: v.pipe(finiteNumber, v.minValue(0)),
+    measure: v.string(),
+  }),
+  v.check((e) => inMeasureRange(e.value, e.measure)),
+);
 
 export type StoredMeasurementEntry = v.InferOutput<typeof measurementEntrySchema>;
 
@@ -21,12 +38,9 @@ const dropBadMeasurements = (value: unknown, notes: string[]) =>
  * first. Only `breast` is written; other keys are carried as stored.
  */
 export const paramsFields = {
-  breast: field(
-    v.optional(v.array(measurementEntrySchema)),
-    'reject',
-    undefined,
-    dropBadMeasurements,
-  ),
+  breast: field(v.optional(v.array(measurementEntrySchema)), 'reject', undefined, {
+    prepare: dropBadMeasurements,
+  }),
 };
 
 export type StoredParams = RecordOf<typeof paramsFields>;
