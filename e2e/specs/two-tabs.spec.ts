@@ -43,6 +43,8 @@ async function openTwoTabs(app: App): Promise<App> {
 /** Runs the due day through to the end screen (the page clock paused meanwhile). */
 async function runWorkout(tab: App): Promise<void> {
   await tab.pauseClock();
+  // Presses right after a route change are ignored for a moment: let that moment pass.
+  await tab.page.clock.runFor(500);
   await tab.skipThroughWorkout();
   await tab.page.clock.resume();
   await tab.see('Exercises completed!');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setLang } from '@/i18n';
+import { MAX_BACKUP_BYTES } from '@/storage';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createAppStore } from '@/store';
@@ -91,7 +92,7 @@ describe('import', () => {
   it.each([
     ['another app’s file', JSON.stringify({ songs: [] }), 'It is not a Velmora backup.'],
     ['a truncated backup', backup({ userProgress: progress, history }).slice(0, 80), 'incomplete'],
-    ['a huge file', 'x'.repeat(5 * 1024 * 1024), 'far too large'],
+    ['a huge file', 'x'.repeat(MAX_BACKUP_BYTES + 1), 'far too large'],
     [
       'a damaged record',
       backup({ userProgress: { ...progress, total_days: -1 } }),
@@ -122,6 +123,23 @@ describe('import', () => {
     await press('row-import');
     expect(dialog.current?.message).toBe('The file could not be opened. Nothing was changed.');
     expect(log.errors.join('\n')).toContain('no file manager');
+  });
+
+  it('a refused write says so, and the imported data is kept and written on the retry', async () => {
+    const { dialog, files, kv, store, services } = renderSettings();
+    files.offer(backup({ userProgress: progress, history }));
+    await press('row-import');
+    kv.failNextWrite('history');
+    await pressDialog(dialog, 'Import');
+    expect(dialog.current?.message).toBe(
+      'The data was imported, but it could not be saved on the phone yet. Free some space; we will keep trying.',
+    );
+    expect(store.getState().data.workouts_history).toHaveLength(3);
+    expect(kv.json('history')).toBeUndefined();
+    await act(async () => {
+      await services.writes.retry();
+    });
+    expect(kv.json('history')).toEqual(history);
   });
 
   it('with the phone’s own data unreadable, imports nothing', async () => {

@@ -31,10 +31,18 @@ function pickFile(maxBytes: number): Promise<PickFileResult> {
     const finish = (run: () => void) => {
       if (settled) return;
       settled = true;
+      window.removeEventListener('focus', onFocus);
       input.remove();
       run();
     };
-    input.addEventListener('cancel', () => finish(() => resolve({ status: 'cancelled' })));
+    const cancelled = () => finish(() => resolve({ status: 'cancelled' }));
+    input.addEventListener('cancel', cancelled);
+    // Browsers without the cancel event: the page has its focus back and no file came.
+    const onFocus = () =>
+      setTimeout(() => {
+        if (!input.files?.length) cancelled();
+      }, 1500);
+    window.addEventListener('focus', onFocus, { once: true });
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(() => resolve({ status: 'cancelled' }));

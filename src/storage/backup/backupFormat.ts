@@ -15,8 +15,11 @@ import { describe, isPlainRecord } from '../schema/fields';
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
 export const BACKUP_APP = 'velmora';
 export const BACKUP_FORMAT = 1;
-/** Far above a lifetime of daily workouts (about 60 bytes each); anything bigger is not ours. */
-export const MAX_BACKUP_BYTES = 4 * 1024 * 1024;
+/**
+ * More than the browser's local storage can hold (about 5 million characters), so every
+ * backup this app writes fits; a bigger file is not ours and is not read at all.
+ */
+export const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
 
 /** The four records as a backup holds them; null where nothing was stored. */
 export interface BackupRecords {
@@ -66,7 +69,8 @@ export function buildBackup(records: BackupRecords, now: number): string {
       parametersData: records.parametersData,
     },
   };
-  return JSON.stringify(file, null, 1);
+  // Compact: a long history costs no indentation.
+  return JSON.stringify(file);
 }
 
 /** "velmora-2024-01-05.json" for a backup made on 5 January 2024 (local day). */

@@ -9,6 +9,9 @@ export const historyEntrySchema = v.object({
   date: v.pipe(finiteNumber, v.minValue(0)),
   calories: v.pipe(finiteNumber, v.minValue(0), v.maxValue(MAX_WORKOUT_KCAL)),
   time: v.pipe(finiteNumber, v.minValue(0), v.maxValue(MAX_WORKOUT_MS)),
+  // The day of the programme, kept since the history screen names it. Older entries lack it,
+  // and a bad value never costs the workout: the screen shows only a number.
+  day: v.fallback(v.optional(finiteNumber), undefined),
 });
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;

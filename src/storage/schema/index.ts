@@ -25,3 +25,4 @@ export {
   type StoredSettings,
   type StoredSettingsFields,
 } from './settings';
+export { workoutPositionRecord, type StoredWorkoutPosition } from './workoutPosition';

@@ -114,6 +114,12 @@ export const saveWorkoutsHistory =
     dispatch(setCurrentDay(summary.day));
     dispatch(setTrainingTime(time));
     dispatch(setTotalCalories(calories));
-    const entry: HistoryEntry = { date: services.now(), calories, time };
+    const entry: HistoryEntry = {
+      date: services.now(),
+      calories,
+      time,
+      // Kept so that the history can name the day of the programme.
+      day: summary.day,
+    };
     return dispatch(saveWorkoutsHistoryData([...previous, entry]));
   };

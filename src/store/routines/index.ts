@@ -6,12 +6,19 @@ import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { retryStorage } from './retry';
 import { checkSeries, restartProgramme } from './series';
+import {
+  clearWorkoutPosition,
+  saveWorkoutPosition,
+  takeInterruptedWorkout,
+} from './workoutPosition';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
+  setMeasureUnit,
   setNotificationEnabled,
   setNotificationTime,
   setSoundEnabled,
+  setThemeMode,
   setTimerRestEx,
   setTtsOn,
   setVibroEnabled,
@@ -35,6 +42,9 @@ export {
   retryStorage,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
   exportData,
   pickBackup,
   importBackup,
@@ -56,6 +66,9 @@ export const routines = {
   retryStorage,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
   exportData,
   pickBackup,
   importBackup,
@@ -67,4 +80,6 @@ export const routines = {
   setTimerRestEx,
   setNotificationEnabled,
   setNotificationTime,
+  setMeasureUnit,
+  setThemeMode,
 };
