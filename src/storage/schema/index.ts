@@ -4,7 +4,6 @@ export { historyRecord, joinHistories, type StoredHistoryEntry } from './history
 export {
   inMeasureRange,
   joinLogs,
-  MEASURE_RANGES,
   paramsRecord,
   type StoredMeasurementEntry,
   type StoredParams,

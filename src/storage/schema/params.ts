@@ -1,21 +1,16 @@
 import * as v from 'valibot';
+import { CHEST_SIZE_MAX } from '../../content/chestSizes';
 import { sameLocalDay } from '../calendar';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
 import { checkFields, finiteNumber, field, keepValid, type RecordOf } from './fields';
 
-/** The chest sizes the picker offers, by unit key: centimetres ("sm") and inches. */
-export const MEASURE_RANGES: Readonly<Record<string, { min: number; max: number }>> = {
-  sm: { min: 1, max: 250 },
-  in: { min: 1, max: 100 },
-};
-
-/** Whether a size lies in its unit's range; a unit the app does not know has none. */
+/**
+ * Whether a size lies in the picker's range for the unit it was recorded in: inches for
+ * "in", centimetres for anything else, as older logs hold.
+ */
 export function inMeasureRange(value: number, measure: string): boolean {
-  const range = Object.prototype.hasOwnProperty.call(MEASURE_RANGES, measure)
-    ? MEASURE_RANGES[measure]
-    : undefined;
-  return !!range && value >= range.min && value <= range.max;
+  return value >= 1 && value <= CHEST_SIZE_MAX[measure === 'in' ? 'in' : 'sm'];
 }
 
 /** One chest measurement: the size, when it was taken (ms since the epoch), the unit key. */

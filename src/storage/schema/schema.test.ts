@@ -112,7 +112,8 @@ describe('history and measurements: entries out of range are dropped', () => {
     [1e308, 'sm', false],
     [100, 'in', true],
     [101, 'in', false],
-    [40, 'ft', false],
+    [251, 'ft', false],
+    [92, 'ft', true],
   ])('chest size %p %s kept: %s', (value, measure, kept) => {
     const checked = paramsRecord.check({ breast: [{ value, date: 1, measure }] });
     expect(checked.ok && checked.value.breast).toHaveLength(kept ? 1 : 0);
