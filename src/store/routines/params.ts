@@ -57,10 +57,6 @@ export const setParamData =
         return;
       }
       if (result.status === 'ok') toWrite = joinLogs(result.value, log);
-    } else {
-      // Another tab may have logged a size since: one entry per day, the newer one kept.
-      const stored = await readUserParams(services);
-      if (stored.status === 'ok') toWrite = mergeMeasurements(stored.value, log);
     }
     dispatch(saveParamData(toWrite));
     // Another tab may have logged a size since: one entry per day, the newer one kept.
