@@ -36,10 +36,9 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
 }));
 
-// Icon fonts count as loaded: otherwise every icon re-renders once its font "arrives", after
-// the test has finished, and React warns about an update outside act().
+// Icon fonts count as loaded: the font loader's late state update is not what a test looks at.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
+  loadAsync: () => Promise.resolve(),
 }));

@@ -9,6 +9,7 @@ export function ControlSwitch({ on, label, onToggle, testID }: ControlSwitchProp
     <Switch
       value={on}
       onValueChange={onToggle}
+      accessible
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}

@@ -4,7 +4,13 @@ import {
   paramsRecord,
   progressRecord,
   settingsRecord,
+  workoutPositionRecord,
   type RecordDefinition,
+  type StoredHistoryEntry,
+  type StoredParams,
+  type StoredProgress,
+  type StoredSettings,
+  type StoredWorkoutPosition,
 } from './schema';
 import type { KeyValueStore } from './types';
 
@@ -70,3 +76,41 @@ export const getUserProgress = async (deps: StorageDeps) =>
 export const getUserHistory = async (deps: StorageDeps) => valueOrNull(await readUserHistory(deps));
 export const getUserSettings = async (deps: StorageDeps) =>
   valueOrNull(await readUserSettings(deps));
+
+/**
+ * Writes a record straight away, outside the retrying writer: for the running workout's
+ * position, which the next pass writes anew anyway. Never rejects: false on failure.
+ */
+async function writeRecord<S>(
+  deps: StorageDeps,
+  def: RecordDefinition<S, unknown>,
+  value: S,
+): Promise<boolean> {
+  try {
+    await deps.kv.setItem(def.key, JSON.stringify(value));
+    return true;
+  } catch (error) {
+    deps.log.error(def.writeError, error);
+    return false;
+  }
+}
+
+/** Removes a record. Never rejects: a failure is logged and reported as false. */
+export async function removeRecord<S>(
+  deps: StorageDeps,
+  def: RecordDefinition<S, unknown>,
+): Promise<boolean> {
+  try {
+    await deps.kv.removeItem(def.key);
+    return true;
+  } catch (error) {
+    deps.log.error(def.writeError, error);
+    return false;
+  }
+}
+
+export const readWorkoutPosition = (deps: StorageDeps) => readRecord(deps, workoutPositionRecord);
+export const saveWorkoutPosition = (deps: StorageDeps, position: StoredWorkoutPosition) =>
+  writeRecord(deps, workoutPositionRecord, position);
+export const clearWorkoutPosition = (deps: StorageDeps) =>
+  removeRecord(deps, workoutPositionRecord);

@@ -6,6 +6,7 @@ import type {
   StoredProgress,
   StoredSettings,
   StorageKey,
+  StoredWorkoutPosition,
 } from '@/storage';
 import type { RecordName } from './routines/loadTracker';
 import type { RoutineServices } from './services';
@@ -22,18 +23,7 @@ export interface WorkoutRecord {
 }
 
 /** Where a workout in progress stands; kept so that a killed app can offer to resume it. */
-export interface WorkoutPosition {
-  /** The programme day being done (1 to 30). */
-  day: number;
-  /** Index of the entry in the workout. */
-  pass: number;
-  second_side: boolean;
-  /** Seconds left in the work countdown (the whole work time before it starts). */
-  remaining: number;
-  /** Time worked so far, ms. */
-  worked_ms: number;
-  phase: 'prepare' | 'work' | 'manual';
-}
+export type WorkoutPosition = StoredWorkoutPosition;
 
 /** The day's workout that the program screen hands to the training screen. */
 export interface TrainingData {

@@ -113,6 +113,62 @@ describe('HomeScreen start-up checks', () => {
   });
 });
 
+describe('HomeScreen offers an interrupted workout', () => {
+  const stored = {
+    userProgress: JSON.stringify({
+      current_day: 2,
+      total_calories: 100,
+      total_days: 2,
+      total_time: 1_200_000,
+      last_date: '2026/2/11',
+      next_date: '2026/2/12',
+      best_score: 2,
+      progress_is_reset: false,
+    }),
+    workoutPosition: JSON.stringify({
+      day: 3,
+      pass: 4,
+      second_side: false,
+      remaining: 20,
+      worked_ms: 90_000,
+      phase: 'prepare',
+    }),
+  };
+
+  it('"Resume day 3 at exercise 5?": yes opens it there', async () => {
+    const { dialog, history, store } = renderHome({ routes: true, stored });
+    await flush();
+    expect(dialog.current?.title).toBe('Resume day 3 at exercise 5?');
+    expect(dialog.current?.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    act(() => dialog.press('Yes'));
+    expect(history.location.pathname).toBe('/training');
+    expect(store.getState().data.training_data).toMatchObject({
+      level: 3,
+      time: 20,
+      resume: { pass: 4, worked_ms: 90_000 },
+    });
+  });
+
+  it('no discards it, and a later showing of home does not ask again', async () => {
+    const { dialog, history, kv } = renderHome({ routes: true, stored });
+    await flush();
+    act(() => dialog.press('No'));
+    await flush();
+    expect(kv.texts.workoutPosition).toBeUndefined();
+    act(() => history.push('/program'));
+    act(() => history.goBack());
+    await flush();
+    expect(dialog.current).toBeFalsy();
+  });
+
+  it('in Russian', async () => {
+    setLang('ru');
+    const { dialog } = renderHome({ routes: true, stored });
+    await flush();
+    expect(dialog.current?.title).toBe('Продолжить день 3 с упражнения 5?');
+  });
+});
+
 describe('HomeScreen left open for days', () => {
   it('shown on a later calendar day, it applies the series rule again', async () => {
     const progress = {
@@ -299,6 +355,7 @@ describe('HomeScreen exit dialog', () => {
     expect(titles(dialog)).toEqual(['Cancel', 'Rate', 'Exit']);
     act(() => dialog.press('Exit'));
     expect(appExit.exitApp).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   it('logs a store page that cannot be opened and stays', async () => {
@@ -335,7 +392,7 @@ describe('HomeScreen navigation', () => {
     expect(history.location.pathname).toBe('/program');
   });
 
-  it('the drawer opens from the menu, back closes it, and its entry opens settings', () => {
+  it('the drawer opens from the menu, back closes it, and its entry opens settings', async () => {
     const { history, dialog } = renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     screen.getByText('A stronger chest in 30 days');
@@ -346,5 +403,6 @@ describe('HomeScreen navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(history.location.pathname).toBe('/settings');
+    await flush();
   });
 });

@@ -16,6 +16,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
 import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
+import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { log } from '@/services/log';
@@ -27,6 +28,8 @@ const mapState = (state: RootState) => ({
   tts_on: state.settings.tts_on,
   cur_lang: state.settings.cur_lang,
   userParams: state.params.userParams,
+  // No day is offered while the stored progress is unknown.
+  progressUnknown: state.storage.read_failed.includes('progress'),
 });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
@@ -38,6 +41,7 @@ function HomeView({
   tts_on,
   cur_lang,
   userParams,
+  progressUnknown,
   storageActions,
 }: Props) {
   const history = useHistory();
@@ -63,6 +67,15 @@ function HomeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const prepareVoice = () => {
+    if (tts_on) {
+      Promise.resolve()
+        .then(() => initTts(cur_lang))
+        .catch((e) => log.error('initTts error: ', e));
+    }
+  };
+  useResumeOffer(storageActions, history, dialog, prepareVoice);
+
   const handleBackPress = () =>
     showExitDialog(dialog, {
       rated: rated.current,
@@ -74,11 +87,8 @@ function HomeView({
     });
 
   const goToTraining = () => {
-    if (tts_on) {
-      Promise.resolve()
-        .then(() => initTts(cur_lang))
-        .catch((e) => log.error('initTts error: ', e));
-    }
+    if (progressUnknown) return;
+    prepareVoice();
     history.push('/program');
   };
 
@@ -116,6 +126,7 @@ function HomeView({
             <FooterButton
               text={upperCase(localize('start'))}
               onPress={goToTraining}
+              disabled={progressUnknown}
               testID="start-button"
             />
           </View>

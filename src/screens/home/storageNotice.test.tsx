@@ -25,8 +25,9 @@ const flush = () =>
     await jest.advanceTimersByTimeAsync(10);
   });
 
-async function renderHome() {
-  const setup = screenTestServices();
+async function renderHome(stored: Record<string, string> = {}, failReads = false) {
+  const setup = screenTestServices(stored);
+  setup.kv.failReads(failReads);
   const store = createAppStore(setup.services);
   renderWithStore(
     <DialogProvider service={createFakeDialog().service}>
@@ -87,5 +88,33 @@ describe('home tells the user when a save has failed', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
+  });
+});
+
+describe('home while the progress cannot be read', () => {
+  const progress = JSON.stringify({
+    current_day: 2,
+    total_days: 5,
+    total_calories: 260,
+    total_time: 3_000_000,
+    last_date: '2026/2/10',
+    best_score: 5,
+    progress_is_reset: false,
+    next_date: '2026/2/11',
+  });
+
+  it('says so, offers no day, and recovers with "Try again"', async () => {
+    const { kv } = await renderHome({ userProgress: progress }, true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    expect(screen.getByText('Could not read your progress')).toBeTruthy();
+    expect(screen.getByTestId('start-button')).toBeDisabled();
+    kv.failReads(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.queryByTestId('storage-notice')).toBeNull();
+    expect(screen.getByTestId('start-button')).toBeEnabled();
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('5');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { exerciseWorkout } from '@/content';
 import { createAppStore, setCurrentDay } from '@/store';
@@ -82,7 +82,7 @@ describe('ProgramScreen', () => {
     const { history } = renderProgram(0);
     pressBack();
     expect(history.location.pathname).toBe('/');
-    history.push('/program');
+    act(() => history.push('/program'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.location.pathname).toBe('/');
   });

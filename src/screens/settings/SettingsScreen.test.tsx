@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { wheelRowHeight } from '@/components/Wheel';
 import { localize, setLang } from '@/i18n';
@@ -7,6 +7,7 @@ import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '../home/testServices';
 import { SettingsScreen } from './SettingsScreen';
+import { TimeOfDayDialog } from './TimeOfDayDialog';
 
 afterEach(() => {
   setLang('en');
@@ -87,17 +88,44 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('time-picker')).toBeNull();
   });
 
-  it('7:05 in the reminder dialog stores hours 7 and minutes 5 and reads 07:05', () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
+  it("7:05 in the phone's time dialog stores hours 7 and minutes 5 and reads 07:05", () => {
     const { store } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
-    // Opens at the time of day it is now.
+    fireEvent(
+      screen.getByTestId('reminder-time-native'),
+      'change',
+      { type: 'set' },
+      new Date(2026, 2, 11, 7, 5),
+    );
+    expect(store.getState().settings.notification_time).toEqual({ hours: 7, minutes: 5 });
+    expect(screen.getByTestId('reminder-time-value')).toHaveTextContent('07:05');
+    expect(screen.queryByTestId('reminder-time-native')).toBeNull();
+  });
+
+  it("dismissing the phone's time dialog changes nothing", () => {
+    const { store } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
+    fireEvent(screen.getByTestId('reminder-time-native'), 'change', { type: 'dismissed' });
+    expect(store.getState().settings.notification_time).toEqual({ hours: 12, minutes: 0 });
+    expect(screen.queryByTestId('reminder-time-native')).toBeNull();
+  });
+
+  it("our time dialog (the browser's) opens at now; 7:05 confirms hours 7 and minutes 5", () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
+    const onConfirm = jest.fn();
+    render(
+      <TimeOfDayDialog
+        visible
+        title="Notification time"
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+      />,
+    );
     expect(screen.getByTestId('wheel-hours').props.accessibilityValue.text).toBe('18');
     turn('wheel-hours', 7);
     turn('wheel-minutes', 5);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(store.getState().settings.notification_time).toEqual({ hours: 7, minutes: 5 });
-    expect(screen.getByTestId('reminder-time-value')).toHaveTextContent('07:05');
+    expect(onConfirm).toHaveBeenCalledWith({ hours: 7, minutes: 5 });
   });
 
   it('choosing Русский turns the screen Russian at once; the entries keep their names', () => {

@@ -243,21 +243,27 @@ describe('leaving', () => {
     ['paused work', () => (at(10_000), press('Pause'))],
     ['the second side', () => at(4 * PASS_MS + 5_000)],
   ];
-  it.each(phases)('exit during %s records nothing and leaves the same day due', (_phase, reach) => {
-    const t = setup();
-    reach(t);
-    press('Back');
-    expect(t.dialog.current?.title).toBe('Stop training and exit?');
-    act(() => t.dialog.press('Exit'));
-    expect(t.history.index).toBe(0);
-    expect(t.history.location.pathname).toBe('/');
-    advance(60_000);
-    const state = t.store.getState();
-    expect(state.training.current_day).toBe(0);
-    expect(state.data.workouts_history).toEqual([]);
-    expect(t.kv.writes).toEqual([]);
-    expect(t.ticker.running).toBe(0);
-  });
+  it.each(phases)(
+    'exit during %s records nothing and leaves the same day due',
+    async (_phase, reach) => {
+      const t = setup();
+      reach(t);
+      press('Back');
+      expect(t.dialog.current?.title).toBe('Stop training and exit?');
+      act(() => t.dialog.press('Exit'));
+      expect(t.history.index).toBe(0);
+      expect(t.history.location.pathname).toBe('/');
+      advance(60_000);
+      const state = t.store.getState();
+      expect(state.training.current_day).toBe(0);
+      expect(state.data.workouts_history).toEqual([]);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
+      // Only the position of the running workout was kept, and it is gone with the exit.
+      expect(new Set(t.kv.writes.map((w) => w.key))).toEqual(new Set(['workoutPosition']));
+      expect(t.kv.texts).toEqual({});
+      expect(t.ticker.running).toBe(0);
+    },
+  );
 
   it('exit in manual mode records nothing either', () => {
     const t = setup({ auto_mode: false });

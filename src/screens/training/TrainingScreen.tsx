@@ -58,8 +58,8 @@ function TrainingScreenView(props: Props) {
         },
         setCurrentExData: (entry) => p.storageActions.setCurrentExData(entry),
         saveWorkoutsHistory: (summary) => p.storageActions.saveWorkoutsHistory(summary),
-        savePosition: () => {},
-        clearPosition: () => {},
+        savePosition: (position) => p.storageActions.saveWorkoutPosition(position),
+        clearPosition: () => p.storageActions.clearWorkoutPosition(),
         goHome: () => history.go(-history.length),
         openEnd: () => history.push('/training_end'),
       };

@@ -10,3 +10,4 @@ export {
   type StoredSettings,
   type StoredSettingsFields,
 } from './settings';
+export { workoutPositionRecord, type StoredWorkoutPosition } from './workoutPosition';

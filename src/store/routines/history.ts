@@ -3,6 +3,7 @@ import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } f
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
 import { checkLedger } from './ledger';
+import { afterRead } from './reads';
 
 /** The argument of `saveWorkoutsHistory`. */
 export interface WorkoutSummary {
@@ -44,7 +45,8 @@ function applyStoredHistory(
   checkLedger(dispatch, getState, services);
 }
 
-async function loadHistory(
+/** Reads the stored history into the store, sharing a read already running. */
+export async function loadHistory(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -52,7 +54,12 @@ async function loadHistory(
   await services.loads.share(
     'history',
     () => readUserHistory(services),
-    (result) => applyStoredHistory(result, dispatch, getState, services),
+    (result) => {
+      applyStoredHistory(result, dispatch, getState, services);
+      afterRead('history', dispatch, getState, services, () =>
+        loadHistory(dispatch, getState, services),
+      );
+    },
   );
 }
 

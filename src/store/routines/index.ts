@@ -6,6 +6,11 @@ import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { retryStorage } from './retry';
 import { checkSeries, restartProgramme } from './series';
+import {
+  clearWorkoutPosition,
+  saveWorkoutPosition,
+  takeInterruptedWorkout,
+} from './workoutPosition';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
@@ -35,6 +40,9 @@ export {
   retryStorage,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
   exportData,
   pickBackup,
   importBackup,
@@ -56,6 +64,9 @@ export const routines = {
   retryStorage,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
   exportData,
   pickBackup,
   importBackup,

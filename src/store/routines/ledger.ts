@@ -1,12 +1,8 @@
 import { progressRecord } from '@/storage';
 import { setUserProgress } from '../actions';
-import { dayKey, isSeriesBroken } from '../dayKey';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
-import { applySeries, foldWorkout } from './progress';
-
-/** The last programme day; the series counts no further. */
-const LAST_DAY = 30;
+import { applySeries, foldWorkout, seriesDayAt } from './progress';
 
 /** The local midnight that starts the day after a day key, or null for a malformed key. */
 function dayAfter(key: string): number | null {
@@ -31,14 +27,15 @@ export function uncountedWorkouts(progress: UserProgress, history: HistoryEntry[
 
 /** Folds workouts into the progress record by the rules of a workout's end. */
 export function foldHistory(progress: UserProgress, workouts: HistoryEntry[]): UserProgress {
-  return workouts.reduce((record, e) => {
-    const day = isSeriesBroken(record, dayKey(e.date)) ? 0 : record.current_day;
-    return foldWorkout(record, {
-      training_time: e.time,
-      current_day: Math.min(day + 1, LAST_DAY),
-      now: e.date,
-    });
-  }, progress);
+  return workouts.reduce(
+    (record, e) =>
+      foldWorkout(record, {
+        training_time: e.time,
+        current_day: seriesDayAt(record, e.date),
+        now: e.date,
+      }),
+    progress,
+  );
 }
 
 /**

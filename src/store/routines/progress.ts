@@ -7,8 +7,18 @@ import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
 import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
 import { checkLedger } from './ledger';
 import type { PendingWorkout } from './loadTracker';
+import { afterRead } from './reads';
 
 export { foldWorkout };
+
+/** The last programme day; the series counts no further. */
+export const LAST_DAY = 30;
+
+/** The programme day a workout recorded at `at` completes, after `record`: the series rule. */
+export function seriesDayAt(record: UserProgress, at: number): number {
+  const day = isSeriesBroken(record, dayKey(at)) ? 0 : record.current_day;
+  return Math.min(day + 1, LAST_DAY);
+}
 
 /** Sets `current_day` from a progress record: its own, or 0 when the series is broken today. */
 export function applySeries(
@@ -45,14 +55,19 @@ function applyStoredProgress(
     return;
   }
   // Workouts finished before the record was read: fold them into what is stored (or into
-  // a fresh record when nothing usable is stored), so nothing the user had is lost.
-  const record = pending.reduce(foldWorkout, stored ?? initialUserProgress);
+  // a fresh record when nothing usable is stored), so nothing the user had is lost. Their
+  // day was chosen without the stored series, so the series rule is applied again here.
+  const record = pending.reduce(
+    (r, w) => foldWorkout(r, { ...w, current_day: seriesDayAt(r, w.now) }),
+    stored ?? initialUserProgress,
+  );
   void services.writes.write(progressRecord, record);
   dispatch(setUserProgress(record));
+  dispatch(setCurrentDay(record.current_day));
 }
 
 /** Reads the stored progress into the store, sharing a read already running. */
-async function loadProgress(
+export async function loadProgress(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -60,7 +75,12 @@ async function loadProgress(
   await services.loads.share(
     'progress',
     () => readUserProgress(services) as Promise<ReadResult<UserProgress>>,
-    (result) => applyStoredProgress(result, dispatch, getState, services),
+    (result) => {
+      applyStoredProgress(result, dispatch, getState, services);
+      afterRead('progress', dispatch, getState, services, () =>
+        loadProgress(dispatch, getState, services),
+      );
+    },
   );
 }
 

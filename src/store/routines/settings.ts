@@ -10,6 +10,7 @@ import type { RoutineServices } from '../services';
 import { changedSettings } from '../sync/changedSettings';
 import { applyStoredSettingsFields } from '../sync/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
+import { afterRead } from './reads';
 
 /**
  * Lays the stored fields over `base`, then the fields the user changed while the stored
@@ -47,6 +48,10 @@ function applyStoredSettings(
   touched.clear();
   loads.setState('settings', 'loaded');
   dispatch(setSettings(next));
+  if (loads.settingsWriteWanted) {
+    loads.settingsWriteWanted = false;
+    void services.writes.write(settingsRecord, next);
+  }
   if (result.status === 'absent') log.info('there is no saved settings');
 }
 
@@ -59,7 +64,12 @@ async function loadSettings(
   await services.loads.share(
     'settings',
     () => readUserSettings(services),
-    (result) => applyStoredSettings(result, base, dispatch, getState, services),
+    (result) => {
+      applyStoredSettings(result, base, dispatch, getState, services);
+      afterRead('settings', dispatch, getState, services, () =>
+        loadSettings(getState().settings, dispatch, getState, services),
+      );
+    },
   );
 }
 
@@ -74,7 +84,8 @@ export const checkSettings =
 /**
  * Writes the settings slice under "settings". Before the start-up check has read the stored
  * record, it is read first, so the record written is the stored one with the screen's
- * changes over it, never the defaults.
+ * changes over it, never the defaults; while it cannot be read, the write waits for the
+ * read that succeeds.
  */
 export const setUserSettings =
   (): Routine<Promise<void>> => async (dispatch, getState, services) => {
@@ -84,9 +95,10 @@ export const setUserSettings =
       justRead = true;
       await loadSettings(getState().settings, dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+        loads.settingsWriteWanted = true;
         services.log.error(
           settingsRecord.writeError,
-          'the stored settings could not be read, so they were not overwritten',
+          'the stored settings could not be read; the change is written once they are',
         );
         return;
       }

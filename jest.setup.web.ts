@@ -1,0 +1,1 @@
+// Browser only: what jsdom lacks and the web build reaches.
