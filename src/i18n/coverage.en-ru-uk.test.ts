@@ -23,6 +23,7 @@ import {
   LANG_CODE_KEYS,
   SLOTTED,
 } from './testKeys';
+import { DISPLAY_KEYS, historyKeys } from './testKeys.progress';
 
 const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS, ...BACKUP_KEYS];
 
@@ -128,9 +129,32 @@ describe('key sets of the tables', () => {
   });
 
   it.each([
-    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
-    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
-    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...FEATURE_KEYS]],
+    [
+      'en',
+      [
+        ...EN_GENERAL,
+        ...EXERCISE_KEYS,
+        ...APP_KEYS,
+        ...FEATURE_KEYS,
+        ...historyKeys('en'),
+        ...DISPLAY_KEYS,
+      ],
+    ],
+    [
+      'ru',
+      [
+        ...RU_GENERAL,
+        ...EXERCISE_KEYS,
+        ...APP_KEYS,
+        ...FEATURE_KEYS,
+        ...historyKeys('ru'),
+        ...DISPLAY_KEYS,
+      ],
+    ],
+    [
+      'uk',
+      [...UK_GENERAL, ...EXERCISE_KEYS, ...FEATURE_KEYS, ...historyKeys('uk'), ...DISPLAY_KEYS],
+    ],
   ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
     expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
   });

@@ -15,6 +15,7 @@ import {
   SLOTTED,
   BACKUP_KEYS,
 } from './testKeys';
+import { DISPLAY_KEYS, historyKeys, PROGRESS_SAME_AS_ENGLISH } from './testKeys.progress';
 
 afterEach(() => setLang('en'));
 
@@ -92,7 +93,7 @@ interface Lang {
   sameAsEnglish: string[];
 }
 
-const LANGS: Lang[] = [
+const BASE_LANGS: Lang[] = [
   {
     code: 'es',
     regionTag: 'es-MX',
@@ -126,6 +127,13 @@ const LANGS: Lang[] = [
     sameAsEnglish: ['wake_up'],
   },
 ];
+
+// Each language also ends with the history and display tables.
+const LANGS: Lang[] = BASE_LANGS.map((lang) => ({
+  ...lang,
+  tableKeys: [...lang.tableKeys, historyKeys(lang.code), DISPLAY_KEYS],
+  sameAsEnglish: [...lang.sameAsEnglish, ...PROGRESS_SAME_AS_ENGLISH[lang.code]],
+}));
 
 function merged(tables: readonly StringTable[]): Map<string, string> {
   const set = new Map<string, string>();

@@ -6,10 +6,6 @@ import {
   settingsRecord,
   workoutPositionRecord,
   type RecordDefinition,
-  type StoredHistoryEntry,
-  type StoredParams,
-  type StoredProgress,
-  type StoredSettings,
   type StoredWorkoutPosition,
 } from './schema';
 import type { KeyValueStore } from './types';

@@ -266,17 +266,34 @@ describe('StatsCards', () => {
     expect(screen.getByTestId('stat-breast-change').props.children).toBe(line);
   });
 
-  it('all zeros read 0kCal, 00 m 00 s, 0 and 0cm', () => {
+  it('all zeros read 0 kCal, 00 m 00 s, 0 and 0cm', () => {
     cards({});
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0kCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0 kCal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('00 m 00 s');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('0');
     expect(screen.getByTestId('stat-breast')).toHaveTextContent('0cm');
   });
 
+  it.each([
+    [0, '0', '0\u00A0kCal'],
+    [52, '52', '52\u00A0kCal'],
+    [999, '999', '999\u00A0kCal'],
+    [1_234, '1K', '1K\u00A0kCal'],
+    [12_345, '12K', '12K\u00A0kCal'],
+    [1_234_567, '1.2M', '1.2M\u00A0kCal'],
+  ])('%p calories: the figure %p and its unit apart, %p', (total_calories, figure, text) => {
+    cards({ total_calories });
+    const card = screen.getByTestId('stat-calories');
+    expect(card).toHaveTextContent(text);
+    // The unit is its own smaller run after the figure.
+    const [number, unit] = React.Children.toArray(card.props.children);
+    expect(String(number)).toBe(figure);
+    expect(unit).toMatchObject({ props: { children: '\u00A0kCal' } });
+  });
+
   it('1500 calories show 1K and 5,400,000 ms show 01 h 30 m', () => {
     cards({ total_calories: 1500, total_time: 5_400_000, total_days: 12 });
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1KkCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1K kCal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('01 h 30 m');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('12');
   });

@@ -6,15 +6,16 @@ import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
-import { screenStyles } from '@/components/screenStyles';
-import { localize, upperCase } from '@/i18n';
+import { useScreenStyles } from '@/components/screenStyles';
+import { localize, localizeUpper } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
 import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
-import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
+import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
+import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
@@ -28,6 +29,7 @@ const mapState = (state: RootState) => ({
   tts_on: state.settings.tts_on,
   cur_lang: state.settings.cur_lang,
   userParams: state.params.userParams,
+  measure_unit: state.settings.measure_unit,
   // No day is offered while the stored progress is unknown.
   progressUnknown: state.storage.read_failed.includes('progress'),
 });
@@ -41,9 +43,11 @@ function HomeView({
   tts_on,
   cur_lang,
   userParams,
+  measure_unit,
   progressUnknown,
   storageActions,
 }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   const dialog = useDialog();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -93,6 +97,9 @@ function HomeView({
   };
 
   const progress = userProgress ?? ({} as Props['userProgress']);
+  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const sizes = chestSizes(userParams?.breast, unit);
+  const inUnit = (tenths?: number) => (tenths === undefined ? undefined : tenths / 10);
 
   return (
     <BackButtonGuard handlerExit={handleBackPress}>
@@ -116,15 +123,17 @@ function HomeView({
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}
                 total_days={progress.total_days}
-                breastSize={latestBreast(userParams)}
-                firstValue={firstBreast(userParams)}
+                breastSize={inUnit(sizes.latest)}
+                firstValue={inUnit(sizes.first)}
+                unit={unit}
                 changeBreastSize={() => setPickerVisible(true)}
+                openHistory={() => history.push('/history')}
               />
               <ProgramProgressBar day={current_day} />
               <WeekCalendar trainingHistory={workouts_history} />
             </ScrollView>
             <FooterButton
-              text={upperCase(localize('start'))}
+              text={localizeUpper('start')}
               onPress={goToTraining}
               disabled={progressUnknown}
               testID="start-button"
@@ -137,8 +146,8 @@ function HomeView({
           isVisible
           pickerType="breast"
           header="breast"
-          measure={1}
-          currentValue={latestBreast(userParams)}
+          measure={pickerMeasure(unit)}
+          currentValue={pickerValue(sizes.latest)}
           onAddParameter={(value) => void saveMeasurement(value)}
           onClose={() => setPickerVisible(false)}
         />

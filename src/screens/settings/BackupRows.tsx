@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
-import { colors } from '@/components/theme';
 import { localize } from '@/i18n';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { useBackupActions } from '@/store';
 import { refusalText, summaryText } from './backupTexts';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 interface ActionRowProps {
   icon: string;
@@ -18,6 +18,9 @@ interface ActionRowProps {
 }
 
 function ActionRow({ icon, label, onPress, busy, testID }: ActionRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const rowStyles = useRowStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -131,7 +134,8 @@ export function BackupRows({ lang }: { lang: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  chevron: { marginLeft: 4 },
-  busy: { opacity: 0.3 },
-});
+const makeStyles = (_colors: ThemeColors) =>
+  StyleSheet.create({
+    chevron: { marginLeft: 4 },
+    busy: { opacity: 0.3 },
+  });

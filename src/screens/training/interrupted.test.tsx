@@ -108,6 +108,7 @@ describe('a resumed workout', () => {
     const t = setup({}, 1, { resume: { ...position, pass: 3, second_side: true } });
     settle();
     expect(screen.getByText('Other hand')).toBeTruthy();
-    expect(t.spoken).toEqual(['Other hand']);
+    // Auto mode then names what follows.
+    expect(t.spoken.map((text) => text.split('. ')[0])).toEqual(['Other hand']);
   });
 });

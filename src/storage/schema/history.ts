@@ -8,6 +8,9 @@ export const historyEntrySchema = v.object({
   date: finiteNumber,
   calories: finiteNumber,
   time: finiteNumber,
+  // The day of the programme, kept since the history screen names it. Older entries lack it,
+  // and a bad value never costs the workout: the screen shows only a number.
+  day: v.fallback(v.optional(finiteNumber), undefined),
 });
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;

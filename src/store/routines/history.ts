@@ -101,6 +101,8 @@ export const saveWorkoutsHistory =
       date: services.now(),
       calories: summary.total_calories,
       time: summary.total_time,
+      // Kept so that the history can name the day of the programme.
+      day: summary.day,
     };
     return dispatch(saveWorkoutsHistoryData([...previous, entry]));
   };

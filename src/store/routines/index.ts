@@ -14,9 +14,11 @@ import {
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
+  setMeasureUnit,
   setNotificationEnabled,
   setNotificationTime,
   setSoundEnabled,
+  setThemeMode,
   setTimerRestEx,
   setTtsOn,
   setVibroEnabled,
@@ -78,4 +80,6 @@ export const routines = {
   setTimerRestEx,
   setNotificationEnabled,
   setNotificationTime,
+  setMeasureUnit,
+  setThemeMode,
 };

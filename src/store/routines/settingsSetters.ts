@@ -23,6 +23,8 @@ export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
 export const setWarmAuto = tracked(A.setWarmAuto, 'auto_mode');
 export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
 export const setNotificationTime = tracked(A.setNotificationTime, 'notification_time');
+export const setMeasureUnit = tracked(A.setMeasureUnit, 'measure_unit');
+export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
 

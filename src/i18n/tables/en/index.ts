@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { enDisplay } from './display';
+import { enHistory } from './history';
 import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
@@ -15,4 +17,6 @@ export const enTables: readonly StringTable[] = [
   enInterrupted,
   enBackup,
   enSaving,
+  enHistory,
+  enDisplay,
 ];

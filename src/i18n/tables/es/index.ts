@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { esDisplay } from './display';
+import { esHistory } from './history';
 import { esBackup } from './backup';
 import { esApp } from './app';
 import { esBreast } from './breast';
@@ -15,4 +17,6 @@ export const esTables: readonly StringTable[] = [
   esInterrupted,
   esBackup,
   esSaving,
+  esHistory,
+  esDisplay,
 ];

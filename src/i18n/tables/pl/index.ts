@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { plDisplay } from './display';
+import { plHistory } from './history';
 import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
@@ -15,4 +17,6 @@ export const plTables: readonly StringTable[] = [
   plInterrupted,
   plBackup,
   plSaving,
+  plHistory,
+  plDisplay,
 ];

@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { ptDisplay } from './display';
+import { ptHistory } from './history';
 import { ptBackup } from './backup';
 import { ptApp } from './app';
 import { ptNames } from './names';
@@ -15,4 +17,6 @@ export const ptTables: readonly StringTable[] = [
   ptInterrupted,
   ptBackup,
   ptSaving,
+  ptHistory,
+  ptDisplay,
 ];

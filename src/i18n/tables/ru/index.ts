@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { ruDisplay } from './display';
+import { ruHistory } from './history';
 import { ruBackup } from './backup';
 import { ruApp } from './app';
 import { ruExercises } from './exercises';
@@ -15,4 +17,6 @@ export const ruTables: readonly StringTable[] = [
   ruInterrupted,
   ruBackup,
   ruSaving,
+  ruHistory,
+  ruDisplay,
 ];

@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { trDisplay } from './display';
+import { trHistory } from './history';
 import { trBackup } from './backup';
 import { trApp } from './app';
 import { trNames } from './names';
@@ -13,4 +15,6 @@ export const trTables: readonly StringTable[] = [
   trInterrupted,
   trBackup,
   trSaving,
+  trHistory,
+  trDisplay,
 ];

@@ -1,4 +1,6 @@
 import type { StringTable } from '../../types';
+import { ukDisplay } from './display';
+import { ukHistory } from './history';
 import { ukBackup } from './backup';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
@@ -14,4 +16,6 @@ export const ukTables: readonly StringTable[] = [
   ukInterrupted,
   ukBackup,
   ukSaving,
+  ukHistory,
+  ukDisplay,
 ];
