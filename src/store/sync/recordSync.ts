@@ -38,7 +38,9 @@ const APPLY: Record<string, Apply> = {
     if (stored.status !== 'ok') return;
     const record = stored.value as UserProgress;
     // A record with fewer workouts is older than this tab's, whose own write follows.
-    if (record.total_days < getState().training.userProgress.total_days) return;
+    const own = getState().training.userProgress;
+    if (record.total_days < own.total_days) return;
+    if (JSON.stringify(record) === JSON.stringify(own)) return;
     dispatch(setUserProgress(record));
     const broken = isSeriesBroken(record, dayKey(services.now()));
     dispatch(setCurrentDay(broken ? 0 : record.current_day));
