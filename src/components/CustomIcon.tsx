@@ -27,19 +27,19 @@ export function CustomIcon({
 }: CustomIconProps) {
   if (!isGlyphName(name)) console.log(`no glyph named "${name}"`);
   const glyph = (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       {isGlyphName(name) ? glyphs[name](color) : null}
     </Svg>
   );
   if (!onPress) {
     return (
-      <View style={[{ width: size, height: size }, style]} testID={testID} accessible={false}>
+      // Hidden on the view: an SVG element takes no accessibility props of React Native's.
+      <View
+        style={[{ width: size, height: size }, style]}
+        testID={testID}
+        accessible={false}
+        aria-hidden
+      >
         {glyph}
       </View>
     );

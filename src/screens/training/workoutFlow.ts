@@ -145,8 +145,7 @@ export class WorkoutFlow {
     this.dialog?.dismiss();
     this.dialog = null;
     this.services.keepAwake.disable();
-    this.services.sound.unloadSound(this.whoosh);
-    this.services.sound.unloadSound(this.beep);
+    // The sounds stay loaded: a chord started on the last pass plays to its end.
   }
 
   // --- a pass ------------------------------------------------------------------------------
