@@ -16,6 +16,7 @@ import {
   EXERCISE_IDS,
   EXERCISE_KEYS,
   LANG_CODE_KEYS,
+  NOTIFICATION_KEYS,
 } from './testKeys';
 
 const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
@@ -119,9 +120,9 @@ describe('key sets of the tables', () => {
   });
 
   it.each([
-    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
-    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS]],
-    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS]],
+    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...NOTIFICATION_KEYS]],
+    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...NOTIFICATION_KEYS]],
+    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...NOTIFICATION_KEYS]],
   ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
     expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
   });

@@ -5,7 +5,14 @@ import { plTables } from './tables/pl';
 import { ptTables } from './tables/pt';
 import { trTables } from './tables/tr';
 import type { StringTable } from './types';
-import { APP_KEYS, ASKED_APP, ASKED_GENERAL, EXERCISE_IDS, LANG_CODE_KEYS } from './testKeys';
+import {
+  APP_KEYS,
+  ASKED_APP,
+  ASKED_GENERAL,
+  EXERCISE_IDS,
+  LANG_CODE_KEYS,
+  NOTIFICATION_KEYS,
+} from './testKeys';
 
 afterEach(() => setLang('en'));
 
@@ -81,7 +88,7 @@ const LANGS: Lang[] = [
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
-    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR]],
+    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], NOTIFICATION_KEYS],
     holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
     sameAsEnglish: ['wake_up', 's', 'h'],
   },
@@ -89,7 +96,7 @@ const LANGS: Lang[] = [
     code: 'pt',
     regionTag: 'pt-BR',
     tables: ptTables,
-    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE],
+    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, NOTIFICATION_KEYS],
     holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
     sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
   },
@@ -97,7 +104,7 @@ const LANGS: Lang[] = [
     code: 'pl',
     regionTag: 'pl-PL',
     tables: plTables,
-    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE],
+    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, NOTIFICATION_KEYS],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
     sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
   },
@@ -105,7 +112,7 @@ const LANGS: Lang[] = [
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
-    tableKeys: [APP_TABLE, NAMES_TABLE],
+    tableKeys: [APP_TABLE, NAMES_TABLE, NOTIFICATION_KEYS],
     holds: [...APP_ASKED, ...TWO_NAMES],
     sameAsEnglish: ['wake_up'],
   },

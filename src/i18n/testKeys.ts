@@ -65,3 +65,10 @@ export const ASKED_GENERAL = [
 
 /** Keys the screens ask for that live in the app table. */
 export const ASKED_APP = ['m', 's', 'h', 'wake_up', 'main_title'];
+
+/** The notification table, held by every language. */
+export const NOTIFICATION_KEYS = [
+  'notifications_blocked',
+  'notifications_blocked_browser',
+  'open_settings',
+];

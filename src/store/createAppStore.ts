@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { rootReducer } from './reducers';
+import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
 import { defaultServices, type AppServices } from './services';
 import type { RootState } from './types';
 
@@ -8,11 +9,13 @@ export function createAppStore(
   services: AppServices = defaultServices(),
   preloaded?: Partial<RootState>,
 ) {
-  return createStore(
+  const store = createStore(
     rootReducer,
     preloaded as RootState | undefined,
     applyMiddleware(withExtraArgument(services)),
   );
+  rearmRemindersOnceLoaded(store, services);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -6,6 +6,7 @@ import { twoDigitList } from '@/components/pickerRules';
 import { localize } from '@/i18n';
 import type { SettingsState, StorageActions } from '@/store';
 import { LanguageRow } from './LanguageRow';
+import { NotificationRow } from './NotificationRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 
 const MINUTES = twoDigitList(10);
@@ -73,14 +74,7 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
           testID="row-prepare"
         />
       ) : null}
-      <ControlPicker
-        iconName="bell-ring-outline"
-        text={localize('training_notification')}
-        controlType="switch"
-        controlValue={settings.notification_enabled}
-        onPress={() => a.setNotificationEnabled(!settings.notification_enabled)}
-        testID="row-notifications"
-      />
+      <NotificationRow enabled={settings.notification_enabled === true} storageActions={a} />
       <ReminderTimeRow />
       {pickerVisible ? (
         <ModalTimePicker

@@ -1,6 +1,12 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
-import { renderNotification } from './notification';
+import {
+  canOpenNotificationSettings,
+  openNotificationSettings,
+  rearmReminders,
+  reminderPermission,
+  renderNotification,
+} from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { checkSettings, setUserSettings } from './settings';
@@ -23,6 +29,10 @@ export {
   saveWorkoutsHistoryData,
   saveProgressData,
   renderNotification,
+  rearmReminders,
+  reminderPermission,
+  openNotificationSettings,
+  canOpenNotificationSettings,
   checkSettings,
   setUserSettings,
   checkUserParams,
@@ -38,6 +48,10 @@ export const routines = {
   saveWorkoutsHistoryData,
   saveProgressData,
   renderNotification,
+  rearmReminders,
+  reminderPermission,
+  openNotificationSettings,
+  canOpenNotificationSettings,
   checkSettings,
   setUserSettings,
   checkUserParams,
