@@ -61,7 +61,9 @@ module.exports = defineConfig([
   },
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'import/namespace': 'off' } },
   {
-    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
+    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // Playwright's fixtures hand their value on through a `use` callback, which is no React hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 ]);

@@ -9,7 +9,7 @@ import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { progressRecord, see, startDay } from '../e2e/lib/app.mjs';
+import { progressRecord, see, startDay } from './lib/app.mjs';
 import { chromiumArgs, findChromium } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
 import { buildBlankApp } from './lib/blankApp.mjs';

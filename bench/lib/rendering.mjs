@@ -1,5 +1,5 @@
 // React commits per dispatched action on home, and the JS heap around a whole workout.
-import { startDay, see } from '../../e2e/lib/app.mjs';
+import { startDay, see } from './app.mjs';
 import { installCommitCounter } from './probes.mjs';
 
 /**

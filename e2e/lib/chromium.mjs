@@ -1,7 +1,16 @@
+// @ts-check
+// Shared by the Playwright config and the benchmark, which runs on plain Node.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** Chromium from CHROMIUM_PATH or PATH; never downloads one. */
+export const NO_CHROMIUM_MESSAGE =
+  'No Chromium found. Install it with: apt-get update && apt-get install -y chromium\n' +
+  '(or point CHROMIUM_PATH at a Chromium binary).';
+
+/**
+ * Chromium from CHROMIUM_PATH or PATH; never downloads one.
+ * @returns {string | null}
+ */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
@@ -20,6 +29,7 @@ export function findChromium() {
   return null;
 }
 
+/** @returns {string[]} */
 export function chromiumArgs() {
   const args = [
     '--headless=new',

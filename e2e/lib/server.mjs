@@ -1,7 +1,10 @@
+// @ts-check
+// Shared by the journeys' web server (e2e/serve.mjs) and the benchmark.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,7 +22,13 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a folder on 127.0.0.1; unknown paths get index.html (single-page output). */
+/**
+ * Serves a folder on 127.0.0.1; unknown paths get index.html (single-page output).
+ * Port 0 picks a free one.
+ * @param {string} dir
+ * @param {number} [port]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
 export function serveStatic(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -37,12 +46,14 @@ export function serveStatic(dir, port = 0) {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => {
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address();
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
       ok({
         url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((done) => server.close(done)),
+        close: () => new Promise((done) => server.close(() => done())),
       });
     });
   });

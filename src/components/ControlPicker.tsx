@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ControlSwitch } from './ControlSwitch';
 import { CustomText } from './CustomText';
 import { getFormattedTime } from './format';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface ControlPickerProps {
   iconName?: string;
@@ -24,6 +26,8 @@ export function ControlPicker({
   onPress,
   testID,
 }: ControlPickerProps) {
+  const { colors } = useTheme();
+  const styles = useRowStyles();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
@@ -49,21 +53,13 @@ export function ControlPicker({
 }
 
 function RightControl({ text, controlType, controlValue, onPress, testID }: ControlPickerProps) {
+  const styles = useRowStyles();
   if (controlType === 'switch') {
-    const on = !!controlValue;
     return (
-      <Switch
-        value={on}
-        onValueChange={() => onPress?.()}
-        // On the web the switch's own checkbox carries role and state; a role on the
-        // wrapper would nest one control in another.
-        accessible
-        accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
-        accessibilityLabel={text}
-        accessibilityState={{ checked: on }}
-        trackColor={{ false: '#CFD8DC', true: '#FFB3A3' }}
-        thumbColor={on ? colors.accent : Platform.OS === 'web' ? '#FAFAFA' : '#F5F5F5'}
-        {...(Platform.OS === 'web' ? { activeThumbColor: colors.accent } : null)}
+      <ControlSwitch
+        on={!!controlValue}
+        label={text}
+        onToggle={() => onPress?.()}
         testID={testID ? `${testID}-switch` : undefined}
       />
     );
@@ -85,37 +81,39 @@ function RightControl({ text, controlType, controlValue, onPress, testID }: Cont
   return null;
 }
 
-export const rowStyles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.panel,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    minHeight: 60,
-    marginHorizontal: 12,
-    marginVertical: 5,
-  },
-  left: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingRight: 8,
-  },
-  icon: { marginRight: 14 },
-  label: { flexShrink: 1, fontSize: type.body, color: colors.text },
-  value: {
-    minHeight: 48,
-    minWidth: 64,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
-  valueText: { fontSize: type.body + 1, color: colors.accentText, fontWeight: '700' },
-  pressed: { backgroundColor: '#FFF1EC' },
-});
+export const makeRowStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.panel,
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      minHeight: 60,
+      marginHorizontal: 12,
+      marginVertical: 5,
+    },
+    left: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8,
+      paddingRight: 8,
+    },
+    icon: { marginRight: 14 },
+    label: { flexShrink: 1, fontSize: type.body, color: colors.text },
+    value: {
+      minHeight: 48,
+      minWidth: 64,
+      paddingHorizontal: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 8,
+    },
+    valueText: { fontSize: type.body + 1, color: colors.accentText, fontWeight: '700' },
+    pressed: { backgroundColor: colors.panelMuted },
+  });
 
-const styles = rowStyles;
+/** The row card's styles in the current colours, for rows built apart from this one. */
+export const useRowStyles = () => useThemedStyles(makeRowStyles);

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import { glyphs, isGlyphName } from './glyphs';
-import { colors } from './theme';
+import { log } from '@/services/log';
+import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface CustomIconProps {
   name: string;
@@ -19,16 +20,19 @@ export interface CustomIconProps {
 export function CustomIcon({
   name,
   size = 24,
-  color = colors.textOnDark,
+  color,
   style,
   onPress,
   accessibilityLabel,
   testID,
 }: CustomIconProps) {
-  if (!isGlyphName(name)) console.log(`no glyph named "${name}"`);
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const fill = color ?? colors.textOnDark;
+  if (!isGlyphName(name)) log.info(`no glyph named "${name}"`);
   const glyph = (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {isGlyphName(name) ? glyphs[name](color) : null}
+      {isGlyphName(name) ? glyphs[name](fill) : null}
     </Svg>
   );
   if (!onPress) {
@@ -57,7 +61,8 @@ export function CustomIcon({
   );
 }
 
-const styles = StyleSheet.create({
-  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+  });

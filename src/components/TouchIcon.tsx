@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from './theme';
+import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 type IconSet = ComponentType<{
   name: any;
@@ -38,6 +38,8 @@ export function TouchIcon({
   accessibilityLabel,
   testID,
 }: TouchIconProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +54,8 @@ export function TouchIcon({
   );
 }
 
-const styles = StyleSheet.create({
-  area: { minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    area: { minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+  });

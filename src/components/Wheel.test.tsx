@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 import { Wheel, wheelRowHeight } from './Wheel';
 
-// The browser branch of the wheel: keys move it, scroll events settle it.
+// The browser's part of the wheel, whichever platform the suite runs for.
+jest.mock('./wheelInput', () => jest.requireActual('./wheelInput.web'));
+
+// The browser's wheel: keys move it, scroll events settle it.
 describe('Wheel in the browser', () => {
   const rowH = wheelRowHeight();
-  const realOS = Platform.OS;
-
-  beforeAll(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
-  afterAll(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -1,17 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  PixelRatio,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from './CustomText';
-import { colors, type } from './theme';
+import { wheelInput } from './wheelInput';
+import { offsetOf } from './wheelInput.types';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface WheelProps {
   items: readonly string[];
@@ -32,21 +25,12 @@ const OWN_SCROLL_MS = 1000;
 /** Row height grows with the system font size so that large text is not cut. */
 export const wheelRowHeight = () => Math.round(44 * Math.max(1, PixelRatio.getFontScale()));
 
-const KEY_STEPS: Record<string, (i: number, last: number) => number> = {
-  ArrowUp: (i) => i - 1,
-  ArrowDown: (i) => i + 1,
-  PageUp: (i) => i - 5,
-  PageDown: (i) => i + 5,
-  Home: () => 0,
-  End: (_i, last) => last,
-};
-
 /**
  * A snapping wheel: swiped on the phone; in the browser turned by the mouse wheel, a click
  * on an entry or the arrow keys once focused. Screen readers get an adjustable control.
  */
 export function Wheel({ items, index, onChange, label, width = 84, testID }: WheelProps) {
-  const isWeb = Platform.OS === 'web';
+  const styles = useThemedStyles(makeStyles);
   const rowH = wheelRowHeight();
   const last = items.length - 1;
   const scrollRef = useRef<ScrollView>(null);
@@ -98,81 +82,42 @@ export function Wheel({ items, index, onChange, label, width = 84, testID }: Whe
     [],
   );
 
-  const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.y;
-  const settleAt = (y: number, scroll: boolean) => select(Math.round(y / rowH), scroll);
-  const onWebScroll = (y: number) => {
-    if (heading.current !== null) {
-      if (Math.round(y / rowH) === heading.current) heading.current = null;
-      return;
-    }
-    settleLater(y, 140, true);
-  };
-  // A wheel turn or a drag takes over from our own scroll at once.
-  const userScrolls = {
-    onWheel: () => (heading.current = null),
-    onTouchMove: () => (heading.current = null),
-  };
   const settleLater = (y: number, delay: number, scroll: boolean) => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settleAt(y, scroll), delay);
+    settleTimer.current = setTimeout(() => select(Math.round(y / rowH), scroll), delay);
   };
 
-  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    if (e.nativeEvent.actionName === 'increment') select(shown.current + 1, true);
-    if (e.nativeEvent.actionName === 'decrement') select(shown.current - 1, true);
-  };
-
-  const value = items[clamp(index)] ?? '';
-  const numeric = Number(value);
-  const webProps = isWeb
-    ? {
-        role: 'spinbutton',
-        'aria-label': label,
-        'aria-valuenow': Number.isFinite(numeric) ? numeric : clamp(index),
-        'aria-valuetext': value,
-        'aria-valuemin': Number(items[0]) || 0,
-        'aria-valuemax': Number(items[last]) || last,
-        focusable: true,
-        onFocus: () => setFocused(true),
-        onBlur: () => setFocused(false),
-        onKeyDown: (e: { key: string; preventDefault(): void }) => {
-          const step = KEY_STEPS[e.key];
-          if (!step) return;
-          e.preventDefault();
-          select(step(shown.current, last), true);
-        },
-      }
-    : {
-        accessible: true,
-        accessibilityRole: 'adjustable' as const,
-        accessibilityLabel: label,
-        accessibilityValue: { text: value },
-        accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-        onAccessibilityAction,
-      };
+  const input = wheelInput({
+    items,
+    index: clamp(index),
+    label,
+    select,
+    current: () => shown.current,
+    settleLater,
+    heading,
+    rowHeight: rowH,
+    setFocused,
+  });
 
   return (
     <View
       testID={testID}
       style={[styles.frame, { width, height: rowH * VISIBLE }, focused && styles.focused]}
-      {...(webProps as object)}
+      {...input.frame}
     >
       <View pointerEvents="none" style={[styles.band, { top: rowH * PAD, height: rowH }]} />
       <ScrollView
         ref={scrollRef}
         testID={testID ? `${testID}-scroll` : undefined}
         showsVerticalScrollIndicator={false}
-        snapToInterval={isWeb ? undefined : rowH}
         decelerationRate="fast"
         scrollEventThrottle={32}
         contentOffset={{ x: 0, y: clamp(index) * rowH }}
         contentContainerStyle={{ paddingVertical: rowH * PAD }}
         onLayout={() => scrollTo(clamp(shown.current), false)}
-        onScroll={isWeb ? (e) => onWebScroll(offsetOf(e)) : undefined}
-        {...((isWeb ? userScrolls : {}) as object)}
-        onScrollEndDrag={isWeb ? undefined : (e) => settleLater(offsetOf(e), 250, false)}
         onMomentumScrollBegin={() => settleTimer.current && clearTimeout(settleTimer.current)}
-        onMomentumScrollEnd={(e) => settleAt(offsetOf(e), false)}
+        onMomentumScrollEnd={(e) => select(Math.round(offsetOf(e) / rowH), false)}
+        {...input.scroll}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
@@ -198,18 +143,19 @@ export function Wheel({ items, index, onChange, label, width = 84, testID }: Whe
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: 8 },
-  focused: { backgroundColor: '#FFF1EC' },
-  band: {
-    position: 'absolute',
-    left: 6,
-    right: 6,
-    borderTopWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: colors.accent,
-  },
-  row: { alignItems: 'center', justifyContent: 'center' },
-  item: { fontSize: type.title, color: colors.textMuted },
-  itemSelected: { color: colors.text, fontWeight: '700' },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    frame: { overflow: 'hidden', borderRadius: 8 },
+    focused: { backgroundColor: colors.accentSoft },
+    band: {
+      position: 'absolute',
+      left: 6,
+      right: 6,
+      borderTopWidth: 2,
+      borderBottomWidth: 2,
+      borderColor: colors.accent,
+    },
+    row: { alignItems: 'center', justifyContent: 'center' },
+    item: { fontSize: type.title, color: colors.textMuted },
+    itemSelected: { color: colors.text, fontWeight: '700' },
+  });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 // The app's own glyphs, drawn on a 24 × 24 grid.
-export type GlyphName = 'fire' | 'clock' | 'fitness_center' | 'tape' | 'settings';
+export type GlyphName = 'fire' | 'clock' | 'fitness_center' | 'tape' | 'settings' | 'history';
 
 const gearTeeth = [0, 45, 90, 135, 180, 225, 270, 315];
 
@@ -64,6 +64,31 @@ export const glyphs: Record<GlyphName, (color: string) => ReactNode> = {
         />
       ))}
       <Circle cx={12} cy={12} r={6.4} stroke={c} strokeWidth={3} fill="none" />
+    </>
+  ),
+  // A calendar page with a tick: the days trained.
+  history: (c) => (
+    <>
+      <Rect
+        x={3.2}
+        y={4.6}
+        width={17.6}
+        height={16}
+        rx={2.4}
+        stroke={c}
+        strokeWidth={2.2}
+        fill="none"
+      />
+      <Path d="M3.2 9.4h17.6" stroke={c} strokeWidth={2.2} />
+      <Path d="M8 2.6v4M16 2.6v4" stroke={c} strokeWidth={2.2} strokeLinecap="round" />
+      <Path
+        d="M8.4 14.6l2.4 2.4 4.8-4.8"
+        stroke={c}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </>
   ),
 };

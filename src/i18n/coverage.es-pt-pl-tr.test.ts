@@ -10,9 +10,12 @@ import {
   ASKED_APP,
   ASKED_GENERAL,
   EXERCISE_IDS,
+  FEATURE_TABLES,
   LANG_CODE_KEYS,
-  NOTIFICATION_KEYS,
+  SLOTTED,
+  BACKUP_KEYS,
 } from './testKeys';
+import { DISPLAY_KEYS, historyKeys, PROGRESS_SAME_AS_ENGLISH } from './testKeys.progress';
 
 afterEach(() => setLang('en'));
 
@@ -21,7 +24,7 @@ const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
 
 // Every key the app looks up, besides the exercise keys.
 const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
-const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
+const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR, ...BACKUP_KEYS];
 
 // The 20-key app table: the 12 keys of English and Russian and eight more.
 const APP_TABLE = [
@@ -64,12 +67,19 @@ const START_TABLE = [
 // Polish's first table: everything asked for that the later two tables do not already hold.
 const PL_BASE = ASKED.filter(
   (k) =>
-    !LANG_CODE_KEYS.includes(k) && k !== 'sm' && !APP_TABLE.includes(k) && !NAMES_TABLE.includes(k),
+    !LANG_CODE_KEYS.includes(k) &&
+    k !== 'sm' &&
+    !APP_TABLE.includes(k) &&
+    !NAMES_TABLE.includes(k) &&
+    !BACKUP_KEYS.includes(k),
 );
 
 // Asked-for keys that the app table and the names table answer.
 const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
 const TWO_NAMES = ['hand_circles', 'scissors'];
+
+// The tables of one feature each close every language's list, in this order.
+const FEATURES = Object.values(FEATURE_TABLES);
 
 interface Lang {
   code: string;
@@ -83,40 +93,47 @@ interface Lang {
   sameAsEnglish: string[];
 }
 
-const LANGS: Lang[] = [
+const BASE_LANGS: Lang[] = [
   {
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
-    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], NOTIFICATION_KEYS],
-    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
-    sameAsEnglish: ['wake_up', 's', 'h'],
+    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], ...FEATURES],
+    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED, ...BACKUP_KEYS],
+    sameAsEnglish: ['wake_up', 's', 'h', 'resume_no'],
   },
   {
     code: 'pt',
     regionTag: 'pt-BR',
     tables: ptTables,
-    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, NOTIFICATION_KEYS],
-    holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
-    sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
+    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, ...FEATURES],
+    holds: [...APP_ASKED, ...TWO_NAMES, 'start', ...BACKUP_KEYS],
+    sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'backup_ok'],
   },
   {
     code: 'pl',
     regionTag: 'pl-PL',
     tables: plTables,
-    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, NOTIFICATION_KEYS],
+    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
-    sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
+    sameAsEnglish: ['wake_up', 's', 'h', 'ok', 'backup_ok'],
   },
   {
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
-    tableKeys: [APP_TABLE, NAMES_TABLE, NOTIFICATION_KEYS],
-    holds: [...APP_ASKED, ...TWO_NAMES],
+    tableKeys: [APP_TABLE, NAMES_TABLE, ...FEATURES],
+    holds: [...APP_ASKED, ...TWO_NAMES, ...BACKUP_KEYS],
     sameAsEnglish: ['wake_up'],
   },
 ];
+
+// Each language also ends with the history and display tables.
+const LANGS: Lang[] = BASE_LANGS.map((lang) => ({
+  ...lang,
+  tableKeys: [...lang.tableKeys, historyKeys(lang.code), DISPLAY_KEYS],
+  sameAsEnglish: [...lang.sameAsEnglish, ...PROGRESS_SAME_AS_ENGLISH[lang.code]],
+}));
 
 function merged(tables: readonly StringTable[]): Map<string, string> {
   const set = new Map<string, string>();
@@ -166,8 +183,22 @@ describe.each(LANGS)('$code string tables', (lang) => {
     expect(seen.length).toBe(new Set(seen).size);
   });
 
+  it('fills in exactly the slots that the English text fills in', () => {
+    for (const [key, slots] of Object.entries(SLOTTED)) {
+      expect([
+        key,
+        own
+          .get(key)
+          ?.match(/\{\w+\}/g)
+          ?.sort(),
+      ]).toEqual([key, [...slots].sort()]);
+    }
+  });
+
   it('has clean texts: trimmed, no placeholders, no straight quotes', () => {
-    for (const [key, text] of own) {
+    for (const [key, slotted] of own) {
+      // Named slots are filled in by the app; any other brace is a leftover.
+      const text = (SLOTTED[key] ?? []).reduce((t, slot) => t.replace(slot, '7'), slotted);
       expect({ key, trimmed: text.trim() === text && text.length > 0 }).toEqual({
         key,
         trimmed: true,

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { log } from '@/services/log';
 
 /** The device's preferred locale tag (the browser's language on the web), "en" when unknown. */
 export function deviceLocale(): string {
@@ -6,7 +7,7 @@ export function deviceLocale(): string {
     const tag = getLocales()[0]?.languageTag;
     if (typeof tag === 'string' && tag.length > 0) return tag;
   } catch (e) {
-    console.log('device locale unavailable', e);
+    log.error('device locale unavailable: ', e);
   }
   return 'en';
 }

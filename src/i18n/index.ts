@@ -1,3 +1,13 @@
-export { localize, curLang, setLang, getLangList, MISSING_TEXT } from './localize';
+export {
+  localize,
+  lookup,
+  curLang,
+  setLang,
+  getLangList,
+  textLanguage,
+  languageOfText,
+  MISSING_TEXT,
+} from './localize';
 export { LANG_CODES, type LangCode } from './registry';
-export { upperCase } from './upperCase';
+export { upperCase, localizeUpper } from './upperCase';
+export { fillSlots } from './fillSlots';

@@ -28,10 +28,38 @@ function candidates(locale: string): string[] {
   return list;
 }
 
-export function localize(key: string): string {
+/** The text for a key and the language of the table it came from (null for the missing mark). */
+export function lookup(key: string): { text: string; lang: string | null } {
   for (const locale of candidates(currentLocale)) {
     const text = registry.get(locale)?.get(key);
-    if (text !== undefined) return text;
+    if (text !== undefined) return { text, lang: locale };
   }
-  return MISSING_TEXT;
+  return { text: MISSING_TEXT, lang: null };
+}
+
+export function localize(key: string): string {
+  return lookup(key).text;
+}
+
+const valueSets = new Map<string, ReadonlySet<string>>();
+function valuesOf(lang: string): ReadonlySet<string> {
+  let set = valueSets.get(lang);
+  if (!set) {
+    set = new Set(registry.get(lang)?.values() ?? []);
+    valueSets.set(lang, set);
+  }
+  return set;
+}
+
+/**
+ * The language a shown text was written in: the first lookup candidate whose tables hold it
+ * (English for a fallback text), else the current locale.
+ */
+export function languageOfText(text: string): string {
+  return candidates(currentLocale).find((c) => valuesOf(c).has(text)) ?? currentLocale;
+}
+
+/** The registry language whose texts a locale shows: "pt" for pt-BR, "en" for de or de-DE. */
+export function textLanguage(locale: string = currentLocale): string {
+  return candidates(locale).find((c) => registry.has(c)) ?? DEFAULT_LOCALE;
 }

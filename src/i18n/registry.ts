@@ -7,8 +7,8 @@ import { ruTables } from './tables/ru';
 import { trTables } from './tables/tr';
 import { ukTables } from './tables/uk';
 
-// Later tables win on a shared key. Sets are null-prototype maps so that keys such as
-// "constructor" or "__proto__" can never reach Object.prototype.
+// Later tables win on a shared key. Sets are Maps, so that keys such as "constructor" or
+// "__proto__" can never reach Object.prototype.
 function merge(tables: readonly StringTable[]): ReadonlyMap<string, string> {
   const set = new Map<string, string>();
   for (const table of tables) {

@@ -1,6 +1,9 @@
 export * from './records';
-export { STORAGE_KEYS, type StorageKey } from './keys';
+export * from './schema';
+export { createRecordWriter, RETRY_MS, type RecordWriter } from './writer';
+export { initialHistory, initialParams } from './defaults';
+export { STORAGE_KEYS, WORKOUT_POSITION_KEY, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/services/log';
-export type * from './recordTypes';
 export type { KeyValueStore } from './types';
-export { isTimeOfDay } from './settingsShape';
+export * from './sync';
+export * from './backup';

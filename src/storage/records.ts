@@ -1,13 +1,17 @@
-import { STORAGE_KEYS, type StorageKey } from './keys';
 import { describeError, type Logger } from '@/services/log';
-import type {
-  StoredHistoryEntry,
-  StoredParams,
-  StoredProgress,
-  StoredSettings,
-} from './recordTypes';
-import { checkHistory, checkParams, checkProgress, type Checked } from './shapes';
-import { checkSettings } from './settingsShape';
+import {
+  historyRecord,
+  paramsRecord,
+  progressRecord,
+  settingsRecord,
+  workoutPositionRecord,
+  type RecordDefinition,
+  type StoredHistoryEntry,
+  type StoredParams,
+  type StoredProgress,
+  type StoredSettings,
+  type StoredWorkoutPosition,
+} from './schema';
 import type { KeyValueStore } from './types';
 
 export interface StorageDeps {
@@ -26,39 +30,23 @@ export type ReadResult<T> =
   | { status: 'unreadable'; reason: string }
   | { status: 'failed'; error: unknown };
 
-export const PROGRESS_WRITE_ERROR = 'Save userProgress data error: ';
-export const HISTORY_WRITE_ERROR = 'Save history data error: ';
-export const SETTINGS_WRITE_ERROR = 'Save settings data error: ';
-export const PARAMS_WRITE_ERROR = 'Save params data error: ';
-export const PARAMS_READ_ERROR = 'Get params data error: ';
-
-/** Human names of the records, used in log lines. */
-const RECORD_NAMES: Record<StorageKey, string> = {
-  userProgress: 'userProgress',
-  history: 'history',
-  settings: 'settings',
-  parametersData: 'params',
-};
-
-function unreadable(deps: StorageDeps, key: StorageKey, errorPrefix: string, reason: string) {
+function unreadable(deps: StorageDeps, def: RecordDefinition<unknown, unknown>, reason: string) {
   // The measurement log reports every failed read with its error prefix.
-  if (key === STORAGE_KEYS.parametersData)
-    deps.log.error(errorPrefix, `stored ${key} is unreadable: ${reason}`);
-  else deps.log.info(`stored ${key} is unreadable: ${reason}`);
+  if (def === paramsRecord)
+    deps.log.error(def.readError, `stored ${def.key} is unreadable: ${reason}`);
+  else deps.log.info(`stored ${def.key} is unreadable: ${reason}`);
   return { status: 'unreadable' as const, reason };
 }
 
-async function readRecord<T>(
+export async function readRecord<S, R>(
   deps: StorageDeps,
-  key: StorageKey,
-  check: (raw: unknown) => Checked<T>,
-  errorPrefix = `Read ${RECORD_NAMES[key]} data error: `,
-): Promise<ReadResult<T>> {
+  def: RecordDefinition<S, R>,
+): Promise<ReadResult<R>> {
   let text: string | null;
   try {
-    text = await deps.kv.getItem(key);
+    text = await deps.kv.getItem(def.key);
   } catch (error) {
-    deps.log.error(errorPrefix, error);
+    deps.log.error(def.readError, error);
     return { status: 'failed', error };
   }
   if (text === null || text === undefined) return { status: 'absent' };
@@ -66,48 +54,18 @@ async function readRecord<T>(
   try {
     raw = JSON.parse(text);
   } catch (error) {
-    return unreadable(deps, key, errorPrefix, `not valid JSON (${describeError(error)})`);
+    return unreadable(deps, def, `not valid JSON (${describeError(error)})`);
   }
-  const checked = check(raw);
-  if (!checked.ok) return unreadable(deps, key, errorPrefix, checked.reason);
-  for (const note of checked.notes) deps.log.info(`stored ${key}: ${note}`);
+  const checked = def.check(raw);
+  if (!checked.ok) return unreadable(deps, def, checked.reason);
+  for (const note of checked.notes) deps.log.info(`stored ${def.key}: ${note}`);
   return { status: 'ok', value: checked.value };
 }
 
-/** Writes a record's JSON. Never rejects: a failure is logged and reported as false. */
-async function writeRecord(
-  deps: StorageDeps,
-  key: StorageKey,
-  value: unknown,
-  errorPrefix: string,
-): Promise<boolean> {
-  try {
-    await deps.kv.setItem(key, JSON.stringify(value));
-    return true;
-  } catch (error) {
-    deps.log.error(errorPrefix, error);
-    return false;
-  }
-}
-
-export const readUserProgress = (deps: StorageDeps) =>
-  readRecord(deps, STORAGE_KEYS.userProgress, checkProgress);
-export const readUserHistory = (deps: StorageDeps) =>
-  readRecord(deps, STORAGE_KEYS.history, checkHistory);
-export const readUserSettings = (deps: StorageDeps) =>
-  readRecord(deps, STORAGE_KEYS.settings, checkSettings);
-export const readUserParams = (deps: StorageDeps) =>
-  readRecord(deps, STORAGE_KEYS.parametersData, checkParams, PARAMS_READ_ERROR);
-
-// Writes return at once with a promise that callers may ignore: it never rejects.
-export const saveUserProgress = (deps: StorageDeps, record: StoredProgress) =>
-  writeRecord(deps, STORAGE_KEYS.userProgress, record, PROGRESS_WRITE_ERROR);
-export const saveHistory = (deps: StorageDeps, list: StoredHistoryEntry[]) =>
-  writeRecord(deps, STORAGE_KEYS.history, list, HISTORY_WRITE_ERROR);
-export const saveUserSettings = (deps: StorageDeps, record: StoredSettings) =>
-  writeRecord(deps, STORAGE_KEYS.settings, record, SETTINGS_WRITE_ERROR);
-export const saveUserParams = (deps: StorageDeps, log: StoredParams) =>
-  writeRecord(deps, STORAGE_KEYS.parametersData, log, PARAMS_WRITE_ERROR);
+export const readUserProgress = (deps: StorageDeps) => readRecord(deps, progressRecord);
+export const readUserHistory = (deps: StorageDeps) => readRecord(deps, historyRecord);
+export const readUserSettings = (deps: StorageDeps) => readRecord(deps, settingsRecord);
+export const readUserParams = (deps: StorageDeps) => readRecord(deps, paramsRecord);
 
 const valueOrNull = <T>(result: ReadResult<T>): T | null =>
   result.status === 'ok' ? result.value : null;
@@ -118,3 +76,41 @@ export const getUserProgress = async (deps: StorageDeps) =>
 export const getUserHistory = async (deps: StorageDeps) => valueOrNull(await readUserHistory(deps));
 export const getUserSettings = async (deps: StorageDeps) =>
   valueOrNull(await readUserSettings(deps));
+
+/**
+ * Writes a record straight away, outside the retrying writer: for the running workout's
+ * position, which the next pass writes anew anyway. Never rejects: false on failure.
+ */
+async function writeRecord<S>(
+  deps: StorageDeps,
+  def: RecordDefinition<S, unknown>,
+  value: S,
+): Promise<boolean> {
+  try {
+    await deps.kv.setItem(def.key, JSON.stringify(value));
+    return true;
+  } catch (error) {
+    deps.log.error(def.writeError, error);
+    return false;
+  }
+}
+
+/** Removes a record. Never rejects: a failure is logged and reported as false. */
+export async function removeRecord<S>(
+  deps: StorageDeps,
+  def: RecordDefinition<S, unknown>,
+): Promise<boolean> {
+  try {
+    await deps.kv.removeItem(def.key);
+    return true;
+  } catch (error) {
+    deps.log.error(def.writeError, error);
+    return false;
+  }
+}
+
+export const readWorkoutPosition = (deps: StorageDeps) => readRecord(deps, workoutPositionRecord);
+export const saveWorkoutPosition = (deps: StorageDeps, position: StoredWorkoutPosition) =>
+  writeRecord(deps, workoutPositionRecord, position);
+export const clearWorkoutPosition = (deps: StorageDeps) =>
+  removeRecord(deps, workoutPositionRecord);

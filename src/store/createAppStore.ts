@@ -1,20 +1,27 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
 import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
-import { defaultServices, type AppServices } from './services';
-import type { RootState } from './types';
+import { retryStorage } from './routines/retry';
+import { defaultServices, fillServices, type AppServices } from './services';
+import type { AppDispatch, RootState } from './types';
 
 export function createAppStore(
   services: AppServices = defaultServices(),
   preloaded?: Partial<RootState>,
 ) {
+  const filled = fillServices(services);
   const store = createStore(
     rootReducer,
     preloaded as RootState | undefined,
-    applyMiddleware(withExtraArgument(services)),
+    applyMiddleware(withExtraArgument(filled)),
   );
-  rearmRemindersOnceLoaded(store, services);
+  const dispatch = store.dispatch as AppDispatch;
+  // The store lives as long as the app, so these stay subscribed.
+  filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
+  filled.foreground.onForeground(() => void dispatch(retryStorage()));
+  rearmRemindersOnceLoaded(store, filled);
   return store;
 }
 

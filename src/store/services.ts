@@ -1,8 +1,12 @@
+import { foregroundService, type ForegroundService } from '@/services/foreground';
+import { log, type Logger } from '@/services/log';
 import { notificationService } from '@/services/notifications';
 import type { NotificationService } from '@/services/notifications/types';
+import { backupFileService, type BackupFileService } from '@/services/backupFile';
+import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
-import { consoleLogger, type Logger } from '@/services/log';
 import type { KeyValueStore } from '@/storage/types';
+import { createRecordWriter, type RecordWriter } from '@/storage/writer';
 import { createLoadTracker, type LoadTracker } from './routines/loadTracker';
 
 /** What the action routines reach outside the store; tests hand in fakes. */
@@ -10,33 +14,41 @@ export interface AppServices {
   kv: KeyValueStore;
   notifications: NotificationService;
   now: () => number;
-  /** Diagnostics; the console when not given. */
+  /** Tells when the app returns to the foreground; the platform's when not given. */
+  foreground?: ForegroundService;
+  /** Diagnostics; the app's logger when not given. */
   log?: Logger;
-  /** Which stored records have been read into this store; one per services object when not given. */
+  /** Which stored records have been read into this store; a new tracker when not given. */
   loads?: LoadTracker;
+  /** Backup files in and out of the phone; the platform's when not given. */
+  backupFile?: BackupFileService;
+  /** Writes of the records by another copy of the app; the platform's when not given. */
+  recordEvents?: RecordEvents;
+  /** Writes the records and retries those that failed; one on `kv` when not given. */
+  writes?: RecordWriter;
 }
 
-/** AppServices with every optional member filled in. */
+/** AppServices with every optional member filled in: what each routine receives. */
 export type RoutineServices = Required<AppServices>;
 
-const trackers = new WeakMap<AppServices, LoadTracker>();
-
-export function routineServices(services: AppServices): RoutineServices {
-  if (services.log && services.loads) return services as RoutineServices;
-  let loads = services.loads ?? trackers.get(services);
-  if (!loads) {
-    loads = createLoadTracker();
-    trackers.set(services, loads);
-  }
-  return { ...services, log: services.log ?? consoleLogger, loads };
+/** Fills the optional members once, when the store is made. */
+export function fillServices(services: AppServices): RoutineServices {
+  const logger = services.log ?? log;
+  return {
+    ...services,
+    log: logger,
+    loads: services.loads ?? createLoadTracker(),
+    foreground: services.foreground ?? foregroundService,
+    backupFile: services.backupFile ?? backupFileService,
+    recordEvents: services.recordEvents ?? recordEvents,
+    writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
+  };
 }
 
-export function defaultServices(): RoutineServices {
+export function defaultServices(): AppServices {
   return {
     kv: keyValueStore,
     notifications: notificationService,
     now: () => Date.now(),
-    log: consoleLogger,
-    loads: createLoadTracker(),
   };
 }

@@ -1,5 +1,15 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { AppServices } from './services';
+import type {
+  StoredHistoryEntry,
+  StoredMeasurementEntry,
+  StoredParams,
+  StoredProgress,
+  StoredSettings,
+  StorageKey,
+  StoredWorkoutPosition,
+} from '@/storage';
+import type { RecordName } from './routines/loadTracker';
+import type { RoutineServices } from './services';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
 export interface ExerciseEntry {
@@ -12,69 +22,30 @@ export interface WorkoutRecord {
   ex: ExerciseEntry[];
 }
 
+/** Where a workout in progress stands; kept so that a killed app can offer to resume it. */
+export type WorkoutPosition = StoredWorkoutPosition;
+
 /** The day's workout that the program screen hands to the training screen. */
 export interface TrainingData {
   data: WorkoutRecord;
   time: number;
   set: number;
   level: number;
+  /** Set when an interrupted workout is taken up again: it starts there, paused. */
+  resume?: WorkoutPosition | null;
 }
 
-export interface HistoryEntry {
-  date: number;
-  calories: number;
-  time: number;
-}
-
-export interface UserProgress {
-  current_day: number;
-  total_calories: number;
-  total_days: number;
-  total_time: number;
-  last_date: string | null;
-  best_score: number;
-  progress_is_reset: boolean;
-  next_date?: string;
-  [extra: string]: unknown;
-}
-
-export interface NotificationTime {
-  hours: number;
-  minutes: number;
-}
-
-export interface SettingsState {
-  notification_enabled: boolean;
-  notification_time: NotificationTime;
-  profile: unknown;
-  vibro: boolean;
-  voice: boolean;
-  sound: boolean;
-  temp: boolean | null;
-  cur_weight: number;
-  cur_lang: string;
-  warm_enabled: boolean;
-  stretch_enabled: boolean;
-  cur_user: unknown;
-  google_fit_user: unknown;
-  google_fit_authorized: unknown;
-  warm_auto: boolean;
-  stretch_auto: boolean;
-  auto_mode: boolean;
-  timer_ex: number;
-  rest_timer_ex: number;
-  tts_on: boolean;
-  [extra: string]: unknown;
-}
-
-export interface MeasurementEntry {
-  value: number;
-  date: number;
-  measure: string;
-}
-
+// The stored records' types come from their one definition in storage.
+export type HistoryEntry = StoredHistoryEntry;
+export type UserProgress = StoredProgress;
+export type SettingsState = StoredSettings;
+export type NotificationTime = SettingsState['notification_time'];
+export type MeasurementEntry = StoredMeasurementEntry;
+/** The unit keys of measurement entries: centimetres or inches. */
+export type MeasureUnit = SettingsState['measure_unit'];
+export type ThemeMode = SettingsState['theme_mode'];
 /** The measurement log: parameter name → entries, oldest first. */
-export type UserParams = { breast?: MeasurementEntry[] } & Record<string, unknown>;
+export type UserParams = StoredParams;
 
 export interface DataState {
   training_data: TrainingData | null;
@@ -93,11 +64,20 @@ export interface ParamsState {
   userParams: UserParams | null;
 }
 
+/** What is not safe in storage yet; the screens tell the user while it lasts. */
+export interface StorageState {
+  /** Records whose write failed and waits for a retry. */
+  unsaved: StorageKey[];
+  /** Records whose last read failed, so what is stored is unknown. */
+  read_failed: RecordName[];
+}
+
 export interface RootState {
   data: DataState;
   training: TrainingState;
   settings: SettingsState;
   params: ParamsState;
+  storage: StorageState;
 }
 
 export interface PlainAction<P = unknown> {
@@ -105,5 +85,5 @@ export interface PlainAction<P = unknown> {
   payload: P;
 }
 
-export type AppDispatch = ThunkDispatch<RootState, AppServices, PlainAction>;
-export type Routine<R = void> = ThunkAction<R, RootState, AppServices, PlainAction>;
+export type AppDispatch = ThunkDispatch<RootState, RoutineServices, PlainAction>;
+export type Routine<R = void> = ThunkAction<R, RootState, RoutineServices, PlainAction>;

@@ -24,6 +24,7 @@ import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { screenTestServices } from './testServices';
 import { WeekCalendar } from './WeekCalendar';
+import { recordLog } from '@/testing/recordLog';
 
 jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
 jest.mock('@/services/appExit', () => ({ appExit: { exitApp: jest.fn() } }));
@@ -112,6 +113,91 @@ describe('HomeScreen start-up checks', () => {
   });
 });
 
+describe('HomeScreen offers an interrupted workout', () => {
+  const stored = {
+    userProgress: JSON.stringify({
+      current_day: 2,
+      total_calories: 100,
+      total_days: 2,
+      total_time: 1_200_000,
+      last_date: '2026/2/11',
+      next_date: '2026/2/12',
+      best_score: 2,
+      progress_is_reset: false,
+    }),
+    workoutPosition: JSON.stringify({
+      day: 3,
+      pass: 4,
+      second_side: false,
+      remaining: 20,
+      worked_ms: 90_000,
+      phase: 'prepare',
+    }),
+  };
+
+  it('"Resume day 3 at exercise 5?": yes opens it there', async () => {
+    const { dialog, history, store } = renderHome({ routes: true, stored });
+    await flush();
+    expect(dialog.current?.title).toBe('Resume day 3 at exercise 5?');
+    expect(dialog.current?.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    act(() => dialog.press('Yes'));
+    expect(history.location.pathname).toBe('/training');
+    expect(store.getState().data.training_data).toMatchObject({
+      level: 3,
+      time: 20,
+      resume: { pass: 4, worked_ms: 90_000 },
+    });
+  });
+
+  it('no discards it, and a later showing of home does not ask again', async () => {
+    const { dialog, history, kv } = renderHome({ routes: true, stored });
+    await flush();
+    act(() => dialog.press('No'));
+    await flush();
+    expect(kv.texts.workoutPosition).toBeUndefined();
+    act(() => history.push('/program'));
+    act(() => history.goBack());
+    await flush();
+    expect(dialog.current).toBeFalsy();
+  });
+
+  it('in Russian', async () => {
+    setLang('ru');
+    const { dialog } = renderHome({ routes: true, stored });
+    await flush();
+    expect(dialog.current?.title).toBe('Продолжить день 3 с упражнения 5?');
+  });
+});
+
+describe('HomeScreen left open for days', () => {
+  it('shown on a later calendar day, it applies the series rule again', async () => {
+    const progress = {
+      current_day: 5,
+      total_calories: 260,
+      total_days: 5,
+      total_time: 3_000_000,
+      last_date: '2026/2/11',
+      next_date: '2026/2/12',
+      best_score: 5,
+      progress_is_reset: false,
+    };
+    const { store, history } = renderHome({
+      routes: true,
+      stored: { userProgress: JSON.stringify(progress) },
+    });
+    await flush();
+    expect(store.getState().training.current_day).toBe(5);
+    act(() => history.push('/program'));
+    act(() => jest.setSystemTime(new Date(2026, 2, 12, 20, 0)));
+    act(() => history.goBack());
+    expect(store.getState().training.current_day).toBe(5);
+    act(() => history.push('/program'));
+    act(() => jest.setSystemTime(new Date(2026, 2, 14, 9, 0)));
+    act(() => history.goBack());
+    expect(store.getState().training.current_day).toBe(0);
+  });
+});
+
 describe('HomeScreen chest measurement', () => {
   const breast = (store: ReturnType<typeof createAppStore>) =>
     (store.getState().params.userParams?.breast ?? []).map((e) => e.value);
@@ -180,17 +266,34 @@ describe('StatsCards', () => {
     expect(screen.getByTestId('stat-breast-change').props.children).toBe(line);
   });
 
-  it('all zeros read 0kCal, 00 m 00 s, 0 and 0cm', () => {
+  it('all zeros read 0 kCal, 00 m 00 s, 0 and 0cm', () => {
     cards({});
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0kCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0 kCal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('00 m 00 s');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('0');
     expect(screen.getByTestId('stat-breast')).toHaveTextContent('0cm');
   });
 
+  it.each([
+    [0, '0', '0\u00A0kCal'],
+    [52, '52', '52\u00A0kCal'],
+    [999, '999', '999\u00A0kCal'],
+    [1_234, '1K', '1K\u00A0kCal'],
+    [12_345, '12K', '12K\u00A0kCal'],
+    [1_234_567, '1.2M', '1.2M\u00A0kCal'],
+  ])('%p calories: the figure %p and its unit apart, %p', (total_calories, figure, text) => {
+    cards({ total_calories });
+    const card = screen.getByTestId('stat-calories');
+    expect(card).toHaveTextContent(text);
+    // The unit is its own smaller run after the figure.
+    const [number, unit] = React.Children.toArray(card.props.children);
+    expect(String(number)).toBe(figure);
+    expect(unit).toMatchObject({ props: { children: '\u00A0kCal' } });
+  });
+
   it('1500 calories show 1K and 5,400,000 ms show 01 h 30 m', () => {
     cards({ total_calories: 1500, total_time: 5_400_000, total_days: 12 });
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1KkCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1K kCal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('01 h 30 m');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('12');
   });
@@ -247,8 +350,7 @@ describe('WeekCalendar', () => {
 });
 
 describe('HomeScreen exit dialog', () => {
-  // The newest dialog shown (the fake's `current` getter is flattened by the spread it is built with).
-  const last = (d: ReturnType<typeof createFakeDialog>) => d.shown[d.shown.length - 1];
+  const last = (d: ReturnType<typeof createFakeDialog>) => d.current;
   const titles = (d: ReturnType<typeof createFakeDialog>) => last(d)?.buttons.map((b) => b.text);
 
   it('three buttons, two after Rate, three again after leaving and returning', async () => {
@@ -275,13 +377,14 @@ describe('HomeScreen exit dialog', () => {
 
   it('logs a store page that cannot be opened and stays', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = recordLog();
     const { dialog } = renderHome();
     pressBack();
     act(() => dialog.press('Rate'));
     await flush();
-    expect(error).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(log.errors).toEqual(['An error occurred: no store']);
     expect(screen.getByTestId('start-button')).toBeTruthy();
+    log.restore();
   });
 });
 

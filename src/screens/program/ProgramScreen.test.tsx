@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { exerciseWorkout } from '@/content';
 import { createAppStore, setCurrentDay } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '../home/testServices';
 import { ProgramScreen } from './ProgramScreen';
+import { recordLog } from '@/testing/recordLog';
 
 function renderProgram(currentDay: number) {
   const store = createAppStore(screenTestServices().services);
@@ -18,6 +20,20 @@ const icon = (day: number, name: string) =>
   screen.queryByTestId(`day-${day}-${name}`, { includeHiddenElements: true });
 
 describe('ProgramScreen', () => {
+  it('opens with the due day scrolled into view, once', () => {
+    renderProgram(12);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const at = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 336, height: 82 } } });
+    fireEvent(screen.getByTestId('day-13'), 'layout', at(1000));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 920, animated: false });
+    // A later layout (a resize, the row redrawn) leaves the user's scrolling alone.
+    fireEvent(screen.getByTestId('day-13'), 'layout', at(1040));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // Other days do not scroll it.
+    expect(screen.getByTestId('day-12').props.onLayout).toBeUndefined();
+    scrollTo.mockRestore();
+  });
+
   it.each([
     [0, [], 1],
     [7, [1, 2, 3, 4, 5, 6, 7], 8],
@@ -43,14 +59,32 @@ describe('ProgramScreen', () => {
   });
 
   it.each([3, 9, 30])('a tap on day %p (done or later) changes nothing and logs', (day) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = recordLog();
     const { store, history } = renderProgram(7);
     const before = store.getState();
     fireEvent.press(screen.getByTestId(`day-${day}`));
     expect(store.getState().data).toEqual(before.data);
     expect(history.location.pathname).toBe('/program');
-    expect(log).toHaveBeenCalledWith('it is not current workout');
-    log.mockRestore();
+    expect(log.lines).toEqual(['it is not current workout']);
+    log.restore();
+  });
+
+  it('after day 30: "Programme complete", and starting again makes day 1 due', () => {
+    const { store, history } = renderProgram(30);
+    expect(screen.getByText('Programme complete')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start again from day 1' }));
+    expect(screen.queryByText('Programme complete')).toBeNull();
+    expect(icon(1, 'chevron-right')).toBeTruthy();
+    expect(icon(30, 'check')).toBeNull();
+    expect(store.getState().training.current_day).toBe(0);
+    expect(history.location.pathname).toBe('/program');
+    fireEvent.press(screen.getByTestId('day-1'));
+    expect(history.location.pathname).toBe('/training');
+  });
+
+  it.each([0, 29])('with current_day %p there is no completion card', (day) => {
+    renderProgram(day);
+    expect(screen.queryByText('Programme complete')).toBeNull();
   });
 
   it('day 1 reads 07:40 and day 30 reads 23:00', () => {

@@ -1,20 +1,20 @@
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { View } from 'react-native';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
-import { getLangList, localize, setLang } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { getLangList, localize, setLang, textLanguage } from '@/i18n';
+import type { StorageActions } from '@/store';
+import { LanguageSelect } from './LanguageSelect';
 
-const mapState = (state: RootState) => ({ cur_lang: state.settings.cur_lang });
-
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+export interface LanguageRowProps {
+  cur_lang: string;
+  storageActions: StorageActions;
+}
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
-function LanguageRowView({ cur_lang, storageActions }: Props) {
-  const label = `${localize('language')}: `;
-  const onChange = (code: string) => {
+export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
+  const rowStyles = useRowStyles();
+  const onSelect = (code: string) => {
     // The lookup first, so the redraw that the store change causes reads the new language.
     setLang(code);
     storageActions.setCurLang(code);
@@ -22,43 +22,16 @@ function LanguageRowView({ cur_lang, storageActions }: Props) {
   return (
     <View style={rowStyles.card}>
       <View style={rowStyles.left}>
-        <CustomText style={rowStyles.label}>{label}</CustomText>
+        <CustomText style={rowStyles.label}>{`${localize('language')}: `}</CustomText>
       </View>
-      <View style={styles.dropdown}>
-        <Picker
-          selectedValue={cur_lang}
-          onValueChange={(code) => onChange(String(code))}
-          accessibilityLabel={localize('language')}
-          style={styles.picker}
-          dropdownIconColor={colors.accent}
-          mode="dropdown"
-          testID="language-picker"
-        >
-          {getLangList().map((code) => (
-            <Picker.Item key={code} label={localize(code)} value={code} />
-          ))}
-        </Picker>
-      </View>
+      <LanguageSelect
+        codes={getLangList()}
+        labelOf={localize}
+        // The language the texts are in: English for a stored "de", Portuguese for "pt-BR".
+        selected={textLanguage(String(cur_lang ?? ''))}
+        onSelect={onSelect}
+        label={localize('language')}
+      />
     </View>
   );
 }
-
-export const LanguageRow = connectScreen(mapState)(LanguageRowView);
-
-const styles = StyleSheet.create({
-  dropdown: { width: 120 },
-  picker:
-    Platform.OS === 'web'
-      ? {
-          width: 120,
-          minHeight: 40,
-          fontSize: type.body,
-          color: colors.text,
-          borderRadius: 8,
-          borderWidth: 1,
-          borderColor: colors.divider,
-          backgroundColor: colors.panel,
-          paddingHorizontal: 6,
-        }
-      : { width: 120, color: colors.text },
-});

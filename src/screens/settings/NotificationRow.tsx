@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
-import { ControlPicker, rowStyles } from '@/components/ControlPicker';
+import { ControlPicker, useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localize } from '@/i18n';
 import type { StorageActions } from '@/store';
 import type { NotificationPermission } from '@/services/notifications/types';
@@ -18,6 +19,8 @@ export interface NotificationRowProps {
  * the front, since that is where the user changes it.
  */
 export function NotificationRow({ enabled, storageActions: a }: NotificationRowProps) {
+  const rowStyles = useRowStyles();
+  const styles = useThemedStyles(makeStyles);
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
 
   const readPermission = useCallback(() => {
@@ -81,16 +84,17 @@ export function NotificationRow({ enabled, storageActions: a }: NotificationRowP
   );
 }
 
-const styles = StyleSheet.create({
-  note: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 10 },
-  noteText: { fontSize: type.body - 1, color: colors.textMuted },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    marginLeft: -8,
-    borderRadius: 8,
-  },
-  buttonText: { fontSize: type.body, color: colors.accentText, fontWeight: '700' },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    note: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 10 },
+    noteText: { fontSize: type.body - 1, color: colors.textMuted },
+    button: {
+      minHeight: 44,
+      justifyContent: 'center',
+      marginTop: 4,
+      paddingHorizontal: 8,
+      marginLeft: -8,
+      borderRadius: 8,
+    },
+    buttonText: { fontSize: type.body, color: colors.accentText, fontWeight: '700' },
+  });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Picker } from '@react-native-picker/picker';
 import { wheelRowHeight } from '@/components/Wheel';
-import { localize, setLang } from '@/i18n';
+import { setLang } from '@/i18n';
 import { createAppStore } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -33,6 +34,27 @@ function turn(wheel: string, position: number) {
       nativeEvent: { contentOffset: { x: 0, y: position * wheelRowHeight() } },
     },
   );
+}
+
+/** Every text and accessibility label on screen (the open dialog's too), once each. */
+function shownTexts(): string[] {
+  const out = new Set<string>();
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') return void out.add(node);
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+    for (const key of ['accessibilityLabel', 'aria-label']) {
+      if (typeof props?.[key] === 'string' && props[key]) out.add(props[key] as string);
+    }
+    // The dropdown's entries.
+    if (Array.isArray(props?.items))
+      for (const item of props.items as { label: string }[]) out.add(item.label);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  // Icon glyphs are no text.
+  return [...out].filter((t) => !/^[\u{F0000}-\u{FFFFD}]+$/u.test(t)).sort();
 }
 
 describe('SettingsScreen', () => {
@@ -170,15 +192,61 @@ describe('SettingsScreen', () => {
     expect(onConfirm).toHaveBeenCalledWith({ hours: 7, minutes: 5 });
   });
 
-  it('choosing Русский turns the screen Russian at once; the entries keep their names', async () => {
+  it('choosing Русский turns every text of the screen Russian at once, the reminder row and its dialog too', async () => {
     const { store } = await renderSettings();
+    const english = shownTexts();
     fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');
     expect(store.getState().settings.cur_lang).toBe('ru');
-    screen.getByText(localize('settings'));
-    expect(localize('settings')).not.toBe('Settings');
-    screen.getByText(`${localize('language')}: `);
-    screen.getByText(localize('vibro'));
+    const switched = shownTexts();
+    fireEvent.press(screen.getByTestId('reminder-time-row'));
+    const dialog = shownTexts();
+    screen.unmount();
+
+    // The same screen drawn from the start in Russian.
+    setLang('ru');
+    const fresh = createAppStore(screenTestServices().services);
+    fresh.dispatch({ type: 'set_cur_lang', payload: 'ru' });
+    renderWithStore(<SettingsScreen />, { store: fresh, entries: ['/', '/settings'] });
+    await act(async () => {});
+    expect(switched).toEqual(shownTexts());
+    fireEvent.press(screen.getByTestId('reminder-time-row'));
+    expect(dialog).toEqual(shownTexts());
+    // Only the dropdown entries (named in their own language) and the figures stay.
+    const kept = english.filter((t) => switched.includes(t));
+    expect(kept.sort()).toEqual(
+      [
+        'English',
+        'Русский',
+        'Українська',
+        'Español',
+        'Portuguesa',
+        'Polska',
+        'Turkish',
+        '00:03',
+        '12:00',
+      ].sort(),
+    );
+    expect(switched).toEqual(
+      expect.arrayContaining(['Время уведомления', 'Время уведомления, 12:00']),
+    );
   });
+
+  it.each([
+    ['de', 'en'],
+    ['pt-BR', 'pt'],
+    ['ru', 'ru'],
+  ])(
+    'with the stored language %p the dropdown shows %p, the language of the texts',
+    async (code, shown) => {
+      setLang(code);
+      const setup = screenTestServices();
+      const store = createAppStore(setup.services);
+      store.dispatch({ type: 'set_cur_lang', payload: code });
+      renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
+      await act(async () => {});
+      expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(shown);
+    },
+  );
 
   it('leaving by back stores the slice and goes back without waiting', async () => {
     const { store, kv, history } = await renderSettings();

@@ -1,3 +1,5 @@
+import { createFakeAppActivity } from '@/services/appActivity/fakeAppActivity';
+import type { Clock } from '@/services/clock/types';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createFakeKeepAwake } from '@/services/keepAwake/fakeKeepAwake';
 import { createFakeSound } from '@/services/sound/fakeSound';
@@ -6,14 +8,21 @@ import { createManualWake } from '@/services/ticker/manualWake';
 import { createFakeVibration } from '@/services/vibration/fakeVibration';
 import type { TrainingServices } from './trainingServices';
 
-/** Fakes for every service of the training screen, recording what the workout did. */
-export function createFakeTrainingServices() {
+/**
+ * Fakes for every service of the training screen, recording what the workout did. The clock
+ * runs with Jest's fake timers; `sleep` moves its monotonic side alone, as time passes while
+ * a page's timers are held back, and Jest's setSystemTime moves only its wall side.
+ */
+export function createFakeTrainingServices({ pausesWorkoutInBackground = false } = {}) {
   const sound = createFakeSound();
   const keepAwake = createFakeKeepAwake();
   const vibration = createFakeVibration();
   const dialog = createFakeDialog();
+  const activity = createFakeAppActivity({ pausesWorkoutInBackground });
+  let slept = 0;
+  const clock: Clock = { monotonic: () => performance.now() + slept, wall: () => Date.now() };
   const wake = createManualWake();
-  const ticker = createTicker({ wake: wake.source });
+  const ticker = createTicker({ wake: wake.source, now: clock.monotonic });
   const spoken: string[] = [];
   const services: TrainingServices = {
     sound: sound.service,
@@ -22,7 +31,8 @@ export function createFakeTrainingServices() {
     vibration: vibration.service,
     ticker,
     dialog: dialog.service,
-    now: () => Date.now(),
+    clock,
+    activity: activity.service,
   };
   return {
     services,
@@ -32,7 +42,10 @@ export function createFakeTrainingServices() {
     dialog,
     ticker,
     spoken,
-    /** Stands for the app's return to the front after a time in the background. */
+    activity,
+    /** Time passing while the page's timers are held back. */
+    sleep: (ms: number) => void (slept += ms),
+    /** Stands for the page's timers running again after they were held back. */
     returnToForeground: wake.wake,
   };
 }

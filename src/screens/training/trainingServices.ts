@@ -1,4 +1,8 @@
 import { speakPhrase } from '@/components/speakPhrase';
+import { appActivity } from '@/services/appActivity';
+import type { AppActivityService } from '@/services/appActivity/types';
+import { systemClock } from '@/services/clock';
+import type { Clock } from '@/services/clock/types';
 import type { DialogService } from '@/services/dialog';
 import { keepAwake } from '@/services/keepAwake';
 import type { KeepAwakeService } from '@/services/keepAwake/types';
@@ -18,7 +22,10 @@ export interface TrainingServices {
   ticker: TickerService;
   /** Defaults to the dialog service in effect (see useDialog). */
   dialog?: DialogService;
-  now: () => number;
+  /** Spans on its monotonic side; the wall clock is not read by the workout. */
+  clock: Clock;
+  /** Leaving and returning to the front. */
+  activity: AppActivityService;
 }
 
 export const defaultTrainingServices: TrainingServices = {
@@ -27,5 +34,6 @@ export const defaultTrainingServices: TrainingServices = {
   keepAwake,
   vibration,
   ticker,
-  now: () => Date.now(),
+  clock: systemClock,
+  activity: appActivity,
 };

@@ -1,5 +1,6 @@
 import { curLang, localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
+import { appHomeUrl } from './appHomeUrl';
 import { farewellHtml } from './farewellPage';
 import type { AppExitService } from './types';
 
@@ -11,7 +12,8 @@ export const appExit: AppExitService = {
       lang: curLang().slice(0, 2),
       message: localize('exit_text'),
       button: a11yLabel('open_app'),
-      appUrl: window.location.pathname || '/',
+      // The base path the export was built for (empty when served from the root).
+      appUrl: appHomeUrl(window.location.origin, process.env.EXPO_BASE_URL ?? ''),
     });
     document.open();
     document.write(html);

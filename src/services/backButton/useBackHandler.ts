@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { backButton } from '.';
 
 /**
@@ -6,10 +6,9 @@ import { backButton } from '.';
  * Used by overlays that must swallow or take over the back press.
  */
 export function useBackHandler(handler: () => boolean, active = true) {
-  const ref = useRef(handler);
-  ref.current = handler;
+  const onBack = useEffectEvent(handler);
   useEffect(() => {
     if (!active) return;
-    return backButton.addListener(() => ref.current());
+    return backButton.addListener(() => onBack());
   }, [active]);
 }

@@ -4,7 +4,8 @@ import React from 'react';
 import { pressBack } from '@/testing/pressBack';
 import { createDialogQueue } from './dialogQueue';
 import { showDialog as showNativeDialog } from './index';
-import { DialogHostView } from './WebDialogHost';
+import { DialogHostView } from './DialogHost.web';
+import { recordLog } from '@/testing/recordLog';
 
 function exitDialog(calls: string[]) {
   return {
@@ -72,11 +73,11 @@ describe('web dialog host', () => {
 
   it('keeps at most three buttons', () => {
     const queue = createDialogQueue();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = recordLog();
     queue.show({ title: 'Many', buttons: ['1', '2', '3', '4'].map((text) => ({ text })) });
     expect(queue.open[0].buttons.map((b) => b.text)).toEqual(['1', '2', '3']);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(log.warnings).toEqual(['dialog "Many": 4 buttons given, showing the first 3']);
+    log.restore();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { DialogButton, DialogOptions } from './types';
+import { log } from '@/services/log';
 
 const MAX_BUTTONS = 3;
 
@@ -6,7 +7,7 @@ const MAX_BUTTONS = 3;
 export function limitButtons(options: DialogOptions): DialogButton[] {
   const buttons = options.buttons.length > 0 ? options.buttons : [{ text: 'OK' }];
   if (buttons.length > MAX_BUTTONS) {
-    console.warn(
+    log.warn(
       `dialog "${options.title}": ${buttons.length} buttons given, showing the first ${MAX_BUTTONS}`,
     );
     return buttons.slice(0, MAX_BUTTONS);

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createDialogQueue } from './dialogQueue';
 import type { DialogHandle, DialogOptions, DialogService } from './types';
-import { DialogHostView } from './WebDialogHost';
+import { DialogHostView } from './DialogHost';
 
 // React Native's Alert does nothing in a browser: dialogs are drawn by our own host.
 const queue = createDialogQueue();

@@ -1,17 +1,18 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { KeepAwakeService } from './types';
+import { log } from '@/services/log';
 
 const TAG = 'velmora-training';
 
 // A browser without the Wake Lock API, or one that refuses it, just lets the screen sleep.
 export const keepAwake: KeepAwakeService = {
   enable() {
-    activateKeepAwakeAsync(TAG).catch((error) => console.log('keep awake error: ', error));
+    activateKeepAwakeAsync(TAG).catch((error) => log.error('keep awake error: ', error));
   },
   disable() {
     Promise.resolve()
       .then(() => deactivateKeepAwake(TAG))
-      .catch((error) => console.log('keep awake off error: ', error));
+      .catch((error) => log.error('keep awake off error: ', error));
   },
 };
 

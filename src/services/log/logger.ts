@@ -1,6 +1,8 @@
 /** Diagnostics for developers: plain lines, and errors as a prefix followed by the error. */
 export interface Logger {
   info(line: string): void;
+  /** Something a developer should fix, not a failure of the phone. */
+  warn(line: string): void;
   error(prefix: string, error: unknown): void;
 }
 
@@ -18,6 +20,7 @@ export function describeError(error: unknown): string {
 
 export const consoleLogger: Logger = {
   info: (line) => console.log(line),
+  warn: (line) => console.warn(line),
   // console.warn, not console.error: a development build would raise its red error overlay.
   error: (prefix, error) => console.warn(`${prefix}${describeError(error)}`),
 };
@@ -28,6 +31,9 @@ export const log: Logger & { sink: Logger } = {
   info(line) {
     this.sink.info(line);
   },
+  warn(line) {
+    this.sink.warn(line);
+  },
   error(prefix, error) {
     this.sink.error(prefix, error);
   },
@@ -36,14 +42,23 @@ export const log: Logger & { sink: Logger } = {
 /** A logger that keeps what it is told, for tests and diagnostics screens. */
 export function createRecordingLogger() {
   const lines: string[] = [];
+  const warnings: string[] = [];
   const errors: string[] = [];
-  const logger: Logger & { lines: string[]; errors: string[]; clear(): void } = {
+  const logger: Logger & {
+    lines: string[];
+    warnings: string[];
+    errors: string[];
+    clear(): void;
+  } = {
     lines,
+    warnings,
     errors,
     info: (line) => void lines.push(line),
+    warn: (line) => void warnings.push(line),
     error: (prefix, error) => void errors.push(`${prefix}${describeError(error)}`),
     clear() {
       lines.length = 0;
+      warnings.length = 0;
       errors.length = 0;
     },
   };

@@ -8,6 +8,7 @@ import type {
   NotificationService,
   ScheduledReminder,
 } from './types';
+import { log } from '@/services/log';
 
 export * from './reminder';
 export type * from './types';
@@ -48,8 +49,6 @@ function toPermission(answer: { granted: boolean; status?: string }): Notificati
   return answer.status === 'denied' ? 'denied' : 'undetermined';
 }
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /**
  * Shows a notification that arrives while the app is open as it would show in the background,
  * with its sound. Call once at start.
@@ -65,7 +64,7 @@ export function configureNotifications(): void {
       }),
     });
   } catch (e) {
-    console.log(`notification handler not set: ${message(e)}`);
+    log.error('notification handler not set: ', e);
   }
 }
 
@@ -77,7 +76,7 @@ export const notificationService: NotificationService = {
       await ensureChannel(kind);
       const status = await Notifications.getPermissionsAsync();
       if (!status.granted) {
-        console.log('reminder not scheduled: notifications are not permitted');
+        log.info('reminder not scheduled: notifications are not permitted');
         return;
       }
       await Notifications.scheduleNotificationAsync({
@@ -90,7 +89,7 @@ export const notificationService: NotificationService = {
         },
       });
     } catch (e) {
-      console.log(`Schedule notification error: ${message(e)}`);
+      log.error('Schedule notification error: ', e);
     }
   },
 
@@ -98,7 +97,7 @@ export const notificationService: NotificationService = {
     try {
       await Notifications.cancelScheduledNotificationAsync(id);
     } catch (e) {
-      console.log(`Cancel notification error: ${message(e)}`);
+      log.error('Cancel notification error: ', e);
     }
   },
 
@@ -106,7 +105,7 @@ export const notificationService: NotificationService = {
     try {
       return toPermission(await Notifications.getPermissionsAsync());
     } catch (e) {
-      console.log(`notification permission unknown: ${message(e)}`);
+      log.error('notification permission unknown: ', e);
       return 'denied';
     }
   },
@@ -121,7 +120,7 @@ export const notificationService: NotificationService = {
       const answer = await Notifications.requestPermissionsAsync();
       return answer.granted ? 'granted' : 'denied';
     } catch (e) {
-      console.log(`notification permission request failed: ${message(e)}`);
+      log.error('notification permission request failed: ', e);
       return 'denied';
     }
   },
@@ -132,7 +131,7 @@ export const notificationService: NotificationService = {
     try {
       await Linking.openSettings();
     } catch (e) {
-      console.log(`settings not opened: ${message(e)}`);
+      log.error('settings not opened: ', e);
     }
   },
 };

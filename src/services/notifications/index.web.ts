@@ -3,6 +3,7 @@ import { soundFiles } from '@/content';
 import { localize } from '@/i18n';
 import { REMINDER_SOUND } from './reminder';
 import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
+import { log } from '@/services/log';
 
 export * from './reminder';
 export type * from './types';
@@ -25,9 +26,9 @@ const asPermission = (value: string): NotificationPermission =>
 function playChord() {
   try {
     const uri = Asset.fromModule(soundFiles[REMINDER_SOUND]).uri;
-    void new Audio(uri).play().catch((e: unknown) => console.log('reminder sound not played', e));
+    void new Audio(uri).play().catch((e: unknown) => log.error('reminder sound not played: ', e));
   } catch (e) {
-    console.log('reminder sound not played', e);
+    log.error('reminder sound not played: ', e);
   }
 }
 
@@ -37,7 +38,7 @@ function show(api: typeof Notification, reminder: ScheduledReminder) {
     playChord();
   } catch (e) {
     // Some mobile browsers only show notifications through a service worker.
-    console.log('reminder dropped: the browser refused to show it', e);
+    log.error('reminder dropped: the browser refused to show it: ', e);
   }
 }
 
@@ -66,11 +67,11 @@ export const notificationService: NotificationService = {
   async schedule(reminder) {
     const api = browserNotification();
     if (!api) {
-      console.log('reminder dropped: this browser has no notifications');
+      log.info('reminder dropped: this browser has no notifications');
       return;
     }
     if (api.permission !== 'granted') {
-      console.log('reminder not scheduled: notifications are not permitted');
+      log.info('reminder not scheduled: notifications are not permitted');
       return;
     }
     clear(reminder.id);
@@ -90,7 +91,7 @@ export const notificationService: NotificationService = {
     try {
       return asPermission(await api.requestPermission());
     } catch (e) {
-      console.log('notification permission request failed', e);
+      log.error('notification permission request failed: ', e);
       return 'denied';
     }
   },

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { buildReminder, REMINDER_IDS } from './reminder';
 
 const N = Notifications as jest.Mocked<typeof Notifications>;
@@ -9,6 +10,9 @@ type Adapter = typeof import('./index');
 function adapter(): Adapter {
   let mod: Adapter | undefined;
   jest.isolateModules(() => {
+    // The fresh module graph has its own logger: it writes to this test's recorder too.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/services/log') as typeof import('@/services/log')).log.sink = log;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index') as Adapter;
   });
@@ -18,12 +22,12 @@ function adapter(): Adapter {
 const status = (granted: boolean, state: string, canAskAgain = true) =>
   ({ granted, status: state, canAskAgain, expires: 'never' }) as never;
 
-let log: jest.SpyInstance;
+let log: RecordedLog;
 beforeEach(() => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = recordLog();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => log.restore());
 
 const reminder = buildReminder(new Date(2024, 0, 9, 7, 30), REMINDER_IDS[2]);
 
@@ -54,7 +58,7 @@ describe('the Android notification adapter', () => {
     await notificationService.schedule(reminder);
     expect(N.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('reminder not scheduled: notifications are not permitted');
+    expect(log.lines).toContain('reminder not scheduled: notifications are not permitted');
     await expect(notificationService.permission()).resolves.toBe('denied');
   });
 
@@ -82,8 +86,10 @@ describe('the Android notification adapter', () => {
     await expect(notificationService.cancel(REMINDER_IDS[1])).resolves.toBeUndefined();
     N.scheduleNotificationAsync.mockRejectedValueOnce(new Error('exact alarms not allowed'));
     await expect(notificationService.schedule(reminder)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Cancel notification error: gone');
-    expect(log).toHaveBeenCalledWith('Schedule notification error: exact alarms not allowed');
+    expect(log.errors).toEqual([
+      'Cancel notification error: gone',
+      'Schedule notification error: exact alarms not allowed',
+    ]);
   });
 
   it('shows a notification that arrives in the foreground, with its sound', async () => {

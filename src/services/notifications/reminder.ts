@@ -1,5 +1,6 @@
 import { localize } from '@/i18n';
 import type { NotificationService, ScheduledReminder } from './types';
+import { log } from '@/services/log';
 
 export const REMINDER_SOUND = 'chord.mp3';
 
@@ -30,10 +31,10 @@ export function buildReminder(date: Date, id: string = REMINDER_IDS[0]): Schedul
 export async function notificationSchedule(
   service: NotificationService,
   dates: readonly Date[],
-  log: (line: string) => void = console.log,
+  logLine: (line: string) => void = (line) => log.info(line),
 ): Promise<void> {
   for (const [i, date] of dates.slice(0, REMINDER_IDS.length).entries()) {
-    log(`notification date: ${date.toString()}`);
+    logLine(`notification date: ${date.toString()}`);
     await service.schedule(buildReminder(date, REMINDER_IDS[i]));
   }
 }

@@ -1,4 +1,5 @@
 import { setAudioModeAsync, type AudioMode } from 'expo-audio';
+import { log } from '@/services/log';
 
 /**
  * How the app's sounds share the phone with other audio: they duck the user's music (Android
@@ -20,6 +21,6 @@ export async function configureAudioSession(): Promise<void> {
   try {
     await setAudioModeAsync(APP_AUDIO_MODE);
   } catch (error) {
-    console.log('set audio mode error ', error);
+    log.error('set audio mode error: ', error);
   }
 }

@@ -1,4 +1,5 @@
 import type { SoundName } from '@/content';
+import { log } from '@/services/log';
 import type { SoundObject, SoundService, SoundState } from './types';
 
 /** The part of expo-audio's player we use; lets tests hand in a stand-in. */
@@ -26,8 +27,8 @@ export function createSoundService(createPlayer: CreatePlayer): SoundService {
   function settle(sound: LiveSound, state: 'loaded' | 'failed', error?: unknown) {
     if (sound.state !== 'loading') return;
     sound.state = state;
-    if (state === 'loaded') console.log('loaded', sound.name);
-    else console.log('failed to load the sound', sound.name, error);
+    if (state === 'loaded') log.info(`loaded ${sound.name}`);
+    else log.error(`failed to load the sound ${sound.name}: `, error);
   }
 
   return {
@@ -59,11 +60,11 @@ export function createSoundService(createPlayer: CreatePlayer): SoundService {
       try {
         const seek = live.player.seekTo(0);
         if (seek && typeof seek.catch === 'function') {
-          seek.catch((error: unknown) => console.log('play sound error: ', live.name, error));
+          seek.catch((error: unknown) => log.error(`play sound error: ${live.name}: `, error));
         }
         live.player.play();
       } catch (error) {
-        console.log('play sound error: ', live.name, error);
+        log.error(`play sound error: ${live.name}: `, error);
       }
     },
   };

@@ -1,4 +1,5 @@
 import { createSoundService, type PlayerLike } from './createSoundService';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 
 type StatusListener = (status: { isLoaded: boolean; error?: string | null }) => void;
 
@@ -19,11 +20,11 @@ function stubPlayer(isLoaded = false) {
 }
 
 describe('sound service', () => {
-  let log: jest.SpyInstance;
+  let log: RecordedLog;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = recordLog();
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => log.restore());
 
   it('plays nothing before loading ends, then plays from the start and logs "loaded"', () => {
     const player = stubPlayer();
@@ -32,7 +33,7 @@ describe('sound service', () => {
     expect(() => service.playSound(sound)).not.toThrow();
     expect(player.play).not.toHaveBeenCalled();
     player.emit({ isLoaded: true });
-    expect(log).toHaveBeenCalledWith('loaded', 'chord.mp3');
+    expect(log.lines).toContain('loaded chord.mp3');
     service.playSound(sound);
     expect(player.seekTo).toHaveBeenCalledWith(0);
     expect(player.play).toHaveBeenCalledTimes(1);
@@ -46,7 +47,7 @@ describe('sound service', () => {
     player.emit({ isLoaded: true });
     service.playSound(sound);
     expect(player.play).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('failed to load the sound', 'beep3.mp3', 'bad file');
+    expect(log.errors).toContain('failed to load the sound beep3.mp3: bad file');
   });
 
   it('survives a player that cannot be created, and a missing sound', () => {
@@ -57,7 +58,7 @@ describe('sound service', () => {
     expect(sound.state).toBe('failed');
     expect(() => service.playSound(sound)).not.toThrow();
     expect(() => service.playSound(null)).not.toThrow();
-    expect(log).toHaveBeenCalledWith('failed to load the sound', 'chord.mp3', expect.any(Error));
+    expect(log.errors).toContain('failed to load the sound chord.mp3: no audio module');
   });
 
   it('loads each file once for the life of the app and keeps its player', () => {
@@ -82,6 +83,6 @@ describe('sound service', () => {
     const service = createSoundService(() => player as unknown as PlayerLike);
     service.playSound(service.loadSound('chord.mp3'));
     await new Promise(process.nextTick);
-    expect(log).toHaveBeenCalledWith('play sound error: ', 'chord.mp3', expect.any(Error));
+    expect(log.errors).toContain('play sound error: chord.mp3: released');
   });
 });

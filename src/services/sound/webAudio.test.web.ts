@@ -1,4 +1,5 @@
 import type { SoundName } from '@/content';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import type { SoundPlayRecord } from './types';
 import {
   createWebAudioSoundService,
@@ -74,11 +75,11 @@ function setup(options: { failFetch?: SoundName; empty?: SoundName } = {}) {
   return { ctx, fetched, service, settle, advance: (ms: number) => (now += ms) };
 }
 
-let log: jest.SpyInstance;
+let log: RecordedLog;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = recordLog();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => log.restore());
 
 describe('the browser sound adapter', () => {
   it('fetches and decodes each file once, however often it is loaded', async () => {
@@ -91,7 +92,7 @@ describe('the browser sound adapter', () => {
     expect(fetched).toEqual(['chord.mp3', 'beep3.mp3']);
     expect(ctx.decoded).toEqual([12, 3]);
     expect(chord.state).toBe('loaded');
-    expect(log).toHaveBeenCalledWith('loaded', 'chord.mp3');
+    expect(log.lines).toContain('loaded chord.mp3');
   });
 
   it('plays nothing before decoding ends, then starts a new source on the audio clock per play', async () => {
@@ -144,11 +145,9 @@ describe('the browser sound adapter', () => {
     service.playSound(chord);
     expect(chord.state).toBe('failed');
     expect(ctx.sources).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith(
-      'failed to load the sound',
-      'chord.mp3',
-      expect.objectContaining({ message: expect.stringContaining(message) }),
-    );
+    expect(log.errors).toEqual([
+      expect.stringContaining(`failed to load the sound chord.mp3: ${message}`),
+    ]);
   });
 
   it('a browser without Web Audio plays nothing and does not fail', () => {
@@ -175,7 +174,7 @@ describe('the browser sound adapter', () => {
     service.playSound(beep);
     await settle();
     expect(ctx.sources).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('audio resume error', expect.anything());
+    expect(log.errors).toEqual(['audio resume error: not allowed']);
   });
 
   it('a play held up by a resume that came late is dropped, not played out of time', async () => {
@@ -204,6 +203,8 @@ describe('the browser sound service as the app wires it', () => {
     }));
     Object.assign(globalThis, { fetch: fetchMock });
     await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/services/log') as typeof import('@/services/log')).log.sink = log;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const sound = require('./index') as typeof import('./index.web');
       const chord = sound.loadSound('chord.mp3');

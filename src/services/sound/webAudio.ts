@@ -1,5 +1,6 @@
 import type { SoundName } from '@/content';
 import type { SoundObject, SoundPlayRecord, SoundService, SoundState } from './types';
+import { log } from '@/services/log';
 
 /** The parts of the Web Audio API the browser side uses; tests hand in a stand-in. */
 export interface AudioBufferLike {
@@ -63,7 +64,7 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
       try {
         context = deps.createContext();
       } catch (error) {
-        console.log('web audio unavailable', error);
+        log.error('web audio unavailable: ', error);
         context = null;
       }
     }
@@ -74,9 +75,9 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
     const ctx = audioContext();
     if (!ctx || ctx.state === 'running') return Promise.resolve();
     try {
-      return ctx.resume().catch((error: unknown) => console.log('audio resume error', error));
+      return ctx.resume().catch((error: unknown) => log.error('audio resume error: ', error));
     } catch (error) {
-      console.log('audio resume error', error);
+      log.error('audio resume error: ', error);
       return Promise.resolve();
     }
   }
@@ -112,7 +113,7 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
       sounds.set(name, sound);
       const fail = (error: unknown) => {
         sound.state = 'failed';
-        console.log('failed to load the sound', name, error);
+        log.error(`failed to load the sound ${name}: `, error);
       };
       const ctx = audioContext();
       if (!ctx) {
@@ -125,7 +126,7 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
         .then((buffer) => {
           sound.buffer = buffer;
           sound.state = 'loaded';
-          console.log('loaded', name);
+          log.info(`loaded ${name}`);
         })
         .catch(fail);
       return sound;
@@ -140,7 +141,7 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
         try {
           start(ctx, live, buffer);
         } catch (error) {
-          console.log('play sound error: ', live.name, error);
+          log.error(`play sound error: ${live.name}: `, error);
         }
       };
       if (ctx.state === 'running') {

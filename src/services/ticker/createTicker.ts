@@ -1,8 +1,11 @@
+import { systemClock } from '@/services/clock';
 import type { Tick, TickerHandle, TickerService, WakeSource } from './types';
+import { log } from '@/services/log';
 
 export const TICK_MS = 1000;
 
 export interface TickerEnv {
+  /** Monotonic milliseconds; a change of the device clock must not move the count. */
   now?: () => number;
   wake?: WakeSource;
   intervalMs?: number;
@@ -15,13 +18,13 @@ export interface TickerEnv {
  * gets exactly N ticks.
  */
 export function createTicker(env: TickerEnv = {}): TickerService {
-  const now = env.now ?? (() => Date.now());
+  const now = env.now ?? systemClock.monotonic;
   const interval = env.intervalMs ?? TICK_MS;
   let current: { stop(): void } | null = null;
 
   function start(onTick: (tick: Tick) => void, options: { startAt?: number } = {}): TickerHandle {
     current?.stop();
-    let startAt = options.startAt ?? now();
+    const startAt = options.startAt ?? now();
     let delivered = 0;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -37,11 +40,6 @@ export function createTicker(env: TickerEnv = {}): TickerService {
       timer = null;
       if (stopped) return;
       const at = now();
-      if (at < startAt + (delivered - 1) * interval) {
-        // The clock went back: count on from here instead of waiting for it to catch up.
-        console.log('ticker: the clock went back; counting on from now');
-        startAt = at - delivered * interval;
-      }
       const due = Math.floor((at - startAt) / interval);
       while (!stopped && delivered < due) {
         delivered++;
@@ -49,7 +47,7 @@ export function createTicker(env: TickerEnv = {}): TickerService {
         try {
           onTick({ due: tickAt, late: at - tickAt >= interval });
         } catch (error) {
-          console.log('ticker: tick handler error: ', error);
+          log.error('ticker: tick handler error: ', error);
         }
       }
       if (!stopped) arm();

@@ -1,5 +1,5 @@
 export interface Tick {
-  /** The instant the tick fell due, on the start instant's grid. */
+  /** The monotonic instant the tick fell due, on the start instant's grid. */
   due: number;
   /** Delivered a whole interval or more after it fell due (the app was asleep). */
   late: boolean;
@@ -11,7 +11,10 @@ export interface TickerHandle {
 }
 
 export interface TickerStartOptions {
-  /** Instant the count runs from; ticks fall due at startAt + k × interval. Defaults to now. */
+  /**
+   * Monotonic instant the count runs from; ticks fall due at startAt + k × interval.
+   * Defaults to now.
+   */
   startAt?: number;
 }
 

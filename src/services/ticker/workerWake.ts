@@ -1,4 +1,5 @@
 import type { WakeSource } from './types';
+import { log } from '@/services/log';
 
 // The Worker only wakes the page: it keeps time when a hidden tab's own timers are held
 // back, and the page decides which ticks are due by its own clock (which tests may control).
@@ -30,7 +31,7 @@ export function createWorkerWake(
       worker = new WorkerClass(url);
       worker.onmessage = wakeAll;
     } catch (error) {
-      console.log('ticker: no background worker, a hidden tab may tick late: ', error);
+      log.error('ticker: no background worker, a hidden tab may tick late: ', error);
     }
     return worker;
   }

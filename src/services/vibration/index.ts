@@ -1,5 +1,6 @@
 import { Vibration } from 'react-native';
 import type { VibrationService } from './types';
+import { log } from '@/services/log';
 
 // Browsers without navigator.vibrate simply stay still.
 export const vibration: VibrationService = {
@@ -7,7 +8,7 @@ export const vibration: VibrationService = {
     try {
       Vibration.vibrate();
     } catch (error) {
-      console.log('vibrate error: ', error);
+      log.error('vibrate error: ', error);
     }
   },
 };

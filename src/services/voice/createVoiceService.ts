@@ -1,4 +1,5 @@
 import type { TtsEngine, TtsVoice, VoiceService } from './types';
+import { log } from '@/services/log';
 
 /** Offline, installed voices whose language code begins with the app's 2-letter code (case kept). */
 export function voicesFor(voices: TtsVoice[], language: string): TtsVoice[] {
@@ -45,7 +46,7 @@ export function createVoiceService(
     try {
       await engine.setDucking(true);
     } catch (error) {
-      console.log('lowerVoice error ', error);
+      log.error('lowerVoice error: ', error);
     }
   }
 
@@ -54,7 +55,7 @@ export function createVoiceService(
       try {
         engine.stop();
       } catch (error) {
-        console.log('tts stop error ', error);
+        log.error('tts stop error: ', error);
       }
       const ready = engine.ready();
       queue = queue.then(async () => {
@@ -78,17 +79,17 @@ export function createVoiceService(
       const list = Array.isArray(voices) ? voices : [];
       if (list.length === 0) {
         // Said once: the workout runs on without announcements.
-        if (!silenceLogged) console.log('no speech voices installed: the workout stays silent');
+        if (!silenceLogged) log.info('no speech voices installed: the workout stays silent');
         silenceLogged = true;
         return;
       }
       const voice = rankVoices(list, language, options.deviceTag?.() ?? '')[0];
       if (!voice) return;
-      console.log(voice.language);
+      log.info(voice.language);
       try {
         await engine.setDefaultLanguage(voice.language);
       } catch (error) {
-        console.log('setDefaultLanguage error ', error);
+        log.error('setDefaultLanguage error: ', error);
       }
       try {
         await engine.setDefaultVoice(voice.id);

@@ -2,6 +2,7 @@ import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 import { configureAudioSession } from '@/services/sound';
 import type { TtsEngine, TtsReadiness, TtsVoice } from './types';
+import { log } from '@/services/log';
 
 // The browser fills its voice list late and expo-speech waits for it without end when it
 // stays empty (as in a headless browser), so the list is read with a time limit.
@@ -77,7 +78,7 @@ export function createExpoSpeechEngine(): TtsEngine {
       Speech.speak(text, {
         language,
         voice,
-        onError: (error) => console.log('speak error ', error),
+        onError: (error) => log.error('speak error: ', error),
       });
     },
     stop() {

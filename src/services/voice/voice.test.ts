@@ -1,13 +1,14 @@
 import { createVoiceService } from './createVoiceService';
 import { toTtsVoice } from './expoSpeechEngine';
 import { createFakeTtsEngine, voice } from './fakeTtsEngine';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 
 describe('initTts: choosing the voice', () => {
-  let log: jest.SpyInstance;
+  let log: RecordedLog;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = recordLog();
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => log.restore());
 
   it('"uk" with only English offline voices changes nothing and leaves ducking off', async () => {
     const { engine, calls } = createFakeTtsEngine({
@@ -27,7 +28,7 @@ describe('initTts: choosing the voice', () => {
     });
     await createVoiceService(engine).initTts('en');
     expect(calls).toMatchObject({ language: 'en-GB', voice: 'en-gb-local', ducking: true });
-    expect(log).toHaveBeenCalledWith('en-GB');
+    expect(log.lines).toContain('en-GB');
   });
 
   it('compares the language code exactly, case included', async () => {
@@ -45,7 +46,7 @@ describe('initTts: choosing the voice', () => {
     });
     await createVoiceService(engine).initTts('ru');
     expect(calls).toMatchObject({ language: undefined, voice: 'ru-local', ducking: true });
-    expect(log).toHaveBeenCalledWith('setDefaultLanguage error ', expect.any(Error));
+    expect(log.errors).toContainEqual(expect.stringMatching(/^setDefaultLanguage error: /));
   });
 
   it.each([
@@ -67,7 +68,7 @@ describe('initTts: choosing the voice', () => {
     const service = createVoiceService(engine);
     await service.initTts('en');
     await service.initTts('ru');
-    const said = log.mock.calls.filter(([line]) => String(line).startsWith('no speech voices'));
+    const said = log.lines.filter((line) => line.startsWith('no speech voices'));
     expect(said).toHaveLength(1);
     expect(calls).toMatchObject({ voice: undefined, ducking: false });
     service.speakTts('Pillow');

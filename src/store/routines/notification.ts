@@ -7,7 +7,7 @@ import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
 import { dayKey } from '../dayKey';
-import { routineServices, type AppServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { NotificationTime, RootState, Routine } from '../types';
 
 /**
@@ -37,9 +37,9 @@ function workoutDoneToday(state: RootState, now: number): boolean {
 
 // One re-arm at a time per services object: each cancels the whole set and lays out the
 // next, so two overlapping ones could leave a stale day behind.
-const queues = new WeakMap<AppServices, Promise<unknown>>();
+const queues = new WeakMap<RoutineServices, Promise<unknown>>();
 
-function serial<T>(app: AppServices, work: () => Promise<T>): Promise<T> {
+function serial<T>(app: RoutineServices, work: () => Promise<T>): Promise<T> {
   const next = (queues.get(app) ?? Promise.resolve()).then(work, work);
   queues.set(
     app,
@@ -89,7 +89,7 @@ async function rearm(
 export const rearmReminders =
   (options: { ask?: boolean } = {}): Routine<Promise<NotificationPermission | null>> =>
   (dispatch, getState, app) =>
-    serial(app, () => rearm(getState, dispatch, routineServices(app), options.ask === true));
+    serial(app, () => rearm(getState, dispatch, app, options.ask === true));
 
 /** After a confirmed workout: no reminder today, then one a day until the next workout. */
 export const renderNotification = (): Routine<Promise<void>> => async (dispatch) => {
@@ -103,7 +103,7 @@ export const renderNotification = (): Routine<Promise<void>> => async (dispatch)
 export const enableReminders =
   (): Routine<Promise<NotificationPermission | null>> => (dispatch, getState, app) =>
     serial(app, async () => {
-      const services = routineServices(app);
+      const services = app;
       let permission = await services.notifications.permission();
       if (permission !== 'granted') permission = await services.notifications.requestPermission();
       if (permission !== 'granted') {
@@ -117,13 +117,13 @@ export const enableReminders =
 /** The notification permission as it stands, for the settings screen. */
 export const reminderPermission =
   (): Routine<Promise<NotificationPermission>> => async (_dispatch, _getState, app) =>
-    routineServices(app).notifications.permission();
+    app.notifications.permission();
 
 /** Opens the app's page of the system settings, where notifications are allowed again. */
 export const openNotificationSettings =
   (): Routine<Promise<void>> => async (_dispatch, _getState, app) =>
-    routineServices(app).notifications.openSettings();
+    app.notifications.openSettings();
 
 /** Whether the platform offers that page at all (a browser does not). */
 export const canOpenNotificationSettings = (): Routine<boolean> => (_dispatch, _getState, app) =>
-  routineServices(app).notifications.canOpenSettings;
+  app.notifications.canOpenSettings;

@@ -1,4 +1,4 @@
-import { routineServices, type AppServices } from '../services';
+import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState } from '../types';
 import { rearmReminders } from './notification';
 
@@ -13,8 +13,8 @@ interface WatchedStore {
   dispatch: AppDispatch;
 }
 
-export function rearmRemindersOnceLoaded(store: WatchedStore, services: AppServices): void {
-  const { loads } = routineServices(services);
+export function rearmRemindersOnceLoaded(store: WatchedStore, services: RoutineServices): void {
+  const { loads } = services;
   let done = false;
   const unsubscribe = store.subscribe(() => {
     if (done || loads.state('settings') !== 'loaded' || loads.state('history') !== 'loaded') return;

@@ -45,7 +45,7 @@ describe('checkSettings', () => {
 
     expect(store.getState().settings).toEqual({ ...initialSettings, sound: false, temp: true });
     expect(curLang()).toBe(deviceLang);
-    expect(log.lines.filter((l) => l.includes('kept the current one'))).toHaveLength(5);
+    expect(log.lines.filter((l) => l.includes('left out'))).toHaveLength(5);
   });
 
   it('does not call setLang for an empty stored cur_lang', async () => {

@@ -1,21 +1,23 @@
 import { curLang, setLang } from '@/i18n';
 import {
   readUserSettings,
-  saveUserSettings,
-  SETTINGS_WRITE_ERROR,
+  settingsRecord,
   type ReadResult,
-  type StoredSettings,
+  type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
-import { routineServices, type RoutineServices } from '../services';
+import type { RoutineServices } from '../services';
+import { changedSettings } from '../sync/changedSettings';
+import { applyStoredSettingsFields } from '../sync/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
+import { afterRead } from './reads';
 
 /**
  * Lays the stored fields over `base`, then the fields the user changed while the stored
  * record was not yet read (their current values), and marks the check done.
  */
 function applyStoredSettings(
-  result: ReadResult<StoredSettings>,
+  result: ReadResult<StoredSettingsFields>,
   base: SettingsState,
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -46,6 +48,10 @@ function applyStoredSettings(
   touched.clear();
   loads.setState('settings', 'loaded');
   dispatch(setSettings(next));
+  if (loads.settingsWriteWanted) {
+    loads.settingsWriteWanted = false;
+    void services.writes.write(settingsRecord, next);
+  }
   if (result.status === 'absent') log.info('there is no saved settings');
 }
 
@@ -58,35 +64,56 @@ async function loadSettings(
   await services.loads.share(
     'settings',
     () => readUserSettings(services),
-    (result) => applyStoredSettings(result, base, dispatch, getState, services),
+    (result) => {
+      applyStoredSettings(result, base, dispatch, getState, services);
+      afterRead('settings', dispatch, getState, services, () =>
+        loadSettings(getState().settings, dispatch, getState, services),
+      );
+    },
   );
 }
 
-export const checkSettings = (): Routine<Promise<void> | void> => (dispatch, getState, app) => {
-  const services = routineServices(app);
-  const current = getState().settings;
-  if (current.temp === true) return Promise.resolve();
-  services.log.info('check settings');
-  return loadSettings(current, dispatch, getState, services);
-};
+export const checkSettings =
+  (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
+    const current = getState().settings;
+    if (current.temp === true) return Promise.resolve();
+    services.log.info('check settings');
+    return loadSettings(current, dispatch, getState, services);
+  };
 
 /**
  * Writes the settings slice under "settings". Before the start-up check has read the stored
  * record, it is read first, so the record written is the stored one with the screen's
- * changes over it, never the defaults.
+ * changes over it, never the defaults; while it cannot be read, the write waits for the
+ * read that succeeds.
  */
-export const setUserSettings = (): Routine<Promise<void>> => async (dispatch, getState, app) => {
-  const services = routineServices(app);
-  const { loads } = services;
-  if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-    await loadSettings(getState().settings, dispatch, getState, services);
+export const setUserSettings =
+  (): Routine<Promise<void>> => async (dispatch, getState, services) => {
+    const { loads } = services;
+    let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-      services.log.error(
-        SETTINGS_WRITE_ERROR,
-        'the stored settings could not be read, so they were not overwritten',
-      );
-      return;
+      justRead = true;
+      await loadSettings(getState().settings, dispatch, getState, services);
+      if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+        loads.settingsWriteWanted = true;
+        services.log.error(
+          settingsRecord.writeError,
+          'the stored settings could not be read; the change is written once they are',
+        );
+        return;
+      }
     }
-  }
-  await saveUserSettings(services, getState().settings);
-};
+    // Another tab may have written the record since: its fields go under this tab's changes,
+    // read again before every attempt of the write.
+    const changed = changedSettings(loads);
+    const written = [...changed];
+    const saved = await services.writes.write(
+      settingsRecord,
+      getState().settings,
+      // Just read: nothing to fold in.
+      justRead
+        ? {}
+        : { fold: (stored) => applyStoredSettingsFields(stored, dispatch, getState, services) },
+    );
+    if (saved) for (const field of written) changed.delete(field);
+  };

@@ -1,7 +1,7 @@
 import * as A from '../actions';
-import { routineServices } from '../services';
-import type { NotificationTime, PlainAction, Routine } from '../types';
+import { changedSettings } from '../sync/changedSettings';
 import type { NotificationPermission } from '@/services/notifications/types';
+import type { NotificationTime, PlainAction, Routine } from '../types';
 import { enableReminders, rearmReminders } from './notification';
 
 /**
@@ -10,9 +10,9 @@ import { enableReminders, rearmReminders } from './notification';
  */
 function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
   return (payload: P): Routine<PlainAction<P>> =>
-    (dispatch, getState, app) => {
-      const services = routineServices(app);
+    (dispatch, getState, services) => {
       if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
+      changedSettings(services.loads).add(field);
       return dispatch(create(payload));
     };
 }
@@ -24,6 +24,8 @@ export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
 export const setWarmAuto = tracked(A.setWarmAuto, 'auto_mode');
 export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
 const setNotificationTimePlain = tracked(A.setNotificationTime, 'notification_time');
+export const setMeasureUnit = tracked(A.setMeasureUnit, 'measure_unit');
+export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
 
@@ -34,17 +36,17 @@ const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notificat
  */
 export const setNotificationEnabled =
   (enabled: boolean): Routine<Promise<NotificationPermission | null>> =>
-  (dispatch, getState, app) => {
-    setNotificationEnabledPlain(enabled)(dispatch, getState, app);
+  (dispatch, getState, services) => {
+    setNotificationEnabledPlain(enabled)(dispatch, getState, services);
     return enabled === true
-      ? enableReminders()(dispatch, getState, app)
-      : rearmReminders()(dispatch, getState, app);
+      ? enableReminders()(dispatch, getState, services)
+      : rearmReminders()(dispatch, getState, services);
   };
 
 /** A new time moves the pending reminders to it. */
 export const setNotificationTime =
   (time: NotificationTime): Routine<Promise<NotificationPermission | null>> =>
-  (dispatch, getState, app) => {
-    setNotificationTimePlain(time)(dispatch, getState, app);
-    return rearmReminders()(dispatch, getState, app);
+  (dispatch, getState, services) => {
+    setNotificationTimePlain(time)(dispatch, getState, services);
+    return rearmReminders()(dispatch, getState, services);
   };

@@ -1,7 +1,24 @@
 import type { StringTable } from '../../types';
+import { enDisplay } from './display';
+import { enHistory } from './history';
+import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
+import { enInterrupted } from './interrupted';
+import { enProgramme } from './programme';
+import { enSaving } from './saving';
 import { enNotifications } from './notifications';
 
-export const enTables: readonly StringTable[] = [enGeneral, enExercises, enApp, enNotifications];
+export const enTables: readonly StringTable[] = [
+  enGeneral,
+  enExercises,
+  enApp,
+  enProgramme,
+  enInterrupted,
+  enBackup,
+  enSaving,
+  enNotifications,
+  enHistory,
+  enDisplay,
+];

@@ -1,7 +1,24 @@
 import type { StringTable } from '../../types';
+import { esDisplay } from './display';
+import { esHistory } from './history';
+import { esBackup } from './backup';
 import { esApp } from './app';
 import { esBreast } from './breast';
 import { esExercises } from './exercises';
+import { esInterrupted } from './interrupted';
+import { esProgramme } from './programme';
+import { esSaving } from './saving';
 import { esNotifications } from './notifications';
 
-export const esTables: readonly StringTable[] = [esBreast, esApp, esExercises, esNotifications];
+export const esTables: readonly StringTable[] = [
+  esBreast,
+  esApp,
+  esExercises,
+  esProgramme,
+  esInterrupted,
+  esBackup,
+  esSaving,
+  esNotifications,
+  esHistory,
+  esDisplay,
+];

@@ -1,7 +1,24 @@
 import type { StringTable } from '../../types';
+import { plDisplay } from './display';
+import { plHistory } from './history';
+import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
+import { plInterrupted } from './interrupted';
+import { plProgramme } from './programme';
+import { plSaving } from './saving';
 import { plNotifications } from './notifications';
 
-export const plTables: readonly StringTable[] = [plBase, plApp, plNames, plNotifications];
+export const plTables: readonly StringTable[] = [
+  plBase,
+  plApp,
+  plNames,
+  plProgramme,
+  plInterrupted,
+  plBackup,
+  plSaving,
+  plNotifications,
+  plHistory,
+  plDisplay,
+];

@@ -1,7 +1,24 @@
 import type { StringTable } from '../../types';
+import { ptDisplay } from './display';
+import { ptHistory } from './history';
+import { ptBackup } from './backup';
 import { ptApp } from './app';
 import { ptNames } from './names';
 import { ptStart } from './start';
+import { ptInterrupted } from './interrupted';
+import { ptProgramme } from './programme';
+import { ptSaving } from './saving';
 import { ptNotifications } from './notifications';
 
-export const ptTables: readonly StringTable[] = [ptStart, ptNames, ptApp, ptNotifications];
+export const ptTables: readonly StringTable[] = [
+  ptStart,
+  ptNames,
+  ptApp,
+  ptProgramme,
+  ptInterrupted,
+  ptBackup,
+  ptSaving,
+  ptNotifications,
+  ptHistory,
+  ptDisplay,
+];

@@ -1,7 +1,24 @@
 import type { StringTable } from '../../types';
+import { ruDisplay } from './display';
+import { ruHistory } from './history';
+import { ruBackup } from './backup';
 import { ruApp } from './app';
 import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
+import { ruInterrupted } from './interrupted';
+import { ruProgramme } from './programme';
+import { ruSaving } from './saving';
 import { ruNotifications } from './notifications';
 
-export const ruTables: readonly StringTable[] = [ruGeneral, ruExercises, ruApp, ruNotifications];
+export const ruTables: readonly StringTable[] = [
+  ruGeneral,
+  ruExercises,
+  ruApp,
+  ruProgramme,
+  ruInterrupted,
+  ruBackup,
+  ruSaving,
+  ruNotifications,
+  ruHistory,
+  ruDisplay,
+];

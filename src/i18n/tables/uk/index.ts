@@ -1,7 +1,23 @@
 import type { StringTable } from '../../types';
+import { ukDisplay } from './display';
+import { ukHistory } from './history';
+import { ukBackup } from './backup';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
+import { ukInterrupted } from './interrupted';
+import { ukProgramme } from './programme';
+import { ukSaving } from './saving';
 import { ukNotifications } from './notifications';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
-export const ukTables: readonly StringTable[] = [ukGeneral, ukExercises, ukNotifications];
+export const ukTables: readonly StringTable[] = [
+  ukGeneral,
+  ukExercises,
+  ukProgramme,
+  ukInterrupted,
+  ukBackup,
+  ukSaving,
+  ukNotifications,
+  ukHistory,
+  ukDisplay,
+];

@@ -1,0 +1,31 @@
+// The few page steps and the record the benchmark needs. It runs on plain Node, so it cannot
+// import the journeys' TypeScript helpers or the app's own record defaults.
+
+/** An exact text, visible. */
+export async function see(page, value, timeout) {
+  await page
+    .getByText(value, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...(timeout ? { timeout } : {}) });
+}
+
+/** Home's START, then the due day on the program screen; ends on the training screen. */
+export async function startDay(page, day) {
+  await page.getByRole('button', { name: 'START' }).click();
+  await see(page, `Day ${day}`);
+  await page.getByText(`Day ${day}`, { exact: true }).first().click();
+}
+
+/** A stored progress record: the first-use one (as the app starts with) with `fields` changed. */
+export function progressRecord(fields = {}) {
+  return {
+    current_day: 0,
+    total_calories: 0,
+    total_days: 0,
+    total_time: 0,
+    last_date: null,
+    best_score: 0,
+    progress_is_reset: false,
+    ...fields,
+  };
+}

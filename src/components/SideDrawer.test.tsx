@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, PanResponder, Text, type PanResponderCallbacks } from 'react-native';
+import { SideDrawer } from './SideDrawer';
+
+const setWindowWidth = (width: number) =>
+  act(() => {
+    Dimensions.set({
+      window: { width, height: 800, scale: 2, fontScale: 1 },
+      screen: { width, height: 800, scale: 2, fontScale: 1 },
+    });
+  });
+
+describe('SideDrawer', () => {
+  // Each responder made, by its move handler: the test reaches the one the drawer holds.
+  const made = new Map<unknown, PanResponderCallbacks>();
+  beforeEach(() => {
+    const create = PanResponder.create.bind(PanResponder);
+    jest.spyOn(PanResponder, 'create').mockImplementation((c) => {
+      const responder = create(c);
+      made.set(responder.panHandlers.onMoveShouldSetResponder, c);
+      return responder;
+    });
+  });
+  const held = () => made.get(screen.root.props.onMoveShouldSetResponder);
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setWindowWidth(750);
+  });
+
+  const swipe = (x0: number, dx: number) => ({ x0, dx, dy: 0, vx: 0 }) as never;
+
+  it('takes closing swipes by the current width after the window is resized', () => {
+    setWindowWidth(400);
+    const onClose = jest.fn();
+    render(
+      <SideDrawer open onClose={onClose} drawer={<Text>menu</Text>}>
+        <Text>page</Text>
+      </SideDrawer>,
+    );
+    const config = held();
+    expect(config).toBeDefined();
+    // 400 wide: the drawer is 280 wide and a swipe may start from 200 on.
+    expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(210, -20))).toBe(true);
+
+    setWindowWidth(1000);
+    expect(screen.getByTestId('drawer')).toHaveStyle({ width: 700 });
+    // 1000 wide: the drawer is 700 wide, swipes start from 500 on; 210 is on the page now.
+    expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(210, -20))).toBe(false);
+    expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(580, -20))).toBe(true);
+
+    // Releases are judged by the 700-wide drawer: 150 to the left springs back, 250 closes.
+    config?.onPanResponderRelease?.({} as never, swipe(580, -150));
+    expect(onClose).not.toHaveBeenCalled();
+    config?.onPanResponderRelease?.({} as never, swipe(580, -250));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

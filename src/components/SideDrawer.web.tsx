@@ -1,0 +1,129 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { a11yLabel } from '@/i18n/a11y';
+import { useBackHandler } from '@/navigation';
+import {
+  DURATION,
+  makeDrawerStyles,
+  drawerWidthFor,
+  startsClosingSwipe,
+  swipeCloses,
+  type SideDrawerProps,
+} from './SideDrawer.types';
+import { useThemedStyles } from './ThemeProvider';
+
+// The browser moves the drawer with a CSS transition: no animation library in the page.
+const sliding = {
+  transitionProperty: 'transform',
+  transitionDuration: `${DURATION}ms`,
+  transitionTimingFunction: 'ease-out',
+} as object;
+
+/**
+ * A drawer from the left that pushes the screen aside. Closes by a tap on the uncovered
+ * part, a swipe to the left, or back / Escape. Nothing of it shows, or takes focus, when closed.
+ */
+export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps) {
+  const styles = useThemedStyles(makeDrawerStyles);
+  const { width } = useWindowDimensions();
+  const drawerWidth = drawerWidthFor(width);
+  const [shown, setShown] = useState(open);
+  // Where the transition heads; it turns true a frame after the drawer is laid out closed.
+  const [atOpen, setAtOpen] = useState(open);
+  // The finger's offset while a closing swipe is under way.
+  const [dragDx, setDragDx] = useState<number | null>(null);
+  const drawerRef = useRef<View>(null);
+
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, open);
+
+  useEffect(() => {
+    if (open) {
+      setShown(true);
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => setAtOpen(true));
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    setAtOpen(false);
+    setDragDx(null);
+    const t = setTimeout(() => setShown(false), DURATION);
+    return () => clearTimeout(t);
+  }, [open]);
+
+  // Keyboard users land inside the drawer when it opens, and back where they were
+  // (the menu button) when it closes.
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    const opener = document.activeElement as HTMLElement | null;
+    const t = setTimeout(() => {
+      const node = drawerRef.current as unknown as HTMLElement | null;
+      const first = node?.querySelector?.<HTMLElement>('[role="button"], button, [tabindex="0"]');
+      (first ?? node)?.focus?.();
+    }, DURATION);
+    return () => {
+      clearTimeout(t);
+      if (opener && opener.isConnected) opener.focus();
+    };
+  }, [open]);
+
+  // The responder is made once; it reads the width of the latest layout (the window resizes).
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => startsClosingSwipe(g, widthRef.current),
+      onPanResponderMove: (_e, g) => setDragDx(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        setDragDx(null);
+        if (swipeCloses(g, widthRef.current)) onCloseRef.current();
+      },
+      onPanResponderTerminate: () => setDragDx(null),
+    }),
+  ).current;
+
+  const offset = dragDx === null ? (atOpen ? 0 : -drawerWidth) : clampDrag(dragDx, drawerWidth);
+  const motion = dragDx === null ? sliding : null;
+  const pushed = { transform: [{ translateX: drawerWidth + offset }] };
+
+  return (
+    <View style={styles.root} {...(shown ? pan.panHandlers : null)}>
+      <View style={[styles.content, motion, pushed]} aria-hidden={shown}>
+        {children}
+      </View>
+      {shown ? (
+        <View style={[styles.uncovered, motion, pushed]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close_menu')}
+            testID="drawer-scrim"
+          />
+        </View>
+      ) : null}
+      <View
+        ref={drawerRef}
+        style={[
+          styles.drawer,
+          motion,
+          { width: drawerWidth, transform: [{ translateX: offset }] },
+          !shown && styles.hidden,
+        ]}
+        focusable={shown}
+        testID="drawer"
+        role={shown ? 'dialog' : undefined}
+        aria-label={a11yLabel('menu')}
+      >
+        {shown ? drawer : null}
+      </View>
+    </View>
+  );
+}
+
+const clampDrag = (dx: number, drawerWidth: number) => Math.max(-drawerWidth, Math.min(0, dx));

@@ -1,0 +1,8 @@
+import type { StringTable } from '../../types';
+
+// The program screen once all 30 days are done.
+export const ruProgramme: StringTable = {
+  programme_complete: 'Программа пройдена',
+  programme_complete_text: 'Все 30 дней позади. Итоги, история и лучший результат сохранятся.',
+  programme_restart: 'Начать заново с 1-го дня',
+};

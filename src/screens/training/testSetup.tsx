@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Route } from '@/navigation';
+import { exerciseWorkout, trainingPlan } from '@/content';
+import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
+import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import { createAppStore, setWorkoutData } from '@/store';
+import { initialSettings } from '@/store/initialState';
+import type { SettingsState, WorkoutPosition } from '@/store/types';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { createFakeTrainingServices } from './fakeTrainingServices';
+import { TrainingScreen } from './TrainingScreen';
+
+export const T0 = new Date(2024, 4, 6, 9, 0, 0).getTime();
+export const PASS_MS = 24_000; // prepare 3 s + 20 s of work + the second showing 0
+
+export interface SetupOptions {
+  /** As on a phone, where leaving the front pauses the workout; off is the browser. */
+  pausesWorkoutInBackground?: boolean;
+  resume?: WorkoutPosition;
+  stored?: Record<string, string>;
+}
+
+/** The training screen of `day` over a real store, with fakes for every platform service. */
+export function setup(settings: Partial<SettingsState> = {}, day = 1, options: SetupOptions = {}) {
+  const fakes = createFakeTrainingServices({
+    pausesWorkoutInBackground: options.pausesWorkoutInBackground,
+  });
+  const kv = createFakeKeyValueStore(options.stored);
+  const store = createAppStore(
+    { kv, notifications: createFakeNotificationService() as never, now: () => Date.now() },
+    { settings: { ...initialSettings, ...settings } },
+  );
+  const row = trainingPlan[day - 1];
+  store.dispatch(
+    setWorkoutData({
+      data: exerciseWorkout,
+      time: row.time,
+      set: row.set,
+      level: row.level,
+      resume: options.resume,
+    }),
+  );
+  const Screen = () => <TrainingScreen services={fakes.services} />;
+  const utils = renderWithStore(<Route path="/training" component={Screen} />, {
+    store,
+    entries: ['/', '/program', '/training'],
+  });
+  return { ...fakes, ...utils, kv };
+}
+
+export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+// Zero-delay steps posted from inside a timer run a millisecond later under fake timers.
+export const settle = () => advance(10);
+/** Runs the timers to `ms` after the screen opened (by the monotonic clock). */
+export const at = (ms: number) => advance(ms - performance.now() + START);
+export const since = (times: number[]) => times.map((t) => t - T0);
+export const countdown = () =>
+  screen.queryByTestId('countdown')?.props.children as string | undefined;
+export const title = () => screen.getAllByRole('header')[0].props.children as string;
+export const press = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: label }));
+
+let START = 0;
+/** Fake timers from T0; call in beforeEach. */
+export function useTrainingTimers() {
+  jest.useFakeTimers({ now: T0 });
+  START = performance.now();
+}

@@ -1,0 +1,151 @@
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type } from '@/components/theme';
+import { upperCase } from '@/i18n';
+import { useBackHandler } from '@/services/backButton/useBackHandler';
+import type { DialogQueue, OpenDialog } from './dialogQueue';
+import { backButtonOf } from './guardButtons';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+
+type Focusable = { focus?: () => void } | null;
+
+/** Draws the newest open dialog of `queue` over the whole app. */
+export function DialogHostView({ queue }: { queue: DialogQueue }) {
+  const open = useSyncExternalStore(
+    queue.subscribe,
+    () => queue.open,
+    () => queue.open,
+  );
+  const top = open[open.length - 1];
+  if (!top) return null;
+  return <DialogView key={top.id} dialog={top} queue={queue} />;
+}
+
+function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue }) {
+  const styles = useThemedStyles(makeStyles);
+  const buttonRefs = useRef<Focusable[]>([]);
+  const back = backButtonOf(dialog.buttons);
+
+  // Browser Back and Escape reach the dialog before the screen underneath.
+  useBackHandler(() => {
+    if (back) queue.press(dialog.id, back);
+    return true;
+  });
+
+  useEffect(() => {
+    const previous = typeof document !== 'undefined' ? document.activeElement : null;
+    buttonRefs.current[0]?.focus?.();
+    return () => (previous as HTMLElement | null)?.focus?.();
+  }, []);
+
+  // Tab cycles among the dialog's buttons only, as a modal should.
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const nodes = buttonRefs.current.filter(Boolean) as unknown as HTMLElement[];
+      if (nodes.length === 0) return;
+      const at = nodes.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      event.preventDefault();
+      nodes[(at + step + nodes.length) % nodes.length]?.focus?.();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+
+  const titleId = `dialog-title-${dialog.id}`;
+  const messageId = `dialog-message-${dialog.id}`;
+  return (
+    <View style={styles.scrim}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={dialog.message ? messageId : undefined}
+        accessibilityViewIsModal
+        style={styles.panel}
+        testID="dialog"
+      >
+        <Text nativeID={titleId} role="heading" style={styles.title}>
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text nativeID={messageId} style={styles.message}>
+            {dialog.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((b, i) => (
+            <Pressable
+              key={`${i}-${b.text}`}
+              ref={(node) => {
+                buttonRefs.current[i] = node as unknown as Focusable;
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={b.text}
+              onPress={() => queue.press(dialog.id, b)}
+              style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+                styles.button,
+                (pressed || focused) && styles.buttonActive,
+              ]}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {upperCase(b.text)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    scrim: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.scrim,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      zIndex: 1000,
+    },
+    panel: {
+      width: '100%',
+      maxWidth: 400,
+      backgroundColor: colors.panel,
+      borderRadius: 8,
+      paddingTop: 20,
+      paddingHorizontal: 24,
+      paddingBottom: 8,
+    },
+    title: { color: colors.text, fontSize: type.title, fontWeight: '700', marginBottom: 12 },
+    message: { color: colors.textMuted, fontSize: type.body, lineHeight: 22, marginBottom: 12 },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      flexWrap: 'wrap',
+      marginHorizontal: -8,
+    },
+    button: {
+      minHeight: 48,
+      minWidth: 64,
+      paddingHorizontal: 12,
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderRadius: 4,
+    },
+    buttonActive: { backgroundColor: colors.divider },
+    buttonText: {
+      color: colors.accentText,
+      fontSize: type.body,
+      fontWeight: '700',
+      letterSpacing: 0.5,
+    },
+    destructive: { color: colors.destructive },
+  });

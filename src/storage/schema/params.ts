@@ -1,0 +1,57 @@
+import * as v from 'valibot';
+import { sameLocalDay } from '../calendar';
+import { STORAGE_KEYS } from '../keys';
+import type { RecordDefinition } from './definition';
+import { checkFields, finiteNumber, field, keepValid, type RecordOf } from './fields';
+
+/** One chest measurement: the size, when it was taken (ms since the epoch), the unit key. */
+export const measurementEntrySchema = v.object({
+  value: finiteNumber,
+  date: finiteNumber,
+  measure: v.string(),
+});
+
+export type StoredMeasurementEntry = v.InferOutput<typeof measurementEntrySchema>;
+
+const dropBadMeasurements = (value: unknown, notes: string[]) =>
+  Array.isArray(value) ? keepValid(value, measurementEntrySchema, 'measurements', notes) : value;
+
+/**
+ * The measurement log, stored under "parametersData": parameter name → entries, oldest
+ * first. Only `breast` is written; other keys are carried as stored.
+ */
+export const paramsFields = {
+  breast: field(
+    v.optional(v.array(measurementEntrySchema)),
+    'reject',
+    undefined,
+    dropBadMeasurements,
+  ),
+};
+
+export type StoredParams = RecordOf<typeof paramsFields>;
+
+/**
+ * Two logs joined: the keys of both, the newer's winning; chest sizes of both, one per
+ * local day, the newer's where both have one, oldest first.
+ */
+export function joinLogs(base: StoredParams, change: StoredParams): StoredParams {
+  const joined: StoredParams = { ...base, ...change };
+  const old = Array.isArray(base.breast) ? base.breast : [];
+  const added = Array.isArray(change.breast) ? change.breast : [];
+  if (old.length > 0) {
+    const kept = old.filter((e) => !added.some((n) => sameLocalDay(n.date, e.date)));
+    joined.breast = [...kept, ...added].sort((a, b) => a.date - b.date);
+  }
+  return joined;
+}
+
+export const paramsRecord: RecordDefinition<StoredParams> = {
+  key: STORAGE_KEYS.parametersData,
+  name: 'params',
+  initial: {},
+  check: (raw) => checkFields(paramsFields, raw),
+  readError: 'Get params data error: ',
+  writeError: 'Save params data error: ',
+  merge: joinLogs,
+};
