@@ -1,11 +1,18 @@
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { createDialogQueue } from './dialogQueue';
 import { DialogHostView } from './DialogHost';
 
 // The browser's own DOM: the host draws through react-native-web, and focus and keys are
 // the document's, as in the page.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(ui: React.ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships no types of its own here; the two calls used are typed above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
 
 let container: HTMLElement;
 let root: Root;
