@@ -9,6 +9,8 @@ export function ControlSwitch({ on, label, onToggle, testID }: ControlSwitchProp
     <Switch
       value={on}
       onValueChange={onToggle}
+      // Android's switch is reached as one control with its label and state.
+      accessible
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
