@@ -1,6 +1,7 @@
 // Sheet grids of the 23 exercises, in workout order (mirrors src/content/catalogue.ts;
 // the assets test checks that the committed sheets agree with it).
-const GRIDS = [
+/** @type {{ id: string, columns: number, rows: number }[]} */
+const GRIDS = /** @type {[string, number, number][]} */ ([
   ['pillow', 4, 2],
   ['support_chin', 3, 3],
   ['bending_knees', 2, 5],
@@ -24,7 +25,7 @@ const GRIDS = [
   ['cradle', 1, 1],
   ['wing', 4, 2],
   ['scissors', 1, 1],
-].map(([id, columns, rows]) => ({ id, columns, rows }));
+]).map(([id, columns, rows]) => ({ id, columns, rows }));
 
 const WIDE = new Set(['bending_knees', 'pushups', 'pushups2']);
 
@@ -32,11 +33,16 @@ const WIDE = new Set(['bending_knees', 'pushups', 'pushups2']);
 const CELL = { portrait: { w: 240, h: 320 }, wide: { w: 400, h: 240 } };
 const ICON = 256;
 
+/**
+ * @param {number} columns
+ * @param {number} rows
+ */
 function playedFrames(columns, rows) {
   const n = columns === 1 ? columns * rows : columns * rows - 1;
   return Array.from({ length: n }, (_, i) => i);
 }
 
+/** @param {string} id */
 function cellOf(id) {
   return WIDE.has(id) ? CELL.wide : CELL.portrait;
 }

@@ -102,7 +102,12 @@ describe('finishExport', () => {
   });
 });
 
-/** The written sw.js run against fake caches, network and worker scope. */
+/** @typedef {{ url: string, cache?: string }} FakeRequest */
+
+/**
+ * The written sw.js run against fake caches, network and worker scope.
+ * @param {string} dir
+ */
 function runWorker(dir) {
   const source = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
   const scope = 'https://app.test/';
@@ -110,21 +115,23 @@ function runWorker(dir) {
   const stores = new Map();
   const network = { online: true, fetched: /** @type {string[]} */ ([]) };
   const listeners = /** @type {Record<string, (event: any) => void>} */ ({});
-  const store = (name) => {
+  const store = (/** @type {string} */ name) => {
     if (!stores.has(name)) stores.set(name, new Map());
     const entries = /** @type {Map<string, string>} */ (stores.get(name));
     return {
-      addAll: async (requests) => {
+      addAll: async (/** @type {FakeRequest[]} */ requests) => {
         for (const r of requests) entries.set(r.url, await fetchFake(r));
       },
-      match: async (url) => entries.get(typeof url === 'string' ? url : url.url),
+      match: async (/** @type {string | FakeRequest} */ url) =>
+        entries.get(typeof url === 'string' ? url : url.url),
     };
   };
   const caches = {
-    open: async (name) => store(name),
+    open: async (/** @type {string} */ name) => store(name),
     keys: async () => [...stores.keys()],
-    delete: async (name) => stores.delete(name),
+    delete: async (/** @type {string} */ name) => stores.delete(name),
   };
+  /** @param {string | FakeRequest} request */
   async function fetchFake(request) {
     const url = typeof request === 'string' ? request : request.url;
     if (!network.online) throw new TypeError('Failed to fetch');
@@ -136,22 +143,38 @@ function runWorker(dir) {
     location: new URL(scope),
     skipWaiting: jest.fn(),
     clients: { claim: jest.fn(async () => {}) },
-    addEventListener: (type, fn) => (listeners[type] = fn),
+    addEventListener: (/** @type {string} */ type, /** @type {(event: any) => void} */ fn) =>
+      (listeners[type] = fn),
   };
-  class FakeRequest {
-    constructor(url, init = {}) {
-      this.url = url;
-      this.cache = init.cache;
-    }
-  }
-  new Function('self', 'caches', 'fetch', 'Request', source)(self, caches, fetchFake, FakeRequest);
+  /**
+   * @param {string} url
+   * @param {{ cache?: string }} [init]
+   * @returns {FakeRequest}
+   */
+  const makeRequest = (url, init = {}) => ({ url, cache: init.cache });
+  // The worker calls `new Request(…)`; a function that returns an object serves for that.
+  const FakeRequestClass = function (/** @type {string} */ url, /** @type {any} */ init) {
+    return makeRequest(url, init);
+  };
+  new Function('self', 'caches', 'fetch', 'Request', source)(
+    self,
+    caches,
+    fetchFake,
+    FakeRequestClass,
+  );
   const responded = { count: 0 };
+  /**
+   * @param {string} type
+   * @param {object} [event]
+   * @returns {Promise<unknown>}
+   */
   const fire = async (type, event = {}) => {
+    /** @type {Promise<unknown>} */
     let done = Promise.resolve();
     listeners[type]({
       ...event,
-      waitUntil: (p) => (done = p),
-      respondWith: (p) => {
+      waitUntil: (/** @type {Promise<unknown>} */ p) => (done = p),
+      respondWith: (/** @type {Promise<unknown>} */ p) => {
         responded.count++;
         done = p;
       },
@@ -191,7 +214,7 @@ describe('the service worker', () => {
     const w = runWorker(dir);
     await w.fire('install');
     w.network.online = false;
-    const get = (url, mode = 'no-cors') =>
+    const get = (/** @type {string} */ url, mode = 'no-cors') =>
       w.fire('fetch', { request: { method: 'GET', url, mode } });
     await expect(get(`${w.scope}program`, 'navigate')).resolves.toBe(
       `network ${w.scope}index.html`,

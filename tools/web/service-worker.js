@@ -2,14 +2,16 @@
 // Every file is cached at install, so a second start needs no network. A new version waits:
 // it never calls skipWaiting, so it takes over only once every tab of the old one is closed,
 // and a workout in progress keeps the files it started with.
+/** @type {{ version: string, files: string[] }} */
 const PRECACHE = /* PRECACHE */ { version: 'unbuilt', files: ['index.html'] };
+const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 
 const PREFIX = 'velmora-';
 const CACHE = `${PREFIX}${PRECACHE.version}`;
-const root = () => self.registration.scope;
-const toUrl = (file) => new URL(file, root()).href;
+const root = () => worker.registration.scope;
+const toUrl = (/** @type {string} */ file) => new URL(file, root()).href;
 
-self.addEventListener('install', (event) => {
+worker.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
@@ -20,7 +22,7 @@ self.addEventListener('install', (event) => {
   );
 });
 
-self.addEventListener('activate', (event) => {
+worker.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
@@ -31,15 +33,15 @@ self.addEventListener('activate', (event) => {
       )
       // The first install takes the open page, so files it asks for later (a language's
       // tables) come from the cache too; an update has no old tab left to take.
-      .then(() => self.clients.claim()),
+      .then(() => worker.clients.claim()),
   );
 });
 
-self.addEventListener('fetch', (event) => {
+worker.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin || !url.href.startsWith(root())) return;
+  if (url.origin !== worker.location.origin || !url.href.startsWith(root())) return;
   // A single-page app: every navigation inside the scope is index.html.
   const key = request.mode === 'navigate' ? toUrl('index.html') : url.origin + url.pathname;
   event.respondWith(
