@@ -1,8 +1,14 @@
 // The stored records' keys and default values, from the app's own source: journeys seed
 // variations of them and never re-write them. The one place to repoint when they move.
-import { STORAGE_KEYS } from '../../src/storage/keys';
-import { initialSettings, initialUserProgress } from '../../src/store/initialState';
-import type { SettingsState, UserProgress } from '../../src/store/types';
+import {
+  initialProgress as initialUserProgress,
+  initialSettings,
+  STORAGE_KEYS,
+} from '../../src/storage/defaults';
+import type {
+  StoredProgress as UserProgress,
+  StoredSettings as SettingsState,
+} from '../../src/storage/schema';
 
 export const RECORD_KEYS = Object.values(STORAGE_KEYS);
 export type RecordKey = (typeof RECORD_KEYS)[number];

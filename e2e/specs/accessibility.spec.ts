@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { App } from '../lib/app';
 import { expect, test } from '../lib/fixtures';
+import { seedMonth } from '../lib/seeds';
 
 /** Collects the serious or critical violations, naming each rule and the nodes it hit. */
 async function scan(page: Page, screen: string, found: string[]): Promise<void> {
@@ -18,14 +20,11 @@ async function scan(page: Page, screen: string, found: string[]): Promise<void> 
   }
 }
 
-// Runs under the page clock (flowing) so that the end screen is reached in seconds.
-test('axe-core: no serious or critical violation on home, program, training, end and settings', async ({
-  app,
-  page,
-}) => {
+/** Scans home, settings, program, training and end, from storage seeded by `seed`. */
+async function scanAll(app: App, page: Page, due: number, seed?: typeof seedMonth) {
   const found: string[] = [];
   await app.installClock();
-  await app.open();
+  await app.open(seed ? { seed } : {});
   await app.see('START');
   await scan(page, 'home', found);
 
@@ -35,13 +34,14 @@ test('axe-core: no serious or critical violation on home, program, training, end
   await app.see('START');
 
   await app.press(app.button('START'));
-  await app.see('Day 1');
+  await app.see(`Day ${due}`);
   await scan(page, 'program', found);
 
-  await app.press(app.text('Day 1'));
+  await app.press(app.text(`Day ${due}`));
   await app.see('PREPARE');
   // axe waits on timers of its own: scan while the clock flows.
-  await app.see('00:20', 8000);
+  await scan(page, 'training, prepare', found);
+  await app.see(due > 10 ? '00:40' : '00:20', 8000);
   await scan(page, 'training', found);
 
   await app.pauseClock();
@@ -50,6 +50,18 @@ test('axe-core: no serious or critical violation on home, program, training, end
   await app.see('Exercises completed!');
   await page.waitForTimeout(500);
   await scan(page, 'end', found);
+  return found;
+}
 
-  expect(found, 'axe-core violations').toEqual([]);
+// Runs under the page clock (flowing) so that the end screen is reached in seconds.
+test('axe-core: no serious or critical violation on home, program, training, end and settings', async ({
+  app,
+  page,
+}) => {
+  expect(await scanAll(app, page, 1), 'axe-core violations').toEqual([]);
+});
+
+// Twelve days done (white on the done days' green), a month of history and a chest log.
+test('axe-core: none with a month of history either', async ({ app, page }) => {
+  expect(await scanAll(app, page, 13, seedMonth), 'axe-core violations').toEqual([]);
 });

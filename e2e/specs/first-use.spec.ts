@@ -35,16 +35,12 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   app,
   page,
 }) => {
-  // A known fault on the phone: turning the chest wheel by keys on the end screen shifts
-  // the sheet down and right, so its OK ends partly below the 360 × 800 window and a tap on
-  // it lands on the wheel. This mark fails once that is mended.
-  test.fail(app.touch, "the end screen's chest sheet is pushed below a 360 × 800 window");
   await app.installClock();
   await app.open();
 
   // Home, first use.
   await app.see('START');
-  await expect(app.stat('stat-calories')).toHaveText('0kCal');
+  await expect(app.stat('stat-calories')).toHaveText('0 kCal');
   await expect(app.stat('stat-time')).toHaveText('00 m 00 s');
   await expect(app.stat('stat-workouts')).toHaveText('0');
   await expect(app.stat('stat-breast')).toHaveText('0cm');
@@ -105,7 +101,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   const weekday = WEEKDAY[await page.evaluate(() => new Date().getDay())];
   const checkHome = async (when: string) => {
     await expect(app.stat('stat-workouts'), `${when}: workouts card`).toHaveText('1');
-    await expect(app.stat('stat-calories'), `${when}: calories card`).toHaveText('52kCal');
+    await expect(app.stat('stat-calories'), `${when}: calories card`).toHaveText('52 kCal');
     await expect(app.stat('stat-time'), `${when}: time card`).toHaveText(endTime);
     await expect(app.stat('stat-breast'), `${when}: chest card`).toHaveText('92cm');
     expect(await app.trainedWeekDays(), `${when}: today marked in the week`).toEqual([weekday]);

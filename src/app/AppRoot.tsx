@@ -1,39 +1,43 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { ThemeProvider } from '@/components/ThemeProvider';
-import { colors } from '@/components/theme';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { startMetrics } from '@/components/safeArea';
 import { DialogHost } from '@/services/dialog';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, syncRecords, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
 import { SeriesWatch } from './SeriesWatch';
+import { ThemeFrame } from './ThemeFrame';
 import { createMemoryHistory, RouteChangeShield, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
   store?: AppStore;
   history?: RouterHistory;
+  /** The screen's insets to start from; the phone's own by default. */
+  safeAreaMetrics?: Metrics;
 }
 
 export function AppRoot(props: AppRootProps) {
   // Created once for the life of the process.
   const [store] = useState(() => props.store ?? createAppStore());
   const [history] = useState(() => props.history ?? createMemoryHistory('/'));
+  // Another tab's writes of the records are read into this store.
+  useEffect(() => store.dispatch(syncRecords()), [store]);
   return (
-    <Provider store={store}>
-      <Router history={history}>
-        <ThemeProvider>
-          <View style={styles.root}>
+    // Drawn edge to edge: each screen pads its header and its foot by the insets.
+    <SafeAreaProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
+      {/* Light icons on the dark headers. */}
+      <StatusBar style="light" />
+      <Provider store={store}>
+        <Router history={history}>
+          <ThemeFrame>
             <AppRoutes />
             <RouteChangeShield />
             <DialogHost />
             <SeriesWatch />
-          </View>
-        </ThemeProvider>
-      </Router>
-    </Provider>
+          </ThemeFrame>
+        </Router>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-});

@@ -41,6 +41,10 @@ describe('handleBackPress', () => {
 });
 
 describe('BackButtonGuard on the routes', () => {
+  // Home reads the stored records through the app's own services, which log each step.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   it('registers while shown and removes its listener when the screen closes', () => {
     const history = historyAt();
     const { unmount } = renderWithStore(<AppRoutes />, { history });
@@ -53,7 +57,7 @@ describe('BackButtonGuard on the routes', () => {
     expect(backListenerCount()).toBe(0);
   });
 
-  it('program returns home; the end screen stays; unwinding leaves index 0', () => {
+  it('program returns home; the end screen stays; unwinding leaves index 0', async () => {
     const history = historyAt('/program');
     renderWithStore(<AppRoutes />, { history });
     expect(pressBack()).toBe(true);
@@ -71,6 +75,8 @@ describe('BackButtonGuard on the routes', () => {
 
     act(() => history.go(-history.length));
     expect([history.index, history.location.pathname]).toEqual([0, '/']);
+    // Home reads the stored records as it shows; let those reads land.
+    await act(async () => {});
   });
 
   it('offers a press to the newest listener first', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
@@ -12,9 +13,10 @@ export const ROUTES = [
   { path: '/training_end', component: TrainingEndScreen },
   { path: '/settings', component: SettingsScreen },
   { path: '/program', component: ProgramScreen },
+  { path: '/history', component: HistoryScreen },
 ] as const satisfies readonly { path: RoutePath; component: unknown }[];
 
-/** All five routes side by side, each matching its path exactly; no fallback. */
+/** All routes side by side, each matching its path exactly; no fallback. */
 export function AppRoutes() {
   return (
     <>

@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ControlSwitch } from './ControlSwitch';
+import { Icon } from './icons';
 import { CustomText } from './CustomText';
 import { getFormattedTime } from './format';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface ControlPickerProps {
   iconName?: string;
@@ -25,16 +26,13 @@ export function ControlPicker({
   onPress,
   testID,
 }: ControlPickerProps) {
+  const { colors } = useTheme();
+  const styles = useRowStyles();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
         {iconName ? (
-          <MaterialCommunityIcons
-            name={iconName as never}
-            size={24}
-            color={colors.accent}
-            style={styles.icon}
-          />
+          <Icon name={iconName} size={24} color={colors.accent} style={styles.icon} />
         ) : null}
         <CustomText style={styles.label}>{text}</CustomText>
       </View>
@@ -50,6 +48,7 @@ export function ControlPicker({
 }
 
 function RightControl({ text, controlType, controlValue, onPress, testID }: ControlPickerProps) {
+  const styles = useRowStyles();
   if (controlType === 'switch') {
     return (
       <ControlSwitch
@@ -77,37 +76,39 @@ function RightControl({ text, controlType, controlValue, onPress, testID }: Cont
   return null;
 }
 
-export const rowStyles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.panel,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    minHeight: 60,
-    marginHorizontal: 12,
-    marginVertical: 5,
-  },
-  left: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingRight: 8,
-  },
-  icon: { marginRight: 14 },
-  label: { flexShrink: 1, fontSize: type.body, color: colors.text },
-  value: {
-    minHeight: 48,
-    minWidth: 64,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
-  valueText: { fontSize: type.body + 1, color: colors.accentText, fontWeight: '700' },
-  pressed: { backgroundColor: '#FFF1EC' },
-});
+export const makeRowStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.panel,
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      minHeight: 60,
+      marginHorizontal: 12,
+      marginVertical: 5,
+    },
+    left: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8,
+      paddingRight: 8,
+    },
+    icon: { marginRight: 14 },
+    label: { flexShrink: 1, fontSize: type.body, color: colors.text },
+    value: {
+      minHeight: 48,
+      minWidth: 64,
+      paddingHorizontal: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 8,
+    },
+    valueText: { fontSize: type.body + 1, color: colors.accentText, fontWeight: '700' },
+    pressed: { backgroundColor: colors.panelMuted },
+  });
 
-const styles = rowStyles;
+/** The row card's styles in the current colours, for rows built apart from this one. */
+export const useRowStyles = () => useThemedStyles(makeRowStyles);

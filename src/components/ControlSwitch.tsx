@@ -1,14 +1,16 @@
 import React from 'react';
 import { Switch } from 'react-native';
 import { switchTrack, type ControlSwitchProps } from './ControlSwitch.types';
-import { colors } from './theme';
+import { useTheme } from './ThemeProvider';
 
 /** The on/off control of a settings row. */
 export function ControlSwitch({ on, label, onToggle, testID }: ControlSwitchProps) {
+  const { colors } = useTheme();
   return (
     <Switch
       value={on}
       onValueChange={onToggle}
+      accessible
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}

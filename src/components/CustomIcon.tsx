@@ -1,9 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
-import { glyphs, isGlyphName } from './glyphs';
-import { colors } from './theme';
-import { log } from '@/services/log';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from './icons';
+import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface CustomIconProps {
   name: string;
@@ -20,31 +18,16 @@ export interface CustomIconProps {
 export function CustomIcon({
   name,
   size = 24,
-  color = colors.textOnDark,
+  color,
   style,
   onPress,
   accessibilityLabel,
   testID,
 }: CustomIconProps) {
-  if (!isGlyphName(name)) log.info(`no glyph named "${name}"`);
-  const glyph = (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {isGlyphName(name) ? glyphs[name](color) : null}
-    </Svg>
-  );
-  if (!onPress) {
-    return (
-      <View style={[{ width: size, height: size }, style]} testID={testID} accessible={false}>
-        {glyph}
-      </View>
-    );
-  }
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const fill = color ?? colors.textOnDark;
+  if (!onPress) return <Icon name={name} size={size} color={fill} style={style} testID={testID} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,12 +36,13 @@ export function CustomIcon({
       testID={testID}
       style={({ pressed }) => [styles.touch, style, pressed && styles.pressed]}
     >
-      {glyph}
+      <Icon name={name} size={size} color={fill} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+  });

@@ -1,12 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 /** Text in the app's face and body colour; `style` goes on top. */
 export function CustomText({ style, ...rest }: TextProps) {
+  const styles = useThemedStyles(makeStyles);
   return <Text {...rest} style={[styles.text, style]} />;
 }
 
-const styles = StyleSheet.create({
-  text: { color: colors.text, fontSize: type.body },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    text: { color: colors.text, fontSize: type.body },
+  });

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from './CustomText';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface FooterButtonProps {
   text: string;
@@ -12,8 +14,11 @@ export interface FooterButtonProps {
 
 /** The screen's main action: a wide pill across the bottom. */
 export function FooterButton({ text, onPress, disabled, testID }: FooterButtonProps) {
+  // Above the gesture bar: the bar's colour runs under it, the button stays clear of it.
+  const insets = useSafeAreaInsets();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="footer-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -33,17 +38,18 @@ export function FooterButton({ text, onPress, disabled, testID }: FooterButtonPr
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { width: '100%', paddingHorizontal: 24, paddingVertical: 12 },
-  button: {
-    minHeight: 52,
-    borderRadius: 999,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  pressed: { backgroundColor: colors.accentPressed },
-  disabled: { opacity: 0.5 },
-  text: { color: colors.textOnDark, fontSize: type.title, fontWeight: '700', letterSpacing: 1 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    bar: { width: '100%', paddingHorizontal: 24, paddingVertical: 12 },
+    button: {
+      minHeight: 52,
+      borderRadius: 999,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+    },
+    pressed: { backgroundColor: colors.accentPressed },
+    disabled: { opacity: 0.5 },
+    text: { color: colors.textOnDark, fontSize: type.title, fontWeight: '700', letterSpacing: 1 },
+  });

@@ -2,34 +2,42 @@ import React, { useEffect, useState } from 'react';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { PickerModal } from './PickerModal';
-import { PARAM_VALUES, paramsPickerResult, paramsPickerStart } from './pickerRules';
+import {
+  PARAM_VALUES,
+  PARAM_VALUES_IN,
+  paramsPickerResult,
+  paramsPickerStart,
+} from './pickerRules';
 import { Wheel } from './Wheel';
 
 export interface ModalParamsPickerProps {
   isVisible: boolean;
   header?: string;
   pickerType?: string;
-  /** 1 = centimetres. */
+  /** 1 = centimetres (1 to 250), 2 = inches (1 to 100). */
   measure: number;
   currentValue?: number | null;
   onAddParameter: (value: number) => void;
   onClose: () => void;
 }
 
-/** One wheel of whole centimetres, 1 to 250; OK reports the value shown. */
+/** One wheel of whole centimetres (1 to 250) or inches (1 to 100); OK reports the value shown. */
 export function ModalParamsPicker({
   isVisible,
   header = 'breast',
+  measure,
   currentValue,
   onAddParameter,
   onClose,
 }: ModalParamsPickerProps) {
+  const inches = measure === 2;
+  const items = inches ? PARAM_VALUES_IN : PARAM_VALUES;
   const [primaryValue, setPrimaryValue] = useState(() =>
-    isVisible ? paramsPickerStart(currentValue) : 0,
+    isVisible ? paramsPickerStart(currentValue, items.length) : 0,
   );
 
   useEffect(() => {
-    if (isVisible) setPrimaryValue(paramsPickerStart(currentValue));
+    if (isVisible) setPrimaryValue(paramsPickerStart(currentValue, items.length));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
@@ -41,7 +49,7 @@ export function ModalParamsPicker({
   return (
     <PickerModal
       visible={isVisible}
-      title={`${localize(header)}/${localize('sm')}`}
+      title={`${localize(header)}/${localize(inches ? 'in' : 'sm')}`}
       onCancel={close}
       onOk={() => {
         onAddParameter(paramsPickerResult(primaryValue));
@@ -50,7 +58,7 @@ export function ModalParamsPicker({
       testID="params-picker"
     >
       <Wheel
-        items={PARAM_VALUES}
+        items={items}
         index={primaryValue}
         onChange={setPrimaryValue}
         label={a11yLabel('chest_size')}

@@ -10,8 +10,9 @@ import {
   timePickerStart,
   type TimePosition,
 } from './pickerRules';
-import { colors, type } from './theme';
+import { type } from './theme';
 import { Wheel } from './Wheel';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface ModalTimePickerProps {
   isVisible: boolean;
@@ -36,6 +37,7 @@ export function ModalTimePicker({
   saveModalData,
   onClose,
 }: ModalTimePickerProps) {
+  const styles = useThemedStyles(makeStyles);
   const start = () => timePickerStart(currentValue, minutesData.length, secondsData.length);
   const [pos, setPos] = useState<TimePosition>(() => (isVisible ? start() : ZERO));
 
@@ -85,8 +87,9 @@ export function ModalTimePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  unit: { fontSize: type.title, color: colors.textMuted, marginRight: 4 },
-  gap: { width: 24 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+    unit: { fontSize: type.title, color: colors.textMuted, marginRight: 4 },
+    gap: { width: 24 },
+  });

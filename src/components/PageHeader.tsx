@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { a11yLabel } from '@/i18n/a11y';
 import { CustomText } from './CustomText';
 import { TouchIcon } from './TouchIcon';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface PageHeaderProps {
   pageTitle?: string;
@@ -23,9 +25,24 @@ export function PageHeader({
   noShadow,
   leftLabel,
 }: PageHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
   const icon = leftIconName ?? 'chevron-left';
+  // The header runs up under the status bar; its content starts below it.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, headerBg && styles.bg, !noShadow && styles.shadow]}>
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: 2 + insets.top,
+          paddingLeft: 4 + insets.left,
+          paddingRight: 4 + insets.right,
+        },
+        headerBg && styles.bg,
+        !noShadow && styles.shadow,
+      ]}
+      testID="page-header"
+    >
       <TouchIcon
         iconName={icon}
         onPress={handleLeftClick}
@@ -41,28 +58,29 @@ export function PageHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
-  bg: { backgroundColor: colors.background },
-  shadow: {
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.textOnDark,
-    fontSize: type.title,
-    fontWeight: '600',
-  },
-  spacer: { width: 52 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+    },
+    bg: { backgroundColor: colors.background },
+    shadow: {
+      elevation: 4,
+      shadowColor: '#000',
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      color: colors.textOnDark,
+      fontSize: type.title,
+      fontWeight: '600',
+    },
+    spacer: { width: 52 },
+  });

@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
 import { SlideUpCard } from './SlideUpCard';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -30,7 +32,11 @@ export function PickerModal({
   okDisabled,
   testID,
 }: PickerModalProps) {
+  const styles = useThemedStyles(makeStyles);
   useBackHandler(swallow, visible);
+  // Laid out against the window, never against a page that something made wider.
+  const win = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       visible={visible}
@@ -39,15 +45,20 @@ export function PickerModal({
       onRequestClose={ignore}
       statusBarTranslucent
     >
-      <View style={styles.scrim}>
-        <SlideUpCard visible={visible} title={title} style={styles.card} testID={testID}>
+      <View style={[styles.scrim, { width: win.width, height: win.height }]}>
+        <SlideUpCard
+          visible={visible}
+          title={title}
+          style={[styles.card, { width: Math.min(win.width, 560), maxHeight: win.height * 0.9 }]}
+          testID={testID}
+        >
           <ScrollView bounces={false} contentContainerStyle={styles.body}>
             <CustomText style={styles.title} accessibilityRole="header">
               {title}
             </CustomText>
             {children}
           </ScrollView>
-          <View style={styles.footer}>
+          <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
             <FooterChoice text={localize('cancel')} onPress={onCancel} />
             <View style={styles.divider} />
             <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />
@@ -69,6 +80,7 @@ function FooterChoice({
   disabled?: boolean;
   strong?: boolean;
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,34 +99,42 @@ function FooterChoice({
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
-  card: {
-    backgroundColor: colors.panel,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    maxHeight: '90%',
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-  },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
-  title: { fontSize: type.title, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
-  footer: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
-  choice: {
-    flex: 1,
-    minHeight: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  pressed: { backgroundColor: '#F5F5F5' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 8 },
-  choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
-  strong: { color: colors.accent },
-  disabledText: { color: colors.divider },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    scrim: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      backgroundColor: colors.scrim,
+      justifyContent: 'flex-end',
+    },
+    card: {
+      backgroundColor: colors.panel,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      alignSelf: 'center',
+    },
+    body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
+    title: { fontSize: type.title, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
+    footer: {
+      flexDirection: 'row',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.divider,
+    },
+    choice: {
+      flex: 1,
+      minHeight: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 12,
+    },
+    pressed: { backgroundColor: colors.panelMuted },
+    divider: {
+      width: StyleSheet.hairlineWidth,
+      backgroundColor: colors.divider,
+      marginVertical: 8,
+    },
+    choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
+    strong: { color: colors.accentText },
+    disabledText: { color: colors.divider },
+  });

@@ -53,5 +53,6 @@ export function rewardLayout(width: number, height: number) {
 }
 
 export const rewardStyles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, overflow: 'visible' },
+  // The glow is wider than a phone: clipped to the box, it never widens the page.
+  box: { position: 'absolute', left: 0, overflow: 'hidden' },
 });

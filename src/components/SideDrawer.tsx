@@ -11,18 +11,20 @@ import { a11yLabel } from '@/i18n/a11y';
 import { useBackHandler } from '@/navigation';
 import {
   DURATION,
-  drawerStyles as styles,
+  makeDrawerStyles,
   drawerWidthFor,
   startsClosingSwipe,
   swipeCloses,
   type SideDrawerProps,
 } from './SideDrawer.types';
+import { useThemedStyles } from './ThemeProvider';
 
 /**
  * A drawer from the left that pushes the screen aside. Closes by a tap on the uncovered
  * part, a swipe to the left, or back. Nothing of it shows, or takes focus, when closed.
  */
 export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps) {
+  const styles = useThemedStyles(makeDrawerStyles);
   const { width } = useWindowDimensions();
   const drawerWidth = drawerWidthFor(width);
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;

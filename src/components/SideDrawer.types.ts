@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from './theme';
+import type { ThemeColors } from './theme';
 
 export interface SideDrawerProps {
   open: boolean;
@@ -30,27 +30,28 @@ export const startsClosingSwipe = (
 export const swipeCloses = (g: { dx: number; vx: number }, windowWidth: number) =>
   g.dx < -drawerWidthFor(windowWidth) * 0.3 || g.vx < -0.5;
 
-export const drawerStyles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: colors.backgroundDark },
-  content: { flex: 1 },
-  uncovered: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.panel,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-  },
-  hidden: { display: 'none' },
-});
+export const makeDrawerStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    root: { flex: 1, overflow: 'hidden', backgroundColor: colors.backgroundDark },
+    content: { flex: 1 },
+    uncovered: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      right: 0,
+      left: 0,
+      backgroundColor: 'rgba(0,0,0,0.25)',
+    },
+    drawer: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colors.panel,
+      elevation: 8,
+      shadowColor: '#000',
+      shadowOpacity: 0.3,
+      shadowRadius: 8,
+    },
+    hidden: { display: 'none' },
+  });

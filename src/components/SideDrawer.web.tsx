@@ -4,12 +4,13 @@ import { a11yLabel } from '@/i18n/a11y';
 import { useBackHandler } from '@/navigation';
 import {
   DURATION,
-  drawerStyles as styles,
+  makeDrawerStyles,
   drawerWidthFor,
   startsClosingSwipe,
   swipeCloses,
   type SideDrawerProps,
 } from './SideDrawer.types';
+import { useThemedStyles } from './ThemeProvider';
 
 // The browser moves the drawer with a CSS transition: no animation library in the page.
 const sliding = {
@@ -23,6 +24,7 @@ const sliding = {
  * part, a swipe to the left, or back / Escape. Nothing of it shows, or takes focus, when closed.
  */
 export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps) {
+  const styles = useThemedStyles(makeDrawerStyles);
   const { width } = useWindowDimensions();
   const drawerWidth = drawerWidthFor(width);
   const [shown, setShown] = useState(open);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentType } from 'react';
 import {
   Pressable,
@@ -7,10 +6,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from './theme';
+import { Icon } from './icons';
+import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 type IconSet = ComponentType<{
-  name: any;
+  name: string;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -30,7 +30,7 @@ export interface TouchIconProps {
 /** A tappable icon with a touch area of at least 52 × 52. */
 export function TouchIcon({
   iconName,
-  iconType: Icon = MaterialCommunityIcons as unknown as IconSet,
+  iconType: IconOf = Icon,
   size = 28,
   style,
   viewStyle,
@@ -38,6 +38,8 @@ export function TouchIcon({
   accessibilityLabel,
   testID,
 }: TouchIconProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,12 +49,13 @@ export function TouchIcon({
       hitSlop={4}
       style={({ pressed }) => [styles.area, viewStyle, pressed && styles.pressed]}
     >
-      <Icon name={iconName} size={size} color={colors.textOnDark} style={style} />
+      <IconOf name={iconName} size={size} color={colors.textOnDark} style={style} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  area: { minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    area: { minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+  });

@@ -3,7 +3,8 @@ import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { CustomText } from './CustomText';
 import { wheelInput } from './wheelInput';
 import { offsetOf } from './wheelInput.types';
-import { colors, type } from './theme';
+import { type } from './theme';
+import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface WheelProps {
   items: readonly string[];
@@ -29,6 +30,7 @@ export const wheelRowHeight = () => Math.round(44 * Math.max(1, PixelRatio.getFo
  * on an entry or the arrow keys once focused. Screen readers get an adjustable control.
  */
 export function Wheel({ items, index, onChange, label, width = 84, testID }: WheelProps) {
+  const styles = useThemedStyles(makeStyles);
   const rowH = wheelRowHeight();
   const last = items.length - 1;
   const scrollRef = useRef<ScrollView>(null);
@@ -141,18 +143,19 @@ export function Wheel({ items, index, onChange, label, width = 84, testID }: Whe
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: 8 },
-  focused: { backgroundColor: '#FFF1EC' },
-  band: {
-    position: 'absolute',
-    left: 6,
-    right: 6,
-    borderTopWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: colors.accent,
-  },
-  row: { alignItems: 'center', justifyContent: 'center' },
-  item: { fontSize: type.title, color: colors.textMuted },
-  itemSelected: { color: colors.text, fontWeight: '700' },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    frame: { overflow: 'hidden', borderRadius: 8 },
+    focused: { backgroundColor: colors.accentSoft },
+    band: {
+      position: 'absolute',
+      left: 6,
+      right: 6,
+      borderTopWidth: 2,
+      borderBottomWidth: 2,
+      borderColor: colors.accent,
+    },
+    row: { alignItems: 'center', justifyContent: 'center' },
+    item: { fontSize: type.title, color: colors.textMuted },
+    itemSelected: { color: colors.text, fontWeight: '700' },
+  });

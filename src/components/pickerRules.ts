@@ -28,16 +28,23 @@ export const timePickerOkDisabled = ({ minutes, seconds }: TimePosition) =>
 
 export const timePickerResult = ({ minutes, seconds }: TimePosition) => 60 * minutes + seconds;
 
-/** Chest sizes offered: 1 to 250 cm, position i standing for i + 1. */
-export const PARAM_VALUES: readonly string[] = Array.from({ length: 250 }, (_, i) =>
-  twoDigits(i + 1),
-);
+/** Sizes offered, 1 to `count`, position i standing for i + 1. */
+export const paramValues = (count: number): readonly string[] =>
+  Array.from({ length: count }, (_, i) => twoDigits(i + 1));
+
+/** Chest sizes offered in centimetres: 1 to 250. */
+export const PARAM_VALUES = paramValues(250);
+/** And in inches: 1 to 100. */
+export const PARAM_VALUES_IN = paramValues(100);
 
 /** Position 1 (showing 02) when there is no value, or it is 0 or 1; else the value − 1, rounded down. */
-export function paramsPickerStart(currentValue: number | null | undefined): number {
+export function paramsPickerStart(
+  currentValue: number | null | undefined,
+  count = PARAM_VALUES.length,
+): number {
   if (typeof currentValue !== 'number' || !Number.isFinite(currentValue) || currentValue <= 1)
     return 1;
-  return clamp(Math.floor(currentValue - 1), PARAM_VALUES.length - 1);
+  return clamp(Math.floor(currentValue - 1), count - 1);
 }
 
 export const paramsPickerResult = (position: number) => position + 1;

@@ -145,19 +145,17 @@ describe('ModalParamsPicker', () => {
     screen.getByText('Breast/cm');
   });
 
-  it('opened on 92 shows 92; OK saves 92, and turned to 95 saves 95', () => {
+  it.each([
+    ['OK without turning saves 92', null, '92', 92],
+    ['turned to 95, OK saves 95', 94, '95', 95],
+  ])('opened on 92 shows 92; %s', (_, position, shown, saved) => {
     const { add } = open(92);
     expect(wheelValue('wheel-params')).toBe('92');
+    if (position !== null) turn('wheel-params', position);
+    expect(wheelValue('wheel-params')).toBe(shown);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(add).toHaveBeenLastCalledWith(92);
-  });
-
-  it('turned from 92 to 95 saves 95', () => {
-    const { add } = open(92);
-    turn('wheel-params', 94);
-    expect(wheelValue('wheel-params')).toBe('95');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(add).toHaveBeenCalledWith(95);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith(saved);
   });
 
   it('with no measurement shows 02; the first entry saves 1', () => {

@@ -5,6 +5,15 @@ import { PNG } from 'pngjs';
 import { EXERCISE_IDS, exerciseAnimations, framesFor, isWide, spriteSheetSize } from './index';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+// The generator's own check, run here on the committed sheets.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { inkedBorders } = require('../../tools/assets/cellBorders') as {
+  inkedBorders(
+    png: PNG,
+    columns: number,
+    rows: number,
+  ): { cell: number; side: string; pixels: number }[];
+};
 const read = (rel: string) => PNG.sync.read(fs.readFileSync(path.join(ROOT, rel)));
 
 type Cell = { inked: number; pixels: Buffer };
@@ -53,6 +62,10 @@ describe.each(EXERCISE_IDS.map((id) => [id]))('sprite sheet of %s', (id) => {
         expect(cells[f].pixels.equals(cells[next].pixels)).toBe(false);
       });
     }
+  });
+
+  it('keeps the drawing of every cell clear of its edges (no bleed, nothing clipped)', () => {
+    expect(inkedBorders(png, record.columns, record.rows)).toEqual([]);
   });
 
   it('has a square icon', () => {

@@ -39,36 +39,59 @@ describe('workout record', () => {
   it('holds no animation record for an id outside the workout', () => {
     expect(Object.keys(exerciseAnimations).sort()).toEqual([...EXERCISE_IDS].sort());
   });
+});
 
-  it('marks the two exercises done once per side, and no other', () => {
-    const sided = Object.values(exerciseAnimations)
-      .filter((r) => r.sides !== null)
-      .map((r) => [r.sku, r.sides]);
-    expect(sided).toEqual([
-      ['hand_circles', 'arm'],
-      ['elbow_circles', 'side'],
-    ]);
+// The catalogue as the programme gives it, in workout order: sides, grid, frames played, fps, wide.
+const TABLE: [string, string | null, number, number, number, number, boolean][] = [
+  ['pillow', null, 4, 2, 7, 4, false],
+  ['support_chin', null, 3, 3, 8, 3, false],
+  ['bending_knees', null, 2, 5, 9, 5, true],
+  ['hand_circles', 'arm', 5, 3, 14, 5, false],
+  ['elbow_circles', 'side', 5, 2, 9, 5, false],
+  ['pushups', null, 2, 5, 9, 5, true],
+  ['pushups2', null, 2, 5, 9, 5, true],
+  ['semaphore', null, 1, 1, 1, 1, false],
+  ['locomotive', null, 1, 1, 1, 12, false],
+  ['bow', null, 5, 3, 14, 5, false],
+  ['hands_lifts_behind_back', null, 5, 2, 9, 5, false],
+  ['lock', null, 4, 2, 7, 4, false],
+  ['pump', null, 4, 4, 15, 4, false],
+  ['catch_stars', null, 1, 1, 1, 1, false],
+  ['temple_dancer', null, 5, 3, 14, 5, false],
+  ['elefant', null, 4, 5, 19, 5, false],
+  ['albatros', null, 1, 1, 1, 1, false],
+  ['tennis_ball', null, 4, 2, 7, 4, false],
+  ['pyramid', null, 1, 1, 1, 1, false],
+  ['book', null, 1, 1, 1, 1, false],
+  ['cradle', null, 1, 1, 1, 1, false],
+  ['wing', null, 4, 2, 7, 4, false],
+  ['scissors', null, 1, 1, 1, 1, false],
+];
+
+describe('animation catalogue', () => {
+  it('lists the 23 exercises of the table, in its order', () => {
+    expect([...EXERCISE_IDS]).toEqual(TABLE.map(([id]) => id));
   });
+
+  it.each(TABLE)(
+    '%s: sides %p, %i × %i cells, %i frames at %i fps, wide %p',
+    (id, sides, columns, rows, frames, fps, wide) => {
+      const record = exerciseAnimations[id];
+      expect({
+        sides: record.sides,
+        columns: record.columns,
+        rows: record.rows,
+        fps: record.fps,
+      }).toEqual({ sides, columns, rows, fps });
+      expect(framesFor(record)).toEqual(Array.from({ length: frames }, (_, i) => i));
+      expect(isWide(id)).toBe(wide);
+    },
+  );
 });
 
 describe('frames played', () => {
-  it.each([
-    ['pump', 15],
-    ['semaphore', 1],
-    ['elefant', 19],
-    ['pillow', 7],
-    ['support_chin', 8],
-    ['locomotive', 1],
-  ])('%s plays %i frames from 0 in order', (id, n) => {
-    expect(framesFor(exerciseAnimations[id])).toEqual(Array.from({ length: n }, (_, i) => i));
-  });
-
   it('plays every cell of a one-column sheet', () => {
     expect(framesFor({ columns: 1, rows: 4 })).toEqual([0, 1, 2, 3]);
-  });
-
-  it('knows the three wide exercises', () => {
-    expect(EXERCISE_IDS.filter(isWide)).toEqual(['bending_knees', 'pushups', 'pushups2']);
   });
 });
 

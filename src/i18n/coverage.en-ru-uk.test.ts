@@ -1,11 +1,14 @@
-import { curLang, getLangList, localize, setLang } from '.';
+import { curLang, getLangList, loadLang, localize, setLang } from '.';
 import { registry } from './registry';
 import { enApp } from './tables/en/app';
+import { enBackup } from './tables/en/backup';
 import { enExercises } from './tables/en/exercises';
 import { enGeneral } from './tables/en/general';
 import { ruApp } from './tables/ru/app';
+import { ruBackup } from './tables/ru/backup';
 import { ruExercises } from './tables/ru/exercises';
 import { ruGeneral } from './tables/ru/general';
+import { ukBackup } from './tables/uk/backup';
 import { ukExercises } from './tables/uk/exercises';
 import { ukGeneral } from './tables/uk/general';
 import type { StringTable } from './types';
@@ -13,14 +16,19 @@ import {
   APP_KEYS,
   ASKED_APP,
   ASKED_GENERAL,
+  BACKUP_KEYS,
   EXERCISE_IDS,
   EXERCISE_KEYS,
   FEATURE_KEYS,
   LANG_CODE_KEYS,
   SLOTTED,
 } from './testKeys';
+import { DISPLAY_KEYS, historyKeys } from './testKeys.progress';
 
-const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS];
+// Where languages are fetched on first use (the browser), all of them first.
+beforeAll(() => Promise.all(getLangList().map((code) => loadLang(code))));
+
+const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS, ...BACKUP_KEYS];
 
 // General keys that no screen shows.
 const OTHER_GENERAL = `make_test_text test you_did_test title perform_set rest work seconds minutes
@@ -116,14 +124,40 @@ describe('key sets of the tables', () => {
     ['ru app', ruApp, APP_KEYS],
     ['uk general', ukGeneral, UK_GENERAL],
     ['uk exercises', ukExercises, EXERCISE_KEYS],
+    ['en backup', enBackup, BACKUP_KEYS],
+    ['ru backup', ruBackup, BACKUP_KEYS],
+    ['uk backup', ukBackup, BACKUP_KEYS],
   ])('%s holds exactly its keys', (_name, table, expected) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
   });
 
   it.each([
-    ['en', [...EN_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
-    ['ru', [...RU_GENERAL, ...EXERCISE_KEYS, ...APP_KEYS, ...FEATURE_KEYS]],
-    ['uk', [...UK_GENERAL, ...EXERCISE_KEYS, ...FEATURE_KEYS]],
+    [
+      'en',
+      [
+        ...EN_GENERAL,
+        ...EXERCISE_KEYS,
+        ...APP_KEYS,
+        ...FEATURE_KEYS,
+        ...historyKeys('en'),
+        ...DISPLAY_KEYS,
+      ],
+    ],
+    [
+      'ru',
+      [
+        ...RU_GENERAL,
+        ...EXERCISE_KEYS,
+        ...APP_KEYS,
+        ...FEATURE_KEYS,
+        ...historyKeys('ru'),
+        ...DISPLAY_KEYS,
+      ],
+    ],
+    [
+      'uk',
+      [...UK_GENERAL, ...EXERCISE_KEYS, ...FEATURE_KEYS, ...historyKeys('uk'), ...DISPLAY_KEYS],
+    ],
   ])('the merged %s set holds exactly the keys of its tables', (lang, expected) => {
     expect(sorted(registry.get(lang)!.keys())).toEqual(sorted(expected));
   });
@@ -265,7 +299,8 @@ describe('translations', () => {
         expect([key, text.trim().length > 0]).toEqual([key, true]);
         expect([key, /[{}%$<>]/.test(text)]).toEqual([key, false]);
         if (!SAME_AS_ENGLISH[lang].includes(key)) {
-          expect([key, /[A-Za-z]/.test(text)]).toEqual([key, false]);
+          // The app's own name is the one Latin word a sentence may hold.
+          expect([key, /[A-Za-z]/.test(text.replace(/Velmora/g, ''))]).toEqual([key, false]);
         }
         // Quotes are « », never straight ones.
         expect([key, /"/.test(text)]).toEqual([key, false]);

@@ -1,4 +1,4 @@
-import { localize, setLang } from '.';
+import { LANG_CODES, loadLang, localize, setLang } from '.';
 import { enTables } from './tables/en';
 import { esTables } from './tables/es';
 import { plTables } from './tables/pl';
@@ -13,7 +13,12 @@ import {
   FEATURE_TABLES,
   LANG_CODE_KEYS,
   SLOTTED,
+  BACKUP_KEYS,
 } from './testKeys';
+import { DISPLAY_KEYS, historyKeys, PROGRESS_SAME_AS_ENGLISH } from './testKeys.progress';
+
+// Where languages are fetched on first use (the browser), all of them first.
+beforeAll(() => Promise.all(LANG_CODES.map((code) => loadLang(code))));
 
 afterEach(() => setLang('en'));
 
@@ -22,7 +27,7 @@ const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
 
 // Every key the app looks up, besides the exercise keys.
 const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
-const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR];
+const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR, ...BACKUP_KEYS];
 
 // The 20-key app table: the 12 keys of English and Russian and eight more.
 const APP_TABLE = [
@@ -65,7 +70,11 @@ const START_TABLE = [
 // Polish's first table: everything asked for that the later two tables do not already hold.
 const PL_BASE = ASKED.filter(
   (k) =>
-    !LANG_CODE_KEYS.includes(k) && k !== 'sm' && !APP_TABLE.includes(k) && !NAMES_TABLE.includes(k),
+    !LANG_CODE_KEYS.includes(k) &&
+    k !== 'sm' &&
+    !APP_TABLE.includes(k) &&
+    !NAMES_TABLE.includes(k) &&
+    !BACKUP_KEYS.includes(k),
 );
 
 // Asked-for keys that the app table and the names table answer.
@@ -73,7 +82,7 @@ const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
 const TWO_NAMES = ['hand_circles', 'scissors'];
 
 // The tables of one feature each close every language's list, in this order.
-const FEATURES = [FEATURE_TABLES.programme, FEATURE_TABLES.interrupted];
+const FEATURES = Object.values(FEATURE_TABLES);
 
 interface Lang {
   code: string;
@@ -87,13 +96,13 @@ interface Lang {
   sameAsEnglish: string[];
 }
 
-const LANGS: Lang[] = [
+const BASE_LANGS: Lang[] = [
   {
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
     tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], ...FEATURES],
-    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED],
+    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED, ...BACKUP_KEYS],
     sameAsEnglish: ['wake_up', 's', 'h', 'resume_no'],
   },
   {
@@ -101,8 +110,8 @@ const LANGS: Lang[] = [
     regionTag: 'pt-BR',
     tables: ptTables,
     tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, ...FEATURES],
-    holds: [...APP_ASKED, ...TWO_NAMES, 'start'],
-    sameAsEnglish: ['wake_up', 'app_name', 's', 'h'],
+    holds: [...APP_ASKED, ...TWO_NAMES, 'start', ...BACKUP_KEYS],
+    sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'backup_ok'],
   },
   {
     code: 'pl',
@@ -110,17 +119,24 @@ const LANGS: Lang[] = [
     tables: plTables,
     tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, ...FEATURES],
     holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
-    sameAsEnglish: ['wake_up', 's', 'h', 'ok'],
+    sameAsEnglish: ['wake_up', 's', 'h', 'ok', 'backup_ok'],
   },
   {
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
     tableKeys: [APP_TABLE, NAMES_TABLE, ...FEATURES],
-    holds: [...APP_ASKED, ...TWO_NAMES],
+    holds: [...APP_ASKED, ...TWO_NAMES, ...BACKUP_KEYS],
     sameAsEnglish: ['wake_up'],
   },
 ];
+
+// Each language also ends with the history and display tables.
+const LANGS: Lang[] = BASE_LANGS.map((lang) => ({
+  ...lang,
+  tableKeys: [...lang.tableKeys, historyKeys(lang.code), DISPLAY_KEYS],
+  sameAsEnglish: [...lang.sameAsEnglish, ...PROGRESS_SAME_AS_ENGLISH[lang.code]],
+}));
 
 function merged(tables: readonly StringTable[]): Map<string, string> {
   const set = new Map<string, string>();

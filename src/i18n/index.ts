@@ -1,4 +1,14 @@
-export { localize, curLang, setLang, getLangList, MISSING_TEXT } from './localize';
+export {
+  localize,
+  lookup,
+  curLang,
+  setLang,
+  getLangList,
+  loadLang,
+  textLanguage,
+  languageOfText,
+  MISSING_TEXT,
+} from './localize';
 export { LANG_CODES, type LangCode } from './registry';
-export { upperCase } from './upperCase';
+export { upperCase, localizeUpper } from './upperCase';
 export { fillSlots } from './fillSlots';

@@ -1,5 +1,7 @@
 import { deviceLocale } from './deviceLocale';
-import { LANG_CODES, registry } from './registry';
+import { log } from '@/services/log';
+import { languageSource } from './languageSource';
+import { LANG_CODES, addLanguage, registry } from './registry';
 
 export const DEFAULT_LOCALE = 'en';
 export const MISSING_TEXT = '--';
@@ -14,6 +16,38 @@ export function curLang(): string {
 /** Any string is accepted; a code outside the registry makes every text English. */
 export function setLang(code: string): void {
   currentLocale = typeof code === 'string' ? code : String(code);
+  // Until its tables are in, a language not yet fetched reads in English.
+  void loadLang(currentLocale);
+}
+
+const fetching = new Map<string, Promise<void>>();
+
+/** The registry's language that a locale tag names (pt-BR → pt), if any. */
+function languageOf(locale: string): string | undefined {
+  return candidates(locale).find((c) => (LANG_CODES as readonly string[]).includes(c));
+}
+
+/**
+ * Makes the tables of `locale`'s language available. Null when they already are (or the
+ * tag names no language of ours), so that callers can go on at once; otherwise a promise
+ * that settles when they have arrived, or have failed (logged; the texts stay English and
+ * the next call tries again).
+ */
+export function loadLang(locale: string): Promise<void> | null {
+  const code = languageOf(typeof locale === 'string' ? locale : String(locale));
+  if (!code || registry.has(code)) return null;
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = languageSource
+      .fetch(code)
+      .then(
+        (tables) => addLanguage(code, tables),
+        (e) => log.error(`the "${code}" texts could not be loaded: `, e),
+      )
+      .finally(() => fetching.delete(code));
+    fetching.set(code, pending);
+  }
+  return pending;
 }
 
 export function getLangList(): readonly string[] {
@@ -28,10 +62,38 @@ function candidates(locale: string): string[] {
   return list;
 }
 
-export function localize(key: string): string {
+/** The text for a key and the language of the table it came from (null for the missing mark). */
+export function lookup(key: string): { text: string; lang: string | null } {
   for (const locale of candidates(currentLocale)) {
     const text = registry.get(locale)?.get(key);
-    if (text !== undefined) return text;
+    if (text !== undefined) return { text, lang: locale };
   }
-  return MISSING_TEXT;
+  return { text: MISSING_TEXT, lang: null };
+}
+
+export function localize(key: string): string {
+  return lookup(key).text;
+}
+
+const valueSets = new Map<string, ReadonlySet<string>>();
+function valuesOf(lang: string): ReadonlySet<string> {
+  let set = valueSets.get(lang);
+  if (!set) {
+    set = new Set(registry.get(lang)?.values() ?? []);
+    valueSets.set(lang, set);
+  }
+  return set;
+}
+
+/**
+ * The language a shown text was written in: the first lookup candidate whose tables hold it
+ * (English for a fallback text), else the current locale.
+ */
+export function languageOfText(text: string): string {
+  return candidates(currentLocale).find((c) => valuesOf(c).has(text)) ?? currentLocale;
+}
+
+/** The registry language whose texts a locale shows: "pt" for pt-BR, "en" for de or de-DE. */
+export function textLanguage(locale: string = currentLocale): string {
+  return candidates(locale).find((c) => registry.has(c)) ?? DEFAULT_LOCALE;
 }

@@ -66,6 +66,35 @@ export const ASKED_GENERAL = [
 /** Keys the screens ask for that live in the app table. */
 export const ASKED_APP = ['m', 's', 'h', 'wake_up', 'main_title'];
 
+/** The backup table of every language: the settings rows for export and import, and their dialogs. */
+export const BACKUP_KEYS = [
+  'export_data',
+  'import_data',
+  'backup_import_title',
+  'backup_workouts',
+  'backup_days',
+  'backup_measurements',
+  'backup_saved_on',
+  'backup_import_note',
+  'backup_import_confirm',
+  'backup_cancel',
+  'backup_ok',
+  'backup_imported',
+  'backup_import_error_title',
+  'backup_error_not_backup',
+  'backup_error_truncated',
+  'backup_error_too_large',
+  'backup_error_empty',
+  'backup_error_newer',
+  'backup_error_damaged',
+  'backup_error_open',
+  'backup_export_error_title',
+  'backup_export_failed',
+  'backup_export_unread',
+  'backup_import_unsaved',
+  'backup_import_unread',
+];
+
 /** Tables of one feature each, in every language: table name → its keys. */
 export const FEATURE_TABLES = {
   programme: ['programme_complete', 'programme_complete_text', 'programme_restart'],
@@ -77,6 +106,8 @@ export const FEATURE_TABLES = {
     'workout_paused',
     'workout_paused_text',
   ],
+  backup: BACKUP_KEYS,
+  saving: ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'],
 };
 
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();

@@ -1,17 +1,37 @@
-import { setLang } from './localize';
-import { upperCase } from './upperCase';
+import { localize, setLang } from './localize';
+import { localizeUpper, upperCase } from './upperCase';
 
 afterEach(() => setLang('en'));
 
-it.each([
-  ['en', 'Time', 'TIME'],
-  ['tr', 'Kalori', 'KALORİ'],
-  ['tr-TR', 'bitir', 'BİTİR'],
-  ['ru', 'Время', 'ВРЕМЯ'],
-  ['__proto__', 'time', 'TIME'],
-  ['', 'time', 'TIME'],
-  ['x-invalid-tag-!!', 'time', 'TIME'],
-])('%p: %p → %p', (lang, text, out) => {
-  setLang(lang);
-  expect(upperCase(text)).toBe(out);
+describe('upper case by the language the text is written in', () => {
+  it.each([
+    ['en', 'time', 'TIME'],
+    ['tr', 'calories', 'KALORİ'],
+    // Turkish falls back to English for these: English rules, not "EXİT".
+    ['tr', 'exit', 'EXIT'],
+    ['tr-TR', 'settings', 'SETTINGS'],
+    ['ru', 'time', 'ВРЕМЯ'],
+    ['de', 'exit', 'EXIT'],
+  ])('%p: %p → %p', (lang, key, out) => {
+    setLang(lang);
+    expect(localizeUpper(key)).toBe(out);
+    // Given only the shown text, it finds the table that holds it.
+    expect(upperCase(localize(key))).toBe(out);
+  });
+
+  it.each([
+    ['__proto__', 'time', 'TIME'],
+    ['', 'time', 'TIME'],
+    ['x-invalid-tag-!!', 'time', 'TIME'],
+    // A text no table holds follows the current language.
+    ['tr', 'bitir', 'BİTİR'],
+  ])('odd locale %p: %p → %p', (lang, text, out) => {
+    setLang(lang);
+    expect(upperCase(text)).toBe(out);
+  });
+
+  it('takes an explicit language over the current one', () => {
+    setLang('en');
+    expect(upperCase('bitir', 'tr')).toBe('BİTİR');
+  });
 });

@@ -12,6 +12,7 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
   const texts: Record<string, string> = { ...initial };
   const reads: string[] = [];
   const writes: { key: string; value: string }[] = [];
+  const removals: string[] = [];
   const readFailures: KeyFilter[] = [];
   const writeFailures: KeyFilter[] = [];
   let failAllReads = false;
@@ -58,6 +59,14 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
         texts[key] = value;
       });
     },
+    removeItem(key) {
+      const fail = failAllWrites || takeFailure(writeFailures, key);
+      return settle(writeDelay, () => {
+        if (fail) throw new Error(`removal of "${key}" failed`);
+        removals.push(key);
+        delete texts[key];
+      });
+    },
   };
 
   return {
@@ -68,6 +77,8 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
     reads,
     /** Successful writes, in order of completion. */
     writes,
+    /** Keys removed, in order of completion. */
+    removals,
     /** The stored text of `key` parsed, or undefined when absent. */
     json(key: string): unknown {
       return Object.prototype.hasOwnProperty.call(texts, key) ? JSON.parse(texts[key]) : undefined;

@@ -1,6 +1,10 @@
 export * from './records';
 export * from './schema';
+export { createRecordWriter, RETRY_MS, type RecordWriter } from './writer';
 export { initialHistory, initialParams } from './defaults';
-export { STORAGE_KEYS, type StorageKey } from './keys';
+export { STORAGE_KEYS, WORKOUT_POSITION_KEY, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/services/log';
 export type { KeyValueStore } from './types';
+export { peekStoredLanguage } from './peekStoredLanguage';
+export * from './sync';
+export * from './backup';

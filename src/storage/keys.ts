@@ -1,4 +1,4 @@
-/** The app's four records in the key-value store; it stores nothing else under keys of its own. */
+/** The user's four records in the key-value store (backed up, and kept in step across tabs). */
 export const STORAGE_KEYS = {
   userProgress: 'userProgress',
   history: 'history',
@@ -6,4 +6,11 @@ export const STORAGE_KEYS = {
   parametersData: 'parametersData',
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+/**
+ * Where a running workout stands: there only while one runs, so it is neither backed up nor
+ * shared between tabs. The app stores nothing else under keys of its own.
+ */
+export const WORKOUT_POSITION_KEY = 'workoutPosition';
+
+export type StorageKey =
+  (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | typeof WORKOUT_POSITION_KEY;

@@ -4,11 +4,9 @@ import {
   paramsRecord,
   progressRecord,
   settingsRecord,
+  workoutPositionRecord,
   type RecordDefinition,
-  type StoredHistoryEntry,
-  type StoredParams,
-  type StoredProgress,
-  type StoredSettings,
+  type StoredWorkoutPosition,
 } from './schema';
 import type { KeyValueStore } from './types';
 
@@ -27,12 +25,6 @@ export type ReadResult<T> =
   | { status: 'absent' }
   | { status: 'unreadable'; reason: string }
   | { status: 'failed'; error: unknown };
-
-export const PROGRESS_WRITE_ERROR = progressRecord.writeError;
-export const HISTORY_WRITE_ERROR = historyRecord.writeError;
-export const SETTINGS_WRITE_ERROR = settingsRecord.writeError;
-export const PARAMS_WRITE_ERROR = paramsRecord.writeError;
-export const PARAMS_READ_ERROR = paramsRecord.readError;
 
 function unreadable(deps: StorageDeps, def: RecordDefinition<unknown, unknown>, reason: string) {
   // The measurement log reports every failed read with its error prefix.
@@ -66,8 +58,26 @@ export async function readRecord<S, R>(
   return { status: 'ok', value: checked.value };
 }
 
-/** Writes a record's JSON. Never rejects: a failure is logged and reported as false. */
-export async function writeRecord<S>(
+export const readUserProgress = (deps: StorageDeps) => readRecord(deps, progressRecord);
+export const readUserHistory = (deps: StorageDeps) => readRecord(deps, historyRecord);
+export const readUserSettings = (deps: StorageDeps) => readRecord(deps, settingsRecord);
+export const readUserParams = (deps: StorageDeps) => readRecord(deps, paramsRecord);
+
+const valueOrNull = <T>(result: ReadResult<T>): T | null =>
+  result.status === 'ok' ? result.value : null;
+
+/** The stored record, or null when nothing usable is stored (or the read failed; logged). */
+export const getUserProgress = async (deps: StorageDeps) =>
+  valueOrNull(await readUserProgress(deps));
+export const getUserHistory = async (deps: StorageDeps) => valueOrNull(await readUserHistory(deps));
+export const getUserSettings = async (deps: StorageDeps) =>
+  valueOrNull(await readUserSettings(deps));
+
+/**
+ * Writes a record straight away, outside the retrying writer: for the running workout's
+ * position, which the next pass writes anew anyway. Never rejects: false on failure.
+ */
+async function writeRecord<S>(
   deps: StorageDeps,
   def: RecordDefinition<S, unknown>,
   value: S,
@@ -81,27 +91,22 @@ export async function writeRecord<S>(
   }
 }
 
-export const readUserProgress = (deps: StorageDeps) => readRecord(deps, progressRecord);
-export const readUserHistory = (deps: StorageDeps) => readRecord(deps, historyRecord);
-export const readUserSettings = (deps: StorageDeps) => readRecord(deps, settingsRecord);
-export const readUserParams = (deps: StorageDeps) => readRecord(deps, paramsRecord);
+/** Removes a record. Never rejects: a failure is logged and reported as false. */
+export async function removeRecord<S>(
+  deps: StorageDeps,
+  def: RecordDefinition<S, unknown>,
+): Promise<boolean> {
+  try {
+    await deps.kv.removeItem(def.key);
+    return true;
+  } catch (error) {
+    deps.log.error(def.writeError, error);
+    return false;
+  }
+}
 
-// Writes return at once with a promise that callers may ignore: it never rejects.
-export const saveUserProgress = (deps: StorageDeps, record: StoredProgress) =>
-  writeRecord(deps, progressRecord, record);
-export const saveHistory = (deps: StorageDeps, list: StoredHistoryEntry[]) =>
-  writeRecord(deps, historyRecord, list);
-export const saveUserSettings = (deps: StorageDeps, record: StoredSettings) =>
-  writeRecord(deps, settingsRecord, record);
-export const saveUserParams = (deps: StorageDeps, log: StoredParams) =>
-  writeRecord(deps, paramsRecord, log);
-
-const valueOrNull = <T>(result: ReadResult<T>): T | null =>
-  result.status === 'ok' ? result.value : null;
-
-/** The stored record, or null when nothing usable is stored (or the read failed; logged). */
-export const getUserProgress = async (deps: StorageDeps) =>
-  valueOrNull(await readUserProgress(deps));
-export const getUserHistory = async (deps: StorageDeps) => valueOrNull(await readUserHistory(deps));
-export const getUserSettings = async (deps: StorageDeps) =>
-  valueOrNull(await readUserSettings(deps));
+export const readWorkoutPosition = (deps: StorageDeps) => readRecord(deps, workoutPositionRecord);
+export const saveWorkoutPosition = (deps: StorageDeps, position: StoredWorkoutPosition) =>
+  writeRecord(deps, workoutPositionRecord, position);
+export const clearWorkoutPosition = (deps: StorageDeps) =>
+  removeRecord(deps, workoutPositionRecord);

@@ -1,18 +1,26 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
+import { retryStorage } from './routines/retry';
 import { defaultServices, fillServices, type AppServices } from './services';
-import type { RootState } from './types';
+import type { AppDispatch, RootState } from './types';
 
 export function createAppStore(
   services: AppServices = defaultServices(),
   preloaded?: Partial<RootState>,
 ) {
-  return createStore(
+  const filled = fillServices(services);
+  const store = createStore(
     rootReducer,
     preloaded as RootState | undefined,
-    applyMiddleware(withExtraArgument(fillServices(services))),
+    applyMiddleware(withExtraArgument(filled)),
   );
+  const dispatch = store.dispatch as AppDispatch;
+  // The store lives as long as the app, so these stay subscribed.
+  filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
+  filled.foreground.onForeground(() => void dispatch(retryStorage()));
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

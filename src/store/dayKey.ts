@@ -47,13 +47,4 @@ export function isSeriesBroken(
   return todayKey !== next && todayKey !== progress.last_date;
 }
 
-/** Same local calendar day: year, month and day of the month. */
-export function sameLocalDay(a: number, b: number): boolean {
-  const x = new Date(a);
-  const y = new Date(b);
-  return (
-    x.getFullYear() === y.getFullYear() &&
-    x.getMonth() === y.getMonth() &&
-    x.getDate() === y.getDate()
-  );
-}
+export { sameLocalDay } from '@/storage/calendar';

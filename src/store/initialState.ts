@@ -1,5 +1,12 @@
 import { initialProgress, initialSettings as storedInitialSettings } from '@/storage/defaults';
-import type { DataState, ParamsState, SettingsState, TrainingState, UserProgress } from './types';
+import type {
+  DataState,
+  ParamsState,
+  SettingsState,
+  StorageState,
+  TrainingState,
+  UserProgress,
+} from './types';
 
 export const initialUserProgress: UserProgress = initialProgress;
 
@@ -20,4 +27,9 @@ export const initialSettings: SettingsState = storedInitialSettings;
 
 export const initialParams: ParamsState = {
   userParams: null,
+};
+
+export const initialStorage: StorageState = {
+  unsaved: [],
+  read_failed: [],
 };

@@ -1,8 +1,12 @@
+import { foregroundService, type ForegroundService } from '@/services/foreground';
+import { log, type Logger } from '@/services/log';
 import { notificationService } from '@/services/notifications';
 import type { NotificationService } from '@/services/notifications/types';
+import { backupFileService, type BackupFileService } from '@/services/backupFile';
+import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
-import { log, type Logger } from '@/services/log';
 import type { KeyValueStore } from '@/storage/types';
+import { createRecordWriter, type RecordWriter } from '@/storage/writer';
 import { createLoadTracker, type LoadTracker } from './routines/loadTracker';
 
 /** What the action routines reach outside the store; tests hand in fakes. */
@@ -10,10 +14,18 @@ export interface AppServices {
   kv: KeyValueStore;
   notifications: NotificationService;
   now: () => number;
+  /** Tells when the app returns to the foreground; the platform's when not given. */
+  foreground?: ForegroundService;
   /** Diagnostics; the app's logger when not given. */
   log?: Logger;
   /** Which stored records have been read into this store; a new tracker when not given. */
   loads?: LoadTracker;
+  /** Backup files in and out of the phone; the platform's when not given. */
+  backupFile?: BackupFileService;
+  /** Writes of the records by another copy of the app; the platform's when not given. */
+  recordEvents?: RecordEvents;
+  /** Writes the records and retries those that failed; one on `kv` when not given. */
+  writes?: RecordWriter;
 }
 
 /** AppServices with every optional member filled in: what each routine receives. */
@@ -21,9 +33,22 @@ export type RoutineServices = Required<AppServices>;
 
 /** Fills the optional members once, when the store is made. */
 export function fillServices(services: AppServices): RoutineServices {
-  return { ...services, log: services.log ?? log, loads: services.loads ?? createLoadTracker() };
+  const logger = services.log ?? log;
+  return {
+    ...services,
+    log: logger,
+    loads: services.loads ?? createLoadTracker(),
+    foreground: services.foreground ?? foregroundService,
+    backupFile: services.backupFile ?? backupFileService,
+    recordEvents: services.recordEvents ?? recordEvents,
+    writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
+  };
 }
 
 export function defaultServices(): AppServices {
-  return { kv: keyValueStore, notifications: notificationService, now: () => Date.now() };
+  return {
+    kv: keyValueStore,
+    notifications: notificationService,
+    now: () => Date.now(),
+  };
 }

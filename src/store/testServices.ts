@@ -3,7 +3,14 @@ import {
   type FakeNotificationService,
 } from '@/services/notifications/fakeNotifications';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import { createFakeForeground, type FakeForeground } from '@/services/foreground/fakeForeground';
 import { createRecordingLogger } from '@/services/log';
+import { createFakeBackupFile, type FakeBackupFile } from '@/services/backupFile/fakeBackupFile';
+import {
+  createFakeRecordEvents,
+  type FakeRecordEvents,
+} from '@/services/recordEvents/fakeRecordEvents';
+import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from './routines/loadTracker';
 import type { RoutineServices } from './services';
 
@@ -12,6 +19,9 @@ export interface TestServices extends RoutineServices {
   kv: FakeKeyValueStore;
   notifications: FakeNotificationService;
   log: ReturnType<typeof createRecordingLogger>;
+  backupFile: FakeBackupFile;
+  recordEvents: FakeRecordEvents;
+  foreground: FakeForeground;
   clock: {
     /** The clock's time, ms since the epoch. */
     time: number;
@@ -34,11 +44,17 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
       clock.time += ms;
     },
   };
+  const kv = overrides.kv ?? createFakeKeyValueStore();
+  const log = overrides.log ?? createRecordingLogger();
   const services: TestServices = {
-    kv: createFakeKeyValueStore(),
+    kv,
     notifications: createFakeNotificationService(),
-    log: createRecordingLogger(),
+    log,
     loads: createLoadTracker(),
+    backupFile: createFakeBackupFile(),
+    recordEvents: createFakeRecordEvents(),
+    writes: createRecordWriter({ kv, log }),
+    foreground: createFakeForeground(),
     clock,
     now: () => services.clock.time,
     ...overrides,

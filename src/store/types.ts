@@ -5,7 +5,10 @@ import type {
   StoredParams,
   StoredProgress,
   StoredSettings,
+  StorageKey,
+  StoredWorkoutPosition,
 } from '@/storage';
+import type { RecordName } from './routines/loadTracker';
 import type { RoutineServices } from './services';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
@@ -20,18 +23,7 @@ export interface WorkoutRecord {
 }
 
 /** Where a workout in progress stands; kept so that a killed app can offer to resume it. */
-export interface WorkoutPosition {
-  /** The programme day being done (1 to 30). */
-  day: number;
-  /** Index of the entry in the workout. */
-  pass: number;
-  second_side: boolean;
-  /** Seconds left in the work countdown (the whole work time before it starts). */
-  remaining: number;
-  /** Time worked so far, ms. */
-  worked_ms: number;
-  phase: 'prepare' | 'work' | 'manual';
-}
+export type WorkoutPosition = StoredWorkoutPosition;
 
 /** The day's workout that the program screen hands to the training screen. */
 export interface TrainingData {
@@ -49,6 +41,9 @@ export type UserProgress = StoredProgress;
 export type SettingsState = StoredSettings;
 export type NotificationTime = SettingsState['notification_time'];
 export type MeasurementEntry = StoredMeasurementEntry;
+/** The unit keys of measurement entries: centimetres or inches. */
+export type MeasureUnit = SettingsState['measure_unit'];
+export type ThemeMode = SettingsState['theme_mode'];
 /** The measurement log: parameter name → entries, oldest first. */
 export type UserParams = StoredParams;
 
@@ -69,11 +64,20 @@ export interface ParamsState {
   userParams: UserParams | null;
 }
 
+/** What is not safe in storage yet; the screens tell the user while it lasts. */
+export interface StorageState {
+  /** Records whose write failed and waits for a retry. */
+  unsaved: StorageKey[];
+  /** Records whose last read failed, so what is stored is unknown. */
+  read_failed: RecordName[];
+}
+
 export interface RootState {
   data: DataState;
   training: TrainingState;
   settings: SettingsState;
   params: ParamsState;
+  storage: StorageState;
 }
 
 export interface PlainAction<P = unknown> {

@@ -194,7 +194,6 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
   const handX = knee[0] + 51 * Math.cos((up * Math.PI) / 180);
   const phiAt = (k) => up + (9 - up) * k;
   E.bending_knees = {
-    wide: true,
     pose: (t) => {
       const k =
         t < 0.45
@@ -261,7 +260,6 @@ function floorPose(phi, pivot, pivotIsKnee, handX) {
   const up = 26.5;
   const handX = ankle[0] + 75 * Math.cos((up * Math.PI) / 180);
   E.pushups = {
-    wide: true,
     pose: (t) => {
       const k =
         t < 0.45
@@ -343,7 +341,6 @@ function headOn(c, k) {
 }
 {
   E.pushups2 = {
-    wide: true,
     custom: (c, t) => {
       const k =
         t < 0.45

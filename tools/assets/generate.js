@@ -3,7 +3,9 @@
 const fs = require('fs');
 const path = require('path');
 const { GRIDS, ICON, playedFrames, cellOf } = require('./catalogue');
-const { renderSheet, renderIcon } = require('./sheets');
+const { PNG } = require('pngjs');
+const { inkedBorders } = require('./cellBorders');
+const { renderSheet, renderIcon, BORDER } = require('./sheets');
 const { writeSounds } = require('./sound');
 const { renderPictures } = require('./pictures');
 
@@ -61,7 +63,14 @@ function main() {
     sizes.push({ id, width: cell.w * columns, height: cell.h * rows });
     if (only && only !== id) continue;
     const sheet = renderSheet(id, columns, rows, playedFrames(columns, rows));
-    const bytes = write(`assets/exercises/sprite/${id}.png`, sheet.toPng());
+    const png = sheet.toPng();
+    // Every cell keeps its drawing inside, clear of its edges.
+    const bleeding = inkedBorders(PNG.sync.read(png), columns, rows, { band: BORDER - 1 });
+    if (bleeding.length > 0) {
+      failed = true;
+      report.push(`${id}: drawing reaches the cell edge ${JSON.stringify(bleeding.slice(0, 4))}`);
+    }
+    const bytes = write(`assets/exercises/sprite/${id}.png`, png);
     const iconBytes = write(`assets/exercises/exic/${id}.png`, renderIcon(id, ICON).toPng());
     total += bytes + iconBytes;
     const over = bytes > SHEET_LIMIT;

@@ -3,13 +3,19 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pictures } from '@/content';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { localize } from '@/i18n';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
-export const MENU = [{ id: 1, icon: 'settings', title: 'settings', link: 'settings' }] as const;
+export const MENU = [
+  { id: 1, icon: 'settings', title: 'settings', link: 'settings' },
+  { id: 2, icon: 'history', title: 'history_title', link: 'history' },
+] as const;
 
 /** The drawer's content: emblem and tagline on the accent block, then the menu entries. */
 export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View style={styles.top}>
@@ -27,7 +33,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           testID={`menu-${entry.link}`}
         >
-          <CustomIcon name={entry.icon} size={24} color={colors.background} />
+          <CustomIcon name={entry.icon} size={24} color={colors.iconOnPanel} />
           <CustomText style={styles.entryText}>{localize(entry.title)}</CustomText>
         </Pressable>
       ))}
@@ -37,36 +43,37 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
 
 const EMBLEM = 64;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.panel },
-  content: { paddingBottom: 24 },
-  top: {
-    backgroundColor: colors.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 40,
-    paddingBottom: 24,
-  },
-  emblemFrame: {
-    width: EMBLEM,
-    height: EMBLEM,
-    borderRadius: EMBLEM / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.panel,
-    borderWidth: 2,
-    borderColor: colors.panel,
-    marginRight: 14,
-  },
-  emblem: { width: '100%', height: '100%' },
-  tagline: { flex: 1, color: colors.textOnDark, fontSize: type.body + 1, fontWeight: '700' },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  pressed: { backgroundColor: '#F5F5F5' },
-  entryText: { marginLeft: 18, fontSize: type.body, color: colors.text, fontWeight: '600' },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.panel },
+    content: { paddingBottom: 24 },
+    top: {
+      backgroundColor: colors.accent,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingTop: 40,
+      paddingBottom: 24,
+    },
+    emblemFrame: {
+      width: EMBLEM,
+      height: EMBLEM,
+      borderRadius: EMBLEM / 2,
+      overflow: 'hidden',
+      backgroundColor: colors.panel,
+      borderWidth: 2,
+      borderColor: colors.panel,
+      marginRight: 14,
+    },
+    emblem: { width: '100%', height: '100%' },
+    tagline: { flex: 1, color: colors.textOnDark, fontSize: type.body + 1, fontWeight: '700' },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: 20,
+      paddingVertical: 10,
+    },
+    pressed: { backgroundColor: colors.panelMuted },
+    entryText: { marginLeft: 18, fontSize: type.body, color: colors.text, fontWeight: '600' },
+  });

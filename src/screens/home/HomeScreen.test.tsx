@@ -98,10 +98,11 @@ describe('HomeScreen start-up checks', () => {
     return order;
   };
 
-  it('runs the four checks in order on the first showing', () => {
+  it('runs the four checks in order on the first showing', async () => {
     const order = spyChecks();
     renderHome();
     expect(order).toEqual(CHECKS);
+    await flush();
   });
 
   it('runs none once current_day is 5', () => {
@@ -110,6 +111,62 @@ describe('HomeScreen start-up checks', () => {
     store.dispatch(setCurrentDay(5));
     renderHome({ store });
     expect(order).toEqual([]);
+  });
+});
+
+describe('HomeScreen offers an interrupted workout', () => {
+  const stored = {
+    userProgress: JSON.stringify({
+      current_day: 2,
+      total_calories: 100,
+      total_days: 2,
+      total_time: 1_200_000,
+      last_date: '2026/2/11',
+      next_date: '2026/2/12',
+      best_score: 2,
+      progress_is_reset: false,
+    }),
+    workoutPosition: JSON.stringify({
+      day: 3,
+      pass: 4,
+      second_side: false,
+      remaining: 20,
+      worked_ms: 90_000,
+      phase: 'prepare',
+    }),
+  };
+
+  it('"Resume day 3 at exercise 5?": yes opens it there', async () => {
+    const { dialog, history, store } = renderHome({ routes: true, stored });
+    await flush();
+    expect(dialog.current?.title).toBe('Resume day 3 at exercise 5?');
+    expect(dialog.current?.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    act(() => dialog.press('Yes'));
+    expect(history.location.pathname).toBe('/training');
+    expect(store.getState().data.training_data).toMatchObject({
+      level: 3,
+      time: 20,
+      resume: { pass: 4, worked_ms: 90_000 },
+    });
+  });
+
+  it('no discards it, and a later showing of home does not ask again', async () => {
+    const { dialog, history, kv } = renderHome({ routes: true, stored });
+    await flush();
+    act(() => dialog.press('No'));
+    await flush();
+    expect(kv.texts.workoutPosition).toBeUndefined();
+    act(() => history.push('/program'));
+    act(() => history.goBack());
+    await flush();
+    expect(dialog.current).toBeFalsy();
+  });
+
+  it('in Russian', async () => {
+    setLang('ru');
+    const { dialog } = renderHome({ routes: true, stored });
+    await flush();
+    expect(dialog.current?.title).toBe('Продолжить день 3 с упражнения 5?');
   });
 });
 
@@ -210,17 +267,34 @@ describe('StatsCards', () => {
     expect(screen.getByTestId('stat-breast-change').props.children).toBe(line);
   });
 
-  it('all zeros read 0kCal, 00 m 00 s, 0 and 0cm', () => {
+  it('all zeros read 0 kCal, 00 m 00 s, 0 and 0cm', () => {
     cards({});
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0kCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0 kCal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('00 m 00 s');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('0');
     expect(screen.getByTestId('stat-breast')).toHaveTextContent('0cm');
   });
 
+  it.each([
+    [0, '0', '0\u00A0kCal'],
+    [52, '52', '52\u00A0kCal'],
+    [999, '999', '999\u00A0kCal'],
+    [1_234, '1K', '1K\u00A0kCal'],
+    [12_345, '12K', '12K\u00A0kCal'],
+    [1_234_567, '1.2M', '1.2M\u00A0kCal'],
+  ])('%p calories: the figure %p and its unit apart, %p', (total_calories, figure, text) => {
+    cards({ total_calories });
+    const card = screen.getByTestId('stat-calories');
+    expect(card).toHaveTextContent(text);
+    // The unit is its own smaller run after the figure.
+    const [number, unit] = React.Children.toArray(card.props.children);
+    expect(String(number)).toBe(figure);
+    expect(unit).toMatchObject({ props: { children: '\u00A0kCal' } });
+  });
+
   it('1500 calories show 1K and 5,400,000 ms show 01 h 30 m', () => {
     cards({ total_calories: 1500, total_time: 5_400_000, total_days: 12 });
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1KkCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1K kCal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('01 h 30 m');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('12');
   });
@@ -299,6 +373,7 @@ describe('HomeScreen exit dialog', () => {
     expect(titles(dialog)).toEqual(['Cancel', 'Rate', 'Exit']);
     act(() => dialog.press('Exit'));
     expect(appExit.exitApp).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   it('logs a store page that cannot be opened and stays', async () => {
@@ -335,7 +410,7 @@ describe('HomeScreen navigation', () => {
     expect(history.location.pathname).toBe('/program');
   });
 
-  it('the drawer opens from the menu, back closes it, and its entry opens settings', () => {
+  it('the drawer opens from the menu, back closes it, and its entry opens settings', async () => {
     const { history, dialog } = renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     screen.getByText('A stronger chest in 30 days');
@@ -346,5 +421,62 @@ describe('HomeScreen navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(history.location.pathname).toBe('/settings');
+    await flush();
+  });
+});
+
+describe('HomeScreen cards at start', () => {
+  const progress = JSON.stringify({
+    current_day: 4,
+    total_calories: 1200,
+    total_time: 754000,
+    total_days: 3,
+    date: new Date(WEDNESDAY).toISOString(),
+    last_training_date: null,
+  });
+  const figures = ['stat-calories', 'stat-time', 'stat-workouts', 'stat-breast'];
+  const shown = () => figures.filter((id) => screen.queryByTestId(id));
+  const placeholders = () => figures.filter((id) => screen.queryByTestId(`${id}-pending`));
+
+  // The reads are held until released: the cards are drawn while they are on their way.
+  const renderHeld = () => {
+    const { services, kv } = screenTestServices({ userProgress: progress });
+    kv.hold();
+    renderHome({ store: createAppStore(services) });
+    return kv;
+  };
+
+  it('show placeholders, never zeros, until the stored totals arrive', async () => {
+    const kv = renderHeld();
+    await flush();
+    expect([shown(), placeholders()]).toEqual([[], figures]);
+    expect(screen.queryByText('0')).toBeNull();
+    await act(async () => kv.release());
+    await flush();
+    expect([shown(), placeholders()]).toEqual([figures, []]);
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('3');
+  });
+
+  it('show what they have once the reads take longer than half a second', async () => {
+    const kv = renderHeld();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(499);
+    });
+    expect(shown()).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(shown()).toEqual(figures);
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('0');
+    await act(async () => kv.release());
+    await flush();
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('3');
+  });
+
+  it('wait for nothing when home is shown again later', () => {
+    const store = createAppStore(screenTestServices().services);
+    store.dispatch(setCurrentDay(5));
+    renderHome({ store });
+    expect(shown()).toEqual(figures);
   });
 });

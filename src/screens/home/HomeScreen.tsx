@@ -3,18 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { FooterButton } from '@/components/FooterButton';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
-import { screenStyles } from '@/components/screenStyles';
-import { localize, upperCase } from '@/i18n';
+import { useScreenStyles } from '@/components/screenStyles';
+import { localize, localizeUpper } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
-import { firstBreast, latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
+import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
+import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
+import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { log } from '@/services/log';
@@ -26,9 +29,15 @@ const mapState = (state: RootState) => ({
   tts_on: state.settings.tts_on,
   cur_lang: state.settings.cur_lang,
   userParams: state.params.userParams,
+  measure_unit: state.settings.measure_unit,
+  // No day is offered while the stored progress is unknown.
+  progressUnknown: state.storage.read_failed.includes('progress'),
 });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
+
+/** The longest the cards wait for the start-up reads before they show what they have. */
+export const STARTUP_WAIT_MS = 500;
 
 function HomeView({
   current_day,
@@ -37,8 +46,11 @@ function HomeView({
   tts_on,
   cur_lang,
   userParams,
+  measure_unit,
+  progressUnknown,
   storageActions,
 }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   const dialog = useDialog();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -46,13 +58,23 @@ function HomeView({
   // Lasts while the user stays on this screen.
   const rated = useRef(false);
   const saveMeasurement = useSaveMeasurement(storageActions);
+  const notice = useStorageNotice({ reads: true });
+
+  // At start the cards wait (briefly) for the stored totals instead of showing zeros first.
+  const [cardsPending, setCardsPending] = useState(!current_day);
 
   useEffect(() => {
     if (!current_day) {
-      storageActions.checkUserProgress();
+      const progress = storageActions.checkUserProgress();
       storageActions.checkHistory();
-      storageActions.checkUserParams();
+      const params = storageActions.checkUserParams();
       storageActions.checkSettings();
+      const showAnyway = setTimeout(() => setCardsPending(false), STARTUP_WAIT_MS);
+      void Promise.allSettled([progress, params]).then(() => {
+        clearTimeout(showAnyway);
+        setCardsPending(false);
+      });
+      return () => clearTimeout(showAnyway);
     } else {
       // An app left open: a later calendar day may have ended the series.
       storageActions.checkSeries({ onNewDay: true });
@@ -60,6 +82,15 @@ function HomeView({
     // Runs when the screen is shown, not on later store changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const prepareVoice = () => {
+    if (tts_on) {
+      Promise.resolve()
+        .then(() => initTts(cur_lang))
+        .catch((e) => log.error('initTts error: ', e));
+    }
+  };
+  useResumeOffer(storageActions, history, dialog, prepareVoice);
 
   const handleBackPress = () =>
     showExitDialog(dialog, {
@@ -72,15 +103,15 @@ function HomeView({
     });
 
   const goToTraining = () => {
-    if (tts_on) {
-      Promise.resolve()
-        .then(() => initTts(cur_lang))
-        .catch((e) => log.error('initTts error: ', e));
-    }
+    if (progressUnknown) return;
+    prepareVoice();
     history.push('/program');
   };
 
   const progress = userProgress ?? ({} as Props['userProgress']);
+  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const sizes = chestSizes(userParams?.breast, unit);
+  const inUnit = (tenths?: number) => (tenths === undefined ? undefined : tenths / 10);
 
   return (
     <BackButtonGuard handlerExit={handleBackPress}>
@@ -98,21 +129,26 @@ function HomeView({
             pageTitle={localize('wake_up')}
           />
           <View style={screenStyles.panel}>
+            {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
             <ScrollView contentContainerStyle={styles.scroll}>
               <StatsCards
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}
                 total_days={progress.total_days}
-                breastSize={latestBreast(userParams)}
-                firstValue={firstBreast(userParams)}
+                breastSize={inUnit(sizes.latest)}
+                firstValue={inUnit(sizes.first)}
+                unit={unit}
                 changeBreastSize={() => setPickerVisible(true)}
+                openHistory={() => history.push('/history')}
+                pending={cardsPending}
               />
               <ProgramProgressBar day={current_day} />
               <WeekCalendar trainingHistory={workouts_history} />
             </ScrollView>
             <FooterButton
-              text={upperCase(localize('start'))}
+              text={localizeUpper('start')}
               onPress={goToTraining}
+              disabled={progressUnknown}
               testID="start-button"
             />
           </View>
@@ -123,8 +159,8 @@ function HomeView({
           isVisible
           pickerType="breast"
           header="breast"
-          measure={1}
-          currentValue={latestBreast(userParams)}
+          measure={pickerMeasure(unit)}
+          currentValue={pickerValue(sizes.latest)}
           onAddParameter={(value) => void saveMeasurement(value)}
           onClose={() => setPickerVisible(false)}
         />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { pictures } from '@/content';
-import { colors } from '@/components/theme';
 import { localize } from '@/i18n';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const DAYS = 30;
 const MILESTONES = [7, 14, 30] as const;
@@ -12,6 +12,7 @@ export const starSize = (day: number, milestone: number) => (day >= milestone ? 
 
 /** The 30 days as a bar, filled up to `day`, with stars at days 7, 14 and 30. */
 export function ProgramProgressBar({ day }: { day: number }) {
+  const styles = useThemedStyles(makeStyles);
   const done = Math.max(0, Math.min(DAYS, Number(day) || 0));
   return (
     <View
@@ -51,26 +52,27 @@ export function ProgramProgressBar({ day }: { day: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { height: 56, justifyContent: 'center', marginHorizontal: 16, marginVertical: 12 },
-  bar: {
-    flexDirection: 'row',
-    height: 10,
-    borderRadius: 5,
-    overflow: 'hidden',
-    backgroundColor: colors.panel,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  filled: { backgroundColor: colors.accent },
-  empty: { backgroundColor: colors.panel },
-  stars: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    wrap: { height: 56, justifyContent: 'center', marginHorizontal: 16, marginVertical: 12 },
+    bar: {
+      flexDirection: 'row',
+      height: 10,
+      borderRadius: 5,
+      overflow: 'hidden',
+      backgroundColor: colors.panel,
+      borderWidth: 1,
+      borderColor: colors.divider,
+    },
+    filled: { backgroundColor: colors.accent },
+    empty: { backgroundColor: colors.panel },
+    stars: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+  });

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { pictures } from '@/content';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { upperCase } from '@/i18n';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 export interface StatCardProps {
   headerText: string;
@@ -29,6 +30,7 @@ export function StatCard({
   accessibilityHint,
   testID,
 }: StatCardProps) {
+  const styles = useThemedStyles(makeStyles);
   const { width } = useWindowDimensions();
   const content = (
     <>
@@ -66,6 +68,7 @@ export function StatCard({
 
 /** The card's large figure; put unit letters in <Unit>. */
 export function Figure({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <CustomText style={styles.figure} testID={testID}>
       {children}
@@ -73,38 +76,53 @@ export function Figure({ children, testID }: { children: ReactNode; testID?: str
   );
 }
 
+/** Stands in for a figure until the stored totals have been read: never a number not yet true. */
+export function FigurePlaceholder({ testID }: { testID?: string }) {
+  const styles = useThemedStyles(makeStyles);
+  return <View style={styles.placeholder} testID={testID} />;
+}
+
 export function Unit({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return <CustomText style={styles.unit}>{children}</CustomText>;
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 14, overflow: 'hidden', padding: 12, marginVertical: 8, minHeight: 112 },
-  pressed: { opacity: 0.85 },
-  texture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: undefined,
-    height: undefined,
-    opacity: 0.35,
-  },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  headerText: {
-    flex: 1,
-    color: colors.textOnDark,
-    fontSize: type.small,
-    fontWeight: '700',
-    letterSpacing: 0.5,
-    marginRight: 4,
-  },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
-  figure: {
-    color: colors.textOnDark,
-    fontSize: type.headline,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  unit: { fontSize: type.small, fontWeight: '600', color: colors.textOnDark },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: { borderRadius: 14, overflow: 'hidden', padding: 12, marginVertical: 8, minHeight: 112 },
+    pressed: { opacity: 0.85 },
+    texture: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      width: undefined,
+      height: undefined,
+      opacity: 0.35,
+    },
+    header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+    headerText: {
+      flex: 1,
+      color: colors.textOnDark,
+      fontSize: type.small,
+      fontWeight: '700',
+      letterSpacing: 0.5,
+      marginRight: 4,
+    },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+    figure: {
+      color: colors.textOnDark,
+      fontSize: type.headline,
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    placeholder: {
+      width: 56,
+      height: type.headline,
+      marginVertical: 4,
+      borderRadius: 6,
+      backgroundColor: 'rgba(255,255,255,0.28)',
+    },
+    unit: { fontSize: type.small, fontWeight: '600', color: colors.textOnDark },
+  });

@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomText } from '@/components/CustomText';
-import { colors } from '@/components/theme';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import type { HistoryEntry } from '@/store';
 import { trainedWeekDays, WEEK_DAYS } from './weekDays';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 /** This week's seven days, those with a finished workout in green. */
 export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly HistoryEntry[] }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const diameter = Math.round(width * 0.1);
   // The week of the moment the screen was shown.
@@ -45,13 +47,14 @@ export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly Hi
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: '700' },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      paddingVertical: 12,
+    },
+    circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+    label: { fontSize: 10, fontWeight: '700' },
+  });

@@ -1,14 +1,12 @@
-import { Linking } from 'react-native';
 import { localize } from '@/i18n';
 import type { DialogService } from '@/services/dialog';
 import { log } from '@/services/log';
+import { storePage } from '@/services/storePage';
 
-export const STORE_URL = 'market://details?id=com.brontavi.corvanta';
-
-/** Opens the store page; the app stays open and a failure only reaches the log. */
+/** Opens the store page (the store app on the phone, its web page in a browser); the app stays open and a failure only reaches the log. */
 export async function openStorePage(): Promise<void> {
   try {
-    await Linking.openURL(STORE_URL);
+    await storePage.open();
   } catch (e) {
     log.error('An error occurred: ', e);
   }

@@ -1,22 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import type { PlanRow } from '@/content';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
 import { log } from '@/services/log';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 export interface ProgramDayItemProps {
   row: PlanRow;
   currentDay: number;
   onStart: (row: PlanRow) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
-const LOOK = {
+const lookOf = (colors: ThemeColors) => ({
   done: {
     card: colors.done,
     text: colors.textOnDark,
@@ -35,14 +37,16 @@ const LOOK = {
     icon: null,
     hint: 'program_day_later' as const,
   },
-};
+});
 
 /** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
-export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps) {
+export function ProgramDayItem({ row, currentDay, onStart, onLayout }: ProgramDayItemProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const state = dayState(currentDay, row.level);
-  const look = LOOK[state];
+  const look = lookOf(colors)[state];
   const title = `${localize('day')} ${row.level}`;
-  const time = `${upperCase(localize('time'))}: ${getFormattedTime(dayTotalSeconds(row))}`;
+  const time = `${localizeUpper('time')}: ${getFormattedTime(dayTotalSeconds(row))}`;
   const onPress = () => {
     if (state === 'due') onStart(row);
     else log.info('it is not current workout');
@@ -50,6 +54,7 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${time}, ${a11yLabel(look.hint)}`}
       accessibilityState={{ disabled: state !== 'due', checked: state === 'done' }}
@@ -67,7 +72,7 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
       </View>
       {look.icon ? (
         <View testID={`day-${row.level}-${look.icon}`}>
-          <MaterialCommunityIcons
+          <Icon
             name={look.icon}
             size={28}
             color={state === 'done' ? colors.textOnDark : colors.accent}
@@ -78,29 +83,30 @@ export function ProgramDayItem({ row, currentDay, onStart }: ProgramDayItemProps
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    minHeight: 60,
-    marginHorizontal: 12,
-    marginVertical: 5,
-  },
-  due: {
-    minHeight: 72,
-    borderWidth: 2,
-    borderColor: colors.accent,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  pressed: { backgroundColor: '#FFF1EC' },
-  left: { flex: 1 },
-  title: { fontSize: type.body + 1, fontWeight: '700' },
-  time: { fontSize: type.small, fontStyle: 'italic', marginTop: 2 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      minHeight: 60,
+      marginHorizontal: 12,
+      marginVertical: 5,
+    },
+    due: {
+      minHeight: 72,
+      borderWidth: 2,
+      borderColor: colors.accent,
+      elevation: 3,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    pressed: { backgroundColor: colors.accentSoft },
+    left: { flex: 1 },
+    title: { fontSize: type.body + 1, fontWeight: '700' },
+    time: { fontSize: type.small, fontStyle: 'italic', marginTop: 2 },
+  });

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { exerciseWorkout } from '@/content';
 import { createAppStore, setCurrentDay } from '@/store';
 import { pressBack } from '@/testing/pressBack';
@@ -19,6 +20,20 @@ const icon = (day: number, name: string) =>
   screen.queryByTestId(`day-${day}-${name}`, { includeHiddenElements: true });
 
 describe('ProgramScreen', () => {
+  it('opens with the due day scrolled into view, once', () => {
+    renderProgram(12);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const at = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 336, height: 82 } } });
+    fireEvent(screen.getByTestId('day-13'), 'layout', at(1000));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 920, animated: false });
+    // A later layout (a resize, the row redrawn) leaves the user's scrolling alone.
+    fireEvent(screen.getByTestId('day-13'), 'layout', at(1040));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // Other days do not scroll it.
+    expect(screen.getByTestId('day-12').props.onLayout).toBeUndefined();
+    scrollTo.mockRestore();
+  });
+
   it.each([
     [0, [], 1],
     [7, [1, 2, 3, 4, 5, 6, 7], 8],
@@ -82,7 +97,7 @@ describe('ProgramScreen', () => {
     const { history } = renderProgram(0);
     pressBack();
     expect(history.location.pathname).toBe('/');
-    history.push('/program');
+    act(() => history.push('/program'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.location.pathname).toBe('/');
   });

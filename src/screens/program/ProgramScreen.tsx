@@ -1,8 +1,9 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
-import { screenStyles } from '@/components/screenStyles';
+import { useScreenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
@@ -16,7 +17,17 @@ const mapState = (state: RootState) => ({ current_day: state.training.current_da
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 function ProgramView({ current_day, storageActions }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
+  const insets = useSafeAreaInsets();
+  const list = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  // Opens with the due day in view, the day before it just above (day 13 is below the fold).
+  const onDueLayout = (e: LayoutChangeEvent) => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    list.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - 80), animated: false });
+  };
   const startDay = (row: PlanRow) => {
     storageActions.setWorkoutData({
       data: exerciseWorkout,
@@ -36,21 +47,26 @@ function ProgramView({ current_day, storageActions }: Props) {
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          <FlatList
-            data={trainingPlan}
-            keyExtractor={(row) => String(row.id)}
-            renderItem={({ item }) => (
-              <ProgramDayItem row={item} currentDay={current_day} onStart={startDay} />
-            )}
-            contentContainerStyle={styles.list}
-            initialNumToRender={30}
-            ListHeaderComponent={
-              current_day >= LAST_DAY ? (
-                <ProgrammeComplete onRestart={() => storageActions.restartProgramme()} />
-              ) : null
-            }
+          {/* Thirty short rows: a plain scroll view, all of them laid out at once. */}
+          <ScrollView
+            ref={list}
+            // The last rows scroll up above the navigation bar.
+            contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}
             testID="program-day-list"
-          />
+          >
+            {current_day >= LAST_DAY ? (
+              <ProgrammeComplete onRestart={() => storageActions.restartProgramme()} />
+            ) : null}
+            {trainingPlan.map((row) => (
+              <ProgramDayItem
+                key={row.id}
+                row={row}
+                currentDay={current_day}
+                onStart={startDay}
+                onLayout={current_day + 1 === row.level ? onDueLayout : undefined}
+              />
+            ))}
+          </ScrollView>
         </View>
       </View>
     </BackButtonGuard>

@@ -1,21 +1,32 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
-import { getLangList, localize, setLang } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { getLangList, loadLang, localize, setLang, textLanguage } from '@/i18n';
+import type { StorageActions } from '@/store';
 import { LanguageSelect } from './LanguageSelect';
 
-const mapState = (state: RootState) => ({ cur_lang: state.settings.cur_lang });
-
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+export interface LanguageRowProps {
+  cur_lang: string;
+  storageActions: StorageActions;
+}
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
-function LanguageRowView({ cur_lang, storageActions }: Props) {
+export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
+  const rowStyles = useRowStyles();
+  const chosen = useRef<string | null>(null);
   const onSelect = (code: string) => {
-    // The lookup first, so the redraw that the store change causes reads the new language.
-    setLang(code);
-    storageActions.setCurLang(code);
+    chosen.current = code;
+    const apply = () => {
+      // A later choice made while this language was on its way wins.
+      if (chosen.current !== code) return;
+      // The lookup first, so the redraw that the store change causes reads the new language.
+      setLang(code);
+      storageActions.setCurLang(code);
+    };
+    const pending = loadLang(code);
+    if (pending) void pending.then(apply);
+    else apply();
   };
   return (
     <View style={rowStyles.card}>
@@ -25,12 +36,11 @@ function LanguageRowView({ cur_lang, storageActions }: Props) {
       <LanguageSelect
         codes={getLangList()}
         labelOf={localize}
-        selected={cur_lang}
+        // The language the texts are in: English for a stored "de", Portuguese for "pt-BR".
+        selected={textLanguage(String(cur_lang ?? ''))}
         onSelect={onSelect}
         label={localize('language')}
       />
     </View>
   );
 }
-
-export const LanguageRow = connectScreen(mapState)(LanguageRowView);

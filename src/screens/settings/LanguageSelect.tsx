@@ -1,11 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
 import { LANGUAGE_SELECT_WIDTH, type LanguageSelectProps } from './LanguageSelect.types';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 /** The phone's own dropdown. */
 export function LanguageSelect({ codes, labelOf, selected, onSelect, label }: LanguageSelectProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   return (
     <View style={styles.dropdown}>
       <Picker
@@ -25,7 +27,8 @@ export function LanguageSelect({ codes, labelOf, selected, onSelect, label }: La
   );
 }
 
-const styles = StyleSheet.create({
-  dropdown: { width: LANGUAGE_SELECT_WIDTH },
-  picker: { width: LANGUAGE_SELECT_WIDTH, color: colors.text },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    dropdown: { width: LANGUAGE_SELECT_WIDTH },
+    picker: { width: LANGUAGE_SELECT_WIDTH, color: colors.text },
+  });

@@ -1,11 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React from 'react';
-import { Platform } from 'react-native';
-import { TimeOfDayDialog, type TimeOfDayDialogProps } from './TimeOfDayDialog';
+import type { TimeOfDayDialogProps } from './TimeOfDayDialog';
 
-/** The phone's own time dialog on Android; elsewhere ours. */
+/** The phone's own time dialog; the browser has ours (the `.web` sibling). */
 export function ReminderTimeDialog(props: TimeOfDayDialogProps) {
-  if (Platform.OS !== 'android') return <TimeOfDayDialog {...props} />;
   if (!props.visible) return null;
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date)

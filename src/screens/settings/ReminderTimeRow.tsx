@@ -1,23 +1,29 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { rowStyles } from '@/components/ControlPicker';
+import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { twoDigits } from '@/components/format';
-import { colors } from '@/components/theme';
 import { localize } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import type { SettingsState, StorageActions } from '@/store';
 import { ReminderTimeDialog } from './ReminderTimeDialog';
+import { useTheme } from '@/components/ThemeProvider';
 
-const mapState = (state: RootState) => ({ notification_time: state.settings.notification_time });
-
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+export interface ReminderTimeRowProps {
+  notification_time: SettingsState['notification_time'];
+  storageActions: StorageActions;
+}
 
 export const reminderTimeText = (time: { hours?: number; minutes?: number } | null | undefined) =>
   `${twoDigits(Number(time?.hours) || 0)}:${twoDigits(Number(time?.minutes) || 0)}`;
 
-/** The reminder's time of day; the whole row opens the time dialog. */
-function ReminderTimeRowView({ notification_time, storageActions }: Props) {
+/**
+ * The reminder's time of day; the whole row opens the time dialog. Drawn by the settings list
+ * with the rest of its rows, so its texts follow a language change with them.
+ */
+export function ReminderTimeRow({ notification_time, storageActions }: ReminderTimeRowProps) {
+  const rowStyles = useRowStyles();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const label = localize('notification_time');
   const value = reminderTimeText(notification_time);
@@ -31,12 +37,7 @@ function ReminderTimeRowView({ notification_time, storageActions }: Props) {
         style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]}
       >
         <View style={rowStyles.left}>
-          <MaterialCommunityIcons
-            name="alarm"
-            size={24}
-            color={colors.accent}
-            style={rowStyles.icon}
-          />
+          <Icon name="alarm" size={24} color={colors.accent} style={rowStyles.icon} />
           <CustomText style={rowStyles.label}>{label}</CustomText>
         </View>
         <View style={rowStyles.value}>
@@ -57,5 +58,3 @@ function ReminderTimeRowView({ notification_time, storageActions }: Props) {
     </>
   );
 }
-
-export const ReminderTimeRow = connectScreen(mapState)(ReminderTimeRowView);

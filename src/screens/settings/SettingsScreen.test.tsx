@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Picker } from '@react-native-picker/picker';
 import { wheelRowHeight } from '@/components/Wheel';
-import { localize, setLang } from '@/i18n';
+import { setLang } from '@/i18n';
 import { createAppStore } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '../home/testServices';
 import { SettingsScreen } from './SettingsScreen';
+import { TimeOfDayDialog } from './TimeOfDayDialog';
 
 afterEach(() => {
   setLang('en');
@@ -28,6 +30,27 @@ function turn(wheel: string, position: number) {
       nativeEvent: { contentOffset: { x: 0, y: position * wheelRowHeight() } },
     },
   );
+}
+
+/** Every text and accessibility label on screen (the open dialog's too), once each. */
+function shownTexts(): string[] {
+  const out = new Set<string>();
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') return void out.add(node);
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+    for (const key of ['accessibilityLabel', 'aria-label']) {
+      if (typeof props?.[key] === 'string' && props[key]) out.add(props[key] as string);
+    }
+    // The dropdown's entries.
+    if (Array.isArray(props?.items))
+      for (const item of props.items as { label: string }[]) out.add(item.label);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  // Icon glyphs are no text.
+  return [...out].filter((t) => !/^[\u{F0000}-\u{FFFFD}]+$/u.test(t)).sort();
 }
 
 describe('SettingsScreen', () => {
@@ -87,28 +110,99 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('time-picker')).toBeNull();
   });
 
-  it('7:05 in the reminder dialog stores hours 7 and minutes 5 and reads 07:05', () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
+  it("7:05 in the phone's time dialog stores hours 7 and minutes 5 and reads 07:05", () => {
     const { store } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
-    // Opens at the time of day it is now.
+    fireEvent(
+      screen.getByTestId('reminder-time-native'),
+      'change',
+      { type: 'set' },
+      new Date(2026, 2, 11, 7, 5),
+    );
+    expect(store.getState().settings.notification_time).toEqual({ hours: 7, minutes: 5 });
+    expect(screen.getByTestId('reminder-time-value')).toHaveTextContent('07:05');
+    expect(screen.queryByTestId('reminder-time-native')).toBeNull();
+  });
+
+  it("dismissing the phone's time dialog changes nothing", () => {
+    const { store } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
+    fireEvent(screen.getByTestId('reminder-time-native'), 'change', { type: 'dismissed' });
+    expect(store.getState().settings.notification_time).toEqual({ hours: 12, minutes: 0 });
+    expect(screen.queryByTestId('reminder-time-native')).toBeNull();
+  });
+
+  it("our time dialog (the browser's) opens at now; 7:05 confirms hours 7 and minutes 5", () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
+    const onConfirm = jest.fn();
+    render(
+      <TimeOfDayDialog
+        visible
+        title="Notification time"
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+      />,
+    );
     expect(screen.getByTestId('wheel-hours').props.accessibilityValue.text).toBe('18');
     turn('wheel-hours', 7);
     turn('wheel-minutes', 5);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(store.getState().settings.notification_time).toEqual({ hours: 7, minutes: 5 });
-    expect(screen.getByTestId('reminder-time-value')).toHaveTextContent('07:05');
+    expect(onConfirm).toHaveBeenCalledWith({ hours: 7, minutes: 5 });
   });
 
-  it('choosing Русский turns the screen Russian at once; the entries keep their names', () => {
+  it('choosing Русский turns every text of the screen Russian at once, the reminder row and its dialog too', () => {
     const { store } = renderSettings();
+    const english = shownTexts();
     fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');
     expect(store.getState().settings.cur_lang).toBe('ru');
-    screen.getByText(localize('settings'));
-    expect(localize('settings')).not.toBe('Settings');
-    screen.getByText(`${localize('language')}: `);
-    screen.getByText(localize('vibro'));
+    const switched = shownTexts();
+    fireEvent.press(screen.getByTestId('reminder-time-row'));
+    const dialog = shownTexts();
+    screen.unmount();
+
+    // The same screen drawn from the start in Russian.
+    setLang('ru');
+    const fresh = createAppStore(screenTestServices().services);
+    fresh.dispatch({ type: 'set_cur_lang', payload: 'ru' });
+    renderWithStore(<SettingsScreen />, { store: fresh, entries: ['/', '/settings'] });
+    expect(switched).toEqual(shownTexts());
+    fireEvent.press(screen.getByTestId('reminder-time-row'));
+    expect(dialog).toEqual(shownTexts());
+    // Only the dropdown entries (named in their own language) and the figures stay.
+    const kept = english.filter((t) => switched.includes(t));
+    expect(kept.sort()).toEqual(
+      [
+        'English',
+        'Русский',
+        'Українська',
+        'Español',
+        'Portuguesa',
+        'Polska',
+        'Turkish',
+        '00:03',
+        '12:00',
+      ].sort(),
+    );
+    expect(switched).toEqual(
+      expect.arrayContaining(['Время уведомления', 'Время уведомления, 12:00']),
+    );
   });
+
+  it.each([
+    ['de', 'en'],
+    ['pt-BR', 'pt'],
+    ['ru', 'ru'],
+  ])(
+    'with the stored language %p the dropdown shows %p, the language of the texts',
+    (code, shown) => {
+      setLang(code);
+      const setup = screenTestServices();
+      const store = createAppStore(setup.services);
+      store.dispatch({ type: 'set_cur_lang', payload: code });
+      renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
+      expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(shown);
+    },
+  );
 
   it('leaving by back stores the slice and goes back without waiting', async () => {
     const { store, kv, history } = renderSettings();

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
-import { screenStyles } from '@/components/screenStyles';
+import { useScreenStyles } from '@/components/screenStyles';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { TrainingSettings } from './TrainingSettings';
@@ -12,6 +12,7 @@ const mapState = (state: RootState) => ({ settings: state.settings });
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 function SettingsView({ settings, storageActions }: Props) {
+  const screenStyles = useScreenStyles();
   const history = useHistory();
   // The write runs on; the screen does not wait for it.
   const leave = () => {

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { PickerModal } from '@/components/PickerModal';
 import { twoDigitList } from '@/components/pickerRules';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { Wheel } from '@/components/Wheel';
 import { a11yLabel } from '@/i18n/a11y';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const HOURS = twoDigitList(24);
 const MINUTES = twoDigitList(60);
@@ -19,6 +20,7 @@ export interface TimeOfDayDialogProps {
 
 /** Our own time-of-day dialog (hours and minutes), where the platform offers none. Opens at now. */
 export function TimeOfDayDialog({ visible, title, onConfirm, onCancel }: TimeOfDayDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const now = () => {
     const d = new Date();
     return { hours: d.getHours(), minutes: d.getMinutes() };
@@ -57,7 +59,8 @@ export function TimeOfDayDialog({ visible, title, onConfirm, onCancel }: TimeOfD
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  colon: { fontSize: type.headline, fontWeight: '700', color: colors.text, marginHorizontal: 8 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    colon: { fontSize: type.headline, fontWeight: '700', color: colors.text, marginHorizontal: 8 },
+  });

@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ControlPicker } from '@/components/ControlPicker';
 import { ModalTimePicker } from '@/components/ModalTimePicker';
 import { twoDigitList } from '@/components/pickerRules';
 import { localize } from '@/i18n';
 import type { SettingsState, StorageActions } from '@/store';
+import { DisplayRows } from './DisplayRows';
+import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 
@@ -18,6 +21,7 @@ export interface TrainingSettingsProps {
 
 /** The settings rows, in order; every change goes to the store at once. */
 export function TrainingSettings({ settings, storageActions: a }: TrainingSettingsProps) {
+  const insets = useSafeAreaInsets();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [editing, setEditing] = useState<'rest_timer_ex' | null>(null);
   const [openValue, setOpenValue] = useState(0);
@@ -29,8 +33,12 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <LanguageRow />
+    <ScrollView
+      // The last rows scroll up above the navigation bar.
+      contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}
+      testID="settings-list"
+    >
+      <LanguageRow cur_lang={settings.cur_lang} storageActions={a} />
       <ControlPicker
         iconName="vibrate"
         text={localize('vibro')}
@@ -81,7 +89,9 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
         onPress={() => a.setNotificationEnabled(!settings.notification_enabled)}
         testID="row-notifications"
       />
-      <ReminderTimeRow />
+      <ReminderTimeRow notification_time={settings.notification_time} storageActions={a} />
+      <DisplayRows settings={settings} storageActions={a} />
+      <BackupRows lang={settings.cur_lang} />
       {pickerVisible ? (
         <ModalTimePicker
           isVisible

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 /** mm:ss of whole seconds; minutes are not capped (600 → 10:00). */
 export function renderTime(time: number): string {
@@ -10,6 +11,7 @@ export function renderTime(time: number): string {
 }
 
 export function CountdownDisplay({ time }: { time: number }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <CustomText style={styles.text} accessibilityRole="timer" testID="countdown">
       {renderTime(time)}
@@ -17,12 +19,13 @@ export function CountdownDisplay({ time }: { time: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: {
-    color: colors.text,
-    fontSize: type.countdown,
-    fontWeight: '300',
-    textAlign: 'center',
-    fontVariant: ['tabular-nums'],
-  },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    text: {
+      color: colors.text,
+      fontSize: type.countdown,
+      fontWeight: '300',
+      textAlign: 'center',
+      fontVariant: ['tabular-nums'],
+    },
+  });

@@ -9,18 +9,39 @@ function sheetSizeOf(record: AnimationRecord) {
   return spriteSheetSize[record.sku] ?? { width: record.columns * 100, height: record.rows * 100 };
 }
 
-/** The looping animation of the training screen: wide exercises by width, the others by height. */
+export type Box = { width: number; height: number };
+
+/**
+ * The drawn size in a box: the wide (floor) exercises as large as the box allows, the standing
+ * ones filling its height (narrower only when the box is too narrow for that).
+ */
+export function animationSize(record: AnimationRecord, box: Box) {
+  const sheet = sheetSizeOf(record);
+  const aspect = sheet.width / record.columns / (sheet.height / record.rows);
+  const width = Math.floor(Math.min(box.width, box.height * aspect));
+  const height = Math.floor(Math.min(box.height, box.width / aspect));
+  return isWide(record.sku) ? { width } : { height };
+}
+
+/**
+ * The looping animation of the training screen, sized to its box; before the box is known,
+ * wide exercises at 48 % of the window's width and the others at 28 % of its height.
+ */
 export function ExerciseAnimation({
   record,
   playing,
+  box,
 }: {
   record: AnimationRecord;
   playing: boolean;
+  box?: Box | null;
 }) {
   const win = windowSize();
-  const size = isWide(record.sku)
-    ? { width: Math.floor(0.48 * win.width) }
-    : { height: Math.floor(0.28 * win.height) };
+  const size = box
+    ? animationSize(record, box)
+    : isWide(record.sku)
+      ? { width: Math.floor(0.48 * win.width) }
+      : { height: Math.floor(0.28 * win.height) };
   return (
     <SpriteSheetPlayer
       {...size}

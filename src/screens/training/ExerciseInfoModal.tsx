@@ -2,11 +2,12 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import type { AnimationRecord } from '@/content';
 import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { ExerciseStill } from './ExerciseAnimation';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 export interface ExerciseInfoModalProps {
   modal: boolean;
@@ -19,6 +20,7 @@ export interface ExerciseInfoModalProps {
 
 /** A full page sliding up with the exercise's first frame, name, description and advice. */
 export function ExerciseInfoModal({ modal, exName, onClose, ex }: ExerciseInfoModalProps) {
+  const styles = useThemedStyles(makeStyles);
   useBackHandler(() => {
     onClose();
     return true;
@@ -46,16 +48,17 @@ export function ExerciseInfoModal({ modal, exName, onClose, ex }: ExerciseInfoMo
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.panel },
-  scroll: { paddingBottom: 24 },
-  still: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.panel },
-  block: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  header: { fontSize: type.title, fontWeight: '700', marginBottom: 8, color: colors.text },
-  paragraph: { fontSize: type.body, lineHeight: 24, textAlign: 'justify', color: colors.text },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.panel },
+    scroll: { paddingBottom: 24 },
+    still: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.panel },
+    block: {
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.divider,
+    },
+    header: { fontSize: type.title, fontWeight: '700', marginBottom: 8, color: colors.text },
+    paragraph: { fontSize: type.body, lineHeight: 24, textAlign: 'justify', color: colors.text },
+  });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/components/theme';
 import { a11yLabel } from '@/i18n/a11y';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
-/** A thin white determinate bar, filled to `progress` (0 to 1). */
+/** A thin white determinate bar (6 px), filled to `progress` (0 to 1). */
 export function TrainingProgressBar({ progress }: { progress: number }) {
+  const styles = useThemedStyles(makeStyles);
   const p = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <View
@@ -23,7 +24,9 @@ export function TrainingProgressBar({ progress }: { progress: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  track: { height: 4, width: '100%', backgroundColor: 'rgba(255,255,255,0.25)' },
-  fill: { height: '100%', backgroundColor: colors.textOnDark },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    // Thick enough to be seen at a glance.
+    track: { height: 6, width: '100%', backgroundColor: 'rgba(255,255,255,0.25)' },
+    fill: { height: '100%', backgroundColor: colors.textOnDark },
+  });

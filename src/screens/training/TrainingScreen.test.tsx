@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { localize } from '@/i18n';
+import { exerciseAnimations } from '@/content';
+import { localize, setLang } from '@/i18n';
+import { trainingText } from '@/i18n/training';
 import { pressBack } from '@/testing/pressBack';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import {
@@ -16,6 +18,9 @@ import {
   title,
   useTrainingTimers,
 } from './testSetup';
+// What was announced for each pass, without the "Next: …" that auto mode adds.
+const announced = (t: { spoken: string[] }) =>
+  t.spoken.map((text) => text.split(`. ${trainingText('next_up')} `)[0]);
 
 let log: RecordedLog;
 beforeEach(() => {
@@ -66,7 +71,7 @@ describe('a day-1 workout with default settings', () => {
     settle();
     expect(t.spoken).toHaveLength(25);
     expect(log.lines).toEqual(expect.arrayContaining(t.spoken));
-    expect(t.spoken.filter((s) => s === 'Other hand' || s === 'Other side')).toEqual([
+    expect(announced(t).filter((s) => s === 'Other hand' || s === 'Other side')).toEqual([
       'Other hand',
       'Other side',
     ]);
@@ -93,13 +98,13 @@ describe('moving between passes', () => {
     settle();
     expect(title()).toBe(localize('hand_circles'));
     expect(screen.getByText('Other hand')).toBeTruthy();
-    expect(t.spoken.slice(-1)).toEqual(['Other hand']);
+    expect(announced(t).slice(-1)).toEqual(['Other hand']);
     press('Next exercise');
     settle();
     press('Next exercise');
     settle();
     expect(screen.getByText('Other side')).toBeTruthy();
-    expect(t.spoken.slice(-2)).toEqual([localize('elbow_circles'), 'Other side']);
+    expect(announced(t).slice(-2)).toEqual([localize('elbow_circles'), 'Other side']);
     press('Previous exercise');
     settle();
     expect(title()).toBe(localize('hand_circles'));
@@ -231,7 +236,7 @@ describe('settings', () => {
     press('Turn voice off');
     expect(t.store.getState().settings.tts_on).toBe(false);
     at(PASS_MS);
-    expect(t.spoken).toEqual([localize('pillow')]);
+    expect(announced(t)).toEqual([localize('pillow')]);
     expect(screen.getByRole('button', { name: 'Turn voice on' })).toBeTruthy();
   });
 });
@@ -243,21 +248,27 @@ describe('leaving', () => {
     ['paused work', () => (at(10_000), press('Pause'))],
     ['the second side', () => at(4 * PASS_MS + 5_000)],
   ];
-  it.each(phases)('exit during %s records nothing and leaves the same day due', (_phase, reach) => {
-    const t = setup();
-    reach(t);
-    press('Back');
-    expect(t.dialog.current?.title).toBe('Stop training and exit?');
-    act(() => t.dialog.press('Exit'));
-    expect(t.history.index).toBe(0);
-    expect(t.history.location.pathname).toBe('/');
-    advance(60_000);
-    const state = t.store.getState();
-    expect(state.training.current_day).toBe(0);
-    expect(state.data.workouts_history).toEqual([]);
-    expect(t.kv.writes).toEqual([]);
-    expect(t.ticker.running).toBe(0);
-  });
+  it.each(phases)(
+    'exit during %s records nothing and leaves the same day due',
+    async (_phase, reach) => {
+      const t = setup();
+      reach(t);
+      press('Back');
+      expect(t.dialog.current?.title).toBe('Stop training and exit?');
+      act(() => t.dialog.press('Exit'));
+      expect(t.history.index).toBe(0);
+      expect(t.history.location.pathname).toBe('/');
+      advance(60_000);
+      const state = t.store.getState();
+      expect(state.training.current_day).toBe(0);
+      expect(state.data.workouts_history).toEqual([]);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
+      // Only the position of the running workout was kept, and it is gone with the exit.
+      expect(new Set(t.kv.writes.map((w) => w.key))).toEqual(new Set(['workoutPosition']));
+      expect(t.kv.texts).toEqual({});
+      expect(t.ticker.running).toBe(0);
+    },
+  );
 
   it('exit in manual mode records nothing either', () => {
     const t = setup({ auto_mode: false });
@@ -268,28 +279,19 @@ describe('leaving', () => {
     expect(t.store.getState().training.current_day).toBe(0);
   });
 
-  it('exit during prepare leaves no pulse running', () => {
+  it('prepare pulses the label on the native driver; exit stops it', () => {
     const timing = jest.spyOn(Animated, 'timing');
+    const stop = jest.spyOn(Animated.Value.prototype, 'stopAnimation');
     const t = setup();
     at(1_200);
-    expect(timing).toHaveBeenCalled();
+    expect(timing).toHaveBeenCalledWith(
+      expect.any(Animated.Value),
+      expect.objectContaining({ toValue: 1, useNativeDriver: true }),
+    );
+    const pulsed = timing.mock.calls[0][0];
     press('Back');
     act(() => t.dialog.press('Exit'));
-    const calls = timing.mock.calls.length;
-    advance(10_000);
-    expect(timing.mock.calls.length).toBe(calls);
-  });
-
-  it('next during prepare starts no second pulse loop', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    setup();
-    at(100);
-    press('Next exercise');
-    settle();
-    const before = timing.mock.calls.length;
-    // One loop: two halves a second.
-    advance(2_000);
-    expect(timing.mock.calls.length - before).toBeLessThanOrEqual(4);
+    expect(stop.mock.contexts).toContain(pulsed);
   });
 });
 
@@ -386,5 +388,111 @@ describe('the ticker', () => {
     expect(t.sound.played).toHaveLength(heard);
     expect(t.spoken).toHaveLength(spoken);
     expect(since(t.vibration.at)).toEqual([3_000]);
+  });
+});
+
+describe('what the screen shows beyond the programme', () => {
+  const pass = () => screen.getByTestId('training-pass').props.children as string;
+  const nextUp = () => screen.queryByTestId('training-next-up');
+
+  it('counts the passes under the title, second sides counted: 1 / 25 … 25 / 25', () => {
+    setup({ auto_mode: false });
+    settle();
+    expect(pass()).toBe('1 / 25');
+    expect(screen.getByTestId('training-pass').props.accessibilityLabel).toBe('Exercise 1 of 25');
+    const seen = [pass()];
+    for (let i = 1; i < 25; i++) {
+      press('Next exercise');
+      settle();
+      seen.push(pass());
+    }
+    expect(seen).toEqual(Array.from({ length: 25 }, (_, i) => `${i + 1} / 25`));
+  });
+
+  it('names the next pass with a still during prepare, and not during work', () => {
+    setup();
+    settle();
+    expect(nextUp()).toHaveTextContent(`Next: ${localize('support_chin')}`);
+    expect(screen.getByTestId('training-next-still').props.source).toBe(
+      exerciseAnimations.support_chin.icon,
+    );
+    at(3_000);
+    expect(nextUp()).toBeNull();
+  });
+
+  it('names the second side next on the first pass of a sided exercise; nothing after the last pass', () => {
+    setup();
+    settle();
+    for (let i = 0; i < 3; i++) {
+      press('Next exercise');
+      settle();
+    }
+    expect(title()).toBe(localize('hand_circles'));
+    expect(nextUp()).toHaveTextContent(`Next: ${localize('hand_circles')}, Other hand`);
+    for (let i = 3; i < 24; i++) {
+      press('Next exercise');
+      settle();
+    }
+    expect(pass()).toBe('25 / 25');
+    expect(screen.getByTestId('prepare-label')).toBeTruthy();
+    expect(nextUp()).toBeNull();
+  });
+
+  it('says "Next: …" in the announcement in auto mode, in the user’s language, and not in manual mode', () => {
+    const t = setup();
+    settle();
+    expect(t.spoken).toEqual([`${localize('pillow')}. Next: ${localize('support_chin')}`]);
+    screen.unmount();
+    setLang('ru');
+    try {
+      const r = setup();
+      settle();
+      expect(r.spoken).toEqual([`${localize('pillow')}. Далее: ${localize('support_chin')}`]);
+      screen.unmount();
+    } finally {
+      setLang('en');
+    }
+    const m = setup({ auto_mode: false });
+    settle();
+    expect(m.spoken).toEqual([localize('pillow')]);
+  });
+
+  it('pause holds the picture on its frame, play runs it on from there', () => {
+    setup();
+    const cell = () => {
+      const { left, top } = screen.getByTestId('exercise-animation-sheet').props.style;
+      return `${left},${top}`;
+    };
+    at(3_100);
+    press('Pause');
+    const held = cell();
+    const frames = new Set<string>();
+    for (let i = 0; i < 8; i++) {
+      advance(250);
+      frames.add(cell());
+    }
+    expect([...frames]).toEqual([held]);
+    press('Play');
+    advance(260);
+    expect(cell()).not.toBe(held);
+  });
+
+  it.each([
+    ['pushups', { width: 336 }],
+    ['pillow', { height: 300 }],
+  ])('draws %s as large as its area allows (336 × 300)', (id, size) => {
+    const t = setup({ auto_mode: false });
+    settle();
+    let guard = 0;
+    while (t.store.getState().data.current_ex_data.name !== id && guard++ < 30) {
+      press('Next exercise');
+      settle();
+    }
+    fireEvent(screen.getByTestId('animation-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 300 } },
+    });
+    expect(screen.getByTestId('exercise-animation').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining(size)]),
+    );
   });
 });

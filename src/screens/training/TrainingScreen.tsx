@@ -1,20 +1,26 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
+import { trainingText } from '@/i18n/training';
 import { a11yLabel } from '@/i18n/a11y';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { connectScreen, type WithStorageActions } from '@/store';
 import type { RootState } from '@/store/types';
 import { CountdownDisplay } from './CountdownDisplay';
-import { ExerciseAnimation } from './ExerciseAnimation';
+import { ExerciseAnimation, type Box } from './ExerciseAnimation';
+import { NextUp } from './NextUp';
+import { nextPass, passCount, passNumber } from './passes';
+import { PrepareLabel } from './PrepareLabel';
 import { ExerciseInfoModal } from './ExerciseInfoModal';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { defaultTrainingServices, type TrainingServices } from './trainingServices';
 import { WorkoutFlow, type FlowInputs } from './workoutFlow';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
@@ -37,6 +43,7 @@ export interface TrainingScreenProps {
 type Props = StateProps & WithStorageActions & TrainingScreenProps;
 
 function TrainingScreenView(props: Props) {
+  const styles = useThemedStyles(makeStyles);
   const history = useHistory();
   const contextDialog = useDialog();
   const latest = useRef(props);
@@ -58,8 +65,8 @@ function TrainingScreenView(props: Props) {
         },
         setCurrentExData: (entry) => p.storageActions.setCurrentExData(entry),
         saveWorkoutsHistory: (summary) => p.storageActions.saveWorkoutsHistory(summary),
-        savePosition: () => {},
-        clearPosition: () => {},
+        savePosition: (position) => p.storageActions.saveWorkoutPosition(position),
+        clearPosition: () => p.storageActions.clearWorkoutPosition(),
         goHome: () => history.go(-history.length),
         openEnd: () => history.push('/training_end'),
       };
@@ -73,18 +80,34 @@ function TrainingScreenView(props: Props) {
   }, [flow]);
 
   const s = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
+  const insets = useSafeAreaInsets();
+  // The room the exercise may fill, once the panel is laid out.
+  const [box, setBox] = useState<Box | null>(null);
+  const onAnimationArea = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((b) => (b && b.width === width && b.height === height ? b : { width, height }));
+  };
   const { tts_on, auto_mode, current_ex_data } = props;
   const title = current_ex_data?.name ? localize(current_ex_data.name) : ' ';
   const sideLine = s.ex && s.second_side && s.ex.sides ? localize(`sides_${s.ex.sides}`) : ' ';
+  const entries = props.training_data?.data?.ex ?? [];
+  const total = passCount(entries);
+  const pass = Math.min(total, passNumber(entries, s.current_ex, s.second_side));
+  const next = s.isPrepare ? nextPass(entries, s.current_ex, s.second_side) : null;
+  // A paused countdown holds the picture on its frame too.
+  const playing = s.animating && !(s.timer_active && s.timer_pause);
 
   return (
     <BackButtonGuard handlerExit={flow.handleBackPress}>
-      <View style={styles.screen}>
-        <View style={styles.header}>
+      <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View
+          style={[styles.header, { paddingTop: 12 + insets.top, minHeight: 96 + insets.top }]}
+          testID="training-header"
+        >
           <TouchIcon
             iconName="chevron-left"
             size={32}
-            viewStyle={styles.back}
+            viewStyle={[styles.back, { top: 8 + insets.top }]}
             onPress={flow.handleBackPress}
             accessibilityLabel={a11yLabel('back')}
             testID="training-back"
@@ -93,6 +116,15 @@ function TrainingScreenView(props: Props) {
             {title}
           </CustomText>
           <CustomText style={styles.side}>{sideLine}</CustomText>
+          {total > 0 ? (
+            <CustomText
+              style={styles.count}
+              accessibilityLabel={trainingText('pass_of', { n: pass, total })}
+              testID="training-pass"
+            >
+              {`${pass} / ${total}`}
+            </CustomText>
+          ) : null}
         </View>
 
         <View style={styles.panel}>
@@ -115,28 +147,26 @@ function TrainingScreenView(props: Props) {
             />
           </View>
 
-          <View style={styles.animation}>
+          <View style={styles.animation} onLayout={onAnimationArea} testID="animation-area">
             {s.ex ? (
               <ExerciseAnimation
                 key={`${s.current_ex}-${s.second_side}`}
                 record={s.ex}
-                playing={s.animating}
+                playing={playing}
+                box={box}
               />
             ) : null}
           </View>
 
           <View style={styles.timerArea}>
             {s.isPrepare ? (
-              <Animated.Text
-                style={[styles.prepare, { transform: [{ scale: flow.pulse.scale }] }]}
-                testID="prepare-label"
-              >
-                {upperCase(localize('prepare'))}
-              </Animated.Text>
+              <PrepareLabel text={localizeUpper('prepare')} pulse={flow.pulse} />
             ) : s.timer_active ? (
               <CountdownDisplay time={s.time} />
             ) : null}
           </View>
+
+          <View style={styles.nextUp}>{next ? <NextUp next={next} /> : null}</View>
 
           <View style={styles.controls}>
             <TouchIcon
@@ -172,7 +202,10 @@ function TrainingScreenView(props: Props) {
           </View>
         </View>
 
-        <TrainingProgressBar progress={flow.calcProgress()} />
+        {/* Above the gesture bar, where it is seen. */}
+        <View style={{ paddingBottom: insets.bottom }} testID="training-foot">
+          <TrainingProgressBar progress={flow.calcProgress()} />
+        </View>
 
         {s.ex_modal && s.ex ? (
           <ExerciseInfoModal
@@ -191,51 +224,75 @@ function TrainingScreenView(props: Props) {
 /** The workout of the day at "/training". */
 export const TrainingScreen = connectScreen(mapState)(TrainingScreenView);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    paddingTop: 12,
-    paddingHorizontal: 60,
-    minHeight: 96,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: { position: 'absolute', left: 4, top: 8 },
-  title: {
-    color: colors.textOnDark,
-    fontSize: type.headline,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  side: {
-    color: colors.textOnDark,
-    fontSize: type.body,
-    textAlign: 'center',
-    marginTop: 4,
-    minHeight: 20,
-  },
-  panel: {
-    flex: 1,
-    margin: 12,
-    borderRadius: 16,
-    backgroundColor: colors.panel,
-    paddingVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
-  tool: { width: 52, height: 52 },
-  toolIcon: { color: colors.textMuted },
-  animation: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
-  timerArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  prepare: { color: colors.accent, fontSize: type.figure, fontWeight: '700', letterSpacing: 2 },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    paddingHorizontal: 16,
-  },
-  middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  controlIcon: { color: colors.accent },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    header: {
+      paddingHorizontal: 60,
+      paddingBottom: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    back: { position: 'absolute', left: 4, top: 8 },
+    title: {
+      color: colors.textOnDark,
+      fontSize: type.headline,
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    side: {
+      color: colors.textOnDark,
+      fontSize: type.body,
+      textAlign: 'center',
+      marginTop: 4,
+      minHeight: 20,
+    },
+    count: {
+      color: colors.textOnDark,
+      fontSize: type.small + 1,
+      fontWeight: '600',
+      textAlign: 'center',
+      marginTop: 2,
+      fontVariant: ['tabular-nums'],
+    },
+    panel: {
+      flex: 1,
+      marginHorizontal: 12,
+      marginTop: 4,
+      marginBottom: 10,
+      borderRadius: 16,
+      backgroundColor: colors.panel,
+      paddingVertical: 8,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
+    tool: { width: 52, height: 52 },
+    toolIcon: { color: colors.textMuted },
+    animation: {
+      flex: 1,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 80,
+      marginHorizontal: 8,
+      overflow: 'hidden',
+    },
+    timerArea: {
+      height: 88,
+      alignSelf: 'stretch',
+      marginHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    nextUp: { height: 48, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+    controls: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      width: '100%',
+      paddingHorizontal: 16,
+    },
+    middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+    controlIcon: { color: colors.accent },
+  });

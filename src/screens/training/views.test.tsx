@@ -18,6 +18,15 @@ describe('renderTime', () => {
     [75, '01:15'],
     [600, '10:00'],
   ])('%i s reads %s', (t, text) => expect(renderTime(t)).toBe(text));
+
+  // Below zero, or not a number at all, the countdown reads zero rather than "00:-1".
+  it.each([-1, -59, -61, -0.5, Number.NaN, Number.NEGATIVE_INFINITY])('%p reads 00:00', (t) => {
+    expect(renderTime(t)).toBe('00:00');
+  });
+
+  it('drops a fraction of a second', () => {
+    expect(renderTime(59.9)).toBe('00:59');
+  });
 });
 
 describe('exercise animation', () => {

@@ -6,6 +6,7 @@ import { TICK_MS } from '@/services/ticker/createTicker';
 import type { Tick, TickerHandle } from '@/services/ticker/types';
 import { caloriesFor } from '@/store/calories';
 import type { ExerciseEntry, TrainingData, WorkoutPosition } from '@/store/types';
+import { nextPass, nextUpText } from './passes';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
 import { log } from '@/services/log';
@@ -235,8 +236,14 @@ export class WorkoutFlow {
     if (this.inputs().settings.tts_on) {
       // The record is not shown yet: the side word comes from the entry's own record.
       const sides = exerciseAnimations[entry.name]?.sides;
-      const text =
+      const name =
         this.state.second_side && sides ? localize(`sides_${sides}`) : localize(entry.name);
+      // In auto mode the prepare that follows also names the pass after this one, in the same
+      // phrase (a second phrase would cut the first off).
+      const next = this.inputs().settings.auto_mode
+        ? nextPass(this.entries, this.state.current_ex, this.state.second_side)
+        : null;
+      const text = next ? `${name}. ${nextUpText(next)}` : name;
       // Every spoken phrase is logged, also when the voice is off or late.
       log.info(text);
       if (!this.late(at)) this.services.speak(text);

@@ -1,17 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { getFormattedParamValue } from '@/components/format';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
+import { formatTenths, type MeasureUnit } from '@/components/units';
+import { curLang, localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 export interface ParamControlRowProps {
   iconName: string;
   text: string;
   controlType: string;
   controlValue?: number;
+  /** The unit of `controlValue`; centimetres unless told. */
+  unit?: MeasureUnit;
   onPress: () => void;
 }
 
@@ -21,9 +26,16 @@ export function ParamControlRow({
   text,
   controlType,
   controlValue,
+  unit = 'sm',
   onPress,
 }: ParamControlRowProps) {
-  const value = getFormattedParamValue(controlType, controlValue, 1);
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  // Chest sizes in inches may carry a tenth; others show as the format helper says.
+  const value =
+    controlType === 'breast' && typeof controlValue === 'number'
+      ? `${formatTenths(Math.round(controlValue * 10), curLang())} ${localize(unit === 'in' ? 'units_in' : 'units_cm')}`
+      : getFormattedParamValue(controlType, controlValue, 1);
   return (
     <Pressable
       onPress={onPress}
@@ -39,25 +51,26 @@ export function ParamControlRow({
         <CustomText style={styles.value} testID="param-row-value">
           {value}
         </CustomText>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textMuted} />
+        <Icon name="chevron-right" size={24} color={colors.textMuted} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 60,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: '#F5F7F8',
-    marginHorizontal: 16,
-  },
-  pressed: { backgroundColor: '#FFF1EC' },
-  label: { flex: 1, marginLeft: 14, fontSize: type.body, fontWeight: '600' },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: type.title, fontWeight: '700', color: colors.text, marginRight: 4 },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 60,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+      borderRadius: 12,
+      backgroundColor: colors.panelMuted,
+      marginHorizontal: 16,
+    },
+    pressed: { backgroundColor: colors.accentSoft },
+    label: { flex: 1, marginLeft: 14, fontSize: type.body, fontWeight: '600' },
+    right: { flexDirection: 'row', alignItems: 'center' },
+    value: { fontSize: type.title, fontWeight: '700', color: colors.text, marginRight: 4 },
+  });

@@ -73,7 +73,7 @@ describe('TrainingEndScreen', () => {
     await record(91);
     expect(store.getState().params.userParams?.breast?.map((e) => e.value)).toEqual([91]);
     expect((kv.json('parametersData') as UserParams).breast).toHaveLength(1);
-    expect(screen.getByTestId('param-row-value')).toHaveTextContent('91');
+    expect(screen.getByTestId('param-row-value')).toHaveTextContent('91 cm');
   });
 
   it('OK schedules the reminder and returns to index 0; back does nothing', () => {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
@@ -6,27 +6,40 @@ import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
 import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
-import { colors, type } from '@/components/theme';
-import { localize, upperCase } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
-import { latestBreast, useSaveMeasurement } from '@/store/routines/measurementLog';
+import { type } from '@/components/theme';
+import { localize, localizeUpper } from '@/i18n';
+import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
+import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
+import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const mapState = (state: RootState) => ({
   total_calories: state.training.total_calories,
   training_time: state.training.training_time,
   userParams: state.params.userParams,
+  measure_unit: state.settings.measure_unit,
 });
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
-function TrainingEndView({ total_calories, training_time, userParams, storageActions }: Props) {
+function TrainingEndView({
+  total_calories,
+  training_time,
+  userParams,
+  measure_unit,
+  storageActions,
+}: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const history = useHistory();
   const { height, width } = useWindowDimensions();
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
   const saveMeasurement = useSaveMeasurement(storageActions);
+  const notice = useStorageNotice();
 
   useEffect(() => {
     storageActions.saveProgressData();
@@ -41,7 +54,8 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
 
   const calories = total_calories ? getFormattedNum(total_calories) : 0;
   const seconds = (Number(training_time) || 0) / 1000;
-  const breastSize = latestBreast(userParams);
+  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const { latest } = chestSizes(userParams?.breast, unit);
 
   return (
     // Without a handler back does nothing here: OK is the way out.
@@ -59,31 +73,33 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
               accessible
               accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
             >
-              <MaterialCommunityIcons name="fire" size={30} color={colors.accent} />
+              <Icon name="fire" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-calories">
                 {`${calories} kCal`}
               </CustomText>
-              <CustomText style={styles.caption}>{upperCase(localize('calories'))}</CustomText>
+              <CustomText style={styles.caption}>{localizeUpper('calories')}</CustomText>
             </View>
             <View
               style={styles.stat}
               accessible
               accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
             >
-              <MaterialCommunityIcons name="clock-outline" size={30} color={colors.accent} />
+              <Icon name="clock" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-time">
                 {formatTimeWithHours(seconds)}
               </CustomText>
-              <CustomText style={styles.caption}>{upperCase(localize('time'))}</CustomText>
+              <CustomText style={styles.caption}>{localizeUpper('time')}</CustomText>
             </View>
           </View>
         </ScrollView>
         <View style={styles.lower}>
+          {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
           <ParamControlRow
             iconName="tape"
             text={localize('breast')}
             controlType={pickerType}
-            controlValue={breastSize}
+            controlValue={latest === undefined ? undefined : latest / 10}
+            unit={unit}
             onPress={() => setPickerVisible(true)}
           />
           <FooterButton text="OK" onPress={goMain} testID="end-ok" />
@@ -95,8 +111,8 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
           isVisible
           pickerType={pickerType}
           header="breast"
-          measure={1}
-          currentValue={breastSize}
+          measure={pickerMeasure(unit)}
+          currentValue={pickerValue(latest)}
           onAddParameter={(value) => void saveMeasurement(value)}
           onClose={() => setPickerVisible(false)}
         />
@@ -107,36 +123,37 @@ function TrainingEndView({ total_calories, training_time, userParams, storageAct
 
 export const TrainingEndScreen = connectScreen(mapState)(TrainingEndView);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  upper: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  heading: {
-    color: colors.textOnDark,
-    fontSize: type.headline,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginBottom: 18,
-  },
-  stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  stat: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  figure: {
-    color: colors.textOnDark,
-    fontSize: type.figure - 4,
-    fontWeight: '700',
-    marginTop: 6,
-    textAlign: 'center',
-  },
-  caption: {
-    color: '#B0BEC5',
-    fontSize: type.small,
-    fontWeight: '700',
-    letterSpacing: 1,
-    marginTop: 4,
-  },
-  lower: {
-    backgroundColor: colors.panel,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 20,
-  },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    upper: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+    heading: {
+      color: colors.textOnDark,
+      fontSize: type.headline,
+      fontWeight: '700',
+      textAlign: 'center',
+      marginBottom: 18,
+    },
+    stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+    stat: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+    figure: {
+      color: colors.textOnDark,
+      fontSize: type.figure - 4,
+      fontWeight: '700',
+      marginTop: 6,
+      textAlign: 'center',
+    },
+    caption: {
+      color: '#B0BEC5',
+      fontSize: type.small,
+      fontWeight: '700',
+      letterSpacing: 1,
+      marginTop: 4,
+    },
+    lower: {
+      backgroundColor: colors.panel,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      paddingTop: 20,
+    },
+  });

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment node
+ */
+// The web page is faked by hand here, so no browser environment stands in its way.
 import { appHomeUrl } from './appHomeUrl';
 
 describe('the farewell page links to the app itself', () => {

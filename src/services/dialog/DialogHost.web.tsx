@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { upperCase } from '@/i18n';
 import { useBackHandler } from '@/services/backButton/useBackHandler';
 import type { DialogQueue, OpenDialog } from './dialogQueue';
 import { backButtonOf } from './guardButtons';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 type Focusable = { focus?: () => void } | null;
 
@@ -21,6 +22,7 @@ export function DialogHostView({ queue }: { queue: DialogQueue }) {
 }
 
 function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue }) {
+  const styles = useThemedStyles(makeStyles);
   const buttonRefs = useRef<Focusable[]>([]);
   const back = backButtonOf(dialog.buttons);
 
@@ -99,45 +101,51 @@ function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue 
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 1000,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colors.panel,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
-  title: { color: colors.text, fontSize: type.title, fontWeight: '700', marginBottom: 12 },
-  message: { color: colors.textMuted, fontSize: type.body, lineHeight: 22, marginBottom: 12 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    marginHorizontal: -8,
-  },
-  button: {
-    minHeight: 48,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-  },
-  buttonActive: { backgroundColor: colors.divider },
-  buttonText: { color: colors.accent, fontSize: type.body, fontWeight: '700', letterSpacing: 0.5 },
-  destructive: { color: '#C62828' },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    scrim: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.scrim,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      zIndex: 1000,
+    },
+    panel: {
+      width: '100%',
+      maxWidth: 400,
+      backgroundColor: colors.panel,
+      borderRadius: 8,
+      paddingTop: 20,
+      paddingHorizontal: 24,
+      paddingBottom: 8,
+    },
+    title: { color: colors.text, fontSize: type.title, fontWeight: '700', marginBottom: 12 },
+    message: { color: colors.textMuted, fontSize: type.body, lineHeight: 22, marginBottom: 12 },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      flexWrap: 'wrap',
+      marginHorizontal: -8,
+    },
+    button: {
+      minHeight: 48,
+      minWidth: 64,
+      paddingHorizontal: 12,
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderRadius: 4,
+    },
+    buttonActive: { backgroundColor: colors.divider },
+    buttonText: {
+      color: colors.accentText,
+      fontSize: type.body,
+      fontWeight: '700',
+      letterSpacing: 0.5,
+    },
+    destructive: { color: colors.destructive },
+  });

@@ -14,4 +14,10 @@ export interface RecordDefinition<Stored, Read = Stored> {
   check(raw: unknown): Checked<Read>;
   readError: string;
   writeError: string;
+  /**
+   * Folds `change`, a newer value of the record, over `base`, an older one that has not
+   * been stored yet (or what is stored), so that neither loses what it holds. Without it
+   * the newer value stands alone: it was built from the store, which holds the older one.
+   */
+  merge?(base: Stored, change: Stored): Stored;
 }

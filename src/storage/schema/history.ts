@@ -8,9 +8,23 @@ export const historyEntrySchema = v.object({
   date: finiteNumber,
   calories: finiteNumber,
   time: finiteNumber,
+  // The day of the programme, kept since the history screen names it. Older entries lack it,
+  // and a bad value never costs the workout: the screen shows only a number.
+  day: v.fallback(v.optional(finiteNumber), undefined),
 });
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;
+
+/** Both lists' workouts, one per `date` (the newer's where both have it), oldest first. */
+export function joinHistories(
+  base: StoredHistoryEntry[],
+  change: StoredHistoryEntry[],
+): StoredHistoryEntry[] {
+  const dates = new Set(change.map((e) => e.date));
+  const kept = base.filter((e) => !dates.has(e.date));
+  if (kept.length === 0) return change;
+  return [...kept, ...change].sort((a, b) => a.date - b.date);
+}
 
 /** The history, stored under "history": a list, oldest first; bad entries are dropped. */
 export const historyRecord: RecordDefinition<StoredHistoryEntry[]> = {
@@ -25,4 +39,5 @@ export const historyRecord: RecordDefinition<StoredHistoryEntry[]> = {
   },
   readError: 'Read history data error: ',
   writeError: 'Save history data error: ',
+  merge: joinHistories,
 };

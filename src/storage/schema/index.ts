@@ -1,7 +1,7 @@
 export type { RecordDefinition } from './definition';
 export type { Checked } from './fields';
-export { historyRecord, type StoredHistoryEntry } from './history';
-export { paramsRecord, type StoredMeasurementEntry, type StoredParams } from './params';
+export { historyRecord, joinHistories, type StoredHistoryEntry } from './history';
+export { joinLogs, paramsRecord, type StoredMeasurementEntry, type StoredParams } from './params';
 export { initialProgress, progressRecord, type StoredProgress } from './progress';
 export {
   initialSettings,
@@ -10,3 +10,4 @@ export {
   type StoredSettings,
   type StoredSettingsFields,
 } from './settings';
+export { workoutPositionRecord, type StoredWorkoutPosition } from './workoutPosition';

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { sameLocalDay } from '../calendar';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
 import { checkFields, finiteNumber, field, keepValid, type RecordOf } from './fields';
@@ -30,6 +31,21 @@ export const paramsFields = {
 
 export type StoredParams = RecordOf<typeof paramsFields>;
 
+/**
+ * Two logs joined: the keys of both, the newer's winning; chest sizes of both, one per
+ * local day, the newer's where both have one, oldest first.
+ */
+export function joinLogs(base: StoredParams, change: StoredParams): StoredParams {
+  const joined: StoredParams = { ...base, ...change };
+  const old = Array.isArray(base.breast) ? base.breast : [];
+  const added = Array.isArray(change.breast) ? change.breast : [];
+  if (old.length > 0) {
+    const kept = old.filter((e) => !added.some((n) => sameLocalDay(n.date, e.date)));
+    joined.breast = [...kept, ...added].sort((a, b) => a.date - b.date);
+  }
+  return joined;
+}
+
 export const paramsRecord: RecordDefinition<StoredParams> = {
   key: STORAGE_KEYS.parametersData,
   name: 'params',
@@ -37,4 +53,5 @@ export const paramsRecord: RecordDefinition<StoredParams> = {
   check: (raw) => checkFields(paramsFields, raw),
   readError: 'Get params data error: ',
   writeError: 'Save params data error: ',
+  merge: joinLogs,
 };

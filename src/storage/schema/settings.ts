@@ -47,6 +47,10 @@ export const settingsFields = {
   timer_ex: field(timerSeconds, 'drop', 30),
   rest_timer_ex: field(timerSeconds, 'drop', 3),
   tts_on: field(boolean, 'drop', true),
+  /** The unit chest sizes are shown and recorded in; older records lack it and read as cm. */
+  measure_unit: field(v.picklist(['sm', 'in']), 'drop', 'sm'),
+  /** The colour theme: the phone's, or always light or dark. */
+  theme_mode: field(v.picklist(['system', 'light', 'dark']), 'drop', 'system'),
 };
 
 export type StoredSettings = RecordOf<typeof settingsFields>;

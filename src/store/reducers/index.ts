@@ -3,6 +3,7 @@ import type { PlainAction, RootState } from '../types';
 import { dataReducer } from './data';
 import { paramsReducer } from './params';
 import { settingsReducer } from './settings';
+import { storageReducer } from './storage';
 import { trainingReducer } from './training';
 
 export const rootReducer = combineReducers({
@@ -10,4 +11,5 @@ export const rootReducer = combineReducers({
   settings: settingsReducer,
   training: trainingReducer,
   params: paramsReducer,
+  storage: storageReducer,
 }) as unknown as Reducer<RootState, PlainAction, Partial<RootState>>;

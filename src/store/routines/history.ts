@@ -1,7 +1,9 @@
-import { readUserHistory, saveHistory, type ReadResult } from '@/storage';
+import { historyRecord, mergeHistory, readUserHistory, type ReadResult } from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
+import { checkLedger } from './ledger';
+import { afterRead } from './reads';
 
 /** The argument of `saveWorkoutsHistory`. */
 export interface WorkoutSummary {
@@ -28,21 +30,23 @@ function applyStoredHistory(
   const ofThisRun = getState().data.workouts_history;
   if (result.status === 'unreadable') {
     loads.setState('history', 'unreadable');
-    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
     return;
   }
   loads.setState('history', 'loaded');
   if (result.status === 'absent') {
     log.info('there is no data');
-    if (ofThisRun.length > 0) void saveHistory(services, ofThisRun);
+    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
     return;
   }
   const merged = [...result.value, ...ofThisRun];
   dispatch(setWorkoutHistory(merged));
-  if (ofThisRun.length > 0) void saveHistory(services, merged);
+  if (ofThisRun.length > 0) void services.writes.write(historyRecord, merged);
+  checkLedger(dispatch, getState, services);
 }
 
-async function loadHistory(
+/** Reads the stored history into the store, sharing a read already running. */
+export async function loadHistory(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -50,7 +54,12 @@ async function loadHistory(
   await services.loads.share(
     'history',
     () => readUserHistory(services),
-    (result) => applyStoredHistory(result, dispatch, getState, services),
+    (result) => {
+      applyStoredHistory(result, dispatch, getState, services);
+      afterRead('history', dispatch, getState, services, () =>
+        loadHistory(dispatch, getState, services),
+      );
+    },
   );
 }
 
@@ -69,8 +78,14 @@ export const saveWorkoutsHistoryData =
   (dispatch, getState, services) => {
     dispatch(setWorkoutHistory(list));
     if (services.loads.canWrite('history')) {
-      void saveHistory(services, list);
-      return Promise.resolve();
+      return services.writes
+        .write(historyRecord, list, {
+          fold: mergeHistory,
+          // Another tab's workouts came with the stored list: show them too.
+          onFolded: (stored) =>
+            dispatch(setWorkoutHistory(mergeHistory(stored, getState().data.workouts_history))),
+        })
+        .then(() => undefined);
     }
     return loadHistory(dispatch, getState, services);
   };
@@ -86,6 +101,8 @@ export const saveWorkoutsHistory =
       date: services.now(),
       calories: summary.total_calories,
       time: summary.total_time,
+      // Kept so that the history can name the day of the programme.
+      day: summary.day,
     };
     return dispatch(saveWorkoutsHistoryData([...previous, entry]));
   };

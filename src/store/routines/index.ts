@@ -1,15 +1,24 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
+import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 import { renderNotification } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
+import { retryStorage } from './retry';
 import { checkSeries, restartProgramme } from './series';
+import {
+  clearWorkoutPosition,
+  saveWorkoutPosition,
+  takeInterruptedWorkout,
+} from './workoutPosition';
 import { checkSettings, setUserSettings } from './settings';
 import {
   setCurLang,
+  setMeasureUnit,
   setNotificationEnabled,
   setNotificationTime,
   setSoundEnabled,
+  setThemeMode,
   setTimerRestEx,
   setTtsOn,
   setVibroEnabled,
@@ -17,6 +26,7 @@ import {
 } from './settingsSetters';
 
 export type { WorkoutSummary } from './history';
+export type { ExportOutcome, ImportOutcome, PickOutcome } from './backup';
 export {
   checkUserProgress,
   checkHistory,
@@ -29,8 +39,15 @@ export {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
+  exportData,
+  pickBackup,
+  importBackup,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -46,8 +63,15 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  retryStorage,
   checkSeries,
   restartProgramme,
+  saveWorkoutPosition,
+  clearWorkoutPosition,
+  takeInterruptedWorkout,
+  exportData,
+  pickBackup,
+  importBackup,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,
@@ -56,4 +80,6 @@ export const routines = {
   setTimerRestEx,
   setNotificationEnabled,
   setNotificationTime,
+  setMeasureUnit,
+  setThemeMode,
 };

@@ -33,6 +33,14 @@ export interface LoadTracker {
   pendingWorkouts: PendingWorkout[];
   /** Settings fields changed through the setters before the stored settings were read. */
   touchedSettings: Set<string>;
+  /** Whether this run has compared the stored progress record with the stored history. */
+  ledgerChecked: boolean;
+  /** Failed reads of each record in a row, for the retry schedule. */
+  readAttempts: Map<RecordName, number>;
+  /** The settings screen asked for a write while the stored settings could not be read. */
+  settingsWriteWanted: boolean;
+  /** Measurements saved while the stored log could not be read, joined. */
+  pendingParams: Record<string, unknown> | null;
   reset(): void;
 }
 
@@ -60,7 +68,15 @@ export function createLoadTracker(): LoadTracker {
     },
     pendingWorkouts: [],
     touchedSettings: new Set(),
+    ledgerChecked: false,
+    readAttempts: new Map(),
+    settingsWriteWanted: false,
+    pendingParams: null,
     reset() {
+      tracker.ledgerChecked = false;
+      tracker.readAttempts.clear();
+      tracker.settingsWriteWanted = false;
+      tracker.pendingParams = null;
       states.clear();
       inFlight.clear();
       tracker.pendingWorkouts.length = 0;

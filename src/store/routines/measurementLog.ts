@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 import type { StorageActions } from '../storageActions';
-import type { MeasurementEntry, RootState, UserParams } from '../types';
+import type { MeasureUnit, MeasurementEntry, RootState, UserParams } from '../types';
 import { sameLocalDay } from '../dayKey';
 
 const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
@@ -28,9 +28,10 @@ export function withMeasurement(
   log: UserParams | null | undefined,
   value: number,
   now: number,
+  measure: MeasureUnit = 'sm',
 ): UserParams {
   const copy: UserParams = { ...(log ?? {}) };
-  const entry: MeasurementEntry = { value, date: now, measure: 'sm' };
+  const entry: MeasurementEntry = { value, date: now, measure };
   if (Array.isArray(copy.breast)) {
     copy.breast = [
       ...copy.breast.filter((e) => !(typeof e?.date === 'number' && sameLocalDay(e.date, now))),
@@ -49,8 +50,12 @@ export function withMeasurement(
  */
 export function useSaveMeasurement(storageActions: StorageActions) {
   const store = useStore<RootState>();
-  return (value: number) =>
-    storageActions.setParamData(
-      withMeasurement(store.getState().params.userParams, value, Date.now()),
+  // Recorded in the unit chosen in the settings when it is saved.
+  return (value: number) => {
+    const state = store.getState();
+    const unit = state.settings.measure_unit === 'in' ? 'in' : 'sm';
+    return storageActions.setParamData(
+      withMeasurement(state.params.userParams, value, Date.now(), unit),
     );
+  };
 }

@@ -5,16 +5,21 @@ const day = (d: number) => new Date(2024, 0, d, 9).getTime();
 const entry = (value: number, d: number) => ({ value, date: day(d), measure: 'sm' });
 
 describe('setParamData', () => {
-  it('a failed write keeps the previous log in the store and logs the prefix', async () => {
+  it('a failed write shows the new log, keeps it unsaved, logs the prefix and stores it on retry', async () => {
     const stored = { breast: [entry(92, 5)] };
     const { store, kv, log } = setupStore({ parametersData: stored });
     const actions = bindStorageActions(store.dispatch);
     await actions.checkUserParams();
     kv.failNextWrite('parametersData');
-    await actions.setParamData({ breast: [entry(92, 5), entry(93, 6)] });
-    expect(store.getState().params.userParams).toEqual(stored);
+    const next = { breast: [entry(92, 5), entry(93, 6)] };
+    await actions.setParamData(next);
+    expect(store.getState().params.userParams).toEqual(next);
     expect(kv.json('parametersData')).toEqual(stored);
+    expect(store.getState().storage.unsaved).toEqual(['parametersData']);
     expect(log.errors).toEqual(['Save params data error: write of "parametersData" failed']);
+    await actions.retryStorage();
+    expect(kv.json('parametersData')).toEqual(next);
+    expect(store.getState().storage.unsaved).toEqual([]);
   });
 
   it('before the stored log is read, joins the new measurement with it', async () => {

@@ -1,23 +1,14 @@
-import { PARAMS_WRITE_ERROR, readUserParams, saveUserParams, type ReadResult } from '@/storage';
+import {
+  joinLogs,
+  mergeMeasurements,
+  paramsRecord,
+  readUserParams,
+  type ReadResult,
+} from '@/storage';
 import { saveParamData } from '../actions';
-import { sameLocalDay } from '../dayKey';
 import type { RoutineServices } from '../services';
-import type { AppDispatch, MeasurementEntry, Routine, UserParams } from '../types';
-
-/**
- * A log built without the stored one, joined with it: stored keys are kept, and stored
- * chest sizes stay except those of a day that the new log has one for.
- */
-export function joinLogs(stored: UserParams, fresh: UserParams): UserParams {
-  const joined: UserParams = { ...stored, ...fresh };
-  const old: MeasurementEntry[] = Array.isArray(stored.breast) ? stored.breast : [];
-  const added: MeasurementEntry[] = Array.isArray(fresh.breast) ? fresh.breast : [];
-  if (old.length > 0) {
-    const kept = old.filter((e) => !added.some((n) => sameLocalDay(n.date, e.date)));
-    joined.breast = [...kept, ...added].sort((a, b) => a.date - b.date);
-  }
-  return joined;
-}
+import type { AppDispatch, RootState, Routine, UserParams } from '../types';
+import { afterRead } from './reads';
 
 function applyStoredParams(
   result: ReadResult<UserParams>,
@@ -25,45 +16,82 @@ function applyStoredParams(
   services: RoutineServices,
 ) {
   // Failures were logged with "Get params data error: " by the read; userParams stays null.
-  if (result.status === 'failed' || result.status === 'unreadable') {
-    services.loads.setState('params', result.status);
+  if (result.status === 'failed') {
+    services.loads.setState('params', 'failed');
+    return;
+  }
+  const pending = services.loads.pendingParams as UserParams | null;
+  services.loads.pendingParams = null;
+  if (result.status === 'unreadable') {
+    services.loads.setState('params', 'unreadable');
+    // The stored text is unusable: the new measurements take its place.
+    if (pending) {
+      dispatch(saveParamData(pending));
+      void services.writes.write(paramsRecord, pending);
+    }
     return;
   }
   services.loads.setState('params', 'loaded');
-  dispatch(saveParamData(result.status === 'ok' ? result.value : {}));
+  const stored = result.status === 'ok' ? result.value : {};
+  if (!pending) {
+    dispatch(saveParamData(stored));
+    return;
+  }
+  const joined = joinLogs(stored, pending);
+  dispatch(saveParamData(joined));
+  void services.writes.write(paramsRecord, joined);
 }
 
-function loadParams(dispatch: AppDispatch, services: RoutineServices) {
+function loadParams(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+): Promise<ReadResult<UserParams>> {
   return services.loads.share(
     'params',
     () => readUserParams(services) as Promise<ReadResult<UserParams>>,
-    (result) => applyStoredParams(result, dispatch, services),
+    (result) => {
+      applyStoredParams(result, dispatch, services);
+      afterRead('params', dispatch, getState, services, () =>
+        loadParams(dispatch, getState, services),
+      );
+    },
   );
 }
 
-export const getUserParams =
-  (): Routine<Promise<void>> => async (dispatch, _getState, services) => {
-    await loadParams(dispatch, services);
-  };
+export const getUserParams = (): Routine<Promise<void>> => async (dispatch, getState, services) => {
+  await loadParams(dispatch, getState, services);
+};
 
 export const checkUserParams = (): Routine<Promise<void> | void> => (dispatch, getState) =>
   getState().params.userParams === null ? dispatch(getUserParams()) : Promise.resolve();
 
-/** Stores the whole new log, and puts it into the store only once it is stored. */
+/**
+ * Puts the whole new log into the store and writes it; a write that fails stays pending
+ * and is retried, while the screens show the new size and tell the user it is not saved.
+ */
 export const setParamData =
   (log: UserParams): Routine<Promise<void>> =>
-  async (dispatch, _getState, services) => {
-    let toWrite = log;
-    if (!services.loads.canWrite('params')) {
-      const result = await loadParams(dispatch, services);
-      if (result.status === 'failed') {
+  async (dispatch, getState, services) => {
+    const { loads } = services;
+    if (!loads.canWrite('params')) {
+      // Kept with the reads: the read that succeeds joins it with the stored log.
+      loads.pendingParams = joinLogs((loads.pendingParams ?? {}) as UserParams, log);
+      await loadParams(dispatch, getState, services);
+      if (loads.pendingParams)
         services.log.error(
-          PARAMS_WRITE_ERROR,
-          'the stored log could not be read, so it was not overwritten',
+          paramsRecord.writeError,
+          'the stored log could not be read; the measurement is written once it is',
         );
-        return;
-      }
-      if (result.status === 'ok') toWrite = joinLogs(result.value, log);
+      return;
     }
-    if (await saveUserParams(services, toWrite)) dispatch(saveParamData(toWrite));
+    let toWrite = log;
+    // Another tab may have logged a size since: one entry per day, the newer one kept.
+    const stored = await readUserParams(services);
+    if (stored.status === 'ok') toWrite = mergeMeasurements(stored.value, log);
+    dispatch(saveParamData(toWrite));
+    await services.writes.write(paramsRecord, toWrite, {
+      fold: mergeMeasurements,
+      onFolded: (folded) => dispatch(saveParamData(folded)),
+    });
   };

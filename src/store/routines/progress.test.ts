@@ -72,7 +72,9 @@ describe('finished workouts', () => {
     };
     expect(store.getState().training.userProgress).toEqual(expected);
     expect(kv.json('userProgress')).toEqual(expected);
-    expect(kv.json('history')).toEqual([{ date: services.now(), calories: 52, time: 600000 }]);
+    expect(kv.json('history')).toEqual([
+      { date: services.now(), calories: 52, time: 600000, day: 1 },
+    ]);
     expect(store.getState().training).toMatchObject({
       current_day: 1,
       training_time: 600000,
@@ -147,7 +149,7 @@ describe('faults', () => {
 
     services.clock.set(local(2024, 0, 6, 12));
     await finishWorkout(store, 600000);
-    const entry = { date: services.now(), calories: 52, time: 600000 };
+    const entry = { date: services.now(), calories: 52, time: 600000, day: 1 };
     expect(kv.json('history')).toEqual([...old, entry]);
     expect(store.getState().data.workouts_history).toEqual([...old, entry]);
     expect(kv.json('userProgress')).toMatchObject({
@@ -171,7 +173,7 @@ describe('faults', () => {
     await Promise.resolve();
     expect(kv.json('history')).toEqual([
       ...old,
-      { date: services.now(), calories: 52, time: 600000 },
+      { date: services.now(), calories: 52, time: 600000, day: 1 },
     ]);
     expect(kv.json('userProgress')).toMatchObject({ total_days: 10, current_day: 1 });
     expect(store.getState().training.userProgress).toMatchObject({ total_days: 10 });
@@ -184,11 +186,13 @@ describe('faults', () => {
     kv.failWrites(true);
     await finishWorkout(store, 600000);
     await new Promise(process.nextTick);
-    expect(log.errors).toEqual([
+    // The progress write also retries the history's, which fails again.
+    expect([...new Set(log.errors)]).toEqual([
       'Save history data error: write of "history" failed',
       'Save userProgress data error: write of "userProgress" failed',
     ]);
     expect(store.getState().training.userProgress.total_days).toBe(1);
+    expect(store.getState().storage.unsaved.sort()).toEqual(['history', 'userProgress']);
 
     kv.failWrites(false);
     services.clock.advance(1000);
@@ -196,5 +200,6 @@ describe('faults', () => {
     await new Promise(process.nextTick);
     expect(kv.json('userProgress')).toMatchObject({ total_days: 2 });
     expect(kv.json('history')).toHaveLength(2);
+    expect(store.getState().storage.unsaved).toEqual([]);
   });
 });

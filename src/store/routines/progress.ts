@@ -1,25 +1,33 @@
-import { readUserProgress, saveUserProgress, type ReadResult } from '@/storage';
+import { progressRecord, readUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
-import { caloriesFor } from '../calories';
-import { dayKey, isSeriesBroken, nextDayKey } from '../dayKey';
+import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
+import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
+import { checkLedger } from './ledger';
 import type { PendingWorkout } from './loadTracker';
+import { afterRead } from './reads';
 
-/** The progress record with one more finished workout. */
-export function foldWorkout(old: UserProgress, workout: PendingWorkout): UserProgress {
-  const total_days = old.total_days + 1;
-  return {
-    ...old,
-    current_day: workout.current_day,
-    total_calories: old.total_calories + caloriesFor(workout.training_time),
-    total_days,
-    total_time: old.total_time + workout.training_time,
-    next_date: nextDayKey(workout.now),
-    last_date: dayKey(workout.now),
-    best_score: old.best_score < total_days ? total_days : old.best_score,
-  };
+export { foldWorkout };
+
+/** The last programme day; the series counts no further. */
+export const LAST_DAY = 30;
+
+/** The programme day a workout recorded at `at` completes, after `record`: the series rule. */
+export function seriesDayAt(record: UserProgress, at: number): number {
+  const day = isSeriesBroken(record, dayKey(at)) ? 0 : record.current_day;
+  return Math.min(day + 1, LAST_DAY);
+}
+
+/** Sets `current_day` from a progress record: its own, or 0 when the series is broken today. */
+export function applySeries(
+  record: UserProgress,
+  dispatch: AppDispatch,
+  services: RoutineServices,
+) {
+  const broken = isSeriesBroken(record, dayKey(services.now()));
+  dispatch(setCurrentDay(broken ? 0 : record.current_day));
 }
 
 function applyStoredProgress(
@@ -38,23 +46,28 @@ function applyStoredProgress(
   const stored = result.status === 'ok' ? result.value : null;
 
   if (pending.length === 0) {
-    if (!stored) return;
-    dispatch(setUserProgress(stored));
-    // A workout finished in this run before the record arrived has set the day already.
-    if (getState().training.training_time !== null) return;
-    const broken = isSeriesBroken(stored, dayKey(services.now()));
-    dispatch(setCurrentDay(broken ? 0 : stored.current_day));
+    if (stored) {
+      dispatch(setUserProgress(stored));
+      // A workout finished in this run before the record arrived has set the day already.
+      if (getState().training.training_time === null) applySeries(stored, dispatch, services);
+    }
+    checkLedger(dispatch, getState, services);
     return;
   }
   // Workouts finished before the record was read: fold them into what is stored (or into
-  // a fresh record when nothing usable is stored), so nothing the user had is lost.
-  const record = pending.reduce(foldWorkout, stored ?? initialUserProgress);
-  void saveUserProgress(services, record);
+  // a fresh record when nothing usable is stored), so nothing the user had is lost. Their
+  // day was chosen without the stored series, so the series rule is applied again here.
+  const record = pending.reduce(
+    (r, w) => foldWorkout(r, { ...w, current_day: seriesDayAt(r, w.now) }),
+    stored ?? initialUserProgress,
+  );
+  void services.writes.write(progressRecord, record);
   dispatch(setUserProgress(record));
+  dispatch(setCurrentDay(record.current_day));
 }
 
 /** Reads the stored progress into the store, sharing a read already running. */
-async function loadProgress(
+export async function loadProgress(
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -62,13 +75,43 @@ async function loadProgress(
   await services.loads.share(
     'progress',
     () => readUserProgress(services) as Promise<ReadResult<UserProgress>>,
-    (result) => applyStoredProgress(result, dispatch, getState, services),
+    (result) => {
+      applyStoredProgress(result, dispatch, getState, services);
+      afterRead('progress', dispatch, getState, services, () =>
+        loadProgress(dispatch, getState, services),
+      );
+    },
   );
 }
 
 export const checkUserProgress =
   (): Routine<Promise<void> | void> => (dispatch, getState, services) =>
     loadProgress(dispatch, getState, services);
+
+/**
+ * Writes the progress record with this workout, folded into the stored one when another tab
+ * has saved workouts since (the store then shows both).
+ */
+function writeProgressFolded(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+  before: UserProgress,
+  workout: PendingWorkout,
+  record: UserProgress,
+): Promise<void> {
+  return services.writes
+    .write(progressRecord, record, {
+      fold: (stored) => foldWorkoutInto(stored as UserProgress, before, workout) ?? record,
+      onFolded: (folded) => {
+        if (getState().training.userProgress !== record) return;
+        services.log.info('progress: folded into a record saved by another tab');
+        dispatch(setUserProgress(folded));
+        dispatch(setCurrentDay(folded.current_day));
+      },
+    })
+    .then(() => undefined);
+}
 
 export const saveProgressData =
   (): Routine<Promise<void>> => (dispatch, getState: () => RootState, services) => {
@@ -82,9 +125,8 @@ export const saveProgressData =
     const record = foldWorkout(userProgress, workout);
 
     if (services.loads.canWrite('progress')) {
-      void saveUserProgress(services, record);
       dispatch(setUserProgress(record));
-      return Promise.resolve();
+      return writeProgressFolded(dispatch, getState, services, userProgress, workout, record);
     }
     // Not read yet: show the workout at once, and write only once folded into the stored record.
     services.loads.pendingWorkouts.push(workout);

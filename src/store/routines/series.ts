@@ -1,4 +1,4 @@
-import { saveUserProgress } from '@/storage';
+import { progressRecord } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
 import type { Routine } from '../types';
@@ -31,5 +31,5 @@ export const restartProgramme = (): Routine => (dispatch, getState, services) =>
   const record = { ...getState().training.userProgress, current_day: 0 };
   dispatch(setCurrentDay(0));
   dispatch(setUserProgress(record));
-  if (services.loads.canWrite('progress')) void saveUserProgress(services, record);
+  if (services.loads.canWrite('progress')) void services.writes.write(progressRecord, record);
 };

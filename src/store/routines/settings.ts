@@ -1,14 +1,16 @@
-import { curLang, setLang } from '@/i18n';
+import { curLang, loadLang, setLang } from '@/i18n';
 import {
   readUserSettings,
-  saveUserSettings,
-  SETTINGS_WRITE_ERROR,
+  settingsRecord,
   type ReadResult,
   type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import type { RoutineServices } from '../services';
+import { changedSettings } from '../sync/changedSettings';
+import { applyStoredSettingsFields } from '../sync/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
+import { afterRead } from './reads';
 
 /**
  * Lays the stored fields over `base`, then the fields the user changed while the stored
@@ -46,7 +48,18 @@ function applyStoredSettings(
   touched.clear();
   loads.setState('settings', 'loaded');
   dispatch(setSettings(next));
+  if (loads.settingsWriteWanted) {
+    loads.settingsWriteWanted = false;
+    void services.writes.write(settingsRecord, next);
+  }
   if (result.status === 'absent') log.info('there is no saved settings');
+}
+
+/** A stored language not fetched yet (the browser) is fetched before the record is applied. */
+function withItsLanguage<R extends ReadResult<StoredSettingsFields>>(result: R): R | Promise<R> {
+  const lang = result.status === 'ok' ? result.value.cur_lang : undefined;
+  const pending = typeof lang === 'string' ? loadLang(lang) : null;
+  return pending ? pending.then(() => result) : result;
 }
 
 async function loadSettings(
@@ -57,8 +70,13 @@ async function loadSettings(
 ): Promise<void> {
   await services.loads.share(
     'settings',
-    () => readUserSettings(services),
-    (result) => applyStoredSettings(result, base, dispatch, getState, services),
+    () => readUserSettings(services).then(withItsLanguage),
+    (result) => {
+      applyStoredSettings(result, base, dispatch, getState, services);
+      afterRead('settings', dispatch, getState, services, () =>
+        loadSettings(getState().settings, dispatch, getState, services),
+      );
+    },
   );
 }
 
@@ -73,20 +91,36 @@ export const checkSettings =
 /**
  * Writes the settings slice under "settings". Before the start-up check has read the stored
  * record, it is read first, so the record written is the stored one with the screen's
- * changes over it, never the defaults.
+ * changes over it, never the defaults; while it cannot be read, the write waits for the
+ * read that succeeds.
  */
 export const setUserSettings =
   (): Routine<Promise<void>> => async (dispatch, getState, services) => {
     const { loads } = services;
+    let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+      justRead = true;
       await loadSettings(getState().settings, dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
+        loads.settingsWriteWanted = true;
         services.log.error(
-          SETTINGS_WRITE_ERROR,
-          'the stored settings could not be read, so they were not overwritten',
+          settingsRecord.writeError,
+          'the stored settings could not be read; the change is written once they are',
         );
         return;
       }
     }
-    await saveUserSettings(services, getState().settings);
+    // Another tab may have written the record since: its fields go under this tab's changes,
+    // read again before every attempt of the write.
+    const changed = changedSettings(loads);
+    const written = [...changed];
+    const saved = await services.writes.write(
+      settingsRecord,
+      getState().settings,
+      // Just read: nothing to fold in.
+      justRead
+        ? {}
+        : { fold: (stored) => applyStoredSettingsFields(stored, dispatch, getState, services) },
+    );
+    if (saved) for (const field of written) changed.delete(field);
   };

@@ -1,4 +1,5 @@
 import * as A from '../actions';
+import { changedSettings } from '../sync/changedSettings';
 import type { PlainAction, Routine } from '../types';
 import { cancelPendingReminder } from './notification';
 
@@ -10,6 +11,7 @@ function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
   return (payload: P): Routine<PlainAction<P>> =>
     (dispatch, getState, services) => {
       if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
+      changedSettings(services.loads).add(field);
       return dispatch(create(payload));
     };
 }
@@ -21,6 +23,8 @@ export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
 export const setWarmAuto = tracked(A.setWarmAuto, 'auto_mode');
 export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
 export const setNotificationTime = tracked(A.setNotificationTime, 'notification_time');
+export const setMeasureUnit = tracked(A.setMeasureUnit, 'measure_unit');
+export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
 

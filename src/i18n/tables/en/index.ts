@@ -1,9 +1,13 @@
 import type { StringTable } from '../../types';
+import { enDisplay } from './display';
+import { enHistory } from './history';
+import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
 import { enInterrupted } from './interrupted';
 import { enProgramme } from './programme';
+import { enSaving } from './saving';
 
 export const enTables: readonly StringTable[] = [
   enGeneral,
@@ -11,4 +15,8 @@ export const enTables: readonly StringTable[] = [
   enApp,
   enProgramme,
   enInterrupted,
+  enBackup,
+  enSaving,
+  enHistory,
+  enDisplay,
 ];

@@ -1,9 +1,13 @@
 import type { StringTable } from '../../types';
+import { esDisplay } from './display';
+import { esHistory } from './history';
+import { esBackup } from './backup';
 import { esApp } from './app';
 import { esBreast } from './breast';
 import { esExercises } from './exercises';
 import { esInterrupted } from './interrupted';
 import { esProgramme } from './programme';
+import { esSaving } from './saving';
 
 export const esTables: readonly StringTable[] = [
   esBreast,
@@ -11,4 +15,8 @@ export const esTables: readonly StringTable[] = [
   esExercises,
   esProgramme,
   esInterrupted,
+  esBackup,
+  esSaving,
+  esHistory,
+  esDisplay,
 ];

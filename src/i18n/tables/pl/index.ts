@@ -1,9 +1,13 @@
 import type { StringTable } from '../../types';
+import { plDisplay } from './display';
+import { plHistory } from './history';
+import { plBackup } from './backup';
 import { plApp } from './app';
 import { plBase } from './base';
 import { plNames } from './names';
 import { plInterrupted } from './interrupted';
 import { plProgramme } from './programme';
+import { plSaving } from './saving';
 
 export const plTables: readonly StringTable[] = [
   plBase,
@@ -11,4 +15,8 @@ export const plTables: readonly StringTable[] = [
   plNames,
   plProgramme,
   plInterrupted,
+  plBackup,
+  plSaving,
+  plHistory,
+  plDisplay,
 ];

@@ -1,9 +1,13 @@
 import type { StringTable } from '../../types';
+import { ptDisplay } from './display';
+import { ptHistory } from './history';
+import { ptBackup } from './backup';
 import { ptApp } from './app';
 import { ptNames } from './names';
 import { ptStart } from './start';
 import { ptInterrupted } from './interrupted';
 import { ptProgramme } from './programme';
+import { ptSaving } from './saving';
 
 export const ptTables: readonly StringTable[] = [
   ptStart,
@@ -11,4 +15,8 @@ export const ptTables: readonly StringTable[] = [
   ptApp,
   ptProgramme,
   ptInterrupted,
+  ptBackup,
+  ptSaving,
+  ptHistory,
+  ptDisplay,
 ];

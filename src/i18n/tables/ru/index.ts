@@ -1,9 +1,13 @@
 import type { StringTable } from '../../types';
+import { ruDisplay } from './display';
+import { ruHistory } from './history';
+import { ruBackup } from './backup';
 import { ruApp } from './app';
 import { ruExercises } from './exercises';
 import { ruGeneral } from './general';
 import { ruInterrupted } from './interrupted';
 import { ruProgramme } from './programme';
+import { ruSaving } from './saving';
 
 export const ruTables: readonly StringTable[] = [
   ruGeneral,
@@ -11,4 +15,8 @@ export const ruTables: readonly StringTable[] = [
   ruApp,
   ruProgramme,
   ruInterrupted,
+  ruBackup,
+  ruSaving,
+  ruHistory,
+  ruDisplay,
 ];

@@ -1,8 +1,12 @@
 import type { StringTable } from '../../types';
+import { ukDisplay } from './display';
+import { ukHistory } from './history';
+import { ukBackup } from './backup';
 import { ukExercises } from './exercises';
 import { ukGeneral } from './general';
 import { ukInterrupted } from './interrupted';
 import { ukProgramme } from './programme';
+import { ukSaving } from './saving';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
 export const ukTables: readonly StringTable[] = [
@@ -10,4 +14,8 @@ export const ukTables: readonly StringTable[] = [
   ukExercises,
   ukProgramme,
   ukInterrupted,
+  ukBackup,
+  ukSaving,
+  ukHistory,
+  ukDisplay,
 ];

@@ -1,0 +1,18 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** Collects the serious or critical violations, naming each rule and the nodes it hit. */
+export async function scanPage(page: Page, screen: string, found: string[]): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes = v.nodes
+      .slice(0, 4)
+      .map(
+        (n) =>
+          `${n.target.join(' ')}${n.failureSummary ? ` — ${n.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`,
+      )
+      .join('; ');
+    found.push(`${screen}: [${v.impact}] ${v.id} (${v.help}), ${v.nodes.length} node(s): ${nodes}`);
+  }
+}

@@ -1,0 +1,26 @@
+import type { SeedContext } from './app';
+
+/** A month of training: 30 workouts on the days before today, the series at day 12. */
+export const seedMonth = ({ dayKey, now }: SeedContext) => ({
+  history: Array.from({ length: 30 }, (_, i) => ({
+    date: now - (30 - i) * 86_400_000,
+    calories: 52 + i,
+    time: 600_000 + i * 1000,
+  })),
+  userProgress: {
+    current_day: 12,
+    total_calories: 1_234,
+    total_days: 30,
+    total_time: 18_500_000,
+    last_date: dayKey(-1),
+    best_score: 14,
+    progress_is_reset: false,
+    next_date: dayKey(0),
+  },
+  parametersData: {
+    breast: [
+      { value: 90, date: now - 20 * 86_400_000, measure: 'sm' },
+      { value: 93, date: now - 86_400_000, measure: 'sm' },
+    ],
+  },
+});

@@ -1,0 +1,10 @@
+// Android only: native modules the phone build reaches.
+
+// The system time dialog: a stand-in view that carries the props, so a test can answer it
+// with `fireEvent(picker, 'change', { type: 'set' }, date)`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: DateTimePicker };
+});

@@ -1,0 +1,64 @@
+import { Icon } from './icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CustomText } from './CustomText';
+import { type } from './theme';
+import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
+
+export interface NoticeBannerProps {
+  text: string;
+  actionText: string;
+  onAction: () => void;
+  testID?: string;
+}
+
+/** A small strip that tells the user something is not right yet, with one action. */
+export function NoticeBanner({ text, actionText, onAction, testID }: NoticeBannerProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  return (
+    <View style={styles.banner} testID={testID} accessibilityLiveRegion="polite">
+      <Icon name="alert-circle-outline" size={22} color={colors.noticeText} />
+      <CustomText style={styles.text} accessibilityRole="alert">
+        {text}
+      </CustomText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={actionText}
+        onPress={onAction}
+        testID={testID ? `${testID}-action` : undefined}
+        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+      >
+        <CustomText style={styles.actionText}>{actionText}</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: 12,
+      marginTop: 12,
+      marginBottom: 6,
+      paddingLeft: 12,
+      paddingRight: 4,
+      paddingVertical: 6,
+      borderRadius: 12,
+      backgroundColor: colors.notice,
+    },
+    text: { flex: 1, color: colors.noticeText, fontSize: type.small + 1, lineHeight: 18 },
+    action: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 8,
+    },
+    pressed: { backgroundColor: colors.noticePressed },
+    actionText: { color: colors.accentText, fontSize: type.small + 1, fontWeight: '700' },
+  });

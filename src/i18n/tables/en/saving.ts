@@ -1,0 +1,11 @@
+import type { StringTable } from '../../types';
+
+// Told while the user's data is not safe in storage yet.
+export const enSaving: StringTable = {
+  unsaved_workout:
+    'Your workout could not be saved yet. Free some space on the phone; we will keep trying.',
+  unsaved_changes:
+    'Your changes could not be saved yet. Free some space on the phone; we will keep trying.',
+  read_failed: 'Could not read your progress',
+  try_again: 'Try again',
+};

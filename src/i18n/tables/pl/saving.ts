@@ -1,0 +1,11 @@
+import type { StringTable } from '../../types';
+
+// Told while the user's data is not safe in storage yet.
+export const plSaving: StringTable = {
+  unsaved_workout:
+    'Nie udało się jeszcze zapisać treningu. Zwolnij miejsce w telefonie; będziemy próbować dalej.',
+  unsaved_changes:
+    'Nie udało się jeszcze zapisać zmian. Zwolnij miejsce w telefonie; będziemy próbować dalej.',
+  read_failed: 'Nie udało się odczytać Twoich postępów',
+  try_again: 'Spróbuj ponownie',
+};

@@ -1,0 +1,144 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, VirtualizedList, type LayoutChangeEvent } from 'react-native';
+import { BackButtonGuard, useHistory } from '@/navigation';
+import { CustomText } from '@/components/CustomText';
+import { ModalParamsPicker } from '@/components/ModalParamsPicker';
+import { PageHeader } from '@/components/PageHeader';
+import { useScreenStyles } from '@/components/screenStyles';
+import { type } from '@/components/theme';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
+import { localize } from '@/i18n';
+import { connectScreen, type HistoryEntry, type RootState, type WithStorageActions } from '@/store';
+import { useSaveMeasurement } from '@/store/routines/measurementLog';
+import { ChestChart } from './ChestChart';
+import { MonthCalendar } from './MonthCalendar';
+import { SeriesRow } from './SeriesRow';
+import { dayNumber, series, trainedDays } from './trainedDays';
+import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
+
+const mapState = (state: RootState) => ({
+  workouts_history: state.data.workouts_history,
+  userParams: state.params.userParams,
+  measure_unit: state.settings.measure_unit,
+  // Redraws the texts when the language changes.
+  cur_lang: state.settings.cur_lang,
+});
+
+type Props = ReturnType<typeof mapState> & WithStorageActions;
+
+// The list runs newest first over the stored order, without copying it.
+const itemCount = (list: readonly HistoryEntry[]) => list.length;
+const itemAt = (list: readonly HistoryEntry[], i: number) => list[list.length - 1 - i];
+const keyOf = (_entry: HistoryEntry, i: number) => String(i);
+
+function HistoryView({ workouts_history, userParams, measure_unit, storageActions }: Props) {
+  const screenStyles = useScreenStyles();
+  const history = useHistory();
+  const styles = useThemedStyles(makeStyles);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [isPickerVisible, setPickerVisible] = useState(false);
+  const saveMeasurement = useSaveMeasurement(storageActions);
+  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const list = useMemo(
+    () => (Array.isArray(workouts_history) ? workouts_history : []),
+    [workouts_history],
+  );
+  // The day of the moment the screen was shown.
+  const [today] = useState(() => dayNumber(Date.now()));
+  const trained = useMemo(() => trainedDays(list), [list]);
+  const runs = useMemo(() => series(trained.days, today), [trained, today]);
+  const breast = userParams?.breast;
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: ROW_HEIGHT,
+      offset: headerHeight + ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
+  const onHeaderLayout = (e: LayoutChangeEvent) =>
+    setHeaderHeight(Math.round(e.nativeEvent.layout.height));
+
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      <MonthCalendar days={trained.days} first={trained.first} last={trained.last} today={today} />
+      <SeriesRow current={runs.current} best={runs.best} />
+      <ChestChart list={breast} unit={unit} onAdd={() => setPickerVisible(true)} />
+      <CustomText style={styles.listTitle} accessibilityRole="header">
+        {list.length > 0
+          ? `${localize('history_workouts')} · ${list.length}`
+          : localize('history_workouts')}
+      </CustomText>
+    </View>
+  );
+
+  return (
+    <BackButtonGuard>
+      <View style={screenStyles.page}>
+        <PageHeader
+          headerBg
+          noShadow
+          pageTitle={localize('history_title')}
+          handleLeftClick={() => history.goBack()}
+        />
+        <View style={[screenStyles.panel, screenStyles.panelMuted]}>
+          <VirtualizedList<HistoryEntry>
+            data={list}
+            getItemCount={itemCount}
+            getItem={itemAt}
+            keyExtractor={keyOf}
+            getItemLayout={getItemLayout}
+            renderItem={({ item }) => <WorkoutRow entry={item} />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              <CustomText style={styles.empty} testID="history-empty">
+                {localize('history_empty')}
+              </CustomText>
+            }
+            initialNumToRender={14}
+            maxToRenderPerBatch={20}
+            windowSize={9}
+            contentContainerStyle={styles.content}
+            testID="history-list"
+          />
+        </View>
+      </View>
+      {isPickerVisible ? (
+        <ModalParamsPicker
+          isVisible
+          pickerType="breast"
+          header="breast"
+          measure={pickerMeasure(unit)}
+          currentValue={pickerValue(chestSizes(breast, unit).latest)}
+          onAddParameter={(value) => void saveMeasurement(value)}
+          onClose={() => setPickerVisible(false)}
+        />
+      ) : null}
+    </BackButtonGuard>
+  );
+}
+
+export const HistoryScreen = connectScreen(mapState)(HistoryView);
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    content: { paddingBottom: 24 },
+    listTitle: {
+      fontSize: type.body + 1,
+      fontWeight: '700',
+      color: colors.text,
+      paddingHorizontal: 20,
+      paddingTop: 20,
+      paddingBottom: 8,
+    },
+    empty: {
+      color: colors.textMuted,
+      fontSize: type.body - 1,
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      lineHeight: 21,
+    },
+  });

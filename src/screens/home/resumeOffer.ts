@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { exerciseWorkout, trainingPlan } from '@/content';
+import { fillSlots, localize } from '@/i18n';
+import type { RouterHistory } from '@/navigation';
+import type { DialogService } from '@/services/dialog';
+import type { StorageActions, WorkoutPosition } from '@/store';
+
+/**
+ * At a start after a workout was interrupted: "Resume day N at exercise k?". Yes opens it
+ * paused where it stood; No discards it. Neither is taken by back: the user chooses.
+ */
+export function useResumeOffer(
+  storageActions: StorageActions,
+  history: RouterHistory,
+  dialog: DialogService,
+  onResume: () => void,
+) {
+  useEffect(() => {
+    let live = true;
+    let shown: { dismiss(): void } | null = null;
+    void (storageActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>).then(
+      (position) => {
+        const row = position ? trainingPlan[position.day - 1] : undefined;
+        if (!live || !position || !row) return;
+        shown = dialog.showDialog({
+          title: fillSlots(localize('resume_workout'), {
+            day: position.day,
+            exercise: position.pass + 1,
+          }),
+          message: localize('resume_workout_text'),
+          buttons: [
+            { text: localize('resume_no'), onPress: () => storageActions.clearWorkoutPosition() },
+            {
+              text: localize('resume_yes'),
+              onPress: () => {
+                onResume();
+                storageActions.setWorkoutData({
+                  data: exerciseWorkout,
+                  time: row.time,
+                  set: row.set,
+                  level: row.level,
+                  resume: position,
+                });
+                history.push('/training');
+              },
+            },
+          ],
+        });
+      },
+    );
+    return () => {
+      live = false;
+      shown?.dismiss();
+    };
+    // Once, when home is first shown in a run (the routine answers once per run).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

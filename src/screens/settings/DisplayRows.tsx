@@ -1,0 +1,38 @@
+import React from 'react';
+import { localize } from '@/i18n';
+import type { MeasureUnit, SettingsState, StorageActions, ThemeMode } from '@/store';
+import { ChoiceRow } from './ChoiceRow';
+
+export interface DisplayRowsProps {
+  settings: SettingsState;
+  storageActions: StorageActions;
+}
+
+const THEMES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
+/** The unit of chest sizes and the colour theme. */
+export function DisplayRows({ settings, storageActions: a }: DisplayRowsProps) {
+  const unit: MeasureUnit = settings.measure_unit === 'in' ? 'in' : 'sm';
+  const theme: ThemeMode = THEMES.includes(settings.theme_mode) ? settings.theme_mode : 'system';
+  return (
+    <>
+      <ChoiceRow
+        text={localize('units_title')}
+        choices={[
+          { value: 'sm', label: localize('units_cm') },
+          { value: 'in', label: localize('units_in') },
+        ]}
+        value={unit}
+        onChange={(v) => a.setMeasureUnit(v)}
+        testID="row-units"
+      />
+      <ChoiceRow
+        text={localize('theme_title')}
+        choices={THEMES.map((value) => ({ value, label: localize(`theme_${value}`) }))}
+        value={theme}
+        onChange={(v) => a.setThemeMode(v)}
+        testID="row-theme"
+      />
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { colors, type } from '@/components/theme';
+import { nextUpText, type NextPass } from './passes';
+
+const STILL = 40;
+
+/** During prepare: a still of the pass after this one and its name ("Next: Push-ups"). */
+export function NextUp({ next }: { next: NextPass }) {
+  const text = nextUpText(next);
+  return (
+    <View style={styles.row} accessible accessibilityLabel={text} testID="training-next-up">
+      <Image
+        source={next.record.icon}
+        style={styles.still}
+        resizeMode="contain"
+        testID="training-next-still"
+      />
+      <CustomText style={styles.text} numberOfLines={1}>
+        {text}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  still: { width: STILL, height: STILL, marginRight: 10 },
+  text: { flexShrink: 1, color: colors.textMuted, fontSize: type.body, fontWeight: '600' },
+});

@@ -1,0 +1,4 @@
+/** Tells when the app comes back to the foreground (the phone unlocked, the tab shown again). */
+export interface ForegroundService {
+  onForeground(listener: () => void): () => void;
+}

@@ -1,0 +1,153 @@
+import { STORAGE_KEYS } from '../keys';
+import {
+  historyRecord,
+  paramsRecord,
+  progressRecord,
+  settingsRecord,
+  type Checked,
+  type StoredHistoryEntry,
+  type StoredParams,
+  type StoredProgress,
+  type StoredSettingsFields,
+} from '../schema';
+import { describe, isPlainRecord } from '../schema/fields';
+
+/** Marks a backup of this app; a JSON file without it comes from somewhere else. */
+export const BACKUP_APP = 'velmora';
+export const BACKUP_FORMAT = 1;
+/**
+ * More than the browser's local storage can hold (about 5 million characters), so every
+ * backup this app writes fits; a bigger file is not ours and is not read at all.
+ */
+export const MAX_BACKUP_BYTES = 8 * 1024 * 1024;
+
+/** The four records as a backup holds them; null where nothing was stored. */
+export interface BackupRecords {
+  userProgress: StoredProgress | null;
+  history: StoredHistoryEntry[] | null;
+  settings: StoredSettingsFields | null;
+  parametersData: StoredParams | null;
+}
+
+export interface BackupSummary {
+  workouts: number;
+  /** Programme days done in the series when the backup was made. */
+  days: number;
+  measurements: number;
+  /** When the backup was made, ms since the epoch; null when the file does not say. */
+  exportedAt: number | null;
+}
+
+export type BackupError =
+  'empty' | 'too_large' | 'truncated' | 'not_backup' | 'newer_format' | 'damaged';
+
+export type ParsedBackup =
+  | { ok: true; records: BackupRecords; summary: BackupSummary; notes: string[] }
+  | { ok: false; error: BackupError; detail: string };
+
+type RecordKey = keyof BackupRecords;
+
+const CHECKS: { [K in RecordKey]: (raw: unknown) => Checked<NonNullable<BackupRecords[K]>> } = {
+  userProgress: progressRecord.check,
+  history: historyRecord.check,
+  settings: settingsRecord.check,
+  parametersData: paramsRecord.check,
+};
+
+const RECORD_KEYS = Object.values(STORAGE_KEYS) as RecordKey[];
+
+/** The text of a backup file. The marker comes first, so that a cut-off file is still known. */
+export function buildBackup(records: BackupRecords, now: number): string {
+  const file = {
+    app: BACKUP_APP,
+    format: BACKUP_FORMAT,
+    exported_at: now,
+    records: {
+      userProgress: records.userProgress,
+      history: records.history,
+      settings: records.settings,
+      parametersData: records.parametersData,
+    },
+  };
+  // Compact: a long history costs no indentation.
+  return JSON.stringify(file);
+}
+
+/** "velmora-2024-01-05.json" for a backup made on 5 January 2024 (local day). */
+export function backupFileName(now: number): string {
+  const d = new Date(now);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `velmora-${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}.json`;
+}
+
+const fail = (error: BackupError, detail: string): ParsedBackup => ({ ok: false, error, detail });
+
+// A cut-off backup still starts with the marker that `buildBackup` writes first.
+const looksLikeOurs = (text: string) =>
+  new RegExp(`^\\s*\\{\\s*"app"\\s*:\\s*"${BACKUP_APP}"`).test(text);
+
+export function summarise(records: BackupRecords, exportedAt: number | null): BackupSummary {
+  const historyCount = records.history?.length ?? 0;
+  return {
+    workouts: Math.max(historyCount, records.userProgress?.total_days ?? 0),
+    days: records.userProgress?.current_day ?? 0,
+    measurements: Array.isArray(records.parametersData?.breast)
+      ? records.parametersData.breast.length
+      : 0,
+    exportedAt,
+  };
+}
+
+/**
+ * Reads a backup file's text. Each record is checked by the rules of its stored form; a
+ * record those rules reject makes the whole file unusable, so nothing of it is applied.
+ */
+export function parseBackup(text: string): ParsedBackup {
+  if (text.length > MAX_BACKUP_BYTES)
+    return fail('too_large', `${text.length} characters, more than ${MAX_BACKUP_BYTES}`);
+  if (text.trim().length === 0) return fail('empty', 'the file is empty');
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch (error) {
+    const why = error instanceof Error ? error.message : String(error);
+    return looksLikeOurs(text)
+      ? fail('truncated', `not valid JSON (${why}); the file was cut off`)
+      : fail('not_backup', `not valid JSON (${why})`);
+  }
+  if (!isPlainRecord(raw) || raw.app !== BACKUP_APP)
+    return fail(
+      'not_backup',
+      `expected a record with "app": "${BACKUP_APP}", found ${describe(raw)}`,
+    );
+  if (typeof raw.format !== 'number' || !Number.isInteger(raw.format) || raw.format < 1)
+    return fail('not_backup', `"format" is ${JSON.stringify(raw.format) ?? 'missing'}`);
+  if (raw.format > BACKUP_FORMAT)
+    return fail('newer_format', `format ${raw.format}; this app reads up to ${BACKUP_FORMAT}`);
+  const stored = raw.records;
+  if (!isPlainRecord(stored))
+    return fail('not_backup', `"records" is ${describe(stored)}, not a record`);
+
+  const notes: string[] = [];
+  const records: BackupRecords = {
+    userProgress: null,
+    history: null,
+    settings: null,
+    parametersData: null,
+  };
+  for (const key of RECORD_KEYS) {
+    const value = stored[key];
+    if (value === null || value === undefined) continue;
+    const checked = CHECKS[key](value);
+    if (!checked.ok) return fail('damaged', `${key}: ${checked.reason}`);
+    for (const note of checked.notes) notes.push(`${key}: ${note}`);
+    (records as unknown as Record<string, unknown>)[key] = checked.value;
+  }
+  if (RECORD_KEYS.every((key) => records[key] === null))
+    return fail('not_backup', 'the file holds none of the records');
+  const exportedAt =
+    typeof raw.exported_at === 'number' && Number.isFinite(raw.exported_at)
+      ? raw.exported_at
+      : null;
+  return { ok: true, records, summary: summarise(records, exportedAt), notes };
+}

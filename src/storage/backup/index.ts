@@ -1,0 +1,13 @@
+export {
+  BACKUP_APP,
+  BACKUP_FORMAT,
+  MAX_BACKUP_BYTES,
+  backupFileName,
+  buildBackup,
+  parseBackup,
+  summarise,
+  type BackupError,
+  type BackupRecords,
+  type BackupSummary,
+  type ParsedBackup,
+} from './backupFormat';

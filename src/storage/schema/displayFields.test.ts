@@ -1,0 +1,36 @@
+import { historyRecord } from './history';
+import { settingsRecord } from './settings';
+
+describe('units, theme and programme day in the stored records', () => {
+  it('a settings record without them reads as centimetres and the system theme', () => {
+    expect(settingsRecord.initial).toMatchObject({ measure_unit: 'sm', theme_mode: 'system' });
+    const checked = settingsRecord.check({ vibro: false, cur_lang: 'ru' });
+    expect(checked).toMatchObject({ ok: true, notes: [] });
+    expect(checked.ok && 'measure_unit' in checked.value).toBe(false);
+  });
+
+  it.each([
+    [
+      { measure_unit: 'in', theme_mode: 'dark' },
+      { measure_unit: 'in', theme_mode: 'dark' },
+    ],
+    [{ measure_unit: 'mm', theme_mode: 'blue' }, {}],
+    [{ measure_unit: 2, theme_mode: null }, {}],
+  ])('stored %p keeps %p; a bad value is left out, so the current one stays', (stored, kept) => {
+    const checked = settingsRecord.check({ vibro: true, ...stored });
+    expect(checked.ok).toBe(true);
+    if (!checked.ok) return;
+    expect(checked.value).toEqual({ vibro: true, ...kept });
+    expect(checked.notes).toHaveLength(2 - Object.keys(kept).length);
+  });
+
+  it('keeps every workout, with or without a usable programme day', () => {
+    const checked = historyRecord.check([
+      { date: 1, calories: 2, time: 3 },
+      { date: 4, calories: 5, time: 6, day: 7 },
+      { date: 8, calories: 9, time: 10, day: 'x' },
+    ]);
+    expect(checked.ok && checked.value.map((e) => e.date)).toEqual([1, 4, 8]);
+    expect(checked.ok && checked.value[1].day).toBe(7);
+  });
+});

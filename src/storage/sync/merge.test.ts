@@ -1,0 +1,99 @@
+import type { StoredHistoryEntry, StoredMeasurementEntry } from '../schema';
+import { mergeHistory, mergeMeasurements, mergeSettings } from '.';
+
+const at = (day: number, hour = 10) => new Date(2024, 0, day, hour).getTime();
+const w = (day: number, hour = 10): StoredHistoryEntry => ({
+  date: at(day, hour),
+  calories: day,
+  time: 600000,
+});
+const m = (value: number, day: number, hour = 10): StoredMeasurementEntry => ({
+  value,
+  date: at(day, hour),
+  measure: 'sm',
+});
+
+describe('history: union of entries by date', () => {
+  it.each<[string, StoredHistoryEntry[], StoredHistoryEntry[], StoredHistoryEntry[]]>([
+    ['other tab finished one since', [w(1), w(2)], [w(1)], [w(1), w(2)]],
+    ['this tab finished one the store lacks', [w(1)], [w(1), w(3)], [w(1), w(3)]],
+    ['both finished one', [w(1), w(2)], [w(1), w(3)], [w(1), w(2), w(3)]],
+    ['same list', [w(1), w(2)], [w(1), w(2)], [w(1), w(2)]],
+    ['nothing stored', [], [w(4)], [w(4)]],
+    ['this tab has nothing yet', [w(1), w(2)], [], [w(1), w(2)]],
+    ['two workouts of one day both count', [w(5, 9)], [w(5, 9), w(5, 18)], [w(5, 9), w(5, 18)]],
+  ])('%s', (_name, stored, local, expected) => {
+    expect(mergeHistory(stored, local)).toEqual(expected);
+  });
+
+  it('keeps the stored order, also when a moved clock made it unsorted', () => {
+    expect(mergeHistory([w(3), w(1)], [w(2)])).toEqual([w(3), w(1), w(2)]);
+  });
+
+  it('is idempotent: merging the result again changes nothing', () => {
+    const once = mergeHistory([w(1), w(2)], [w(1), w(3)]);
+    expect(mergeHistory(once, [w(1), w(3)])).toEqual(once);
+  });
+});
+
+describe('measurements: one per local day, the newer one wins', () => {
+  it.each<[string, StoredMeasurementEntry[], StoredMeasurementEntry[], StoredMeasurementEntry[]]>([
+    ['different days are all kept', [m(90, 1)], [m(91, 2)], [m(90, 1), m(91, 2)]],
+    ['same day: the later local one wins', [m(90, 2, 9)], [m(92, 2, 18)], [m(92, 2, 18)]],
+    ['same day: the later stored one wins', [m(93, 2, 20)], [m(92, 2, 8)], [m(93, 2, 20)]],
+    ['same instant: this tab wins', [m(90, 2)], [m(95, 2)], [m(95, 2)]],
+    ['result in recording order', [m(91, 3)], [m(90, 1), m(92, 5)], [m(90, 1), m(91, 3), m(92, 5)]],
+    ['nothing stored', [], [m(88, 1)], [m(88, 1)]],
+  ])('%s', (_name, stored, local, expected) => {
+    expect(mergeMeasurements({ breast: stored }, { breast: local })).toEqual({ breast: expected });
+  });
+
+  it('keeps other parameters of either log, and a log without a chest list stays without', () => {
+    expect(mergeMeasurements({ waist: [1] }, { breast: [m(90, 1)] })).toEqual({
+      waist: [1],
+      breast: [m(90, 1)],
+    });
+    expect(mergeMeasurements({ waist: [1] }, {})).toEqual({ waist: [1] });
+  });
+
+  it('a day is the local calendar day, not 24 hours', () => {
+    const lateEvening = m(90, 2, 23);
+    const nextMorning = m(91, 3, 1);
+    expect(mergeMeasurements({ breast: [lateEvening] }, { breast: [nextMorning] })).toEqual({
+      breast: [lateEvening, nextMorning],
+    });
+  });
+});
+
+describe('settings: the fields changed here over the stored record', () => {
+  const local = { cur_lang: 'en', vibro: false, sound: true, temp: true };
+
+  it.each<[string, Record<string, unknown>, string[], Record<string, unknown>]>([
+    [
+      'a switch set here keeps a language set in the other tab',
+      { cur_lang: 'ru', vibro: true, sound: true },
+      ['vibro'],
+      { cur_lang: 'ru', vibro: false, sound: true, temp: true },
+    ],
+    [
+      'nothing changed here: the stored record as it is',
+      { cur_lang: 'uk', vibro: true, sound: false },
+      [],
+      { cur_lang: 'uk', vibro: true, sound: false, temp: true },
+    ],
+    [
+      'fields the stored record lacks keep this tab’s value',
+      { cur_lang: 'pl' },
+      [],
+      { cur_lang: 'pl', vibro: false, sound: true, temp: true },
+    ],
+    [
+      'a field changed here wins over the stored one',
+      { cur_lang: 'ru', vibro: true, sound: false },
+      ['cur_lang', 'sound'],
+      { cur_lang: 'en', vibro: true, sound: true, temp: true },
+    ],
+  ])('%s', (_name, stored, changed, expected) => {
+    expect(mergeSettings(stored, local, changed)).toEqual(expected);
+  });
+});

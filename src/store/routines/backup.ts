@@ -1,0 +1,160 @@
+import { setLang } from '@/i18n';
+import {
+  backupFileName,
+  buildBackup,
+  MAX_BACKUP_BYTES,
+  mergeHistory,
+  mergeMeasurements,
+  mergeSettings,
+  historyRecord,
+  paramsRecord,
+  parseBackup,
+  progressRecord,
+  settingsRecord,
+  type BackupError,
+  type BackupRecords,
+  type BackupSummary,
+  type StoredSettings,
+} from '@/storage';
+import {
+  saveParamData,
+  setCurLang,
+  setCurrentDay,
+  setSettings,
+  setUserProgress,
+  setWorkoutHistory,
+} from '../actions';
+import { dayKey, isSeriesBroken } from '../dayKey';
+import type { Routine, SettingsState, UserProgress } from '../types';
+import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
+
+export type ExportOutcome =
+  | { status: 'saved' | 'cancelled' }
+  /** Some of the data could not be read, so no partial backup was made. */
+  | { status: 'unread' }
+  | { status: 'failed' };
+
+/** Writes the user's four records into one backup file and hands it to the platform. */
+export const exportData =
+  (): Routine<Promise<ExportOutcome>> => async (_dispatch, getState, services) => {
+    const records = currentRecords(await readAllRecords(services), getState(), services);
+    if (!records) {
+      services.log.info('export: a record could not be read; nothing exported');
+      return { status: 'unread' };
+    }
+    const now = services.now();
+    try {
+      const result = await services.backupFile.saveFile(
+        backupFileName(now),
+        buildBackup(records, now),
+      );
+      services.log.info(`export: ${result.status}`);
+      return result;
+    } catch (error) {
+      services.log.error('Export data error: ', error);
+      return { status: 'failed' };
+    }
+  };
+
+export type PickOutcome =
+  | { status: 'cancelled' }
+  | { status: 'refused'; error: BackupError | 'open' }
+  | { status: 'ready'; records: BackupRecords; summary: BackupSummary };
+
+/** Lets the user choose a backup file and checks it; nothing is changed yet. */
+export const pickBackup =
+  (): Routine<Promise<PickOutcome>> => async (_dispatch, _getState, services) => {
+    let picked;
+    try {
+      picked = await services.backupFile.pickFile(MAX_BACKUP_BYTES);
+    } catch (error) {
+      services.log.error('Import data error: ', error);
+      return { status: 'refused', error: 'open' };
+    }
+    if (picked.status === 'cancelled') return picked;
+    if (picked.status === 'too_large') {
+      services.log.info(`import: "${picked.name}" has ${picked.bytes} bytes; refused unread`);
+      return { status: 'refused', error: 'too_large' };
+    }
+    const parsed = parseBackup(picked.text);
+    if (!parsed.ok) {
+      services.log.info(`import: "${picked.name}" refused (${parsed.error}): ${parsed.detail}`);
+      return { status: 'refused', error: parsed.error };
+    }
+    for (const note of parsed.notes) services.log.info(`import: ${note}`);
+    return { status: 'ready', records: parsed.records, summary: parsed.summary };
+  };
+
+export type ImportOutcome =
+  | { status: 'imported' }
+  /** In the store, but a write failed. */
+  | { status: 'unsaved' }
+  /** The data on the phone could not be read; nothing was changed. */
+  | { status: 'unread' };
+
+/** The progress record that is further along: more workouts; on a tie, the file's. */
+function furtherProgress(own: UserProgress | null, file: UserProgress | null) {
+  if (!file) return own;
+  if (!own) return file;
+  return own.total_days > file.total_days ? own : file;
+}
+
+/**
+ * Joins a checked backup into the user's data by the two-copy rules: workouts and
+ * measurements are added, the file's settings are laid over the stored ones, and the progress
+ * record further along is kept. Everything is read first; if any read fails nothing changes.
+ */
+export const importBackup =
+  (file: BackupRecords): Routine<Promise<ImportOutcome>> =>
+  async (dispatch, getState, services) => {
+    const own = currentRecords(await readAllRecords(services), getState(), services);
+    if (!own) {
+      services.log.info('import: a record on the phone could not be read; nothing imported');
+      return { status: 'unread' };
+    }
+    const history = mergeHistory(own.history ?? [], file.history ?? []);
+    const params =
+      own.parametersData || file.parametersData
+        ? mergeMeasurements(own.parametersData ?? {}, file.parametersData ?? {})
+        : null;
+    const fileSettings = file.settings ?? {};
+    const settings = mergeSettings(
+      own.settings ?? {},
+      { ...withoutRunMark(getState().settings), ...fileSettings } as StoredSettings,
+      Object.keys(fileSettings),
+    );
+    const progress = furtherProgress(own.userProgress as UserProgress | null, file.userProgress);
+
+    // A refused write stays pending in the writer and is retried; the outcome says so.
+    const { writes: writer } = services;
+    const writes = [
+      writer.write(historyRecord, history),
+      writer.write(settingsRecord, settings as SettingsState),
+    ];
+    if (params) writes.push(writer.write(paramsRecord, params));
+    if (progress) writes.push(writer.write(progressRecord, progress));
+    const saved = (await Promise.all(writes)).every(Boolean);
+
+    const { loads } = services;
+    for (const name of ['progress', 'history', 'settings', 'params'] as const)
+      loads.setState(name, 'loaded');
+    loads.touchedSettings.clear();
+    dispatch(setWorkoutHistory(history));
+    if (params) dispatch(saveParamData(params));
+    const slice = { ...getState().settings, ...settings, temp: true } as SettingsState;
+    if (typeof slice.cur_lang === 'string' && slice.cur_lang.length > 0) {
+      setLang(slice.cur_lang);
+      dispatch(setCurLang(slice.cur_lang));
+    }
+    dispatch(setSettings(slice));
+    if (progress) {
+      dispatch(setUserProgress(progress));
+      const broken = isSeriesBroken(progress, dayKey(services.now()));
+      dispatch(setCurrentDay(broken ? 0 : progress.current_day));
+    }
+    services.log.info(
+      `import: ${history.length} workouts, ${params?.breast?.length ?? 0} measurements` +
+        (saved ? '' : '; a write failed'),
+    );
+    return { status: saved ? 'imported' : 'unsaved' };
+  };

@@ -1,0 +1,14 @@
+import { useDispatch } from 'react-redux';
+import type { BackupRecords } from '@/storage';
+import type { AppDispatch } from '../types';
+import { exportData, importBackup, pickBackup } from './backup';
+
+/** The backup routines with their outcomes, for the settings screen's rows. */
+export function useBackupActions() {
+  const dispatch = useDispatch<AppDispatch>();
+  return {
+    exportData: () => dispatch(exportData()),
+    pickBackup: () => dispatch(pickBackup()),
+    importBackup: (records: BackupRecords) => dispatch(importBackup(records)),
+  };
+}
