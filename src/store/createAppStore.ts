@@ -1,5 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { onTextsArrived } from '@/i18n';
+import { TEXTS_ARRIVED } from './actionTypes';
 import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
 import { retryStorage } from './routines/retry';
@@ -20,6 +22,7 @@ export function createAppStore(
   // The store lives as long as the app, so these stay subscribed.
   filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
+  onTextsArrived(() => store.dispatch({ type: TEXTS_ARRIVED }));
   return store;
 }
 

@@ -1,4 +1,4 @@
-import { curLang, localize, setLang } from '@/i18n';
+import { curLang, loadLang, localize, setLang } from '@/i18n';
 import { setNotificationTime } from '../actions';
 import { bindStorageActions } from '../storageActions';
 import { renderNotification } from '.';
@@ -69,6 +69,7 @@ describe('the daily reminder', () => {
     ['es', 'It is time for workout!'], // Spanish lacks the key: English
   ])('takes its text in the language of the lookup at scheduling (%s)', async (lang, text) => {
     const { store, notifications } = setup();
+    await loadLang(lang);
     setLang(lang);
     expect(localize('time_to_workout')).toBe(text);
     await store.dispatch(renderNotification());
