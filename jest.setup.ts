@@ -36,13 +36,6 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
 }));
 
-// Icon fonts count as loaded: the font loader's late state update is not what a test looks at.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 // The screen's insets: the library's own mock, no insets unless a test's provider gives some.
 jest.mock(
   'react-native-safe-area-context',

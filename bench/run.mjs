@@ -1,7 +1,7 @@
 // Performance figures, each beside its reference measured in the same run. Not a test:
 // it prints one line per figure and writes the last results into README's Performance
 // section. BENCH_RUNS sets the number of cold loads per start-up figure (default 7);
-// BENCH_SKIP=bundle,startup,ticker,rendering leaves parts out; BENCH_NO_README=1 keeps
+// BENCH_SKIP=bundle,startup,ticker,rendering,history leaves parts out; BENCH_NO_README=1 keeps
 // README as it is; BENCH_SKIP_BUILD=1 reuses the last export in bench/.work/app.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { buildBlankApp } from './lib/blankApp.mjs';
 import { measureExport } from './lib/bundle.mjs';
 import { bytesByPackage } from './lib/sourceMap.mjs';
 import { installCommitCounter } from './lib/probes.mjs';
+import { historyScreen } from './lib/history.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { startupMedian } from './lib/startup.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
@@ -226,6 +227,17 @@ try {
         : 'n/a (the workout did not reach the end screen)',
     );
   }
+
+  // --- 5. history screen -----------------------------------------------------------------
+  if (!skip.has('history')) {
+    for (const count of [1000, 100000]) {
+      const r = await historyScreen(browser, appServer.url, { count });
+      figure(
+        `history screen, ${count.toLocaleString('en')} workouts`,
+        `${ms(r.open)} from the workouts card to the list; longest frame ${ms(r.worst)} while scrolling 150 steps of 200 px (${r.rows} rows drawn at the end)`,
+      );
+    }
+  }
 } finally {
   await browser.close();
   await appServer.close();
@@ -260,7 +272,10 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'PREPARE pulse redraws through the JS animation driver. On home, actions are dispatched straight ' +
     'into the store.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
-    'screen shows; the workout runs under the page clock.\n';
+    'screen shows; the workout runs under the page clock.\n' +
+    '- History: home with 1,000 and 100,000 stored workouts in a 360 × 800 phone context; the time ' +
+    'from tapping the workouts card until the list shows, and the longest animation frame while the ' +
+    'list is scrolled 150 steps of 200 px.\n';
   const at = readme.indexOf('\n## Performance\n');
   let next = at < 0 ? -1 : readme.indexOf('\n## ', at + 1);
   const before = at < 0 ? readme.replace(/\n*$/, '\n') : readme.slice(0, at + 1);

@@ -1,3 +1,4 @@
+import { loadLang } from '@/i18n';
 import {
   mergeHistory,
   mergeMeasurements,
@@ -47,8 +48,11 @@ const APPLY: Record<string, Apply> = {
   [STORAGE_KEYS.settings]: async (dispatch, getState, services) => {
     if (getState().settings.temp !== true) return;
     const stored = await readUserSettings(services);
-    if (stored.status === 'ok')
-      applyStoredSettingsFields(stored.value, dispatch, getState, services);
+    if (stored.status !== 'ok') return;
+    // Another tab's language may not be fetched here yet: its texts first, then the switch.
+    const lang = stored.value.cur_lang;
+    if (typeof lang === 'string') await loadLang(lang);
+    applyStoredSettingsFields(stored.value, dispatch, getState, services);
   },
   [STORAGE_KEYS.parametersData]: async (dispatch, getState, services) => {
     const own = getState().params.userParams;
