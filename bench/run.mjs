@@ -87,15 +87,19 @@ const appServer = await serveStatic(appDist);
 const blankServer = await serveStatic(blankDist);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 
-// Stored progress with figures that only the stored record can put on home.
+// Stored progress with figures that only the stored record can put on home. It counts at
+// least the seeded history's workouts: the app folds any it lacks into it at start.
 const STORED_WORKOUTS = 417;
-const storedProgress = progressRecord({
-  current_day: 3,
-  total_days: STORED_WORKOUTS,
-  total_calories: 21684,
-  total_time: 250_200_000,
-  best_score: STORED_WORKOUTS,
-});
+const storedProgress = (historyCount) => {
+  const workouts = Math.max(STORED_WORKOUTS, historyCount);
+  return progressRecord({
+    current_day: 3,
+    total_days: workouts,
+    total_calories: 52 * workouts,
+    total_time: 600_000 * workouts,
+    best_score: workouts,
+  });
+};
 
 try {
   // --- 2. start-up -----------------------------------------------------------------------
@@ -111,7 +115,11 @@ try {
       const r = await startupMedian(
         browser,
         appServer.url,
-        { target: String(STORED_WORKOUTS), progress: storedProgress, historyCount },
+        {
+          target: String(storedProgress(historyCount).total_days),
+          progress: storedProgress(historyCount),
+          historyCount,
+        },
         runs,
       );
       const label = `start-up home with stored data, history ${historyCount.toLocaleString('en')}`;

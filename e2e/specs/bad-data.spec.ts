@@ -59,10 +59,15 @@ for (const [kind, records] of Object.entries(BAD)) {
       await app.see('START');
       const before = await app.stored();
       if (key === 'userProgress') {
-        // The history is the ledger: the lost progress record is rebuilt from its two workouts.
-        await expect
-          .poll(async () => JSON.parse((await app.stored()).userProgress ?? 'null')?.total_days)
-          .toBe(2);
+        // The history is the ledger: the progress record is built again from it at once.
+        const rebuilt = async () => JSON.parse((await app.stored()).userProgress ?? 'null');
+        await expect.poll(async () => (await rebuilt())?.total_days).toBe(2);
+        expect(await rebuilt(), 'progress rebuilt').toMatchObject({
+          total_days: 2,
+          current_day: 2,
+          total_calories: 104,
+          total_time: 1200000,
+        });
       } else {
         expect(before[key], 'the bad record is in place at start').toBe(bad);
       }
