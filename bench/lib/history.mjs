@@ -2,8 +2,8 @@
 // how long the longest frame lasts while its list is scrolled step by step.
 
 /** Stores `count` daily workouts and a matching progress record before the app starts. */
-function seedHistory(count) {
-  return ({ count: n }) => {
+function seedHistory() {
+  return (/** @type {{ count: number }} */ { count: n }) => {
     const DAY = 86_400_000;
     const now = Date.now();
     const history = [];
@@ -30,6 +30,11 @@ function seedHistory(count) {
  * the history's list heading shows, then scrolls the list in `steps` steps of one animation
  * frame each and reports the longest frame and the rows drawn at the end.
  */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} baseUrl
+ * @param {{ count: number, steps?: number, stepPx?: number }} options
+ */
 export async function historyScreen(browser, baseUrl, { count, steps = 150, stepPx = 200 }) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
@@ -38,7 +43,7 @@ export async function historyScreen(browser, baseUrl, { count, steps = 150, step
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(seedHistory(count), { count });
+    await page.addInitScript(seedHistory(), { count });
     await page.goto(baseUrl + '/');
     await page.getByText(String(count), { exact: true }).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
@@ -47,8 +52,9 @@ export async function historyScreen(browser, baseUrl, { count, steps = 150, step
     await page.getByText(`Workouts · ${count}`).waitFor({ timeout: 30_000 });
     const open = Date.now() - started;
     const scroll = await page.evaluate(
-      async ({ steps: n, stepPx: px }) => {
+      async (/** @type {{ steps: number, stepPx: number }} */ { steps: n, stepPx: px }) => {
         const list = document.querySelector('[data-testid="history-list"]');
+        if (!list) return { worst: 0, rows: 0 };
         let worst = 0;
         let last = performance.now();
         for (let i = 0; i < n; i++) {

@@ -2,6 +2,9 @@ import { curLang, localize, setLang } from '@/i18n';
 import { registry } from '@/i18n/registry';
 import { startLanguage } from './startLanguage';
 
+// The browser's source of the tables, not the all-at-hand one the other tests use.
+jest.mock('@/i18n/languageSource', () => jest.requireActual('@/i18n/languageSource.web'));
+
 // The browser's own start: English is in the bundle, the stored language is fetched first.
 afterEach(() => {
   localStorage.clear();
