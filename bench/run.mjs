@@ -23,6 +23,7 @@ import { hermesBytes } from './lib/hermes.mjs';
 import { lighthouseMobile } from './lib/lighthouse.mjs';
 import { partsByGzipContribution } from './lib/modules.mjs';
 import { installability, offlineSecondStart } from './lib/offline.mjs';
+import { historyScreen } from './lib/history.mjs';
 import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { coldLoad, pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
@@ -156,7 +157,8 @@ const appGzip = await serveStatic(appDist, 0, { gzip: true });
 const blankGzip = await serveStatic(blankDist, 0, { gzip: true });
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 
-// Stored progress with figures that only the stored record can put on home.
+// Stored progress with figures that only the stored record can put on home. It counts at
+// least the seeded history's workouts: the app folds any it lacks into it at start.
 const STORED_WORKOUTS = 417;
 const storedProgress = progressRecord({
   current_day: 3,
@@ -221,17 +223,19 @@ try {
         : 'n/a',
     );
     for (const historyCount of [1000, 10000, 100000]) {
-      // The progress record counts every workout of the history, so the start-up check that
-      // folds uncounted ones into it finds nothing to do, as on a phone with this history.
-      const total = STORED_WORKOUTS + historyCount;
+      // A progress record that agrees with its history, so no fold runs at start.
+      const workouts = Math.max(STORED_WORKOUTS, historyCount);
+      const agreeing = progressRecord({
+        current_day: 3,
+        total_days: workouts,
+        total_calories: 52 * workouts,
+        total_time: 600_000 * workouts,
+        best_score: workouts,
+      });
       const r = await startupMedian(
         browser,
         appServer.url,
-        {
-          target: String(total),
-          records: { userProgress: { ...storedProgress, total_days: total, best_score: total } },
-          historyCount,
-        },
+        { target: String(workouts), records: { userProgress: agreeing }, historyCount },
         runs,
       );
       const label = `start-up home with stored data, history ${historyCount.toLocaleString('en')}`;
@@ -419,6 +423,17 @@ try {
         : 'n/a (the workout did not reach the end screen)',
     );
   }
+
+  // --- 5. history screen -----------------------------------------------------------------
+  if (!skip.has('history')) {
+    for (const count of [1000, 100000]) {
+      const r = await historyScreen(browser, appServer.url, { count });
+      figure(
+        `history screen, ${count.toLocaleString('en')} workouts`,
+        `${ms(r.open)} from the workouts card to the list; longest frame ${ms(r.worst)} while scrolling 150 steps of 200 px (${r.rows} rows drawn at the end)`,
+      );
+    }
+  }
 } finally {
   await browser.close();
   for (const server of [appServer, blankServer, appGzip, blankGzip]) await server.close();
@@ -551,7 +566,10 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'counts what the PREPARE pulse and the exercise animation commit. On home, actions are dispatched ' +
     'straight into the store.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
-    'screen shows; the workout runs under the page clock.\n';
+    'screen shows; the workout runs under the page clock.\n' +
+    '- History: home with 1,000 and 100,000 stored workouts in a 360 × 800 phone context; the time ' +
+    'from tapping the workouts card until the list shows, and the longest animation frame while the ' +
+    'list is scrolled 150 steps of 200 px.\n';
   const at = readme.indexOf('\n## Performance\n');
   let next = at < 0 ? -1 : readme.indexOf('\n## ', at + 1);
   const before = at < 0 ? readme.replace(/\n*$/, '\n') : readme.slice(0, at + 1);
