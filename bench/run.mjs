@@ -2,7 +2,7 @@
 // Performance figures, each beside its reference measured in the same run. Not a test and
 // never part of CI: it prints one line per figure, then each headline figure against its
 // target, and writes the last results into README's Performance section.
-//   BENCH_ROUNDS  paired start-up rounds (default 15, the fewest that give a steady median)
+//   BENCH_ROUNDS  paired start-up rounds (default 21; fewer than 15 give no steady median)
 //   BENCH_RUNS    cold loads per other start-up figure (default 5)
 //   BENCH_SKIP    parts to leave out: bundle,hermes,startup,throttled,lighthouse,offline,ticker,rendering
 //   BENCH_SEED    the seed of the rounds' order (printed; default from the clock)
@@ -18,15 +18,15 @@ import { progressRecord, see, startDay } from './lib/app.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
 import { buildBlankApp } from './lib/blankApp.mjs';
-import { measureExport } from './lib/bundle.mjs';
+import { measureExport, measureFiles } from './lib/bundle.mjs';
 import { hermesBytes } from './lib/hermes.mjs';
 import { lighthouseMobile } from './lib/lighthouse.mjs';
 import { partsByGzipContribution } from './lib/modules.mjs';
 import { installability, offlineSecondStart } from './lib/offline.mjs';
-import { installCommitCounter } from './lib/probes.mjs';
 import { historyScreen } from './lib/history.mjs';
+import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
-import { pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
+import { coldLoad, pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
 import { targetTable } from './lib/targets.mjs';
 import { analyseTicks, canHidePage, installCountdownWatch, plainTicker } from './lib/ticker.mjs';
@@ -34,7 +34,7 @@ import { analyseTicks, canHidePage, installCountdownWatch, plainTicker } from '.
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const work = join(here, '.work');
-const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 21);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const seed = Number(process.env.BENCH_SEED ?? Date.now() % 1_000_000);
 const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
@@ -43,9 +43,11 @@ const lines = [];
 /** Headline figures, filled as the parts run; see the table at the end. */
 const got = {
   gzipRatio: NaN,
+  gzipRatioAll: NaN,
   startupRatio: NaN,
   russianRatio: NaN,
   prepareCommits: NaN,
+  prepareOtherCommits: NaN,
   hermesRatio: NaN,
   fontBytes: NaN,
   fontCount: NaN,
@@ -102,7 +104,7 @@ const blankDist = blank.web;
 if (!skip.has('bundle')) {
   const ours = measureExport(appDist);
   const ref = measureExport(blankDist);
-  got.gzipRatio = ours.gzip / ref.gzip;
+  got.gzipRatioAll = ours.gzip / ref.gzip;
   figure(
     'bundle JS raw',
     `${ratio(ours.raw, ref.raw)} (ours ${kb(ours.raw)} in ${ours.jsFiles} file(s) vs blank Expo app ${kb(ref.raw)})`,
@@ -170,6 +172,20 @@ const MENU = 'Open menu';
 const LINK = { latencyMs: 40, mbitPerSecond: 10 };
 
 try {
+  // --- 1b. what the first start fetches --------------------------------------------------
+  if (!skip.has('bundle')) {
+    const load = await coldLoad(browser, appServer.url, withData);
+    const ref = measureExport(blankDist);
+    if (load) {
+      const first = measureFiles(appDist, load.scripts);
+      got.gzipRatio = first.gzip / ref.gzip;
+      figure(
+        'bundle JS fetched at start (English user, home with data)',
+        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw, vs blank Expo app ${kb(ref.gzip)}); the other languages' tables wait in chunks of their own`,
+      );
+    }
+  }
+
   // --- 3. start-up -----------------------------------------------------------------------
   if (!skip.has('startup')) {
     console.log(`start-up rounds in shuffled order, seed ${seed} (BENCH_SEED to repeat)`);
@@ -308,10 +324,15 @@ try {
       await page.waitForTimeout(500);
       await startDay(page, DAY);
       await see(page, 'PREPARE');
+      // A second for the screen's own first commits (layout, fit), then the pulse alone.
+      await page.waitForTimeout(1000);
+      await page.evaluate(installFrameCounter, 'exercise-animation');
       await page.evaluate(installCountdownWatch);
       const prepareStart = await page.evaluate(() => ({
         at: performance.now(),
         commits: window.__REACT_DEVTOOLS_GLOBAL_HOOK__.commits,
+        frames: window.__benchFrames?.steps ?? 0,
+        found: window.__benchFrames?.found ?? false,
       }));
 
       const plain = await plainContext.newPage();
@@ -351,11 +372,18 @@ try {
         ? (((workStart.commits ?? NaN) - prepareStart.commits) / (workStart.at - prepareStart.at)) *
           1000
         : NaN;
+      // The sprite steps its frames through React state; what is left is the pulse's share.
+      const perSecond = workStart ? 1000 / (workStart.at - prepareStart.at) : NaN;
+      const frames = workStart ? (workStart.frames ?? NaN) - prepareStart.frames : NaN;
+      const prepareOther = prepareStart.found
+        ? Math.max(0, (workStart?.commits ?? NaN) - prepareStart.commits - frames) * perSecond
+        : NaN;
       got.prepareCommits = prepareRate;
+      got.prepareOtherCommits = prepareOther;
       figure(
         'React commits per countdown tick (training screen)',
         appTicks?.commitsPerTick != null
-          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second (the PREPARE pulse and the exercise animation)`
+          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second, of which the exercise animation's frames ${(frames * perSecond).toFixed(2)} and the rest ${prepareOther.toFixed(2)} (a pulse redrawn through React would add about one a frame)`
           : 'n/a',
       );
     } finally {
@@ -416,9 +444,16 @@ const atMost = (/** @type {number} */ limit) => (/** @type {number | boolean} */
   typeof v === 'number' && v <= limit;
 const table = targetTable([
   {
-    name: 'web JS gzip vs blank',
+    name: 'web JS gzip vs blank, fetched at start',
     value: got.gzipRatio,
     shown: times(got.gzipRatio),
+    target: '≤ 1.70×',
+    met: atMost(1.7),
+  },
+  {
+    name: 'web JS gzip vs blank, every file',
+    value: got.gzipRatioAll,
+    shown: times(got.gzipRatioAll),
     target: '≤ 1.70×',
     met: atMost(1.7),
   },
@@ -440,6 +475,13 @@ const table = targetTable([
     name: 'React commits per second in PREPARE',
     value: got.prepareCommits,
     shown: Number.isFinite(got.prepareCommits) ? got.prepareCommits.toFixed(1) : 'n/a',
+    target: '0',
+    met: atMost(0),
+  },
+  {
+    name: 'React commits per second in PREPARE, besides the sprite',
+    value: got.prepareOtherCommits,
+    shown: Number.isFinite(got.prepareOtherCommits) ? got.prepareOtherCommits.toFixed(1) : 'n/a',
     target: '0',
     met: atMost(0),
   },

@@ -42,3 +42,19 @@ export function measureExport(distDir) {
   };
   return { jsFiles: js.length, raw, gzip, pictures: sum(PICTURES), sounds: sum(SOUNDS) };
 }
+
+/**
+ * Raw and gzip -9 bytes of the export's files that a page fetched (URL paths).
+ * @param {string} distDir
+ * @param {string[]} paths
+ */
+export function measureFiles(distDir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of paths) {
+    const bytes = readFileSync(join(distDir, decodeURIComponent(p)));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: paths.length, raw, gzip };
+}

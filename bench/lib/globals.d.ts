@@ -12,8 +12,9 @@ declare global {
       mutations: number;
     };
     __benchIcon?: { at: number | null; kind: string | null };
+    __benchFrames?: { steps: number; found: boolean };
     __benchCountdown: {
-      changes: { at: number; text: string | null; commits: number | null }[];
+      changes: { at: number; text: string | null; commits: number | null; frames: number | null }[];
       last: string | null;
     };
   }

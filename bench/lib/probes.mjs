@@ -121,3 +121,22 @@ export function installIconWatch(label) {
   };
   requestAnimationFrame(tick);
 }
+
+/**
+ * Counts the steps of the element with `testId` (each step a batch of DOM changes in its
+ * subtree), so that commits made by a sprite's frames can be told from all others.
+ * @param {string} testId
+ */
+export function installFrameCounter(testId) {
+  const state = { steps: 0, found: false };
+  window.__benchFrames = state;
+  const el = document.querySelector(`[data-testid="${testId}"]`);
+  if (!el) return;
+  state.found = true;
+  new MutationObserver(() => state.steps++).observe(el, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+}

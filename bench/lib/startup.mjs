@@ -16,9 +16,10 @@ import { median, percentile } from './stats.mjs';
  *   link?: Link,
  *   watchIcon?: string,
  *   serviceWorkers?: 'allow' | 'block',
+ *   waitQuiet?: boolean,
  * }} LoadOptions
  * @typedef {{ shown: number, settled: number, icon: number | null, iconKind: string | null,
- *   fonts: { count: number, bytes: number, urls: string[] } }} LoadResult
+ *   fonts: { count: number, bytes: number, urls: string[] }, scripts: string[] }} LoadResult
  */
 
 const SEED_PATH = '/__bench_seed';
@@ -77,6 +78,11 @@ export async function coldLoad(browser, baseUrl, options) {
       await seedOrigin(page, baseUrl, { records, historyCount });
     /** @type {{ url: string, bytes: number }[]} */
     const fonts = [];
+    /** @type {string[]} */
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     page.on('requestfinished', async (request) => {
       if (request.resourceType() !== 'font' && !FONT.test(request.url())) return;
       const sizes = await request.sizes().catch(() => null);
@@ -104,15 +110,13 @@ export async function coldLoad(browser, baseUrl, options) {
         now: performance.now(),
       }));
       const iconDone = !watchIcon || s.icon?.at != null;
-      if (
-        s.shownAt !== null &&
-        s.lastMutationAt !== null &&
-        s.now - s.lastMutationAt >= QUIET_MS &&
-        iconDone
-      ) {
+      const quiet =
+        options.waitQuiet === false ||
+        (s.lastMutationAt !== null && s.now - s.lastMutationAt >= QUIET_MS);
+      if (s.shownAt !== null && quiet && iconDone) {
         return {
           shown: s.shownAt,
-          settled: s.lastMutationAt,
+          settled: s.lastMutationAt ?? s.shownAt,
           icon: s.icon?.at ?? null,
           iconKind: s.icon?.kind ?? null,
           fonts: {
@@ -120,6 +124,7 @@ export async function coldLoad(browser, baseUrl, options) {
             bytes: fonts.reduce((n, f) => n + f.bytes, 0),
             urls: fonts.map((f) => f.url),
           },
+          scripts: [...new Set(scripts)],
         };
       }
       if (Date.now() - started > timeout) return null;
@@ -155,6 +160,7 @@ export async function startupMedian(browser, baseUrl, options, runs) {
     icon: of((r) => r.icon),
     iconKind: loads[0].iconKind,
     fonts: loads[0].fonts,
+    scripts: loads[0].scripts,
     runs,
   };
 }
@@ -202,7 +208,8 @@ export async function pairedStartup(browser, a, b, rounds, random) {
     /** @type {Map<object, LoadResult>} */
     const got = new Map();
     for (const side of order) {
-      const r = await coldLoad(browser, side.url, side.options);
+      // Only the time to the target counts here: no wait for the page to go quiet.
+      const r = await coldLoad(browser, side.url, { ...side.options, waitQuiet: false });
       if (!r) return null;
       got.set(side, r);
     }

@@ -3,7 +3,7 @@
 // and on a plain main-thread setInterval ticker running in another tab at the same time.
 import { median, percentile } from './stats.mjs';
 
-/** @typedef {{ at: number, text: string | null, commits: number | null }} CountdownChange */
+/** @typedef {{ at: number, text: string | null, commits: number | null, frames: number | null }} CountdownChange */
 
 const COUNTDOWN = /^\d\d:\d\d$/;
 
@@ -33,7 +33,8 @@ export function installCountdownWatch() {
     if (text !== state.last) {
       state.last = text;
       const commits = window.__REACT_DEVTOOLS_GLOBAL_HOOK__?.commits ?? null;
-      state.changes.push({ at: now, text, commits });
+      const frames = window.__benchFrames?.steps ?? null;
+      state.changes.push({ at: now, text, commits, frames });
     }
   };
   new MutationObserver(check).observe(document, {
