@@ -60,7 +60,9 @@ for (const [kind, records] of Object.entries(BAD)) {
       const before = await app.stored();
       if (key === 'userProgress') {
         // The history is the ledger: the progress record is built again from it at once.
-        expect(JSON.parse(before.userProgress ?? 'null'), 'progress rebuilt').toMatchObject({
+        const rebuilt = async () => JSON.parse((await app.stored()).userProgress ?? 'null');
+        await expect.poll(async () => (await rebuilt())?.total_days).toBe(2);
+        expect(await rebuilt(), 'progress rebuilt').toMatchObject({
           total_days: 2,
           current_day: 2,
           total_calories: 104,

@@ -4,6 +4,7 @@ export {
   curLang,
   setLang,
   getLangList,
+  loadLang,
   textLanguage,
   languageOfText,
   MISSING_TEXT,

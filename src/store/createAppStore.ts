@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
+import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
 import { retryStorage } from './routines/retry';
 import { defaultServices, fillServices, type AppServices } from './services';
 import type { AppDispatch, RootState } from './types';
@@ -20,6 +21,7 @@ export function createAppStore(
   // The store lives as long as the app, so these stay subscribed.
   filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
+  rearmRemindersOnceLoaded(store, filled);
   return store;
 }
 

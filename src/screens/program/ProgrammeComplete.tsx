@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
@@ -12,7 +12,7 @@ export function ProgrammeComplete({ onRestart }: { onRestart: () => void }) {
   const { colors } = useTheme();
   return (
     <View style={styles.card} testID="programme-complete">
-      <MaterialCommunityIcons name="trophy" size={40} color={colors.accent} />
+      <Icon name="trophy" size={40} color={colors.accent} />
       <CustomText style={styles.title} accessibilityRole="header">
         {localize('programme_complete')}
       </CustomText>

@@ -1,6 +1,6 @@
-import { setAudioModeAsync } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
+import { configureAudioSession } from '@/services/sound';
 import type { TtsEngine, TtsReadiness, TtsVoice } from './types';
 import { log } from '@/services/log';
 
@@ -59,8 +59,10 @@ export function createExpoSpeechEngine(): TtsEngine {
     async setDefaultVoice(id) {
       voice = id;
     },
+    // expo-speech has no audio focus of its own (Android's engine speaks over other audio);
+    // ducking is the app's audio mode, which lowers other audio while our sounds play.
     async setDucking(on) {
-      await setAudioModeAsync({ interruptionMode: on ? 'duckOthers' : 'mixWithOthers' });
+      if (on) await configureAudioSession();
     },
     // expo-speech reports no readiness: Android queues texts until its engine is up and
     // drops them (through onError) when there is none. Only a browser without speech

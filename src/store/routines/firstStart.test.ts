@@ -15,9 +15,8 @@ function startWithDevice(tag: string) {
   };
   /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per device locale */
   jest.isolateModules(() => {
-    jest.doMock('expo-localization', () => ({
-      getLocales: () => [{ languageTag: tag, languageCode: tag.slice(0, 2) }],
-    }));
+    // The device's locale as each platform's adapter reports it.
+    jest.doMock('@/i18n/deviceLocale', () => ({ deviceLocale: () => tag }));
     mods = {
       store: require('..'),
       routines: require('.'),

@@ -100,7 +100,8 @@ function writeProgressFolded(
 ): Promise<void> {
   return services.writes
     .write(progressRecord, record, {
-      fold: (stored) => foldWorkoutInto(stored as UserProgress, before, workout) ?? record,
+      fold: (stored) =>
+        foldWorkoutInto(stored as UserProgress, before, workout, seriesDayAt) ?? record,
       onFolded: (folded) => {
         if (getState().training.userProgress !== record) return;
         services.log.info('progress: folded into a record saved by another tab');
