@@ -1,6 +1,6 @@
 // Native modules the tests never reach for real. Services are handed fakes where they matter.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
@@ -43,13 +43,6 @@ jest.mock('expo-notifications', () => ({
   })),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-}));
-
-// Icon fonts count as loaded: the font loader's late state update is not what a test looks at.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
 }));
 
 // The screen's insets: the library's own mock, no insets unless a test's provider gives some.

@@ -1,3 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Texts in the bundle as UTF-8, not \u escapes: the Cyrillic tables are half the size raw.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
+module.exports = config;

@@ -71,7 +71,7 @@ try {
     failures.push('no splash logo was written');
   }
 } catch (error) {
-  failures.push(`prebuild failed: ${error.message}`);
+  failures.push(`prebuild failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { configureNotifications } from '@/services/notifications';
 import { configureAudioSession } from '@/services/sound';
+import { offlineStart } from '@/services/offline';
 import { AppRoot } from './AppRoot';
 
 // Before any sound: ours duck the user's music rather than pause it.
@@ -9,3 +10,4 @@ void configureAudioSession();
 configureNotifications();
 
 registerRootComponent(AppRoot);
+offlineStart.start();

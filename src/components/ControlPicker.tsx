@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ControlSwitch } from './ControlSwitch';
+import { Icon } from './icons';
 import { CustomText } from './CustomText';
 import { getFormattedTime } from './format';
 import { type } from './theme';
@@ -32,12 +32,7 @@ export function ControlPicker({
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
         {iconName ? (
-          <MaterialCommunityIcons
-            name={iconName as never}
-            size={24}
-            color={colors.accent}
-            style={styles.icon}
-          />
+          <Icon name={iconName} size={24} color={colors.accent} style={styles.icon} />
         ) : null}
         <CustomText style={styles.label}>{text}</CustomText>
       </View>

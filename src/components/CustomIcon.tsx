@@ -1,8 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
-import { glyphs, isGlyphName } from './glyphs';
-import { log } from '@/services/log';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from './icons';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface CustomIconProps {
@@ -29,25 +27,7 @@ export function CustomIcon({
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const fill = color ?? colors.textOnDark;
-  if (!isGlyphName(name)) log.info(`no glyph named "${name}"`);
-  const glyph = (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {isGlyphName(name) ? glyphs[name](fill) : null}
-    </Svg>
-  );
-  if (!onPress) {
-    return (
-      // Hidden on the view: an SVG element takes no accessibility props of React Native's.
-      <View
-        style={[{ width: size, height: size }, style]}
-        testID={testID}
-        accessible={false}
-        aria-hidden
-      >
-        {glyph}
-      </View>
-    );
-  }
+  if (!onPress) return <Icon name={name} size={size} color={fill} style={style} testID={testID} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,7 +36,7 @@ export function CustomIcon({
       testID={testID}
       style={({ pressed }) => [styles.touch, style, pressed && styles.pressed]}
     >
-      {glyph}
+      <Icon name={name} size={size} color={fill} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from './CustomText';
@@ -18,7 +18,7 @@ export function NoticeBanner({ text, actionText, onAction, testID }: NoticeBanne
   const { colors } = useTheme();
   return (
     <View style={styles.banner} testID={testID} accessibilityLiveRegion="polite">
-      <MaterialCommunityIcons name="alert-circle-outline" size={22} color={colors.noticeText} />
+      <Icon name="alert-circle-outline" size={22} color={colors.noticeText} />
       <CustomText style={styles.text} accessibilityRole="alert">
         {text}
       </CustomText>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentType } from 'react';
 import {
   Pressable,
@@ -7,10 +6,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Icon } from './icons';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 type IconSet = ComponentType<{
-  name: any;
+  name: string;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -30,7 +30,7 @@ export interface TouchIconProps {
 /** A tappable icon with a touch area of at least 52 × 52. */
 export function TouchIcon({
   iconName,
-  iconType: Icon = MaterialCommunityIcons as unknown as IconSet,
+  iconType: IconOf = Icon,
   size = 28,
   style,
   viewStyle,
@@ -49,7 +49,7 @@ export function TouchIcon({
       hitSlop={4}
       style={({ pressed }) => [styles.area, viewStyle, pressed && styles.pressed]}
     >
-      <Icon name={iconName} size={size} color={colors.textOnDark} style={style} />
+      <IconOf name={iconName} size={size} color={colors.textOnDark} style={style} />
     </Pressable>
   );
 }

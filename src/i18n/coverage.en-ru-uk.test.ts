@@ -1,4 +1,4 @@
-import { curLang, getLangList, localize, setLang } from '.';
+import { curLang, getLangList, loadLang, localize, setLang } from '.';
 import { registry } from './registry';
 import { enApp } from './tables/en/app';
 import { enBackup } from './tables/en/backup';
@@ -24,6 +24,9 @@ import {
   SLOTTED,
 } from './testKeys';
 import { DISPLAY_KEYS, historyKeys } from './testKeys.progress';
+
+// Where languages are fetched on first use (the browser), all of them first.
+beforeAll(() => Promise.all(getLangList().map((code) => loadLang(code))));
 
 const ASKED = [...ASKED_GENERAL, ...ASKED_APP, ...EXERCISE_KEYS, ...BACKUP_KEYS];
 

@@ -1,4 +1,4 @@
-import { localize, setLang } from '.';
+import { LANG_CODES, loadLang, localize, setLang } from '.';
 import { enTables } from './tables/en';
 import { esTables } from './tables/es';
 import { plTables } from './tables/pl';
@@ -16,6 +16,9 @@ import {
   BACKUP_KEYS,
 } from './testKeys';
 import { DISPLAY_KEYS, historyKeys, PROGRESS_SAME_AS_ENGLISH } from './testKeys.progress';
+
+// Where languages are fetched on first use (the browser), all of them first.
+beforeAll(() => Promise.all(LANG_CODES.map((code) => loadLang(code))));
 
 afterEach(() => setLang('en'));
 

@@ -4,8 +4,11 @@ export {
   curLang,
   setLang,
   getLangList,
+  loadLang,
   textLanguage,
   languageOfText,
+  onTextsArrived,
+  textsArrived,
   MISSING_TEXT,
 } from './localize';
 export { LANG_CODES, type LangCode } from './registry';

@@ -1,5 +1,7 @@
 import { deviceLocale } from './deviceLocale';
-import { LANG_CODES, registry } from './registry';
+import { log } from '@/services/log';
+import { languageSource } from './languageSource';
+import { LANG_CODES, addLanguage, registry } from './registry';
 
 export const DEFAULT_LOCALE = 'en';
 export const MISSING_TEXT = '--';
@@ -14,6 +16,55 @@ export function curLang(): string {
 /** Any string is accepted; a code outside the registry makes every text English. */
 export function setLang(code: string): void {
   currentLocale = typeof code === 'string' ? code : String(code);
+  // Until its tables are in, a language not yet fetched reads in English.
+  void loadLang(currentLocale);
+}
+
+const fetching = new Map<string, Promise<void>>();
+const arrivals = new Set<() => void>();
+let arrived = 0;
+
+/** Called each time a fetched language's texts come in; returns the unsubscribe. */
+export function onTextsArrived(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => void arrivals.delete(listener);
+}
+
+/** Grows by one with each language that comes in: what was drawn before may now read differently. */
+export function textsArrived(): number {
+  return arrived;
+}
+
+/** The registry's language that a locale tag names (pt-BR → pt), if any. */
+function languageOf(locale: string): string | undefined {
+  return candidates(locale).find((c) => (LANG_CODES as readonly string[]).includes(c));
+}
+
+/**
+ * Makes the tables of `locale`'s language available. Null when they already are (or the
+ * tag names no language of ours), so that callers can go on at once; otherwise a promise
+ * that settles when they have arrived, or have failed (logged; the texts stay English and
+ * the next call tries again).
+ */
+export function loadLang(locale: string): Promise<void> | null {
+  const code = languageOf(typeof locale === 'string' ? locale : String(locale));
+  if (!code || registry.has(code)) return null;
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = languageSource
+      .fetch(code)
+      .then(
+        (tables) => {
+          addLanguage(code, tables);
+          arrived++;
+          for (const listener of [...arrivals]) listener();
+        },
+        (e) => log.error(`the "${code}" texts could not be loaded: `, e),
+      )
+      .finally(() => fetching.delete(code));
+    fetching.set(code, pending);
+  }
+  return pending;
 }
 
 export function getLangList(): readonly string[] {

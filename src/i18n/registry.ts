@@ -1,11 +1,5 @@
+import { languageSource } from './languageSource';
 import type { StringTable } from './types';
-import { enTables } from './tables/en';
-import { esTables } from './tables/es';
-import { plTables } from './tables/pl';
-import { ptTables } from './tables/pt';
-import { ruTables } from './tables/ru';
-import { trTables } from './tables/tr';
-import { ukTables } from './tables/uk';
 
 // Later tables win on a shared key. Sets are Maps, so that keys such as "constructor" or
 // "__proto__" can never reach Object.prototype.
@@ -20,12 +14,16 @@ function merge(tables: readonly StringTable[]): ReadonlyMap<string, string> {
 export const LANG_CODES = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'] as const;
 export type LangCode = (typeof LANG_CODES)[number];
 
-export const registry: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map([
-  ['en', merge(enTables)],
-  ['ru', merge(ruTables)],
-  ['uk', merge(ukTables)],
-  ['es', merge(esTables)],
-  ['pt', merge(ptTables)],
-  ['pl', merge(plTables)],
-  ['tr', merge(trTables)],
-]);
+const sets = new Map<string, ReadonlyMap<string, string>>();
+
+/** The language sets at hand: those in the bundle, and those fetched since. */
+export const registry: ReadonlyMap<string, ReadonlyMap<string, string>> = sets;
+
+export function addLanguage(code: string, tables: readonly StringTable[]): void {
+  sets.set(code, merge(tables));
+}
+
+for (const code of LANG_CODES) {
+  const tables = languageSource.bundled[code];
+  if (tables) addLanguage(code, tables);
+}

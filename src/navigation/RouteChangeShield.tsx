@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ROUTE_SETTLE_MS } from './routeSettle';
 import { useHistory } from './Router';
 
-/** How long after a route change the new screen takes no press. */
-export const ROUTE_SETTLE_MS = 400;
+export { ROUTE_SETTLE_MS };
 
 /**
  * A press that lands while the screen changes, or just after, was meant for the screen

@@ -98,10 +98,11 @@ describe('HomeScreen start-up checks', () => {
     return order;
   };
 
-  it('runs the four checks in order on the first showing', () => {
+  it('runs the four checks in order on the first showing', async () => {
     const order = spyChecks();
     renderHome();
     expect(order).toEqual(CHECKS);
+    await flush();
   });
 
   it('runs none once current_day is 5', () => {
@@ -421,5 +422,61 @@ describe('HomeScreen navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(history.location.pathname).toBe('/settings');
     await flush();
+  });
+});
+
+describe('HomeScreen cards at start', () => {
+  const progress = JSON.stringify({
+    current_day: 4,
+    total_calories: 1200,
+    total_time: 754000,
+    total_days: 3,
+    date: new Date(WEDNESDAY).toISOString(),
+    last_training_date: null,
+  });
+  const figures = ['stat-calories', 'stat-time', 'stat-workouts', 'stat-breast'];
+  const shown = () => figures.filter((id) => screen.queryByTestId(id));
+  const placeholders = () => figures.filter((id) => screen.queryByTestId(`${id}-pending`));
+
+  // The reads are held until released: the cards are drawn while they are on their way.
+  const renderHeld = () => {
+    const { services, kv } = screenTestServices({ userProgress: progress });
+    kv.hold();
+    renderHome({ store: createAppStore(services) });
+    return kv;
+  };
+
+  it('show placeholders, never zeros, until the stored totals arrive', async () => {
+    const kv = renderHeld();
+    await flush();
+    expect([shown(), placeholders()]).toEqual([[], figures]);
+    expect(screen.queryByText('0')).toBeNull();
+    await act(async () => kv.release());
+    await flush();
+    expect([shown(), placeholders()]).toEqual([figures, []]);
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('3');
+  });
+
+  it('show what they have once the reads take longer than half a second', async () => {
+    const kv = renderHeld();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(499);
+    });
+    expect(shown()).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(shown()).toEqual(figures);
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('0');
+    await act(async () => kv.release());
+    await flush();
+    expect(screen.getByTestId('stat-workouts')).toHaveTextContent('3');
+  });
+
+  it('wait for nothing when home is shown again later', () => {
+    const store = createAppStore(screenTestServices().services);
+    store.dispatch(setCurrentDay(5));
+    renderHome({ store });
+    expect(shown()).toEqual(figures);
   });
 });

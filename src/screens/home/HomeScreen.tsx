@@ -36,6 +36,9 @@ const mapState = (state: RootState) => ({
 
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
+/** The longest the cards wait for the start-up reads before they show what they have. */
+export const STARTUP_WAIT_MS = 500;
+
 function HomeView({
   current_day,
   userProgress,
@@ -57,12 +60,21 @@ function HomeView({
   const saveMeasurement = useSaveMeasurement(storageActions);
   const notice = useStorageNotice({ reads: true });
 
+  // At start the cards wait (briefly) for the stored totals instead of showing zeros first.
+  const [cardsPending, setCardsPending] = useState(!current_day);
+
   useEffect(() => {
     if (!current_day) {
-      storageActions.checkUserProgress();
+      const progress = storageActions.checkUserProgress();
       storageActions.checkHistory();
-      storageActions.checkUserParams();
+      const params = storageActions.checkUserParams();
       storageActions.checkSettings();
+      const showAnyway = setTimeout(() => setCardsPending(false), STARTUP_WAIT_MS);
+      void Promise.allSettled([progress, params]).then(() => {
+        clearTimeout(showAnyway);
+        setCardsPending(false);
+      });
+      return () => clearTimeout(showAnyway);
     } else {
       // An app left open: a later calendar day may have ended the series.
       storageActions.checkSeries({ onNewDay: true });
@@ -128,6 +140,7 @@ function HomeView({
                 unit={unit}
                 changeBreastSize={() => setPickerVisible(true)}
                 openHistory={() => history.push('/history')}
+                pending={cardsPending}
               />
               <ProgramProgressBar day={current_day} />
               <WeekCalendar trainingHistory={workouts_history} />

@@ -76,6 +76,12 @@ export function Figure({ children, testID }: { children: ReactNode; testID?: str
   );
 }
 
+/** Stands in for a figure until the stored totals have been read: never a number not yet true. */
+export function FigurePlaceholder({ testID }: { testID?: string }) {
+  const styles = useThemedStyles(makeStyles);
+  return <View style={styles.placeholder} testID={testID} />;
+}
+
 export function Unit({ children }: { children: ReactNode }) {
   const styles = useThemedStyles(makeStyles);
   return <CustomText style={styles.unit}>{children}</CustomText>;
@@ -110,6 +116,13 @@ const makeStyles = (colors: ThemeColors) =>
       fontSize: type.headline,
       fontWeight: '700',
       textAlign: 'center',
+    },
+    placeholder: {
+      width: 56,
+      height: type.headline,
+      marginVertical: 4,
+      borderRadius: 6,
+      backgroundColor: 'rgba(255,255,255,0.28)',
     },
     unit: { fontSize: type.small, fontWeight: '600', color: colors.textOnDark },
   });

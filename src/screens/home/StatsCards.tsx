@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
 import { type } from '@/components/theme';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { formatTenths, type MeasureUnit } from '@/components/units';
 import { curLang, localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { changeLine } from './changeLine';
-import { Figure, StatCard, Unit } from './StatCard';
-import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { Figure, FigurePlaceholder, StatCard, Unit } from './StatCard';
 
 export interface StatsCardsProps {
   total_calories: number;
@@ -21,6 +21,8 @@ export interface StatsCardsProps {
   unit?: MeasureUnit;
   /** Opens the history from the workouts card. */
   openHistory?: () => void;
+  /** The stored records are still being read: the cards show placeholders, not zeros. */
+  pending?: boolean;
 }
 
 /** Four cards: calories, time, workouts and the chest size with its change. */
@@ -33,6 +35,7 @@ export function StatsCards({
   changeBreastSize,
   unit = 'sm',
   openHistory,
+  pending = false,
 }: StatsCardsProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
@@ -42,46 +45,56 @@ export function StatsCards({
   const unitText = localize(unit === 'in' ? 'units_in' : 'units_cm');
   const change = changeLine(breastSize, firstValue);
   const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
+  const shown = (figure: React.ReactNode, testID: string) =>
+    pending ? <FigurePlaceholder testID={`${testID}-pending`} /> : figure;
+  const said = (label: string, value: string) => (pending ? label : `${label}: ${value}`);
   return (
     <View style={styles.grid}>
       <StatCard
         headerText={localize('calories')}
         icon="fire"
         color={colors.cards[0]}
-        accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
-        data={
+        accessibilityLabel={said(localize('calories'), `${calories} kCal`)}
+        data={shown(
           <Figure testID="stat-calories">
             {calories}
             {/* A gap that never breaks: "1K kCal", not "1KkCal". */}
             <Unit>{'\u00A0kCal'}</Unit>
-          </Figure>
-        }
+          </Figure>,
+          'stat-calories',
+        )}
       />
       <StatCard
         headerText={localize('time')}
         icon="clock"
         color={colors.cards[1]}
-        accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
-        data={<Figure testID="stat-time">{formatTimeWithHours(seconds)}</Figure>}
+        accessibilityLabel={said(localize('time'), timeWithHoursText(seconds))}
+        data={shown(
+          <Figure testID="stat-time">{formatTimeWithHours(seconds)}</Figure>,
+          'stat-time',
+        )}
       />
       <StatCard
         headerText={localize('workouts')}
         icon="fitness_center"
         color={colors.cards[2]}
-        accessibilityLabel={`${localize('workouts')}: ${workouts}`}
+        accessibilityLabel={said(localize('workouts'), String(workouts))}
         onPress={openHistory}
         testID="stat-workouts-card"
-        data={<Figure testID="stat-workouts">{workouts}</Figure>}
+        data={shown(<Figure testID="stat-workouts">{workouts}</Figure>, 'stat-workouts')}
       />
       <StatCard
         headerText={localize('breast')}
         icon="tape"
         color={colors.cards[3]}
         onPress={changeBreastSize}
-        accessibilityLabel={`${localize('breast')}: ${size} ${unitText}${change ? ` (${change})` : ''}`}
+        accessibilityLabel={said(
+          localize('breast'),
+          `${size} ${unitText}${change ? ` (${change})` : ''}`,
+        )}
         accessibilityHint={a11yLabel('open_chest_picker')}
         testID="stat-breast-card"
-        data={
+        data={shown(
           <View style={styles.breast}>
             <Figure testID="stat-breast">
               {size}
@@ -90,8 +103,9 @@ export function StatsCards({
             <CustomText style={styles.change} testID="stat-breast-change">
               {change}
             </CustomText>
-          </View>
-        }
+          </View>,
+          'stat-breast',
+        )}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomText } from '@/components/CustomText';
@@ -72,7 +72,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout }: ProgramDa
       </View>
       {look.icon ? (
         <View testID={`day-${row.level}-${look.icon}`}>
-          <MaterialCommunityIcons
+          <Icon
             name={look.icon}
             size={28}
             color={state === 'done' ? colors.textOnDark : colors.accent}

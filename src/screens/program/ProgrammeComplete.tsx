@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
-import { FooterButton } from '@/components/FooterButton';
 import { type } from '@/components/theme';
 import { localize } from '@/i18n';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
@@ -13,16 +12,20 @@ export function ProgrammeComplete({ onRestart }: { onRestart: () => void }) {
   const { colors } = useTheme();
   return (
     <View style={styles.card} testID="programme-complete">
-      <MaterialCommunityIcons name="trophy" size={40} color={colors.accent} />
+      <Icon name="trophy" size={40} color={colors.accent} />
       <CustomText style={styles.title} accessibilityRole="header">
         {localize('programme_complete')}
       </CustomText>
       <CustomText style={styles.text}>{localize('programme_complete_text')}</CustomText>
-      <FooterButton
-        text={localize('programme_restart')}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={localize('programme_restart')}
         onPress={onRestart}
         testID="programme-restart"
-      />
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <CustomText style={styles.buttonText}>{localize('programme_restart')}</CustomText>
+      </Pressable>
     </View>
   );
 }
@@ -37,7 +40,8 @@ const makeStyles = (colors: ThemeColors) =>
       marginTop: 6,
       marginBottom: 10,
       paddingTop: 18,
-      paddingHorizontal: 8,
+      paddingBottom: 18,
+      paddingHorizontal: 16,
       borderWidth: 2,
       borderColor: colors.done,
     },
@@ -53,6 +57,24 @@ const makeStyles = (colors: ThemeColors) =>
       color: colors.textMuted,
       textAlign: 'center',
       marginTop: 6,
-      paddingHorizontal: 12,
+      marginBottom: 16,
+    },
+    // The line is longer than a footer's one word: a smaller type keeps it on one line.
+    button: {
+      alignSelf: 'stretch',
+      minHeight: 52,
+      borderRadius: 999,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 10,
+    },
+    pressed: { backgroundColor: colors.accentPressed },
+    buttonText: {
+      color: colors.textOnDark,
+      fontSize: type.body + 1,
+      fontWeight: '700',
+      textAlign: 'center',
     },
   });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRowStyles } from '@/components/ControlPicker';
@@ -32,15 +32,10 @@ function ActionRow({ icon, label, onPress, busy, testID }: ActionRowProps) {
       style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]}
     >
       <View style={rowStyles.left}>
-        <MaterialCommunityIcons
-          name={icon as never}
-          size={24}
-          color={colors.accent}
-          style={rowStyles.icon}
-        />
+        <Icon name={icon} size={24} color={colors.accent} style={rowStyles.icon} />
         <CustomText style={rowStyles.label}>{label}</CustomText>
       </View>
-      <MaterialCommunityIcons
+      <Icon
         name="chevron-right"
         size={24}
         color={colors.accent}

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
-import { getLangList, localize, setLang, textLanguage } from '@/i18n';
+import { getLangList, loadLang, localize, setLang, textLanguage } from '@/i18n';
 import type { StorageActions } from '@/store';
 import { LanguageSelect } from './LanguageSelect';
 
@@ -14,10 +14,19 @@ export interface LanguageRowProps {
 /** The language dropdown: entries named in their own language, whatever the current one. */
 export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
   const rowStyles = useRowStyles();
+  const chosen = useRef<string | null>(null);
   const onSelect = (code: string) => {
-    // The lookup first, so the redraw that the store change causes reads the new language.
-    setLang(code);
-    storageActions.setCurLang(code);
+    chosen.current = code;
+    const apply = () => {
+      // A later choice made while this language was on its way wins.
+      if (chosen.current !== code) return;
+      // The lookup first, so the redraw that the store change causes reads the new language.
+      setLang(code);
+      storageActions.setCurLang(code);
+    };
+    const pending = loadLang(code);
+    if (pending) void pending.then(apply);
+    else apply();
   };
   return (
     <View style={rowStyles.card}>

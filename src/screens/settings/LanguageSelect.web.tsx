@@ -27,7 +27,8 @@ const styleOf = (colors: ThemeColors): CSSProperties => ({
   width: LANGUAGE_SELECT_WIDTH,
   minHeight: 40,
   fontSize: type.body,
-  fontFamily: 'inherit',
+  // The face the app's text runs use in the browser.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   color: colors.text,
   borderRadius: 8,
   border: `1px solid ${colors.divider}`,

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useRowStyles } from '@/components/ControlPicker';
@@ -37,12 +37,7 @@ export function ReminderTimeRow({ notification_time, storageActions }: ReminderT
         style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]}
       >
         <View style={rowStyles.left}>
-          <MaterialCommunityIcons
-            name="alarm"
-            size={24}
-            color={colors.accent}
-            style={rowStyles.icon}
-          />
+          <Icon name="alarm" size={24} color={colors.accent} style={rowStyles.icon} />
           <CustomText style={rowStyles.label}>{label}</CustomText>
         </View>
         <View style={rowStyles.value}>

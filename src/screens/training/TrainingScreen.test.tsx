@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { exerciseAnimations, exerciseWorkout, trainingPlan } from '@/content';
+import { exerciseAnimations } from '@/content';
 import { localize, setLang } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import { pressBack } from '@/testing/pressBack';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomIcon } from '@/components/CustomIcon';
@@ -51,7 +51,7 @@ export function ParamControlRow({
         <CustomText style={styles.value} testID="param-row-value">
           {value}
         </CustomText>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={colors.textMuted} />
+        <Icon name="chevron-right" size={24} color={colors.textMuted} />
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/icons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
@@ -9,7 +9,7 @@ import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
-import { localize, localizeUpper, upperCase } from '@/i18n';
+import { localize, localizeUpper } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
@@ -73,7 +73,7 @@ function TrainingEndView({
               accessible
               accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
             >
-              <MaterialCommunityIcons name="fire" size={30} color={colors.accent} />
+              <Icon name="fire" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-calories">
                 {`${calories} kCal`}
               </CustomText>
@@ -84,7 +84,7 @@ function TrainingEndView({
               accessible
               accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
             >
-              <MaterialCommunityIcons name="clock-outline" size={30} color={colors.accent} />
+              <Icon name="clock" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-time">
                 {formatTimeWithHours(seconds)}
               </CustomText>

@@ -1,4 +1,4 @@
-import { curLang, setLang } from '@/i18n';
+import { curLang, loadLang, setLang } from '@/i18n';
 import {
   readUserSettings,
   settingsRecord,
@@ -55,6 +55,13 @@ function applyStoredSettings(
   if (result.status === 'absent') log.info('there is no saved settings');
 }
 
+/** A stored language not fetched yet (the browser) is fetched before the record is applied. */
+function withItsLanguage<R extends ReadResult<StoredSettingsFields>>(result: R): R | Promise<R> {
+  const lang = result.status === 'ok' ? result.value.cur_lang : undefined;
+  const pending = typeof lang === 'string' ? loadLang(lang) : null;
+  return pending ? pending.then(() => result) : result;
+}
+
 async function loadSettings(
   base: SettingsState,
   dispatch: AppDispatch,
@@ -63,7 +70,7 @@ async function loadSettings(
 ): Promise<void> {
   await services.loads.share(
     'settings',
-    () => readUserSettings(services),
+    () => readUserSettings(services).then(withItsLanguage),
     (result) => {
       applyStoredSettings(result, base, dispatch, getState, services);
       afterRead('settings', dispatch, getState, services, () =>

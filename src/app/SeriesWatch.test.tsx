@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/store';
+import { checkUserProgress } from '@/store/routines';
+import { createTestServices } from '@/store/testServices';
+import { SeriesWatch } from './SeriesWatch';
+
+describe('the series on return to the front', () => {
+  it('is checked again each time the app comes back, so days away end it', async () => {
+    let emit: ((state: AppStateStatus) => void) | null = null;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    const services = createTestServices();
+    services.kv.texts.userProgress = JSON.stringify({
+      current_day: 6,
+      total_calories: 300,
+      total_days: 6,
+      total_time: 3_600_000,
+      last_date: '2024/0/5',
+      next_date: '2024/0/6',
+      best_score: 6,
+      progress_is_reset: false,
+    });
+    const store = createAppStore(services);
+    await store.dispatch(checkUserProgress());
+    render(
+      <Provider store={store}>
+        <SeriesWatch />
+      </Provider>,
+    );
+    act(() => emit?.('background'));
+    services.clock.set(new Date(2024, 0, 6, 21, 0));
+    act(() => emit?.('active'));
+    expect(store.getState().training.current_day).toBe(6);
+    act(() => emit?.('background'));
+    services.clock.set(new Date(2024, 0, 9, 8, 0));
+    act(() => emit?.('active'));
+    expect(store.getState().training.current_day).toBe(0);
+    jest.restoreAllMocks();
+  });
+});

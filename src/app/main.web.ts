@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { offlineStart } from '@/services/offline';
+import { languageReady } from './languageReady';
+import { AppRoot } from './AppRoot';
+
+// Modules run in import order: Expo first (its bundle loader fetches chunks), then the fetch
+// of the language's texts starts, and the app's own modules load while it is on its way.
+// The first screen waits for the texts, so that it is drawn in the user's language and not
+// redrawn.
+void languageReady.then(() => registerRootComponent(AppRoot));
+// Keeps the export's files for a start without a network; waits for the page's load itself.
+offlineStart.start();

@@ -1,0 +1,3 @@
+export { Icon } from './Icon';
+export type { IconProps } from './Icon.types';
+export { ICONS, isIconName, type IconName } from './iconPaths';
