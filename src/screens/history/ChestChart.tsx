@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
+import { Circle, Line, Path, Svg, SvgText } from '@/components/vector';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { changeText, formatTenths, type MeasureUnit } from '@/components/units';
 import { curLang, localize } from '@/i18n';

@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
+import { Path, Svg } from '@/components/vector';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localize } from '@/i18n';
 import { addMonths, monthGrid, monthOf, monthsBetween, type MonthRef } from './monthModel';
