@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './check';
 
 /**
  * A parsed record checked against its stored form: the value to use, or why it is unusable.
@@ -41,16 +41,14 @@ export const field = <S extends v.GenericSchema>(
 
 export type FieldTable = Record<string, Field>;
 
-/** The valibot entries of a table, from which a record's type is inferred. */
+/** The schemas of a table, from which a record's type is inferred. */
 export type EntriesOf<T extends FieldTable> = { [K in keyof T]: T[K]['schema'] };
 
 export const entriesOf = <T extends FieldTable>(table: T): EntriesOf<T> =>
   Object.fromEntries(Object.entries(table).map(([k, f]) => [k, f.schema])) as EntriesOf<T>;
 
 /** The record a table describes; fields it does not name are carried as stored. */
-export type RecordOf<T extends FieldTable> = v.InferOutput<
-  v.LooseObjectSchema<EntriesOf<T>, undefined>
->;
+export type RecordOf<T extends FieldTable> = v.LooseOutput<EntriesOf<T>>;
 
 /** A new record: every field with an initial value. */
 export function initialOf<T extends FieldTable>(table: T): RecordOf<T> {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './check';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
 import { describe, finiteNumber, instant, keepValid } from './fields';

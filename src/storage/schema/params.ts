@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './check';
 import { CHEST_SIZE_MAX } from '../../content/chestSizes';
 import { sameLocalDay } from '../calendar';
 import { STORAGE_KEYS } from '../keys';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './check';
 import { WORKOUT_POSITION_KEY } from '../keys';
 import type { RecordDefinition } from './definition';
 import { checkFields, count, field, finiteNumber, initialOf, type RecordOf } from './fields';
