@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, VirtualizedList, type LayoutChangeEvent } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
@@ -7,6 +7,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { useScreenStyles } from '@/components/screenStyles';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { WindowedList } from '@/components/WindowedList';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { localize } from '@/i18n';
 import { connectScreen, type HistoryEntry, type RootState, type WithStorageActions } from '@/store';
@@ -28,15 +29,13 @@ const mapState = (state: RootState) => ({
 type Props = ReturnType<typeof mapState> & WithStorageActions;
 
 // The list runs newest first over the stored order, without copying it.
-const itemCount = (list: readonly HistoryEntry[]) => list.length;
 const itemAt = (list: readonly HistoryEntry[], i: number) => list[list.length - 1 - i];
-const keyOf = (_entry: HistoryEntry, i: number) => String(i);
+const renderRow = (entry: HistoryEntry) => <WorkoutRow entry={entry} />;
 
 function HistoryView({ workouts_history, userParams, measure_unit, storageActions }: Props) {
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const styles = useThemedStyles(makeStyles);
-  const [headerHeight, setHeaderHeight] = useState(0);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const saveMeasurement = useSaveMeasurement(storageActions);
   const unit = measure_unit === 'in' ? 'in' : 'sm';
@@ -50,20 +49,8 @@ function HistoryView({ workouts_history, userParams, measure_unit, storageAction
   const runs = useMemo(() => series(trained.days, today), [trained, today]);
   const breast = userParams?.breast;
 
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: ROW_HEIGHT,
-      offset: headerHeight + ROW_HEIGHT * index,
-      index,
-    }),
-    [headerHeight],
-  );
-
-  const onHeaderLayout = (e: LayoutChangeEvent) =>
-    setHeaderHeight(Math.round(e.nativeEvent.layout.height));
-
   const header = (
-    <View onLayout={onHeaderLayout}>
+    <>
       <MonthCalendar days={trained.days} first={trained.first} last={trained.last} today={today} />
       <SeriesRow current={runs.current} best={runs.best} />
       <ChestChart list={breast} unit={unit} onAdd={() => setPickerVisible(true)} />
@@ -72,7 +59,7 @@ function HistoryView({ workouts_history, userParams, measure_unit, storageAction
           ? `${localize('history_workouts')} · ${list.length}`
           : localize('history_workouts')}
       </CustomText>
-    </View>
+    </>
   );
 
   return (
@@ -85,22 +72,17 @@ function HistoryView({ workouts_history, userParams, measure_unit, storageAction
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          <VirtualizedList<HistoryEntry>
-            data={list}
-            getItemCount={itemCount}
-            getItem={itemAt}
-            keyExtractor={keyOf}
-            getItemLayout={getItemLayout}
-            renderItem={({ item }) => <WorkoutRow entry={item} />}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
+          <WindowedList
+            items={list}
+            itemAt={itemAt}
+            renderItem={renderRow}
+            rowHeight={ROW_HEIGHT}
+            header={header}
+            empty={
               <CustomText style={styles.empty} testID="history-empty">
                 {localize('history_empty')}
               </CustomText>
             }
-            initialNumToRender={14}
-            maxToRenderPerBatch={20}
-            windowSize={9}
             contentContainerStyle={styles.content}
             testID="history-list"
           />
