@@ -1,9 +1,9 @@
-import { Asset } from 'expo-asset';
 import { soundFiles } from '@/content';
 import { localize } from '@/i18n';
 import { REMINDER_SOUND } from './reminder';
 import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
 import { log } from '@/services/log';
+import { webAssetUri } from '../webAssetUri';
 
 export * from './reminder';
 export type * from './types';
@@ -25,7 +25,7 @@ const asPermission = (value: string): NotificationPermission =>
 
 function playChord() {
   try {
-    const uri = Asset.fromModule(soundFiles[REMINDER_SOUND]).uri;
+    const uri = webAssetUri(soundFiles[REMINDER_SOUND]);
     void new Audio(uri).play().catch((e: unknown) => log.error('reminder sound not played: ', e));
   } catch (e) {
     log.error('reminder sound not played: ', e);

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { soundFiles } from '@/content';
 import type { SoundPlayRecord } from './types';
 import { createWebAudioSoundService, type AudioContextLike } from './webAudio';
+import { webAssetUri } from '../webAssetUri';
 
 // The browser plays through Web Audio rather than media elements: a buffer source starts on
 // the audio clock and has no play() promise to drop.
@@ -14,7 +14,7 @@ export const soundService = createWebAudioSoundService({
     return Ctor ? (new Ctor() as unknown as AudioContextLike) : null;
   },
   fetchBytes: async (name) => {
-    const response = await fetch(Asset.fromModule(soundFiles[name]).uri);
+    const response = await fetch(webAssetUri(soundFiles[name]));
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response.arrayBuffer();
   },

@@ -51,10 +51,9 @@ class FakeAudioContext implements AudioContextLike {
   }
 }
 
-// The export serves each file under a URL of its own; the registry behind it is the bundler's.
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: unknown) => ({ uri: `/assets/sound-${String(id)}` }) },
-}));
+// For the web the bundler hands each file over as the URL the export serves it under.
+jest.mock('../../../assets/sounds/chord.mp3', () => '/assets/sound-chord.mp3');
+jest.mock('../../../assets/sounds/beep3.mp3', () => '/assets/sound-beep3.mp3');
 
 const bytes: Record<SoundName, number> = { 'chord.mp3': 12, 'beep3.mp3': 3 };
 
