@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@/store';
+import { createAppStore, StoreProvider } from '@/store';
 import { checkUserProgress } from '@/store/routines';
 import { createTestServices } from '@/store/testServices';
 import { SeriesWatch } from './SeriesWatch';
@@ -28,9 +27,9 @@ describe('the series on return to the front', () => {
     const store = createAppStore(services);
     await store.dispatch(checkUserProgress());
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <SeriesWatch />
-      </Provider>,
+      </StoreProvider>,
     );
     act(() => emit?.('background'));
     services.clock.set(new Date(2024, 0, 6, 21, 0));

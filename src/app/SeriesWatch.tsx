@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { appActivity } from '@/services/appActivity';
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store';
 import { checkSeries } from '@/store/routines';
 
 /** Applies the series rule again each time the app comes back to the front. */
 export function SeriesWatch() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   useEffect(
     () =>
       appActivity.subscribe((foreground) => {

@@ -1,11 +1,10 @@
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../binding';
 import type { BackupRecords } from '@/storage';
-import type { AppDispatch } from '../types';
 import { exportData, importBackup, pickBackup } from './backup';
 
 /** The backup routines with their outcomes, for the settings screen's rows. */
 export function useBackupActions() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return {
     exportData: () => dispatch(exportData()),
     pickBackup: () => dispatch(pickBackup()),
