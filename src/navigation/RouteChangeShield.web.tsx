@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { ROUTE_SETTLE_MS } from './routeSettle';
 import { useHistory } from './Router';
 
@@ -20,11 +20,13 @@ function ensureStyle() {
 export function RouteChangeShield() {
   const history = useHistory();
   const location = `${history.index}:${history.location.pathname}`;
-  const first = useRef(location);
-  const changed = useRef(false);
-  if (location !== first.current) changed.current = true;
+  const [first] = useState(location);
+  // Once the route has changed the cover stays mounted, even on a way back to the first route.
+  const [changedBefore, setChanged] = useState(false);
+  const changed = changedBefore || location !== first;
+  if (changed && !changedBefore) setChanged(true);
   // The first showing is no route change.
-  if (!changed.current) return null;
+  if (!changed) return null;
   ensureStyle();
   return (
     <div
