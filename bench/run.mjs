@@ -1,92 +1,164 @@
-// Performance figures, each beside its reference measured in the same run. Not a test:
-// it prints one line per figure and writes the last results into README's Performance
-// section. BENCH_RUNS sets the number of cold loads per start-up figure (default 7);
-// BENCH_SKIP=bundle,startup,ticker,rendering leaves parts out; BENCH_NO_README=1 keeps
-// README as it is; BENCH_SKIP_BUILD=1 reuses the last export in bench/.work/app.
+// @ts-check
+// Performance figures, each beside its reference measured in the same run. Not a test and
+// never part of CI: it prints one line per figure, then each headline figure against its
+// target, and writes the last results into README's Performance section.
+//   BENCH_ROUNDS  paired start-up rounds (default 21; fewer than 15 give no steady median)
+//   BENCH_RUNS    cold loads per other start-up figure (default 5)
+//   BENCH_SKIP    parts to leave out: bundle,hermes,startup,throttled,lighthouse,offline,ticker,rendering
+//   BENCH_SEED    the seed of the rounds' order (printed; default from the clock)
+//   BENCH_NO_README=1 keeps README as it is; BENCH_SKIP_BUILD=1 reuses the last exports.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { progressRecord, see, startDay } from './lib/app.mjs';
-import { chromiumArgs, findChromium } from '../e2e/lib/chromium.mjs';
+import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
 import { buildBlankApp } from './lib/blankApp.mjs';
-import { measureExport } from './lib/bundle.mjs';
-import { bytesByPackage } from './lib/sourceMap.mjs';
-import { installCommitCounter } from './lib/probes.mjs';
+import { measureExport, measureFiles } from './lib/bundle.mjs';
+import { hermesBytes } from './lib/hermes.mjs';
+import { lighthouseMobile } from './lib/lighthouse.mjs';
+import { partsByGzipContribution } from './lib/modules.mjs';
+import { installability, offlineSecondStart } from './lib/offline.mjs';
+import { historyScreen } from './lib/history.mjs';
+import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
-import { startupMedian } from './lib/startup.mjs';
+import { coldLoad, pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
+import { targetTable } from './lib/targets.mjs';
 import { analyseTicks, canHidePage, installCountdownWatch, plainTicker } from './lib/ticker.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const work = join(here, '.work');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 21);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const seed = Number(process.env.BENCH_SEED ?? Date.now() % 1_000_000);
 const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
+/** @type {string[]} */
 const lines = [];
+/** Headline figures, filled as the parts run; see the table at the end. */
+const got = {
+  gzipRatio: NaN,
+  gzipRatioAll: NaN,
+  startupRatio: NaN,
+  russianRatio: NaN,
+  prepareCommits: NaN,
+  prepareOtherCommits: NaN,
+  hermesRatio: NaN,
+  fontBytes: NaN,
+  fontCount: NaN,
+  lighthouse: NaN,
+  /** @type {boolean | null} */
+  installable: null,
+  /** @type {boolean | null} */
+  offline: null,
+};
 
+/**
+ * @param {string} name
+ * @param {string} value
+ */
 function figure(name, value) {
   const line = `${name}: ${value}`;
   lines.push(line);
   console.log(line);
 }
 
+/** @param {{ median: number, p25: number, p75: number }} s @param {(v: number) => string} f */
+const iqr = (s, f) => `${f(s.median)} (middle half ${f(s.p25)} to ${f(s.p75)})`;
+const times = (/** @type {number} */ v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : 'n/a');
+const signedMs = (/** @type {number} */ v) => `${v >= 0 ? '+' : ''}${v.toFixed(1)} ms`;
+
 mkdirSync(work, { recursive: true });
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+/** @type {import('node:child_process').ExecSyncOptions} */
+const quiet = { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env };
 
 // --- build both apps -------------------------------------------------------------------
-console.log('building the app and a blank Expo app for the web …');
+console.log('building the app and a blank Expo app for the web and Android …');
 const appDist = join(work, 'app');
+const appAndroid = join(work, 'android');
+const withAndroid = !skip.has('hermes');
+/** @type {{ finishExport: (dir: string) => { files: string[] } }} */
+const { finishExport } = createRequire(import.meta.url)('../tools/web/finish-export.js');
 if (!process.env.BENCH_SKIP_BUILD) {
-  execSync('npx expo export --platform web --source-maps --output-dir bench/.work/app', {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execSync('npx expo export --platform web --source-maps --output-dir bench/.work/app', quiet);
+  finishExport(appDist);
+  if (withAndroid)
+    execSync('npx expo export --platform android --output-dir bench/.work/android', quiet);
 }
-const blankDist = buildBlankApp(root, work);
+const blank =
+  process.env.BENCH_SKIP_BUILD && existsSync(join(work, 'blank/dist'))
+    ? {
+        web: join(work, 'blank/dist'),
+        android: withAndroid ? join(work, 'blank/dist-android') : null,
+      }
+    : buildBlankApp(root, work, { android: withAndroid });
+const blankDist = blank.web;
 
 // --- 1. bundle -------------------------------------------------------------------------
 if (!skip.has('bundle')) {
   const ours = measureExport(appDist);
-  const blank = measureExport(blankDist);
+  const ref = measureExport(blankDist);
+  got.gzipRatioAll = ours.gzip / ref.gzip;
   figure(
     'bundle JS raw',
-    `${ratio(ours.raw, blank.raw)} (ours ${kb(ours.raw)} in ${ours.jsFiles} file(s) vs blank Expo app ${kb(blank.raw)})`,
+    `${ratio(ours.raw, ref.raw)} (ours ${kb(ours.raw)} in ${ours.jsFiles} file(s) vs blank Expo app ${kb(ref.raw)})`,
   );
   figure(
     'bundle JS gzip -9',
-    `${ratio(ours.gzip, blank.gzip)} (ours ${kb(ours.gzip)} vs blank Expo app ${kb(blank.gzip)})`,
+    `${ratio(ours.gzip, ref.gzip)} (ours ${kb(ours.gzip)} vs blank Expo app ${kb(ref.gzip)}; every file, first load and chunks)`,
   );
-  const js = readdirSync(join(appDist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-  if (js.length === 1 && existsSync(join(appDist, '_expo/static/js/web', `${js[0]}.map`))) {
-    const file = join(appDist, '_expo/static/js/web', js[0]);
-    const parts = bytesByPackage(file, `${file}.map`).slice(0, 8);
+  const jsDir = join(appDist, '_expo/static/js/web');
+  const files = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && existsSync(join(jsDir, `${f}.map`)))
+    .map((f) => ({ js: join(jsDir, f), map: join(jsDir, `${f}.map`) }));
+  if (files.length) {
+    const r = partsByGzipContribution(files);
     figure(
-      'bundle JS largest parts (raw)',
-      parts.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', '),
+      'bundle JS largest parts by gzip contribution',
+      `${r.modules - r.unknown} of ${r.modules} modules named (${kb(r.listedRaw)} of ${kb(r.totalRaw)} raw; the rest is Metro's runtime)`,
     );
+    r.parts.slice(0, 15).forEach((p, i) => {
+      const line = `  ${String(i + 1).padStart(2)}. ${p.name}: ${kb(p.gzip)} gzip, ${kb(p.raw)} raw, ${p.modules} module(s)`;
+      lines.push(line);
+      console.log(line);
+    });
   }
   figure(
     'pictures and sounds',
-    `${kb(ours.pictures.bytes + ours.sounds.bytes)} in total (pictures ${ours.pictures.count} files, ${kb(ours.pictures.bytes)}; sounds ${ours.sounds.count} files, ${kb(ours.sounds.bytes)}; blank app: ${kb(blank.pictures.bytes + blank.sounds.bytes)})`,
+    `${kb(ours.pictures.bytes + ours.sounds.bytes)} in total (pictures ${ours.pictures.count} files, ${kb(ours.pictures.bytes)}; sounds ${ours.sounds.count} files, ${kb(ours.sounds.bytes)}; blank app: ${kb(ref.pictures.bytes + ref.sounds.bytes)})`,
+  );
+}
+
+// --- 2. Hermes bundle ------------------------------------------------------------------
+if (withAndroid && blank.android) {
+  const ours = hermesBytes(appAndroid);
+  const ref = hermesBytes(blank.android);
+  got.hermesRatio = ours.bytes / ref.bytes;
+  figure(
+    'Hermes bundle (Android export)',
+    `${ratio(ours.bytes, ref.bytes)} (ours ${kb(ours.bytes)} vs blank Expo app ${kb(ref.bytes)}, bytecode as the phone loads it)`,
   );
 }
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error(
-    'No Chromium found. Install it with: apt-get update && apt-get install -y chromium',
-  );
+  console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
 const appServer = await serveStatic(appDist);
 const blankServer = await serveStatic(blankDist);
+const appGzip = await serveStatic(appDist, 0, { gzip: true });
+const blankGzip = await serveStatic(blankDist, 0, { gzip: true });
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 
-// Stored progress with figures that only the stored record can put on home.
+// Stored progress with figures that only the stored record can put on home. It counts at
+// least the seeded history's workouts: the app folds any it lacks into it at start.
 const STORED_WORKOUTS = 417;
 const storedProgress = progressRecord({
   current_day: 3,
@@ -95,32 +167,143 @@ const storedProgress = progressRecord({
   total_time: 250_200_000,
   best_score: STORED_WORKOUTS,
 });
+const withData = { target: String(STORED_WORKOUTS), records: { userProgress: storedProgress } };
+const MENU = 'Open menu';
+const LINK = { latencyMs: 40, mbitPerSecond: 10 };
 
 try {
-  // --- 2. start-up -----------------------------------------------------------------------
+  // --- 1b. what the first start fetches --------------------------------------------------
+  if (!skip.has('bundle')) {
+    const load = await coldLoad(browser, appServer.url, withData);
+    const ref = measureExport(blankDist);
+    if (load) {
+      const first = measureFiles(appDist, load.scripts);
+      got.gzipRatio = first.gzip / ref.gzip;
+      figure(
+        'bundle JS fetched at start (English user, home with data)',
+        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw, vs blank Expo app ${kb(ref.gzip)}); the other languages' tables wait in chunks of their own`,
+      );
+    }
+  }
+
+  // --- 3. start-up -----------------------------------------------------------------------
   if (!skip.has('startup')) {
-    const blank = await startupMedian(browser, blankServer.url, { target: 'Hello' }, runs);
+    console.log(`start-up rounds in shuffled order, seed ${seed} (BENCH_SEED to repeat)`);
+    const random = seededRandom(seed);
+    const pair = await pairedStartup(
+      browser,
+      { url: blankServer.url, options: { target: 'Hello' } },
+      { url: appServer.url, options: withData },
+      rounds,
+      random,
+    );
+    if (pair) got.startupRatio = pair.ratio.median;
     figure(
-      'start-up blank Expo app',
-      blank
-        ? `${ms(blank.shown)} to "Hello", quiet at ${ms(blank.settled)} (median of ${runs} cold loads)`
+      'start-up to home with stored data vs blank app (paired rounds)',
+      pair
+        ? `${iqr(pair.ratio, times)}; difference ${iqr(pair.difference, signedMs)} (ours ${ms(pair.b)} to the stored totals, blank ${ms(pair.a)} to "Hello", medians of ${pair.rounds} rounds)`
+        : 'n/a (home never showed the stored workouts count)',
+    );
+    const language = (/** @type {string} */ lang) => ({
+      ...withData,
+      records: { ...withData.records, settings: { cur_lang: lang } },
+    });
+    const ru = await pairedStartup(
+      browser,
+      { url: appServer.url, options: language('en') },
+      { url: appServer.url, options: language('ru') },
+      rounds,
+      random,
+    );
+    if (ru) got.russianRatio = ru.ratio.median;
+    figure(
+      'start-up, Russian user vs English (paired rounds)',
+      ru
+        ? `${iqr(ru.ratio, times)}; difference ${iqr(ru.difference, signedMs)} (Russian ${ms(ru.b)}, English ${ms(ru.a)}, medians of ${ru.rounds} rounds)`
         : 'n/a',
     );
-    for (const historyCount of [0, 1000, 10000, 100000]) {
+    for (const historyCount of [1000, 10000, 100000]) {
+      // A progress record that agrees with its history, so no fold runs at start.
+      const workouts = Math.max(STORED_WORKOUTS, historyCount);
+      const agreeing = progressRecord({
+        current_day: 3,
+        total_days: workouts,
+        total_calories: 52 * workouts,
+        total_time: 600_000 * workouts,
+        best_score: workouts,
+      });
       const r = await startupMedian(
         browser,
         appServer.url,
-        { target: String(STORED_WORKOUTS), progress: storedProgress, historyCount },
+        { target: String(workouts), records: { userProgress: agreeing }, historyCount },
         runs,
       );
       const label = `start-up home with stored data, history ${historyCount.toLocaleString('en')}`;
-      if (!r) figure(label, 'n/a (home never showed the stored workouts count)');
-      else
-        figure(
-          label,
-          `${ratio(r.shown, blank?.shown)} (${ms(r.shown)} to the stored totals vs blank ${ms(blank?.shown)}; quiet at ${ms(r.settled)}, ${ratio(r.settled, blank?.settled)} of blank)`,
-        );
+      figure(
+        label,
+        r
+          ? `${ms(r.shown)} to the stored totals (${ratio(r.shown, pair?.b)} of no history), quiet at ${ms(r.settled)} (median of ${runs} cold loads)`
+          : 'n/a (home never showed the stored workouts count)',
+      );
     }
+  }
+
+  // --- 4. throttled link, served gzipped ---------------------------------------------------
+  if (!skip.has('throttled')) {
+    const link = { link: LINK };
+    const ref = await startupMedian(browser, blankGzip.url, { target: 'Hello', ...link }, runs);
+    const ours = await startupMedian(
+      browser,
+      appGzip.url,
+      { ...withData, ...link, watchIcon: MENU },
+      runs,
+    );
+    if (ours) {
+      got.fontBytes = ours.fonts.bytes;
+      got.fontCount = ours.fonts.count;
+    }
+    figure(
+      `start-up over ${LINK.mbitPerSecond} Mbit/s, ${LINK.latencyMs} ms, gzipped`,
+      ours && ref
+        ? `${ratio(ours.shown, ref.shown)} (stored totals at ${ms(ours.shown)}, menu icon first painted at ${ms(ours.icon)} (${ours.iconKind}), ${signedMs(ours.icon - ours.shown)} after the totals; blank "Hello" at ${ms(ref.shown)}; medians of ${runs} cold loads)`
+        : 'n/a',
+    );
+    figure(
+      'fonts fetched at start',
+      ours
+        ? `${ours.fonts.count} (${kb(ours.fonts.bytes)} as transferred${ours.fonts.count ? `: ${ours.fonts.urls.map((u) => u.split('/').pop()).join(', ')}` : ''})`
+        : 'n/a',
+    );
+  }
+
+  // --- 5. Lighthouse, installability, offline ----------------------------------------------
+  if (!skip.has('lighthouse')) {
+    const r = await lighthouseMobile(root, appGzip.url + '/', executablePath);
+    if (r) got.lighthouse = r.score;
+    figure(
+      'Lighthouse mobile (gzip-served export)',
+      r
+        ? `performance ${r.score.toFixed(2)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, FCP ${ms(r.fcp)} (Lighthouse ${r.version}, simulated slow 4G and 4× CPU)`
+        : 'n/a (Lighthouse did not run)',
+    );
+  }
+  if (!skip.has('offline')) {
+    const inst = await installability(executablePath, chromiumArgs(), appGzip.url);
+    got.installable = inst.errors.length === 0;
+    figure(
+      'installable (Chromium installability check)',
+      inst.errors.length === 0
+        ? `yes (manifest ${inst.manifestUrl.split('/').pop()}, ${inst.manifestErrors} manifest error(s))`
+        : `no: ${inst.errors.join(', ')}`,
+    );
+    const off = await offlineSecondStart(browser, appGzip.url, withData);
+    got.offline = off.shown !== null && off.fromNetwork === 0;
+    figure(
+      'second start with the network off',
+      off.shown !== null
+        ? `home with the stored totals at ${ms(off.shown)}; ${off.fromNetwork} response(s) not from the service worker`
+        : 'fails (home never showed the stored totals)',
+    );
   }
 
   // --- 3 and 4a. ticker, commits per tick ------------------------------------------------
@@ -141,10 +324,15 @@ try {
       await page.waitForTimeout(500);
       await startDay(page, DAY);
       await see(page, 'PREPARE');
+      // A second for the screen's own first commits (layout, fit), then the pulse alone.
+      await page.waitForTimeout(1000);
+      await page.evaluate(installFrameCounter, 'exercise-animation');
       await page.evaluate(installCountdownWatch);
       const prepareStart = await page.evaluate(() => ({
         at: performance.now(),
         commits: window.__REACT_DEVTOOLS_GLOBAL_HOOK__.commits,
+        frames: window.__benchFrames?.steps ?? 0,
+        found: window.__benchFrames?.found ?? false,
       }));
 
       const plain = await plainContext.newPage();
@@ -161,7 +349,7 @@ try {
         await plain.evaluate(() => window.__benchCountdown.changes),
         SECONDS,
       );
-      const show = (t) =>
+      const show = (/** @type {ReturnType<typeof analyseTicks>} */ t) =>
         t
           ? `median ${ms(t.median)}, p99 ${ms(t.p99)}, max ${ms(t.max)}, drift at end ${ms(t.drift)}, jitter p99 ${ms(t.jitterP99)} over ${t.ticks} ticks`
           : 'n/a';
@@ -181,12 +369,21 @@ try {
       const changes = await page.evaluate(() => window.__benchCountdown.changes);
       const workStart = changes.find((c) => c.text === '01:00');
       const prepareRate = workStart
-        ? ((workStart.commits - prepareStart.commits) / (workStart.at - prepareStart.at)) * 1000
+        ? (((workStart.commits ?? NaN) - prepareStart.commits) / (workStart.at - prepareStart.at)) *
+          1000
         : NaN;
+      // The sprite steps its frames through React state; what is left is the pulse's share.
+      const perSecond = workStart ? 1000 / (workStart.at - prepareStart.at) : NaN;
+      const frames = workStart ? (workStart.frames ?? NaN) - prepareStart.frames : NaN;
+      const prepareOther = prepareStart.found
+        ? Math.max(0, (workStart?.commits ?? NaN) - prepareStart.commits - frames) * perSecond
+        : NaN;
+      got.prepareCommits = prepareRate;
+      got.prepareOtherCommits = prepareOther;
       figure(
         'React commits per countdown tick (training screen)',
         appTicks?.commitsPerTick != null
-          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second (the PREPARE pulse and the exercise animation)`
+          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second, of which the exercise animation's frames ${(frames * perSecond).toFixed(2)} and the rest ${prepareOther.toFixed(2)} (a pulse redrawn through React would add about one a frame)`
           : 'n/a',
       );
     } finally {
@@ -226,11 +423,105 @@ try {
         : 'n/a (the workout did not reach the end screen)',
     );
   }
+
+  // --- 5. history screen -----------------------------------------------------------------
+  if (!skip.has('history')) {
+    for (const count of [1000, 100000]) {
+      const r = await historyScreen(browser, appServer.url, { count });
+      figure(
+        `history screen, ${count.toLocaleString('en')} workouts`,
+        `${ms(r.open)} from the workouts card to the list; longest frame ${ms(r.worst)} while scrolling 150 steps of 200 px (${r.rows} rows drawn at the end)`,
+      );
+    }
+  }
 } finally {
   await browser.close();
-  await appServer.close();
-  await blankServer.close();
+  for (const server of [appServer, blankServer, appGzip, blankGzip]) await server.close();
 }
+
+// --- targets --------------------------------------------------------------------------
+const atMost = (/** @type {number} */ limit) => (/** @type {number | boolean} */ v) =>
+  typeof v === 'number' && v <= limit;
+const table = targetTable([
+  {
+    name: 'web JS gzip vs blank, fetched at start',
+    value: got.gzipRatio,
+    shown: times(got.gzipRatio),
+    target: '≤ 1.70×',
+    met: atMost(1.7),
+  },
+  {
+    name: 'web JS gzip vs blank, every file',
+    value: got.gzipRatioAll,
+    shown: times(got.gzipRatioAll),
+    target: '≤ 1.70×',
+    met: atMost(1.7),
+  },
+  {
+    name: 'start-up to home with data vs blank (paired)',
+    value: got.startupRatio,
+    shown: times(got.startupRatio),
+    target: '≤ 1.80×',
+    met: atMost(1.8),
+  },
+  {
+    name: 'start-up, Russian user vs English',
+    value: got.russianRatio,
+    shown: times(got.russianRatio),
+    target: '≤ 1.05×',
+    met: atMost(1.05),
+  },
+  {
+    name: 'React commits per second in PREPARE',
+    value: got.prepareCommits,
+    shown: Number.isFinite(got.prepareCommits) ? got.prepareCommits.toFixed(1) : 'n/a',
+    target: '0',
+    met: atMost(0),
+  },
+  {
+    name: 'React commits per second in PREPARE, besides the sprite',
+    value: got.prepareOtherCommits,
+    shown: Number.isFinite(got.prepareOtherCommits) ? got.prepareOtherCommits.toFixed(1) : 'n/a',
+    target: '0',
+    met: atMost(0),
+  },
+  {
+    name: 'Hermes bundle vs blank',
+    value: got.hermesRatio,
+    shown: times(got.hermesRatio),
+    target: '≤ 1.35×',
+    met: atMost(1.35),
+  },
+  {
+    name: 'fonts fetched at start',
+    value: got.fontBytes,
+    shown: Number.isFinite(got.fontBytes) ? `${got.fontCount} (${kb(got.fontBytes)})` : 'n/a',
+    target: '0',
+    met: atMost(0),
+  },
+  {
+    name: 'Lighthouse mobile performance',
+    value: got.lighthouse,
+    shown: Number.isFinite(got.lighthouse) ? got.lighthouse.toFixed(2) : 'n/a',
+    target: '≥ 0.90',
+    met: (v) => typeof v === 'number' && v >= 0.9,
+  },
+  {
+    name: 'installable',
+    value: got.installable,
+    shown: got.installable === null ? 'n/a' : got.installable ? 'yes' : 'no',
+    target: 'yes',
+    met: (v) => v === true,
+  },
+  {
+    name: 'second start with the network off',
+    value: got.offline,
+    shown: got.offline === null ? 'n/a' : got.offline ? 'home with the stored data' : 'fails',
+    target: 'home with the stored data',
+    met: (v) => v === true,
+  },
+]);
+console.log(`\n${table.join('\n')}`);
 
 // --- README -----------------------------------------------------------------------------
 if (!process.env.BENCH_NO_README && skip.size === 0) {
@@ -242,25 +533,43 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     `Last \`npm run bench\` on ${date}, on a machine with ${cpus().length} cores (headless Chromium; ` +
     `each figure beside its reference from the same run):\n\n` +
     '```\n' +
+    table.join('\n') +
+    '\n```\n\n' +
+    '```\n' +
     lines.join('\n') +
     '\n```\n\n' +
     'How to read them:\n\n' +
     '- Bundle: every JavaScript file of the web export, against a blank Expo SDK 56 app (one "Hello" ' +
-    'text) exported in the same run; the largest parts are attributed through the source map.\n' +
-    '- Start-up: cold loads in fresh browser profiles, from navigation start to the first moment home ' +
-    'shows the stored workouts count; "quiet" is the last DOM change before the page stays still for a ' +
-    'second. The stored history grows from 0 to 100,000 entries (about 5 MB of JSON, close to the ' +
-    "browser's local-storage limit).\n" +
+    'text) exported in the same run. Each module of the bundle is named through the source map ' +
+    '(a module with no mapping, such as a JSON module, by the source listed in its place); a ' +
+    "part's gzip contribution is the gzip -9 size of the bundle minus that of the bundle without " +
+    "the part's modules.\n" +
+    '- Hermes: the bytecode files of `expo export --platform android`, ours against the blank app.\n' +
+    '- Start-up: cold loads in fresh browser profiles (service workers blocked: ours registers ' +
+    'only after load), from navigation start to the first moment home shows the stored workouts ' +
+    'count. Paired rounds load both sides once per round in an order drawn afresh each round; ' +
+    'the ratio and difference are taken round by round, then their median and middle half. The ' +
+    'stored history grows to 100,000 entries (about 5 MB of JSON, near the local-storage limit).\n' +
+    "- Throttled: Chromium's network emulation at 10 Mbit/s each way and 40 ms latency, the export " +
+    'served gzipped; the menu icon counts as painted in the first frame where its SVG has a shape, ' +
+    "or where its glyph's web font has loaded. Fonts are the font files fetched in that load.\n" +
+    '- Lighthouse: its default mobile run (simulated slow 4G, 4× CPU slowdown) on the gzip-served ' +
+    "export. Lighthouse 12 no longer audits installability, so Chromium's own check " +
+    '(`Page.getInstallabilityErrors`) answers that. The offline start loads once online, waits ' +
+    'for the service worker, then opens a new tab with the network off.\n' +
     '- Ticker: day 30 (a 60-second countdown) on the real training screen in real time; each change of ' +
     'the countdown text is timed by a MutationObserver against the instant the countdown first showed ' +
     'plus k seconds. The reference is a plain main-thread `setInterval` ticker writing the same text in ' +
     'another tab at the same time. Jitter is the spread once a constant lead or lag is taken out.\n' +
     '- Commits: a stand-in for the React DevTools hook counts `onCommitFiberRoot`. Per second of work the ' +
-    'count includes the exercise animation (the sprite steps at its frame rate); during prepare the ' +
-    'PREPARE pulse redraws through the JS animation driver. On home, actions are dispatched straight ' +
-    'into the store.\n' +
+    'count includes the exercise animation (the sprite steps at its frame rate); during prepare it ' +
+    'counts what the PREPARE pulse and the exercise animation commit. On home, actions are dispatched ' +
+    'straight into the store.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
-    'screen shows; the workout runs under the page clock.\n';
+    'screen shows; the workout runs under the page clock.\n' +
+    '- History: home with 1,000 and 100,000 stored workouts in a 360 × 800 phone context; the time ' +
+    'from tapping the workouts card until the list shows, and the longest animation frame while the ' +
+    'list is scrolled 150 steps of 200 px.\n';
   const at = readme.indexOf('\n## Performance\n');
   let next = at < 0 ? -1 : readme.indexOf('\n## ', at + 1);
   const before = at < 0 ? readme.replace(/\n*$/, '\n') : readme.slice(0, at + 1);

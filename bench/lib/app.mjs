@@ -1,7 +1,15 @@
+// @ts-check
 // The few page steps and the record the benchmark needs. It runs on plain Node, so it cannot
 // import the journeys' TypeScript helpers or the app's own record defaults.
 
-/** An exact text, visible. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * An exact text, visible.
+ * @param {Page} page
+ * @param {string} value
+ * @param {number} [timeout]
+ */
 export async function see(page, value, timeout) {
   await page
     .getByText(value, { exact: true })
@@ -9,14 +17,21 @@ export async function see(page, value, timeout) {
     .waitFor({ state: 'visible', ...(timeout ? { timeout } : {}) });
 }
 
-/** Home's START, then the due day on the program screen; ends on the training screen. */
+/**
+ * Home's START, then the due day on the program screen; ends on the training screen.
+ * @param {Page} page
+ * @param {number} day
+ */
 export async function startDay(page, day) {
   await page.getByRole('button', { name: 'START' }).click();
   await see(page, `Day ${day}`);
   await page.getByText(`Day ${day}`, { exact: true }).first().click();
 }
 
-/** A stored progress record: the first-use one (as the app starts with) with `fields` changed. */
+/**
+ * A stored progress record: the first-use one (as the app starts with) with `fields` changed.
+ * @param {Record<string, unknown>} [fields]
+ */
 export function progressRecord(fields = {}) {
   return {
     current_day: 0,

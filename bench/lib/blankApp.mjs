@@ -1,5 +1,6 @@
+// @ts-check
 // A blank Expo app (one "Hello" text) built beside ours in the same run, as the reference
-// for bundle size and start-up. It lives in bench/.work/ and borrows the project's
+// for bundle size, start-up and the Hermes bundle. It lives in bench/.work/ and borrows the project's
 // node_modules through a symlink, so nothing is installed.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -51,18 +52,25 @@ export default function App() {
 `,
 };
 
-/** Writes the blank app under `workDir` and exports it for the web; returns its dist folder. */
-export function buildBlankApp(root, workDir) {
+/**
+ * Writes the blank app under `workDir` and exports it for the web (dist) and, unless told
+ * not to, for Android (dist-android, Hermes bytecode); returns both folders.
+ * @param {string} root
+ * @param {string} workDir
+ * @param {{ android?: boolean }} [options]
+ */
+export function buildBlankApp(root, workDir, { android = true } = {}) {
   const dir = join(workDir, 'blank');
   rmSync(join(dir, 'dist'), { recursive: true, force: true });
+  rmSync(join(dir, 'dist-android'), { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(dir, name), text);
   const link = join(dir, 'node_modules');
   if (!existsSync(link)) symlinkSync(join(root, 'node_modules'), link, 'dir');
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return join(dir, 'dist');
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  /** @type {import('node:child_process').ExecSyncOptions} */
+  const run = { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env };
+  execSync('npx expo export --platform web --output-dir dist', run);
+  if (android) execSync('npx expo export --platform android --output-dir dist-android', run);
+  return { web: join(dir, 'dist'), android: android ? join(dir, 'dist-android') : null };
 }

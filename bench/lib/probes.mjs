@@ -1,3 +1,4 @@
+// @ts-check
 // Scripts injected into the page before any of its own scripts run.
 
 /**
@@ -7,14 +8,18 @@
 export function installCommitCounter() {
   const hook = {
     supportsFiber: true,
-    renderers: new Map(),
     commits: 0,
+    /** @type {Map<number, unknown>} */
+    renderers: new Map(),
+    /** @type {Set<any>} */
     roots: new Set(),
+    /** @param {unknown} renderer */
     inject(renderer) {
       const id = hook.renderers.size + 1;
       hook.renderers.set(id, renderer);
       return id;
     },
+    /** @param {number} _id @param {any} root */
     onCommitFiberRoot(_id, root) {
       hook.commits++;
       hook.roots.add(root);
@@ -49,8 +54,12 @@ export function installCommitCounter() {
   };
 }
 
-/** Notes when the page first holds `target` in its text, and when the DOM last changed. */
+/**
+ * Notes when the page first holds `target` in its text, and when the DOM last changed.
+ * @param {string} target
+ */
 export function installTextWatch(target) {
+  /** @type {Window['__benchWatch']} */
   const state = { target, shownAt: null, lastMutationAt: null, mutations: 0 };
   window.__benchWatch = state;
   const observer = new MutationObserver(() => {
@@ -70,5 +79,64 @@ export function installTextWatch(target) {
     childList: true,
     characterData: true,
     attributes: true,
+  });
+}
+
+/**
+ * Notes the first frame in which the button named `label` shows its icon: an SVG with a
+ * shape in it, or a glyph whose font, if the page loads it as a web font, has arrived.
+ * @param {string} label
+ */
+export function installIconWatch(label) {
+  /** @type {{ at: number | null, kind: string | null }} */
+  const state = { at: null, kind: null };
+  window.__benchIcon = state;
+  const unquote = (/** @type {string} */ family) =>
+    family
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+  /** @param {Element} button */
+  const kindShown = (button) => {
+    if (button.querySelector('svg path, svg circle, svg rect, svg polygon, svg line')) return 'svg';
+    for (const el of [button, ...button.querySelectorAll('*')]) {
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!own) continue;
+      const family = unquote(getComputedStyle(el).fontFamily);
+      const faces = [...document.fonts].filter((f) => unquote(f.family) === family);
+      if (faces.length === 0) return 'glyph (system font)';
+      if (faces.some((f) => f.status === 'loaded')) return 'glyph (web font)';
+    }
+    return null;
+  };
+  const tick = () => {
+    const button = document.querySelector(`[aria-label="${label}"]`);
+    const kind = button && kindShown(button);
+    if (kind) {
+      state.at = performance.now();
+      state.kind = kind;
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Counts the steps of the element with `testId` (each step a batch of DOM changes in its
+ * subtree), so that commits made by a sprite's frames can be told from all others.
+ * @param {string} testId
+ */
+export function installFrameCounter(testId) {
+  const state = { steps: 0, found: false };
+  window.__benchFrames = state;
+  const el = document.querySelector(`[data-testid="${testId}"]`);
+  if (!el) return;
+  state.found = true;
+  new MutationObserver(() => state.steps++).observe(el, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
   });
 }

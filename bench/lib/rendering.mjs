@@ -1,11 +1,20 @@
+// @ts-check
 // React commits per dispatched action on home, and the JS heap around a whole workout.
 import { startDay, see } from './app.mjs';
 import { installCommitCounter } from './probes.mjs';
 
 /**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').CDPSession} CDPSession
+ */
+
+/**
  * Dispatches `count` actions of each kind on home and counts the commits: one that no
  * reducer handles, one that changes a setting home reads but does not draw, and one that
  * changes what home draws (the chest size; only in the store, nothing is written).
+ * @param {Page} page
+ * @param {number} [count]
  */
 export async function commitsPerActionOnHome(page, count = 20) {
   return page.evaluate(async (count) => {
@@ -13,6 +22,7 @@ export async function commitsPerActionOnHome(page, count = 20) {
     const store = window.__benchFindStore?.();
     if (!store) return null;
     const pause = () => new Promise((ok) => setTimeout(ok, 30));
+    /** @type {Record<string, (i: number) => { type: string, payload: unknown }>} */
     const kinds = {
       unhandled: (i) => ({ type: 'bench_unhandled_action', payload: i }),
       set_tts_on: (i) => ({ type: 'set_tts_on', payload: i % 2 === 0 }),
@@ -21,6 +31,7 @@ export async function commitsPerActionOnHome(page, count = 20) {
         payload: { breast: [{ value: 80 + i, date: Date.now(), measure: 'sm' }] },
       }),
     };
+    /** @type {Record<string, { actions: number, commits: number }>} */
     const out = {};
     await pause();
     for (const [kind, make] of Object.entries(kinds)) {
@@ -38,6 +49,7 @@ export async function commitsPerActionOnHome(page, count = 20) {
   }, count);
 }
 
+/** @param {CDPSession} cdp */
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -48,6 +60,8 @@ async function heapUsed(cdp) {
 /**
  * Runs day 1 under the page clock: heap when the training screen has opened, and after the
  * whole workout once the end screen shows. Also the commits during the workout.
+ * @param {Browser} browser
+ * @param {string} baseUrl
  */
 export async function heapAroundWorkout(browser, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

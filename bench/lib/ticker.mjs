@@ -1,6 +1,9 @@
+// @ts-check
 // How far each countdown tick lands from its ideal instant, on the real training screen
 // and on a plain main-thread setInterval ticker running in another tab at the same time.
 import { median, percentile } from './stats.mjs';
+
+/** @typedef {{ at: number, text: string | null, commits: number | null, frames: number | null }} CountdownChange */
 
 const COUNTDOWN = /^\d\d:\d\d$/;
 
@@ -10,8 +13,10 @@ const COUNTDOWN = /^\d\d:\d\d$/;
  */
 export function installCountdownWatch() {
   const pattern = /^\d\d:\d\d$/;
+  /** @type {Window['__benchCountdown']} */
   const state = { changes: [], last: null };
   window.__benchCountdown = state;
+  /** @type {Element | null} */
   let el = null;
   const find = () => {
     const all = document.querySelectorAll('body *');
@@ -28,7 +33,8 @@ export function installCountdownWatch() {
     if (text !== state.last) {
       state.last = text;
       const commits = window.__REACT_DEVTOOLS_GLOBAL_HOOK__?.commits ?? null;
-      state.changes.push({ at: now, text, commits });
+      const frames = window.__benchFrames?.steps ?? null;
+      state.changes.push({ at: now, text, commits, frames });
     }
   };
   new MutationObserver(check).observe(document, {
@@ -38,10 +44,13 @@ export function installCountdownWatch() {
   });
 }
 
-/** A plain ticker as a page would write it: setInterval on the main thread, text in the DOM. */
+/**
+ * A plain ticker as a page would write it: setInterval on the main thread, text in the DOM.
+ * @param {number} seconds
+ */
 export function plainTicker(seconds) {
   const el = document.createElement('div');
-  const fmt = (t) =>
+  const fmt = (/** @type {number} */ t) =>
     `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
   let time = seconds;
   el.textContent = fmt(time);
@@ -57,7 +66,7 @@ export function plainTicker(seconds) {
   }, 1000);
 }
 
-const toSeconds = (text) => {
+const toSeconds = (/** @type {string} */ text) => {
   const [m, s] = text.split(':').map(Number);
   return m * 60 + s;
 };
@@ -65,6 +74,8 @@ const toSeconds = (text) => {
 /**
  * From the recorded changes: t0 is the first showing of `startSeconds`; tick k is the first
  * showing of startSeconds − k, ideally at t0 + 1000 k.
+ * @param {CountdownChange[]} changes
+ * @param {number} startSeconds
  */
 export function analyseTicks(changes, startSeconds) {
   const start = changes.find(
@@ -103,7 +114,10 @@ export function analyseTicks(changes, startSeconds) {
   };
 }
 
-/** Whether headless Chromium can hide a tab: a second tab brought to the front. */
+/**
+ * Whether headless Chromium can hide a tab: a second tab brought to the front.
+ * @param {import('playwright-core').BrowserContext} context
+ */
 export async function canHidePage(context) {
   const first = await context.newPage();
   await first.setContent('<p>first</p>');

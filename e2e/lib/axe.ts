@@ -1,9 +1,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** Collects the serious or critical violations, naming each rule and the nodes it hit. */
-export async function scanPage(page: Page, screen: string, found: string[]): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * Collects the serious or critical violations, naming each rule and the nodes it hit; with
+ * `rules`, only those rules are run.
+ */
+export async function scanPage(
+  page: Page,
+  screen: string,
+  found: string[],
+  rules?: string[],
+): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     const nodes = v.nodes

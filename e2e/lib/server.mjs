@@ -1,14 +1,16 @@
 // @ts-check
 // Shared by the journeys' web server (e2e/serve.mjs) and the benchmark.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
@@ -22,15 +24,22 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+// Compressed as a web host would; pictures, sounds and fonts in woff2 are compressed already.
+const TEXT = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.ico']);
+
 /**
  * Serves a folder on 127.0.0.1; unknown paths get index.html (single-page output).
- * Port 0 picks a free one.
+ * Port 0 picks a free one. `gzip` answers text files gzipped to a client that asks for it
+ * (compressed once, then kept), as a production host does.
  * @param {string} dir
  * @param {number} [port]
+ * @param {{ gzip?: boolean }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export function serveStatic(dir, port = 0) {
+export function serveStatic(dir, port = 0, { gzip = false } = {}) {
   const root = resolve(dir);
+  /** @type {Map<string, Buffer>} */
+  const compressed = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -43,7 +52,23 @@ export function serveStatic(dir, port = 0) {
       res.writeHead(404).end(`no ${url.pathname} and no index.html in ${root}`);
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (gzip && TEXT.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      let body = compressed.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        compressed.set(file, body);
+      }
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+        vary: 'accept-encoding',
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok, fail) => {

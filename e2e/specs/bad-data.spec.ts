@@ -58,9 +58,21 @@ for (const [kind, records] of Object.entries(BAD)) {
       });
       await app.see('START');
       const before = await app.stored();
-      expect(before[key], 'the bad record is in place at start').toBe(bad);
+      if (key === 'userProgress') {
+        // The history is the ledger: the progress record is built again from it at once.
+        const rebuilt = async () => JSON.parse((await app.stored()).userProgress ?? 'null');
+        await expect.poll(async () => (await rebuilt())?.total_days).toBe(2);
+        expect(await rebuilt(), 'progress rebuilt').toMatchObject({
+          total_days: 2,
+          current_day: 2,
+          total_calories: 104,
+          total_time: 1200000,
+        });
+      } else {
+        expect(before[key], 'the bad record is in place at start').toBe(bad);
+      }
 
-      await app.startDay(key === 'userProgress' ? 1 : 3);
+      await app.startDay(3);
       await app.see('Pillow Squeeze');
       await app.pauseClock();
       await app.skipThroughWorkout();
@@ -88,15 +100,11 @@ for (const [kind, records] of Object.entries(BAD)) {
         'a progress record is stored',
       ).toBe(true);
       const workout = history[history.length - 1];
-      if (key === 'userProgress') {
-        expect([progress.total_days, progress.current_day], 'progress restarted').toEqual([1, 1]);
-      } else {
-        expect(
-          [progress.total_days, progress.current_day, progress.total_calories, progress.total_time],
-          'progress carried on',
-        ).toEqual([3, 3, 104 + workout.calories, 1200000 + workout.time]);
-      }
-      await expect(app.stat('stat-workouts')).toHaveText(key === 'userProgress' ? '1' : '3');
+      expect(
+        [progress.total_days, progress.current_day, progress.total_calories, progress.total_time],
+        'progress carried on',
+      ).toEqual([3, 3, 104 + workout.calories, 1200000 + workout.time]);
+      await expect(app.stat('stat-workouts')).toHaveText('3');
       if (key !== 'parametersData') await expect(app.stat('stat-breast')).toContainText('90');
       expect(
         logs.filter((l) => l.startsWith('[pageerror]')),

@@ -91,7 +91,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
 
   await app.press(app.button(/^Breast/));
   await app.chooseChestSize(92);
-  await app.see('92');
+  await expect(page.getByTestId('param-row-value')).toHaveText('92 cm');
   await app.press(app.button('OK'));
 
   // Home with the workout.

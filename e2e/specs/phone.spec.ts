@@ -102,7 +102,13 @@ for (const viewport of [
       await app.press(page.getByRole('dialog').getByRole('button', { name: 'Cancel' }));
       await app.back();
 
-      await app.startDay(13);
+      await app.press(app.button('START'));
+      await expect(
+        page.getByTestId('day-13'),
+        'the due day is in view as it opens',
+      ).toBeInViewport();
+      await expectNoOverflow(page, 'program');
+      await app.press(page.getByTestId('day-13'));
       await app.see('PREPARE');
       await expectNoOverflow(page, 'training');
       await app.press(app.button('Exercise information'));
@@ -183,3 +189,93 @@ for (const viewport of [
     });
   });
 }
+
+// The phone's system bars forced onto the page (24 px status bar, 48 px navigation bar) through
+// the safe-area provider's own probe of env(safe-area-inset-*).
+const TOP = 24;
+const BOTTOM = 48;
+
+/**
+ * Every visible button outside a scrolling list lies between the two bars (a list's rows pass
+ * under them as it scrolls; its last row is checked at the end of the list instead).
+ */
+async function expectClearOfBars(page: Page, where: string): Promise<void> {
+  const { height } = page.viewportSize()!;
+  const boxes = await page.getByRole('button').evaluateAll((els) => {
+    const inList = (e: Element) => {
+      for (let p = e.parentElement; p; p = p.parentElement) {
+        const o = getComputedStyle(p).overflowY;
+        if ((o === 'auto' || o === 'scroll') && p.scrollHeight > p.clientHeight) return true;
+      }
+      return false;
+    };
+    return els
+      .filter((e) => !inList(e))
+      .map((e) => ({
+        name: e.getAttribute('aria-label') ?? e.textContent,
+        r: e.getBoundingClientRect(),
+      }))
+      .filter(({ r }) => r.width > 0 && r.height > 0)
+      .map(({ name, r }) => ({ name, top: r.top, bottom: r.bottom }));
+  });
+  expect(boxes.length, `${where}: buttons found`).toBeGreaterThan(0);
+  const under = boxes.filter((b) => b.top < TOP || b.bottom > height - BOTTOM);
+  expect(under, `${where}: buttons under a system bar`).toEqual([]);
+}
+
+/** Scrolled to its end, a list's last row lies above the navigation bar. */
+async function expectLastRowClear(page: Page, row: string, where: string) {
+  // The row's scrolling ancestor, scrolled to its end.
+  await page.getByTestId(row).evaluate((e) => {
+    for (let p = e.parentElement; p; p = p.parentElement) {
+      if (p.scrollHeight > p.clientHeight && getComputedStyle(p).overflowY !== 'visible') {
+        p.scrollTop = p.scrollHeight;
+        return;
+      }
+    }
+  });
+  await page.waitForTimeout(200);
+  const box = (await page.getByTestId(row).boundingBox())!;
+  expect(box.y + box.height, `${where}: the last row above the navigation bar`).toBeLessThanOrEqual(
+    page.viewportSize()!.height - BOTTOM,
+  );
+}
+
+test('with the system bars drawn over the page, no button lies under them', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(
+    ({ top, bottom }) => {
+      const style = document.createElement('style');
+      style.textContent = `body > div[style*="safe-area-inset"] { padding: ${top}px 0 ${bottom}px 0 !important; }`;
+      document.addEventListener('DOMContentLoaded', () => document.head.appendChild(style));
+    },
+    { top: TOP, bottom: BOTTOM },
+  );
+  await app.installClock();
+  await app.open({ seed: seedMonth });
+  await app.see('START');
+  await expectClearOfBars(page, 'home');
+  await app.openSettings();
+  await expectClearOfBars(page, 'settings');
+  await expectLastRowClear(page, 'reminder-time-row', 'settings');
+  await app.back();
+  await app.press(app.button('START'));
+  await app.see('Day 13');
+  await expectClearOfBars(page, 'program');
+  await expectLastRowClear(page, 'day-30', 'program');
+  await app.press(page.getByTestId('day-13'));
+  await app.see('PREPARE');
+  await expectClearOfBars(page, 'training');
+  const bar = (await page.getByTestId('training-progress').boundingBox())!;
+  expect(bar.height, 'the progress line is at least 6 px').toBeGreaterThanOrEqual(6);
+  expect(bar.y + bar.height, 'the progress line is above the navigation bar').toBeLessThanOrEqual(
+    page.viewportSize()!.height - BOTTOM,
+  );
+  await app.pauseClock();
+  await app.skipThroughWorkout();
+  await page.clock.resume();
+  await app.see('Exercises completed!');
+  await expectClearOfBars(page, 'end');
+});

@@ -54,7 +54,11 @@ test.describe('dark theme', () => {
     await scanPage(page, 'history', found);
     await app.back();
 
-    await app.openSettings();
+    await app.press(app.button('Open menu'));
+    await expect(app.button('History'), 'the drawer is open').toBeVisible();
+    await scanPage(page, 'drawer', found);
+    await app.press(app.button('Settings'));
+    await app.see('Vibration');
     await scanPage(page, 'settings', found);
     await app.back();
     await app.see('START');
@@ -73,6 +77,9 @@ test.describe('dark theme', () => {
     await app.see('Exercises completed!');
     await page.waitForTimeout(500);
     await scanPage(page, 'end', found);
+    await app.press(page.getByTestId('param-row'));
+    await expect(page.getByRole('dialog').last(), 'the chest picker is open').toBeVisible();
+    await scanPage(page, 'chest picker', found, ['color-contrast']);
 
     expect(found, 'axe-core violations in the dark theme').toEqual([]);
   });

@@ -41,9 +41,13 @@ describe('handleBackPress', () => {
 });
 
 describe('BackButtonGuard on the routes', () => {
-  // Home reads the stored records through the app's own services, which log each step.
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  // Home reads the stored records through the app's own services, which log each step
+  // (also after a test, as the reminders are laid out once the reads are in).
+  let log: jest.SpyInstance;
+  beforeAll(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterAll(() => log.mockRestore());
 
   it('registers while shown and removes its listener when the screen closes', () => {
     const history = historyAt();

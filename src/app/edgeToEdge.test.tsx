@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { exerciseWorkout, trainingPlan } from '@/content';
@@ -57,8 +57,10 @@ const SCREENS: [string, () => React.ReactElement, string | null, string, 'bar' |
 ];
 
 describe.each(SCREENS)('%s drawn edge to edge', (path, ui, top, foot, kind) => {
-  it('keeps its controls out of the status bar and the navigation bar', () => {
+  it('keeps its controls out of the status bar and the navigation bar', async () => {
     show(path, ui());
+    // Settings reads the notification permission as it shows.
+    await act(async () => {});
     if (top) expect(style(top).paddingTop).toBeGreaterThanOrEqual(INSETS.top);
     const bottom =
       kind === 'bar'

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { offlineStart } from '@/services/offline';
 import { languageReady } from './languageReady';
 import { AppRoot } from './AppRoot';
 
@@ -7,3 +8,5 @@ import { AppRoot } from './AppRoot';
 // The first screen waits for the texts, so that it is drawn in the user's language and not
 // redrawn.
 void languageReady.then(() => registerRootComponent(AppRoot));
+// Keeps the export's files for a start without a network; waits for the page's load itself.
+offlineStart.start();

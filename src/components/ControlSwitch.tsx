@@ -10,6 +10,7 @@ export function ControlSwitch({ on, label, onToggle, testID }: ControlSwitchProp
     <Switch
       value={on}
       onValueChange={onToggle}
+      // Android's switch is reached as one control with its label and state.
       accessible
       accessibilityRole="switch"
       accessibilityLabel={label}

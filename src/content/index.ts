@@ -1,3 +1,4 @@
+export { CHEST_SIZE_MAX } from './chestSizes';
 export { EXERCISE_IDS, WIDE_EXERCISES, isWide } from './catalogue';
 export type { ExerciseId } from './catalogue';
 export { exerciseAnimations } from './exerciseAnimations';

@@ -12,8 +12,7 @@ describe('the browser locale', () => {
     [{ language: 'tr' }, 'tr'],
     [{ languages: [] as string[] }, 'en'],
     [{}, 'en'],
-    [undefined, 'en'],
   ])('navigator %j gives %p', (nav, tag) => {
-    expect(deviceLocale(nav as Partial<Navigator> | undefined)).toBe(tag);
+    expect(deviceLocale(nav as Partial<Navigator>)).toBe(tag);
   });
 });

@@ -63,6 +63,13 @@ export const ASKED_GENERAL = [
   'program_progress',
 ];
 
+/** The notification table, held by every language. */
+export const NOTIFICATION_KEYS = [
+  'notifications_blocked',
+  'notifications_blocked_browser',
+  'open_settings',
+];
+
 /** Keys the screens ask for that live in the app table. */
 export const ASKED_APP = ['m', 's', 'h', 'wake_up', 'main_title'];
 
@@ -108,6 +115,7 @@ export const FEATURE_TABLES = {
   ],
   backup: BACKUP_KEYS,
   saving: ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'],
+  notifications: NOTIFICATION_KEYS,
 };
 
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();

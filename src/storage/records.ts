@@ -21,7 +21,7 @@ export interface StorageDeps {
  * key-value store itself failed; what is stored is unknown and must not be overwritten.
  */
 export type ReadResult<T> =
-  | { status: 'ok'; value: T }
+  | { status: 'ok'; value: T; repaired?: string[] }
   | { status: 'absent' }
   | { status: 'unreadable'; reason: string }
   | { status: 'failed'; error: unknown };
@@ -55,7 +55,9 @@ export async function readRecord<S, R>(
   const checked = def.check(raw);
   if (!checked.ok) return unreadable(deps, def, checked.reason);
   for (const note of checked.notes) deps.log.info(`stored ${def.key}: ${note}`);
-  return { status: 'ok', value: checked.value };
+  return checked.repaired
+    ? { status: 'ok', value: checked.value, repaired: checked.repaired }
+    : { status: 'ok', value: checked.value };
 }
 
 export const readUserProgress = (deps: StorageDeps) => readRecord(deps, progressRecord);

@@ -1,7 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { onTextsArrived } from '@/i18n';
+import { TEXTS_ARRIVED } from './actionTypes';
 import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
+import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
 import { retryStorage } from './routines/retry';
 import { defaultServices, fillServices, type AppServices } from './services';
 import type { AppDispatch, RootState } from './types';
@@ -20,6 +23,8 @@ export function createAppStore(
   // The store lives as long as the app, so these stay subscribed.
   filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
+  rearmRemindersOnceLoaded(store, filled);
+  onTextsArrived(() => store.dispatch({ type: TEXTS_ARRIVED }));
   return store;
 }
 

@@ -2,7 +2,14 @@
 // the pictures drawn here).
 const LIST = require('../../src/content/catalogue.json');
 
-const GRIDS = LIST.map(({ id, columns, rows }) => ({ id, columns, rows }));
+/** @type {{ id: string, columns: number, rows: number }[]} */
+const GRIDS = LIST.map(
+  (/** @type {{ id: string, columns: number, rows: number }} */ { id, columns, rows }) => ({
+    id,
+    columns,
+    rows,
+  }),
+);
 
 const WIDE = new Set(LIST.filter((e) => e.wide).map((e) => e.id));
 
@@ -10,11 +17,16 @@ const WIDE = new Set(LIST.filter((e) => e.wide).map((e) => e.id));
 const CELL = { portrait: { w: 240, h: 320 }, wide: { w: 400, h: 240 } };
 const ICON = 256;
 
+/**
+ * @param {number} columns
+ * @param {number} rows
+ */
 function playedFrames(columns, rows) {
   const n = columns === 1 ? columns * rows : columns * rows - 1;
   return Array.from({ length: n }, (_, i) => i);
 }
 
+/** @param {string} id */
 function cellOf(id) {
   return WIDE.has(id) ? CELL.wide : CELL.portrait;
 }

@@ -1,5 +1,5 @@
 // The app's other pictures: card texture, milestone star, emblem, reward pictures,
-// app icon, adaptive icon, splash, favicon and notification icon.
+// app icon, adaptive icon, splash, favicon, notification icon and the web app's icons.
 const { Canvas, starPoints, withAlpha, mix } = require('./raster');
 
 const NAVY = '#2B3A67';
@@ -74,20 +74,24 @@ function emblem(size) {
   return c;
 }
 
-function appIcon(size) {
+// `content` shrinks the ring, mark and stars towards the centre over the same full-bleed
+// background: a maskable web icon keeps them inside the round safe zone (radius 0.4).
+function appIcon(size, content = 1) {
   const c = new Canvas(size, size);
+  const k = size * content;
+  const at = (v) => size / 2 + (v - 0.5) * k;
   c.fillSdf(
     [0, 0, size, size],
     () => -1,
     (x, y) => mix('#34467A', NAVY_DARK, Math.min(1, (x + y) / (2 * size))),
   );
-  c.ring(size / 2, size / 2, size * 0.34, size * 0.045, ACCENT);
-  drawMark(c, size / 2, size / 2 + size * 0.015, size * 0.5, '#FFFFFF');
+  c.ring(size / 2, size / 2, k * 0.34, k * 0.045, ACCENT);
+  drawMark(c, size / 2, size / 2 + k * 0.015, k * 0.5, '#FFFFFF');
   for (const [x, y, r] of [
     [0.74, 0.26, 0.05],
     [0.27, 0.73, 0.03],
   ]) {
-    c.polygon(starPoints(size * x, size * y, size * r, size * r * 0.45), GOLD, size * 0.004);
+    c.polygon(starPoints(at(x), at(y), k * r, k * r * 0.45), GOLD, k * 0.004);
   }
   return c;
 }
@@ -191,6 +195,11 @@ function renderPictures() {
     'assets/app/splash.png': splash(1284, 2778),
     'assets/app/favicon.png': appIcon(192).downsample(4),
     'assets/app/notification-icon.png': notificationIcon(96),
+    // The web app's icons, copied into the web export from public/.
+    'public/icons/icon-192.png': appIcon(192),
+    'public/icons/icon-512.png': appIcon(512),
+    'public/icons/maskable-512.png': appIcon(512, 0.8),
+    'public/icons/apple-touch-icon.png': appIcon(180),
   };
 }
 

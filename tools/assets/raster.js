@@ -3,6 +3,18 @@
 // to the edge, which gives clean vector-like edges without a canvas library.
 const { PNG } = require('pngjs');
 
+/**
+ * @typedef {number[]} Rgba premultiplied-free r, g, b, a in 0–1
+ * @typedef {string | Rgba} Color "#rgb", "#rrggbb", "#rrggbbaa" or numbers
+ * @typedef {Color | ((x: number, y: number) => Color)} Paint a colour, or one per point
+ * @typedef {[number, number]} Point
+ * @typedef {{ soft?: number, clip?: (x: number, y: number) => number }} FillOptions
+ */
+
+/**
+ * @param {Color} c
+ * @returns {Rgba}
+ */
 function parseColor(c) {
   if (Array.isArray(c)) return c;
   let s = c.replace('#', '');
@@ -18,11 +30,22 @@ function parseColor(c) {
   return [r, g, b, a];
 }
 
+/**
+ * @param {Color} c
+ * @param {number} a
+ * @returns {Rgba}
+ */
 function withAlpha(c, a) {
   const [r, g, b, a0] = parseColor(c);
   return [r, g, b, a0 * a];
 }
 
+/**
+ * @param {Color} c1
+ * @param {Color} c2
+ * @param {number} t
+ * @returns {Rgba}
+ */
 function mix(c1, c2, t) {
   const a = parseColor(c1);
   const b = parseColor(c2);
@@ -30,6 +53,10 @@ function mix(c1, c2, t) {
 }
 
 // The bounding box [x0, y0, x1, y1] of a list of points.
+/**
+ * @param {number[][]} pts
+ * @returns {[number, number, number, number]}
+ */
 function bounds(pts) {
   let x0 = Infinity;
   let y0 = Infinity;
@@ -45,6 +72,10 @@ function bounds(pts) {
 }
 
 class Canvas {
+  /**
+   * @param {number} width
+   * @param {number} height
+   */
   constructor(width, height) {
     this.width = width;
     this.height = height;
@@ -55,6 +86,11 @@ class Canvas {
   }
 
   // Shapes are given in local units; a transform maps them to pixels.
+  /**
+   * @param {number} ox
+   * @param {number} oy
+   * @param {number} scale
+   */
   setTransform(ox, oy, scale) {
     this.ox = ox;
     this.oy = oy;
@@ -62,6 +98,12 @@ class Canvas {
   }
 
   // Fill the region where sdf(x, y) < 0. bbox is in local units.
+  /**
+   * @param {number[]} bbox
+   * @param {(x: number, y: number) => number} sdf
+   * @param {Paint} color
+   * @param {FillOptions} [opts]
+   */
   fillSdf(bbox, sdf, color, opts = {}) {
     const s = this.scale;
     const x0 = Math.max(0, Math.floor(this.ox + bbox[0] * s) - 2);
@@ -69,7 +111,7 @@ class Canvas {
     const x1 = Math.min(this.width - 1, Math.ceil(this.ox + bbox[2] * s) + 2);
     const y1 = Math.min(this.height - 1, Math.ceil(this.oy + bbox[3] * s) + 2);
     const colorFn = typeof color === 'function' ? color : null;
-    const col = colorFn ? null : parseColor(color);
+    const col = typeof color === 'function' ? null : parseColor(color);
     const soft = opts.soft || 0; // extra feather in local units (shadows)
     const clip = opts.clip || null;
     for (let py = y0; py <= y1; py++) {
@@ -87,7 +129,7 @@ class Canvas {
         }
         if (clip) cov *= Math.min(1, Math.max(0, 0.5 - clip(lx, ly) * s));
         if (cov <= 0) continue;
-        const c = colorFn ? parseColor(colorFn(lx, ly)) : col;
+        const c = colorFn ? parseColor(colorFn(lx, ly)) : /** @type {number[]} */ (col);
         const a = c[3] * cov;
         if (a <= 0) continue;
         const i = (py * this.width + px) * 4;
@@ -100,6 +142,15 @@ class Canvas {
     }
   }
 
+  /**
+   * @param {number} ax
+   * @param {number} ay
+   * @param {number} bx
+   * @param {number} by
+   * @param {number} r
+   * @param {Paint} color
+   * @param {FillOptions} [opts]
+   */
   capsule(ax, ay, bx, by, r, color, opts) {
     this.fillSdf(
       [Math.min(ax, bx) - r, Math.min(ay, by) - r, Math.max(ax, bx) + r, Math.max(ay, by) + r],
@@ -110,6 +161,16 @@ class Canvas {
   }
 
   // A segment whose radius runs from ra at a to rb at b (tapered limb).
+  /**
+   * @param {number} ax
+   * @param {number} ay
+   * @param {number} bx
+   * @param {number} by
+   * @param {number} ra
+   * @param {number} rb
+   * @param {Paint} color
+   * @param {FillOptions} [opts]
+   */
   taper(ax, ay, bx, by, ra, rb, color, opts) {
     const r = Math.max(ra, rb);
     this.fillSdf(
@@ -120,6 +181,13 @@ class Canvas {
     );
   }
 
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {Paint} color
+   * @param {FillOptions} [opts]
+   */
   circle(cx, cy, r, color, opts) {
     this.fillSdf(
       [cx - r, cy - r, cx + r, cy + r],
@@ -129,6 +197,14 @@ class Canvas {
     );
   }
 
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {number} w
+   * @param {Paint} color
+   * @param {FillOptions} [opts]
+   */
   ring(cx, cy, r, w, color, opts) {
     this.fillSdf(
       [cx - r - w, cy - r - w, cx + r + w, cy + r + w],
@@ -138,6 +214,14 @@ class Canvas {
     );
   }
 
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} rx
+   * @param {number} ry
+   * @param {Paint} color
+   * @param {FillOptions} [opts]
+   */
   ellipse(cx, cy, rx, ry, color, opts) {
     this.fillSdf(
       [cx - rx, cy - ry, cx + rx, cy + ry],
@@ -155,6 +239,12 @@ class Canvas {
   }
 
   // Polygon, optionally dilated by `round` to round its corners.
+  /**
+   * @param {number[][]} pts
+   * @param {Paint} color
+   * @param {number} [round]
+   * @param {FillOptions} [opts]
+   */
   polygon(pts, color, round = 0, opts) {
     const [bx0, by0, bx1, by1] = bounds(pts);
     this.fillSdf(
@@ -166,6 +256,12 @@ class Canvas {
   }
 
   // Stroke a polyline (open) with round caps.
+  /**
+   * @param {number[][]} pts
+   * @param {number} w
+   * @param {Paint} color
+   * @param {FillOptions} [opts]
+   */
   polyline(pts, w, color, opts) {
     const [bx0, by0, bx1, by1] = bounds(pts);
     const r = w / 2;
@@ -184,6 +280,11 @@ class Canvas {
   }
 
   // Paint another canvas onto this one at (dx, dy) pixels.
+  /**
+   * @param {Canvas} src
+   * @param {number} dx
+   * @param {number} dy
+   */
   blit(src, dx, dy) {
     for (let y = 0; y < src.height; y++) {
       const ty = y + dy;
@@ -203,6 +304,10 @@ class Canvas {
   }
 
   // Scale down by an integer factor (box filter), for supersampled pictures.
+  /**
+   * @param {number} f a whole factor
+   * @returns {Canvas}
+   */
   downsample(f) {
     const out = new Canvas(Math.floor(this.width / f), Math.floor(this.height / f));
     const n = f * f;
@@ -225,6 +330,7 @@ class Canvas {
     return true;
   }
 
+  /** @returns {Buffer} */
   toPng() {
     const png = new PNG({ width: this.width, height: this.height, colorType: 6 });
     const d = this.data;
@@ -249,6 +355,14 @@ class Canvas {
   }
 }
 
+/**
+ * @param {number} px
+ * @param {number} py
+ * @param {number} ax
+ * @param {number} ay
+ * @param {number} bx
+ * @param {number} by
+ */
 function sdSegment(px, py, ax, ay, bx, by) {
   const pax = px - ax;
   const pay = py - ay;
@@ -259,6 +373,16 @@ function sdSegment(px, py, ax, ay, bx, by) {
   return Math.hypot(pax - bax * h, pay - bay * h);
 }
 
+/**
+ * @param {number} px
+ * @param {number} py
+ * @param {number} ax
+ * @param {number} ay
+ * @param {number} bx
+ * @param {number} by
+ * @param {number} ra
+ * @param {number} rb
+ */
 function sdTaper(px, py, ax, ay, bx, by, ra, rb) {
   // Union of circles along the segment with linearly varying radius (approximation).
   const bax = bx - ax;
@@ -273,6 +397,11 @@ function sdTaper(px, py, ax, ay, bx, by, ra, rb) {
   );
 }
 
+/**
+ * @param {number} px
+ * @param {number} py
+ * @param {number[][]} pts
+ */
 function sdPolygon(px, py, pts) {
   let d = Infinity;
   let inside = false;
@@ -285,7 +414,17 @@ function sdPolygon(px, py, pts) {
   return inside ? -d : d;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rOuter
+ * @param {number} rInner
+ * @param {number} [n]
+ * @param {number} [rot]
+ * @returns {Point[]}
+ */
 function starPoints(cx, cy, rOuter, rInner, n = 5, rot = 0) {
+  /** @type {Point[]} */
   const pts = [];
   for (let i = 0; i < n * 2; i++) {
     const r = i % 2 === 0 ? rOuter : rInner;

@@ -62,3 +62,30 @@ describe('getFormattedParamValue', () => {
     expect(getFormattedParamValue(kind as string, value as number, measure as number)).toBe(out),
   );
 });
+
+describe('no number leaves its format', () => {
+  const extremes = [1e308, 1e21, 1e17, 1e9 + 1, Infinity, -Infinity, -5, NaN];
+  const shown = (v: number) => [
+    String(getFormattedNum(v)),
+    timeWithHoursText(v),
+    getFormattedTime(v),
+    getFormattedParamValue('breast', v, 1),
+  ];
+  it.each(extremes)('%p shows no exponent, no minus and no run of digits', (v) => {
+    for (const text of shown(v)) {
+      expect(text).not.toMatch(/e[+-]?\d|-|\d{7,}/);
+      expect(text.length).toBeLessThanOrEqual(12);
+    }
+  });
+
+  it.each([
+    [1e9 + 1, '999M+'],
+    [999_000_000, '999M'],
+    [-5, 0],
+  ])('calories %p → %p', (n, out) => expect(getFormattedNum(n)).toBe(out));
+
+  it('a time of more than 9999 hours reads "9999+ h"', () => {
+    expect(timeWithHoursText(10_000 * 3600)).toBe('9999+ h');
+    expect(timeWithHoursText(9999 * 3600 + 59 * 60)).toBe('9999 h 59 m');
+  });
+});

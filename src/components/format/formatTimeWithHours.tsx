@@ -10,10 +10,18 @@ export interface TimeRun {
 
 const UNIT_SIZE = 8;
 
+/** The most hours shown; a longer time reads "9999+ h". */
+const MAX_HOURS = 9999;
+
 /** The runs of a duration in seconds: "01 h 30 m" from an hour on, else "MM m SS s". */
 export function timeWithHoursRuns(t: number | null | undefined): TimeRun[] {
-  const value = typeof t === 'number' && !Number.isNaN(t) ? t : 0;
+  const value = typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : 0;
   const hours = value >= 3600 ? Math.floor(value / 3600) : 0;
+  if (hours > MAX_HOURS)
+    return [
+      { text: `${MAX_HOURS}+`, unit: false },
+      { text: ` ${localize('h')}`, unit: true },
+    ];
   if (hours > 0) {
     const minutes = Math.floor((value - 3600 * hours) / 60);
     return [

@@ -4,6 +4,7 @@
 // Rounding: a value shown in its own unit is shown as stored. A converted value is rounded to
 // a tenth, halves away from zero (92 cm → 36.2 in, 36 in → 91.4 cm), so a change of one
 // centimetre still shows in inches. A change is the difference of the two values as shown.
+import { CHEST_SIZE_MAX } from '@/content/chestSizes';
 
 export type MeasureUnit = 'sm' | 'in';
 
@@ -57,7 +58,7 @@ export function changeText(latestTenths: number, firstTenths: number | undefined
 }
 
 /** How many whole values the chest picker offers in a unit, from 1. */
-export const pickerCount = (unit: MeasureUnit) => (unit === 'in' ? 100 : 250);
+export const pickerCount = (unit: MeasureUnit) => CHEST_SIZE_MAX[unit];
 
 /** The picker's `measure`: 1 for centimetres, 2 for inches. */
 export const pickerMeasure = (unit: MeasureUnit) => (unit === 'in' ? 2 : 1);

@@ -172,6 +172,10 @@ describe('HistoryScreen', () => {
     });
     expect(screen.getByTestId('series-current')).toHaveTextContent('3 дня');
     expect(screen.getByTestId('month-title')).toHaveTextContent('Декабрь 2026');
+    // A day is read with its month in the form a date takes.
+    expect(screen.getByTestId('cal-trained-23').props.accessibilityLabel).toBe(
+      '23 дек. 2026, тренировка выполнена',
+    );
     expect(screen.getAllByTestId('history-row')[0]).toHaveTextContent(/^23 дек\. 2026/);
     expect(screen.getByTestId('chart-change')).toHaveTextContent('+ 1 см');
   });

@@ -7,7 +7,7 @@ import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeP
 import { localize } from '@/i18n';
 import { addMonths, monthGrid, monthOf, monthsBetween, type MonthRef } from './monthModel';
 import { dayDate } from './trainedDays';
-import { monthTitle, weekdayHeads } from './texts';
+import { entryDate, monthTitle, weekdayHeads } from './texts';
 
 export interface MonthCalendarProps {
   days: ReadonlySet<number>;
@@ -65,7 +65,7 @@ export function MonthCalendar({ days, first, last, today }: MonthCalendarProps) 
                 key={i}
                 style={styles.cell}
                 accessible
-                accessibilityLabel={`${cell.date} ${monthTitle(shown.year, shown.month)}${
+                accessibilityLabel={`${entryDate(dayDate(cell.day).getTime())}${
                   cell.trained ? `, ${localize('history_trained_day')}` : ''
                 }`}
                 testID={cell.trained ? `cal-trained-${cell.date}` : `cal-day-${cell.date}`}

@@ -66,7 +66,8 @@ const makeStyles = (colors: ThemeColors) =>
       marginRight: 14,
     },
     emblem: { width: '100%', height: '100%' },
-    tagline: { flex: 1, color: colors.textOnDark, fontSize: type.body + 1, fontWeight: '700' },
+    // Large bold type: white on the accent block reads at 3.7:1, enough only for large text.
+    tagline: { flex: 1, color: colors.textOnDark, fontSize: type.title, fontWeight: '700' },
     entry: {
       flexDirection: 'row',
       alignItems: 'center',

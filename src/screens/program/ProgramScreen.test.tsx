@@ -93,12 +93,14 @@ describe('ProgramScreen', () => {
     expect(screen.getByTestId('day-30')).toHaveTextContent(/^Day 30TIME: 23:00/);
   });
 
-  it('back and the header chevron return home', () => {
+  it('back and the header chevron return home', async () => {
     const { history } = renderProgram(0);
     pressBack();
     expect(history.location.pathname).toBe('/');
     act(() => history.push('/program'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.location.pathname).toBe('/');
+    // The day list renders its later rows in a batch of its own; let it land inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

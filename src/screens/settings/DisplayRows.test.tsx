@@ -28,6 +28,8 @@ async function renderSettings(stored: Record<string, string> = {}) {
     await bindStorageActions(store.dispatch).checkSettings();
   });
   const utils = renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
+  // The reminder row reads the notification permission as it shows.
+  await act(async () => {});
   return { ...utils, ...setup };
 }
 
@@ -66,8 +68,9 @@ describe('units and theme rows', () => {
     });
   });
 
-  it('follow a language change', () => {
+  it('follow a language change', async () => {
     renderSettingsPlain();
+    await act(async () => {});
     setLang('ru');
     act(() => {
       fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');

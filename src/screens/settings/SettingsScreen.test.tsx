@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '../home/testServices';
+import type { NotificationPermission } from '@/services/notifications/types';
 import { SettingsScreen } from './SettingsScreen';
 import { TimeOfDayDialog } from './TimeOfDayDialog';
 
@@ -15,10 +16,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderSettings() {
+// The reminder row reads the notification permission as it shows; that lands inside act.
+async function renderSettings(permission?: NotificationPermission) {
   const setup = screenTestServices();
+  if (permission) setup.notifications.state.permission = permission;
   const store = createAppStore(setup.services);
   const utils = renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
+  await act(async () => {});
   return { ...utils, ...setup };
 }
 
@@ -54,8 +58,8 @@ function shownTexts(): string[] {
 }
 
 describe('SettingsScreen', () => {
-  it('shows the rows in order', () => {
-    renderSettings();
+  it('shows the rows in order', async () => {
+    await renderSettings();
     const labels = [
       'Language: ',
       'Vibration',
@@ -72,8 +76,8 @@ describe('SettingsScreen', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
-  it('automode off hides the prepare row, on shows it again', () => {
-    const { store } = renderSettings();
+  it('automode off hides the prepare row, on shows it again', async () => {
+    const { store } = await renderSettings();
     const auto = screen.getByRole('switch', { name: 'Workout automode' });
     fireEvent(auto, 'valueChange', false);
     expect(store.getState().settings.auto_mode).toBe(false);
@@ -87,8 +91,8 @@ describe('SettingsScreen', () => {
     ['Sound', 'sound'],
     ['Voice help', 'tts_on'],
     ['Notifications', 'notification_enabled'],
-  ] as const)('the %p switch turns %p off', (label, field) => {
-    const { store } = renderSettings();
+  ] as const)('the %p switch turns %p off', async (label, field) => {
+    const { store } = await renderSettings();
     const sw = screen.getByRole('switch', { name: label });
     expect(sw.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent(sw, 'valueChange', false);
@@ -98,8 +102,46 @@ describe('SettingsScreen', () => {
     });
   });
 
-  it('1 min 30 s in the prepare-time picker stores 90 and reads 01:30', () => {
-    const { store } = renderSettings();
+  describe('notifications refused', () => {
+    const settle = () => act(async () => {});
+
+    it('show the switch off, say they are blocked and open the system settings', async () => {
+      const { notifications } = await renderSettings('denied');
+      await settle();
+      expect(
+        screen.getByRole('switch', { name: 'Notifications' }).props.accessibilityState,
+      ).toMatchObject({ checked: false });
+      screen.getByText("Notifications are blocked in the phone's settings.");
+      fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+      await settle();
+      expect(notifications.state.settingsOpened).toBe(1);
+      expect(notifications.state.requests).toBe(0);
+    });
+
+    it('are asked for again when the switch is turned on; allowed, the note goes', async () => {
+      const { store, notifications } = await renderSettings('denied');
+      await settle();
+      notifications.state.permission = 'undetermined';
+      notifications.state.answer = 'granted';
+      fireEvent(screen.getByRole('switch', { name: 'Notifications' }), 'valueChange', true);
+      await settle();
+      expect(notifications.state.requests).toBe(1);
+      expect(store.getState().settings.notification_enabled).toBe(true);
+      expect(screen.queryByTestId('notifications-blocked')).toBeNull();
+      expect(notifications.pending).toHaveLength(7);
+    });
+
+    it('in Russian the note and its button are Russian', async () => {
+      setLang('ru');
+      await renderSettings('denied');
+      await settle();
+      screen.getByText('Уведомления запрещены в настройках телефона.');
+      screen.getByText('Открыть настройки');
+    });
+  });
+
+  it('1 min 30 s in the prepare-time picker stores 90 and reads 01:30', async () => {
+    const { store } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Time for prepare, 00:03' }));
     expect(screen.getByTestId('wheel-minutes').props.accessibilityValue.text).toBe('00');
     turn('wheel-minutes', 1);
@@ -110,8 +152,8 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('time-picker')).toBeNull();
   });
 
-  it("7:05 in the phone's time dialog stores hours 7 and minutes 5 and reads 07:05", () => {
-    const { store } = renderSettings();
+  it("7:05 in the phone's time dialog stores hours 7 and minutes 5 and reads 07:05", async () => {
+    const { store } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
     fireEvent(
       screen.getByTestId('reminder-time-native'),
@@ -124,15 +166,15 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('reminder-time-native')).toBeNull();
   });
 
-  it("dismissing the phone's time dialog changes nothing", () => {
-    const { store } = renderSettings();
+  it("dismissing the phone's time dialog changes nothing", async () => {
+    const { store } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
     fireEvent(screen.getByTestId('reminder-time-native'), 'change', { type: 'dismissed' });
     expect(store.getState().settings.notification_time).toEqual({ hours: 12, minutes: 0 });
     expect(screen.queryByTestId('reminder-time-native')).toBeNull();
   });
 
-  it("our time dialog (the browser's) opens at now; 7:05 confirms hours 7 and minutes 5", () => {
+  it("our time dialog (the browser's) opens at now; 7:05 confirms hours 7 and minutes 5", async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
     const onConfirm = jest.fn();
     render(
@@ -150,8 +192,8 @@ describe('SettingsScreen', () => {
     expect(onConfirm).toHaveBeenCalledWith({ hours: 7, minutes: 5 });
   });
 
-  it('choosing Русский turns every text of the screen Russian at once, the reminder row and its dialog too', () => {
-    const { store } = renderSettings();
+  it('choosing Русский turns every text of the screen Russian at once, the reminder row and its dialog too', async () => {
+    const { store } = await renderSettings();
     const english = shownTexts();
     fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');
     expect(store.getState().settings.cur_lang).toBe('ru');
@@ -165,6 +207,7 @@ describe('SettingsScreen', () => {
     const fresh = createAppStore(screenTestServices().services);
     fresh.dispatch({ type: 'set_cur_lang', payload: 'ru' });
     renderWithStore(<SettingsScreen />, { store: fresh, entries: ['/', '/settings'] });
+    await act(async () => {});
     expect(switched).toEqual(shownTexts());
     fireEvent.press(screen.getByTestId('reminder-time-row'));
     expect(dialog).toEqual(shownTexts());
@@ -194,18 +237,19 @@ describe('SettingsScreen', () => {
     ['ru', 'ru'],
   ])(
     'with the stored language %p the dropdown shows %p, the language of the texts',
-    (code, shown) => {
+    async (code, shown) => {
       setLang(code);
       const setup = screenTestServices();
       const store = createAppStore(setup.services);
       store.dispatch({ type: 'set_cur_lang', payload: code });
       renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
+      await act(async () => {});
       expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe(shown);
     },
   );
 
   it('leaving by back stores the slice and goes back without waiting', async () => {
-    const { store, kv, history } = renderSettings();
+    const { store, kv, history } = await renderSettings();
     kv.hold();
     fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
     pressBack();
@@ -215,7 +259,7 @@ describe('SettingsScreen', () => {
   });
 
   it('leaving by the header stores the slice too', async () => {
-    const { kv, history } = renderSettings();
+    const { kv, history } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.location.pathname).toBe('/');
     await act(async () => {});

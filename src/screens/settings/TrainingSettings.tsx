@@ -9,6 +9,7 @@ import type { SettingsState, StorageActions } from '@/store';
 import { DisplayRows } from './DisplayRows';
 import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
+import { NotificationRow } from './NotificationRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 
 const MINUTES = twoDigitList(10);
@@ -81,14 +82,7 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
           testID="row-prepare"
         />
       ) : null}
-      <ControlPicker
-        iconName="bell-ring-outline"
-        text={localize('training_notification')}
-        controlType="switch"
-        controlValue={settings.notification_enabled}
-        onPress={() => a.setNotificationEnabled(!settings.notification_enabled)}
-        testID="row-notifications"
-      />
+      <NotificationRow enabled={settings.notification_enabled === true} storageActions={a} />
       <ReminderTimeRow notification_time={settings.notification_time} storageActions={a} />
       <DisplayRows settings={settings} storageActions={a} />
       <BackupRows lang={settings.cur_lang} />

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
-import { colors, type } from '@/components/theme';
+import { type } from '@/components/theme';
 import { nextUpText, type NextPass } from './passes';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const STILL = 40;
 
 /** During prepare: a still of the pass after this one and its name ("Next: Push-ups"). */
 export function NextUp({ next }: { next: NextPass }) {
+  const styles = useThemedStyles(makeStyles);
   const text = nextUpText(next);
   return (
     <View style={styles.row} accessible accessibilityLabel={text} testID="training-next-up">
@@ -24,8 +26,9 @@ export function NextUp({ next }: { next: NextPass }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  still: { width: STILL, height: STILL, marginRight: 10 },
-  text: { flexShrink: 1, color: colors.textMuted, fontSize: type.body, fontWeight: '600' },
-});
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    still: { width: STILL, height: STILL, marginRight: 10 },
+    text: { flexShrink: 1, color: colors.textMuted, fontSize: type.body, fontWeight: '600' },
+  });

@@ -4,7 +4,7 @@ import { usePrepareFit } from './prepareFit';
 import {
   PREPARE_BASE,
   PREPARE_SPACING,
-  prepareStyles,
+  usePrepareStyles,
   type PrepareLabelProps,
 } from './prepareLabelShared';
 
@@ -12,6 +12,7 @@ export type { PrepareLabelProps } from './prepareLabelShared';
 
 /** "PREPARE", scaled by the pulse (native driver), in a type that fits the panel at its peak. */
 export function PrepareLabel({ text, pulse }: PrepareLabelProps) {
+  const prepareStyles = usePrepareStyles();
   const fit = usePrepareFit(PREPARE_BASE);
   return (
     <View style={prepareStyles.area} onLayout={fit.onAreaLayout} testID="prepare-area">

@@ -4,7 +4,7 @@ import { PULSE_PEAK, usePrepareFit } from './prepareFit';
 import {
   PREPARE_BASE,
   PREPARE_SPACING,
-  prepareStyles,
+  usePrepareStyles,
   type PrepareLabelProps,
 } from './prepareLabelShared';
 
@@ -27,6 +27,7 @@ const styles = StyleSheet.create({ pulse: pulseCss as unknown as TextStyle });
 
 /** "PREPARE", pulsing by CSS, in a type that fits the panel at its peak. */
 export function PrepareLabel({ text }: PrepareLabelProps) {
+  const prepareStyles = usePrepareStyles();
   const fit = usePrepareFit(PREPARE_BASE);
   return (
     <View style={prepareStyles.area} onLayout={fit.onAreaLayout} testID="prepare-area">

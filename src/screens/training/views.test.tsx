@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { exerciseAnimations } from '@/content';
 import { renderTime } from './CountdownDisplay';
@@ -91,5 +92,61 @@ describe('progress bar', () => {
   ])('%d fills %i %%', (p, now) => {
     render(<TrainingProgressBar progress={p} />);
     expect(screen.getByTestId('training-progress').props.accessibilityValue).toMatchObject({ now });
+  });
+});
+
+describe('exercise animation in the browser', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const web = require('./SpriteSheetPlayer.web') as typeof import('./SpriteSheetPlayer.web');
+  const record = exerciseAnimations.pillow; // 4 × 2, 7 frames, 4 fps
+  const props = {
+    sheet: record.sprite,
+    sheetSize: { width: 960, height: 640 },
+    columns: 4,
+    rows: 2,
+    frames: [0, 1, 2, 3, 4, 5, 6],
+    fps: 4,
+    height: 200,
+    testID: 'web-sprite',
+  };
+  const sheetStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('web-sprite-sheet').props.style) as Record<
+      string,
+      unknown
+    >;
+
+  it('lays the frame list out as CSS keyframes, one jump per frame, row by row', () => {
+    expect(web.spriteKeyframes(props.frames, 4, 2)).toEqual({
+      '0.000%': { transform: 'translate(0%, 0%)' },
+      '14.286%': { transform: 'translate(-25%, 0%)' },
+      '28.571%': { transform: 'translate(-50%, 0%)' },
+      '42.857%': { transform: 'translate(-75%, 0%)' },
+      '57.143%': { transform: 'translate(0%, -50%)' },
+      '71.429%': { transform: 'translate(-25%, -50%)' },
+      '85.714%': { transform: 'translate(-50%, -50%)' },
+      '100%': { transform: 'translate(-50%, -50%)' },
+    });
+  });
+
+  it('shows frame 0 until played; plays at fps by CSS; a stop holds the frame (paused, not reset)', () => {
+    const view = render(<web.SpriteSheetPlayer {...props} playing={false} />);
+    expect(sheetStyle().animationDuration).toBeUndefined();
+    view.rerender(<web.SpriteSheetPlayer {...props} playing />);
+    expect(sheetStyle()).toMatchObject({
+      animationDuration: '1750ms',
+      animationTimingFunction: 'step-end',
+      animationIterationCount: 'infinite',
+      animationPlayState: 'running',
+    });
+    view.rerender(<web.SpriteSheetPlayer {...props} playing={false} />);
+    expect(sheetStyle()).toMatchObject({
+      animationDuration: '1750ms',
+      animationPlayState: 'paused',
+    });
+  });
+
+  it('leaves a one-frame sheet still', () => {
+    render(<web.SpriteSheetPlayer {...props} frames={[0]} columns={1} rows={1} playing />);
+    expect(sheetStyle().animationDuration).toBeUndefined();
   });
 });

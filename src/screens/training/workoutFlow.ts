@@ -223,8 +223,7 @@ export class WorkoutFlow {
     this.unsubscribeActivity = null;
     this.services.activity.hidePausedNotice();
     this.services.keepAwake.disable();
-    this.services.sound.unloadSound(this.whoosh);
-    this.services.sound.unloadSound(this.beep);
+    // The sounds stay loaded: a chord started on the last pass plays to its end.
   }
 
   // --- a pass ------------------------------------------------------------------------------

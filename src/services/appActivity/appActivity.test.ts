@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
-import { REMINDER_ID } from '@/services/notifications/reminder';
+import { REMINDER_IDS } from '@/services/notifications/reminder';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { appActivity, PAUSED_NOTICE_ID } from '.';
 
@@ -49,7 +49,7 @@ describe('the phone adapter of leaving and returning to the front', () => {
     appActivity.hidePausedNotice();
     await Promise.resolve();
     expect(notifications.dismissNotificationAsync).toHaveBeenCalledWith(PAUSED_NOTICE_ID);
-    expect(PAUSED_NOTICE_ID).not.toBe(REMINDER_ID);
+    expect(REMINDER_IDS).not.toContain(PAUSED_NOTICE_ID);
   });
 
   it('a notice the system refuses is logged, and the workout is not troubled', async () => {

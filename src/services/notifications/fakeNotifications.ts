@@ -1,15 +1,26 @@
-import type { NotificationService, ScheduledReminder } from './types';
+import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
 
 /**
  * The platform's notification facility in memory: pending reminders by id (a second one
- * under the same id replaces the first), every call recorded, and a way to fire what is due.
+ * under the same id replaces the first), a permission the test sets and the user's answer
+ * to the next request, every call recorded, and a way to fire what is due.
  */
-export function createFakeNotificationService() {
+export function createFakeNotificationService(
+  options: { permission?: NotificationPermission; answer?: NotificationPermission } = {},
+) {
   const pending = new Map<string, ScheduledReminder>();
   const scheduled: ScheduledReminder[] = [];
   const cancelled: string[] = [];
+  const state = {
+    permission: options.permission ?? ('granted' as NotificationPermission),
+    /** What the user answers when asked. */
+    answer: options.answer ?? ('granted' as NotificationPermission),
+    requests: 0,
+    settingsOpened: 0,
+  };
   const service: NotificationService = {
     async schedule(reminder) {
+      if (state.permission !== 'granted') return;
       scheduled.push(reminder);
       pending.set(reminder.id, reminder);
     },
@@ -17,18 +28,35 @@ export function createFakeNotificationService() {
       cancelled.push(id);
       pending.delete(id);
     },
+    async permission() {
+      return state.permission;
+    },
+    async requestPermission() {
+      state.requests++;
+      if (state.permission === 'undetermined') state.permission = state.answer;
+      return state.permission;
+    },
+    canOpenSettings: true,
+    async openSettings() {
+      state.settingsOpened++;
+    },
   };
   // No spread here: the transpiled spread would read the getter below once, at creation.
   return {
     schedule: service.schedule,
     cancel: service.cancel,
+    permission: service.permission,
+    requestPermission: service.requestPermission,
+    canOpenSettings: service.canOpenSettings,
+    openSettings: service.openSettings,
+    state,
     /** Every reminder handed over, oldest first. */
     scheduled,
     /** Ids passed to cancel. */
     cancelled,
-    /** Reminders still waiting to fire, in order of scheduling. */
+    /** Reminders still waiting to fire, in order of fire time. */
     get pending(): ScheduledReminder[] {
-      return [...pending.values()];
+      return [...pending.values()].sort((a, b) => a.fireAt - b.fireAt);
     },
     /** Removes and returns the reminders due at `now`. */
     fireDue(now: number): ScheduledReminder[] {

@@ -1,79 +1,137 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { localize } from '@/i18n';
-import { log } from '@/services/log';
 import { REMINDER_SOUND } from './reminder';
-import type { NotificationService } from './types';
+import type {
+  NotificationKind,
+  NotificationPermission,
+  NotificationService,
+  ScheduledReminder,
+} from './types';
+import { log } from '@/services/log';
 
-export {
-  notificationSchedule,
-  cancelReminder,
-  buildReminder,
-  REMINDER_ID,
-  REMINDER_SOUND,
-} from './reminder';
-export type { NotificationService, ScheduledReminder } from './types';
+export * from './reminder';
+export type * from './types';
 
 // Channels cannot change their sound once created, so the id names the sound it plays.
-const CHANNEL_ID = 'workout-reminder-chord';
-
-let channelReady: Promise<void> | null = null;
-let permissionAsked = false;
-
-function ensureChannel(): Promise<void> {
-  if (Platform.OS !== 'android') return Promise.resolve();
-  channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-    name: localize('training_notification'),
-    importance: Notifications.AndroidImportance.HIGH,
+const CHANNELS: Record<NotificationKind, { id: string; name: () => string; sound: string }> = {
+  reminder: {
+    id: 'workout-reminder-chord',
+    name: () => localize('training_notification'),
     // The file bundled through the expo-notifications plugin in app.json.
     sound: REMINDER_SOUND,
-  })
-    .then(() => undefined)
-    .catch((e: unknown) => {
-      channelReady = null;
-      throw e;
-    });
-  return channelReady;
+  },
+};
+
+const channelsReady = new Map<NotificationKind, Promise<void>>();
+
+function ensureChannel(kind: NotificationKind): Promise<void> {
+  let ready = channelsReady.get(kind);
+  if (!ready) {
+    const channel = CHANNELS[kind];
+    ready = Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name(),
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: channel.sound,
+    })
+      .then(() => undefined)
+      .catch((e: unknown) => {
+        channelsReady.delete(kind);
+        throw e;
+      });
+    channelsReady.set(kind, ready);
+  }
+  return ready;
 }
 
-/** Android 13 and later ask at run time; the system prompt needs the channel to exist first. */
-async function hasPermission(): Promise<boolean> {
-  const current = await Notifications.getPermissionsAsync();
-  if (current.granted) return true;
-  if (permissionAsked || !current.canAskAgain) return false;
-  permissionAsked = true;
-  const answer = await Notifications.requestPermissionsAsync();
-  return answer.granted;
+function toPermission(answer: { granted: boolean; status?: string }): NotificationPermission {
+  if (answer.granted) return 'granted';
+  return answer.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+/**
+ * Shows a notification that arrives while the app is open as it would show in the background,
+ * with its sound. Call once at start.
+ */
+export function configureNotifications(): void {
+  try {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  } catch (e) {
+    log.error('notification handler not set: ', e);
+  }
 }
 
 export const notificationService: NotificationService = {
-  async schedule(reminder) {
+  async schedule(reminder: ScheduledReminder) {
+    const kind = reminder.kind ?? 'reminder';
     try {
-      await ensureChannel();
-      if (!(await hasPermission())) {
+      // Android 13 and later show the permission prompt only once a channel exists.
+      await ensureChannel(kind);
+      const status = await Notifications.getPermissionsAsync();
+      if (!status.granted) {
         log.info('reminder not scheduled: notifications are not permitted');
         return;
       }
-      // The same identifier replaces a pending reminder; cancelling first makes that explicit.
-      await Notifications.cancelScheduledNotificationAsync(reminder.id).catch(() => undefined);
       await Notifications.scheduleNotificationAsync({
         identifier: reminder.id,
         content: { body: reminder.message, sound: reminder.sound },
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DATE,
           date: reminder.fireAt,
-          channelId: CHANNEL_ID,
+          channelId: CHANNELS[kind].id,
         },
       });
     } catch (e) {
       log.error('Schedule notification error: ', e);
     }
   },
+
   async cancel(id) {
     try {
       await Notifications.cancelScheduledNotificationAsync(id);
     } catch (e) {
       log.error('Cancel notification error: ', e);
+    }
+  },
+
+  async permission() {
+    try {
+      return toPermission(await Notifications.getPermissionsAsync());
+    } catch (e) {
+      log.error('notification permission unknown: ', e);
+      return 'denied';
+    }
+  },
+
+  async requestPermission() {
+    try {
+      await ensureChannel('reminder');
+      const current = await Notifications.getPermissionsAsync();
+      if (current.granted || !current.canAskAgain) return toPermission(current);
+      // Android lets the app ask again after a first refusal; after that the request
+      // answers "denied" at once, without a prompt.
+      const answer = await Notifications.requestPermissionsAsync();
+      return answer.granted ? 'granted' : 'denied';
+    } catch (e) {
+      log.error('notification permission request failed: ', e);
+      return 'denied';
+    }
+  },
+
+  canOpenSettings: true,
+
+  async openSettings() {
+    try {
+      await Linking.openSettings();
+    } catch (e) {
+      log.error('settings not opened: ', e);
     }
   },
 };

@@ -1,18 +1,15 @@
 import { Asset } from 'expo-asset';
 import { soundFiles } from '@/content';
 import { localize } from '@/i18n';
-import { log } from '@/services/log';
 import { REMINDER_SOUND } from './reminder';
-import type { NotificationService, ScheduledReminder } from './types';
+import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
+import { log } from '@/services/log';
 
-export {
-  notificationSchedule,
-  cancelReminder,
-  buildReminder,
-  REMINDER_ID,
-  REMINDER_SOUND,
-} from './reminder';
-export type { NotificationService, ScheduledReminder } from './types';
+export * from './reminder';
+export type * from './types';
+
+/** A page shows its notifications itself while open; nothing to set up. */
+export function configureNotifications(): void {}
 
 // A page timer can only fire while the page is open. It wakes at least once a minute and
 // compares with the clock, so a sleeping computer or a throttled tab still fires on time.
@@ -23,15 +20,8 @@ const timers = new Map<string, ReturnType<typeof setTimeout>>();
 const browserNotification = (): typeof Notification | undefined =>
   typeof window !== 'undefined' && 'Notification' in window ? window.Notification : undefined;
 
-let permissionAsked = false;
-
-async function permitted(api: typeof Notification): Promise<boolean> {
-  if (api.permission === 'granted') return true;
-  // Asked once per page: a dismissed prompt is not put to the user again after each workout.
-  if (api.permission === 'denied' || permissionAsked) return false;
-  permissionAsked = true;
-  return (await api.requestPermission()) === 'granted';
-}
+const asPermission = (value: string): NotificationPermission =>
+  value === 'granted' ? 'granted' : value === 'denied' ? 'denied' : 'undetermined';
 
 function playChord() {
   try {
@@ -80,13 +70,8 @@ export const notificationService: NotificationService = {
       log.info('reminder dropped: this browser has no notifications');
       return;
     }
-    try {
-      if (!(await permitted(api))) {
-        log.info('reminder not scheduled: notifications are not permitted');
-        return;
-      }
-    } catch (e) {
-      log.error('reminder not scheduled: permission request failed: ', e);
+    if (api.permission !== 'granted') {
+      log.info('reminder not scheduled: notifications are not permitted');
       return;
     }
     clear(reminder.id);
@@ -95,4 +80,22 @@ export const notificationService: NotificationService = {
   async cancel(id) {
     clear(id);
   },
+  async permission() {
+    const api = browserNotification();
+    return api ? asPermission(api.permission) : 'denied';
+  },
+  async requestPermission() {
+    const api = browserNotification();
+    if (!api) return 'denied';
+    if (api.permission !== 'default') return asPermission(api.permission);
+    try {
+      return asPermission(await api.requestPermission());
+    } catch (e) {
+      log.error('notification permission request failed: ', e);
+      return 'denied';
+    }
+  },
+  // A page cannot open the browser's site settings; the blocked line says where they are.
+  canOpenSettings: false,
+  async openSettings() {},
 };

@@ -2,30 +2,44 @@ import { localize } from '@/i18n';
 import type { NotificationService, ScheduledReminder } from './types';
 import { log } from '@/services/log';
 
-/** The one daily reminder: scheduling again replaces the pending one. */
-export const REMINDER_ID = 'daily-workout-reminder';
 export const REMINDER_SOUND = 'chord.mp3';
 
-/** The reminder for `date`, with its text in the language current now. */
-export function buildReminder(date: Date): ScheduledReminder {
+/** Days ahead the daily reminder is laid out for; set again well before they run out. */
+export const REMINDER_DAYS = 7;
+
+/**
+ * The daily reminder is one set of ids, one per day ahead, always replaced together: every
+ * change cancels all of them and schedules the new days.
+ */
+export const REMINDER_IDS: readonly string[] = Array.from(
+  { length: REMINDER_DAYS },
+  (_, i) => `daily-workout-reminder-${i + 1}`,
+);
+
+/** The reminder `id` for `date`, with its text in the language current now. */
+export function buildReminder(date: Date, id: string = REMINDER_IDS[0]): ScheduledReminder {
   return {
-    id: REMINDER_ID,
+    id,
+    kind: 'reminder',
     message: localize('time_to_workout'),
     fireAt: Math.floor(date.getTime() / 1000) * 1000,
     sound: REMINDER_SOUND,
   };
 }
 
-/** Logs the date and hands one reminder to the platform. */
-export function notificationSchedule(
+/** Logs each date and hands the reminders to the platform, the set's ids in order. */
+export async function notificationSchedule(
   service: NotificationService,
-  date: Date,
+  dates: readonly Date[],
   logLine: (line: string) => void = (line) => log.info(line),
 ): Promise<void> {
-  logLine(`notification date: ${date.toString()}`);
-  return service.schedule(buildReminder(date));
+  for (const [i, date] of dates.slice(0, REMINDER_IDS.length).entries()) {
+    logLine(`notification date: ${date.toString()}`);
+    await service.schedule(buildReminder(date, REMINDER_IDS[i]));
+  }
 }
 
-export function cancelReminder(service: NotificationService): Promise<void> {
-  return service.cancel(REMINDER_ID);
+/** Cancels the whole set. */
+export async function cancelReminders(service: NotificationService): Promise<void> {
+  for (const id of REMINDER_IDS) await service.cancel(id);
 }

@@ -1,15 +1,34 @@
+/**
+ * What a notification is for. Each kind has its own Android channel (a channel's sound and
+ * importance are fixed once created); a new kind adds its name here and its channel.
+ */
+export type NotificationKind = 'reminder';
+
 export interface ScheduledReminder {
-  /** The platform's identifier: a reminder scheduled under a pending one's id replaces it. */
+  /** The platform's identifier: a notification scheduled under a pending one's id replaces it. */
   id: string;
   message: string;
   /** Fire time, ms since the epoch, whole seconds. */
   fireAt: number;
   /** The sound resource, "chord.mp3". */
   sound: string;
+  /** Defaults to "reminder". */
+  kind?: NotificationKind;
 }
 
-/** The platform's local notifications. Neither call rejects; failures are logged. */
+/** The user's answer, as the platform reports it. "undetermined": never asked yet. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+/** The platform's local notifications. No call rejects; failures are logged. */
 export interface NotificationService {
+  /** Hands one notification over; skipped (and logged) without the permission. */
   schedule(reminder: ScheduledReminder): Promise<void>;
   cancel(id: string): Promise<void>;
+  /** The permission as it stands, without asking. */
+  permission(): Promise<NotificationPermission>;
+  /** Asks the user where the platform still may; otherwise reports the standing answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** Whether the app can open its own page of the system settings. */
+  readonly canOpenSettings: boolean;
+  openSettings(): Promise<void>;
 }

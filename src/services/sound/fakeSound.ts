@@ -1,28 +1,28 @@
 import type { SoundName } from '@/content';
 import type { SoundObject, SoundService } from './types';
 
-/** Sounds that load at once and record each play by name. */
+/** Sounds that load at once, one object per name, and record each play by name. */
 export function createFakeSound() {
   const played: SoundName[] = [];
   /** Each play with the clock's time, for tests that check when a sound was heard. */
   const plays: { name: SoundName; at: number }[] = [];
   const loaded: SoundName[] = [];
-  const unloaded: SoundName[] = [];
+  const sounds = new Map<SoundName, SoundObject>();
   const service: SoundService = {
     loadSound(name) {
       loaded.push(name);
-      return { name, state: 'loaded' } as SoundObject;
+      let sound = sounds.get(name);
+      if (!sound) {
+        sound = { name, state: 'loaded' };
+        sounds.set(name, sound);
+      }
+      return sound;
     },
     playSound(sound) {
       if (!sound || sound.state !== 'loaded') return;
       played.push(sound.name);
       plays.push({ name: sound.name, at: Date.now() });
     },
-    unloadSound(sound) {
-      if (!sound) return;
-      unloaded.push(sound.name);
-      (sound as { state: string }).state = 'failed';
-    },
   };
-  return { service, played, plays, loaded, unloaded };
+  return { service, played, plays, loaded };
 }

@@ -2,11 +2,12 @@ import { createAudioPlayer } from 'expo-audio';
 import { soundFiles } from '@/content';
 import { createSoundService, type PlayerLike } from './createSoundService';
 
-// expo-audio serves both the phone and the browser (an <audio> element there).
+// The phone plays through expo-audio; the browser has its own adapter (index.web.ts).
 export const soundService = createSoundService(
   (name) => createAudioPlayer(soundFiles[name]) as unknown as PlayerLike,
 );
 
-export const { loadSound, playSound, unloadSound } = soundService;
+export const { loadSound, playSound } = soundService;
 
-export type { SoundObject, SoundService, SoundState } from './types';
+export { configureAudioSession } from './audioSession';
+export type { SoundObject, SoundService, SoundState, SoundPlayRecord } from './types';

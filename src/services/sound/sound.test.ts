@@ -9,7 +9,6 @@ function stubPlayer(isLoaded = false) {
     isLoaded,
     play: jest.fn(),
     seekTo: jest.fn(() => Promise.resolve()),
-    remove: jest.fn(),
     addListener: jest.fn((_event: string, l: StatusListener) => {
       listeners.push(l);
       return { remove: jest.fn() };
@@ -62,13 +61,28 @@ describe('sound service', () => {
     expect(log.errors).toContain('failed to load the sound chord.mp3: no audio module');
   });
 
-  it('an unloaded sound frees its player and plays nothing', () => {
+  it('loads each file once for the life of the app and keeps its player', () => {
+    const players: ReturnType<typeof stubPlayer>[] = [];
+    const service = createSoundService(() => {
+      const p = stubPlayer(true);
+      players.push(p);
+      return p as unknown as PlayerLike;
+    });
+    const first = service.loadSound('chord.mp3');
+    // A second training screen asks again: same object, same player, nothing reloaded.
+    expect(service.loadSound('chord.mp3')).toBe(first);
+    service.loadSound('beep3.mp3');
+    expect(players).toHaveLength(2);
+    service.playSound(service.loadSound('chord.mp3'));
+    expect(players[0].play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed restart from the beginning is logged, not left unhandled', async () => {
     const player = stubPlayer(true);
+    player.seekTo.mockImplementation(() => Promise.reject(new Error('released')));
     const service = createSoundService(() => player as unknown as PlayerLike);
-    const sound = service.loadSound('chord.mp3');
-    service.unloadSound(sound);
-    service.playSound(sound);
-    expect(player.remove).toHaveBeenCalled();
-    expect(player.play).not.toHaveBeenCalled();
+    service.playSound(service.loadSound('chord.mp3'));
+    await new Promise(process.nextTick);
+    expect(log.errors).toContain('play sound error: chord.mp3: released');
   });
 });

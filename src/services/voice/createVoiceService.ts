@@ -9,9 +9,38 @@ export function voicesFor(voices: TtsVoice[], language: string): TtsVoice[] {
     .filter((v) => typeof v.language === 'string' && v.language.slice(0, 2) === prefix);
 }
 
-export function createVoiceService(engine: TtsEngine): VoiceService {
+/** "en_GB", "EN-gb" and "en-GB" name the same region. */
+const regionOf = (tag: string) => {
+  const [lang, region] = String(tag).replace(/_/g, '-').split('-');
+  return region ? `${lang.toLowerCase()}-${region.toUpperCase()}` : '';
+};
+
+/**
+ * The voices for the app's language, those of the phone's own region first (en-GB on an
+ * en-GB phone), each group in the engine's order.
+ */
+export function rankVoices(voices: TtsVoice[], language: string, deviceTag: string): TtsVoice[] {
+  const candidates = voicesFor(voices, language);
+  const region = regionOf(deviceTag);
+  if (!region || region.slice(0, 2) !== String(language).slice(0, 2).toLowerCase()) {
+    return candidates;
+  }
+  const own = candidates.filter((v) => regionOf(v.language) === region);
+  return [...own, ...candidates.filter((v) => !own.includes(v))];
+}
+
+export interface VoiceServiceOptions {
+  /** The phone's locale tag, such as "en-GB". */
+  deviceTag?: () => string;
+}
+
+export function createVoiceService(
+  engine: TtsEngine,
+  options: VoiceServiceOptions = {},
+): VoiceService {
   // Requests are handed over in the order they came, each after the engine says it is ready.
   let queue: Promise<void> = Promise.resolve();
+  let silenceLogged = false;
 
   async function lowerVoice() {
     try {
@@ -47,7 +76,14 @@ export function createVoiceService(engine: TtsEngine): VoiceService {
       } catch {
         return;
       }
-      const voice = voicesFor(Array.isArray(voices) ? voices : [], language)[0];
+      const list = Array.isArray(voices) ? voices : [];
+      if (list.length === 0) {
+        // Said once: the workout runs on without announcements.
+        if (!silenceLogged) log.info('no speech voices installed: the workout stays silent');
+        silenceLogged = true;
+        return;
+      }
+      const voice = rankVoices(list, language, options.deviceTag?.() ?? '')[0];
       if (!voice) return;
       log.info(voice.language);
       try {

@@ -1,7 +1,10 @@
+import { deviceLocale } from '@/i18n/deviceLocale';
 import { createVoiceService } from './createVoiceService';
 import { createExpoSpeechEngine } from './expoSpeechEngine';
 
-export const voiceService = createVoiceService(createExpoSpeechEngine());
+export const voiceService = createVoiceService(createExpoSpeechEngine(), {
+  deviceTag: deviceLocale,
+});
 
 export const { speakTts, initTts, lowerVoice } = voiceService;
 

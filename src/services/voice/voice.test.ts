@@ -49,6 +49,33 @@ describe('initTts: choosing the voice', () => {
     expect(log.errors).toContainEqual(expect.stringMatching(/^setDefaultLanguage error: /));
   });
 
+  it.each([
+    ['an en-GB phone takes the British voice over the US one listed first', 'en-GB', 'en-gb'],
+    ['an en_GB tag reads the same', 'en_GB', 'en-gb'],
+    ['an en-IE phone with no Irish voice keeps the engine order', 'en-IE', 'en-us'],
+    ['a phone in another language keeps the engine order', 'ru-RU', 'en-us'],
+    ['no phone tag keeps the engine order', '', 'en-us'],
+  ])('%s', async (_label, deviceTag, chosen) => {
+    const { engine, calls } = createFakeTtsEngine({
+      voices: [voice('en-us', 'en-US'), voice('de', 'de-DE'), voice('en-gb', 'en-GB')],
+    });
+    await createVoiceService(engine, { deviceTag: () => deviceTag }).initTts('en');
+    expect(calls.voice).toBe(chosen);
+  });
+
+  it('an engine with no voices at all says so once in the log and changes nothing', async () => {
+    const { engine, calls } = createFakeTtsEngine({ voices: [] });
+    const service = createVoiceService(engine);
+    await service.initTts('en');
+    await service.initTts('ru');
+    const said = log.lines.filter((line) => line.startsWith('no speech voices'));
+    expect(said).toHaveLength(1);
+    expect(calls).toMatchObject({ voice: undefined, ducking: false });
+    service.speakTts('Pillow');
+    await new Promise(process.nextTick);
+    expect(calls.spoken).toEqual(['Pillow']);
+  });
+
   it('copes with an empty or failing voice list', async () => {
     for (const options of [{ voices: [] }, { failGetVoices: true }]) {
       const { engine, calls } = createFakeTtsEngine(options);

@@ -140,6 +140,9 @@ export function parseBackup(text: string): ParsedBackup {
     if (value === null || value === undefined) continue;
     const checked = CHECKS[key](value);
     if (!checked.ok) return fail('damaged', `${key}: ${checked.reason}`);
+    // Fields that only a history could give back: the file does not hold what it claims.
+    if (checked.repaired)
+      return fail('damaged', `${key}: ${checked.repaired.join(', ')} out of range`);
     for (const note of checked.notes) notes.push(`${key}: ${note}`);
     (records as unknown as Record<string, unknown>)[key] = checked.value;
   }

@@ -1,17 +1,24 @@
 import * as v from 'valibot';
 
-/** A parsed record checked against its stored form: the value to use, or why it is unusable. */
-export type Checked<T> = { ok: true; value: T; notes: string[] } | { ok: false; reason: string };
+/**
+ * A parsed record checked against its stored form: the value to use, or why it is unusable.
+ * `repaired`: fields taken as their initial value that another record (the history) can
+ * give back.
+ */
+export type Checked<T> =
+  { ok: true; value: T; notes: string[]; repaired?: string[] } | { ok: false; reason: string };
 
 /**
  * What a stored field whose value fails its schema becomes. "reject": the whole record is
- * unusable. "drop": the field is left out. "initial": the field's initial value. A function:
- * a value worked out from the fields checked before it.
+ * unusable. "drop": the field is left out. "initial": the field's initial value. "history":
+ * the initial value for now, listed as repaired so that it is worked out again from the
+ * history once that is read. A function: a value worked out from the fields checked before.
  */
 export type Repair =
   | 'reject'
   | 'drop'
   | 'initial'
+  | 'history'
   | { as: string; value: (checked: Record<string, unknown>) => unknown };
 
 export interface Field<S extends v.GenericSchema = v.GenericSchema> {
@@ -21,14 +28,16 @@ export interface Field<S extends v.GenericSchema = v.GenericSchema> {
   repair: Repair;
   /** Runs on the stored value before the schema, e.g. to drop a list's bad entries. */
   prepare?: (value: unknown, notes: string[]) => unknown;
+  /** A rule against the fields checked before it (a ceiling set by another field). */
+  within?(value: v.InferOutput<S>, checked: Record<string, unknown>): boolean;
 }
 
 export const field = <S extends v.GenericSchema>(
   schema: S,
   repair: Repair,
   initial?: v.InferOutput<S>,
-  prepare?: Field['prepare'],
-): Field<S> => ({ schema, repair, initial, prepare });
+  more: Pick<Field<S>, 'prepare' | 'within'> = {},
+): Field<S> => ({ schema, repair, initial, ...more });
 
 export type FieldTable = Record<string, Field>;
 
@@ -95,13 +104,14 @@ export function checkFields<T extends FieldTable>(table: T, raw: unknown): Check
   if (!isPlainRecord(raw))
     return { ok: false, reason: `expected a record, found ${describe(raw)}` };
   const notes: string[] = [];
+  const repaired: string[] = [];
   const copy = safeCopy(raw, notes);
   for (const [key, f] of Object.entries(table)) {
     const present = Object.prototype.hasOwnProperty.call(copy, key);
     const stored = present ? copy[key] : undefined;
     const value = present && f.prepare ? f.prepare(stored, notes) : stored;
     const parsed = v.safeParse(f.schema, value);
-    if (parsed.success) {
+    if (parsed.success && (!f.within || f.within(parsed.output, copy))) {
       if (present || parsed.output !== undefined) copy[key] = parsed.output;
       continue;
     }
@@ -113,13 +123,19 @@ export function checkFields<T extends FieldTable>(table: T, raw: unknown): Check
       delete copy[key];
       continue;
     }
-    const repaired = f.repair === 'initial' ? f.initial : f.repair.value(copy);
-    const as = f.repair === 'initial' ? shown(f.initial) : f.repair.as;
-    if (repaired === undefined) delete copy[key];
-    else copy[key] = repaired;
+    if (f.repair === 'history') repaired.push(key);
+    const rule = typeof f.repair === 'object' ? f.repair : null;
+    const fixed = rule ? rule.value(copy) : f.initial;
+    const as = rule
+      ? rule.as
+      : f.repair === 'history'
+        ? `${shown(f.initial)} until worked out from the history`
+        : shown(f.initial);
+    if (fixed === undefined) delete copy[key];
+    else copy[key] = fixed;
     notes.push(`"${key}" ${found}; taken as ${as}`);
   }
-  return { ok: true, value: copy as RecordOf<T>, notes };
+  return { ok: true, value: copy as RecordOf<T>, notes, ...(repaired.length ? { repaired } : {}) };
 }
 
 /** Keeps the entries of a list that pass `schema` (copied safely) and notes how many were dropped. */
@@ -143,5 +159,7 @@ export function keepValid<S extends v.GenericSchema>(
 // Schemas shared by the records.
 export const wholeNumber = v.pipe(v.number(), v.integer());
 export const finiteNumber = v.pipe(v.number(), v.finite());
+/** An instant a Date can hold, ms since 1970 (before it too). */
+export const instant = v.pipe(v.number(), v.minValue(-8.64e15), v.maxValue(8.64e15));
 export const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 export const boolean = v.boolean();

@@ -1,8 +1,22 @@
 export type { RecordDefinition } from './definition';
 export type { Checked } from './fields';
 export { historyRecord, joinHistories, type StoredHistoryEntry } from './history';
-export { joinLogs, paramsRecord, type StoredMeasurementEntry, type StoredParams } from './params';
-export { initialProgress, progressRecord, type StoredProgress } from './progress';
+export {
+  inMeasureRange,
+  joinLogs,
+  paramsRecord,
+  type StoredMeasurementEntry,
+  type StoredParams,
+} from './params';
+export {
+  initialProgress,
+  LAST_PROGRAMME_DAY,
+  MAX_WORKOUT_KCAL,
+  MAX_WORKOUT_MS,
+  MAX_WORKOUTS,
+  progressRecord,
+  type StoredProgress,
+} from './progress';
 export {
   initialSettings,
   isTimeOfDay,

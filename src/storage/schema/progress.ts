@@ -1,22 +1,48 @@
 import * as v from 'valibot';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
-import { checkFields, count, field, finiteNumber, initialOf, type RecordOf } from './fields';
+import { checkFields, count, field, initialOf, type RecordOf } from './fields';
+
+/** The last day of the programme: a series counts no further. */
+export const LAST_PROGRAMME_DAY = 30;
+/** Ceilings no real workout reaches: a day's calories, and its time (24 hours). */
+export const MAX_WORKOUT_KCAL = 10_000;
+export const MAX_WORKOUT_MS = 86_400_000;
+/** More workouts than a lifetime of daily ones: a count beyond it is not a count. */
+export const MAX_WORKOUTS = 100_000;
+
+/** Year, month from 0, day of the month, e.g. "2024/0/5". */
+const dayKey = v.pipe(v.string(), v.regex(/^\d{1,6}\/(?:[0-9]|1[01])\/(?:[1-9]|[12]\d|3[01])$/));
+
+const whole = (r: Record<string, unknown>, key: string) =>
+  typeof r[key] === 'number' ? (r[key] as number) : 0;
 
 /**
- * The progress record, stored under "userProgress". The totals are what the record is for:
- * one that is unusable makes the record unusable. The other fields are repaired, so the
- * totals are never replaced because of them.
+ * The progress record, stored under "userProgress". A field out of its range is repaired
+ * alone: the counts and dates are worked out again from the history (the ledger) once it
+ * is read, and the rest of the record is kept. Checked in this order, since the ceilings of
+ * the totals follow from the count of workouts.
  */
 export const progressFields = {
-  current_day: field(count, 'reject', 0),
-  total_calories: field(count, 'reject', 0),
-  total_days: field(count, 'reject', 0),
-  total_time: field(count, 'reject', 0),
-  last_date: field(v.nullable(v.string()), 'initial', null),
-  best_score: field(finiteNumber, { as: 'total_days', value: (r) => r.total_days }, 0),
+  total_days: field(v.pipe(count, v.maxValue(MAX_WORKOUTS)), 'history', 0),
+  current_day: field(v.pipe(count, v.maxValue(LAST_PROGRAMME_DAY)), 'history', 0, {
+    within: (day, r) => day <= whole(r, 'total_days'),
+  }),
+  total_calories: field(count, 'history', 0, {
+    within: (kcal, r) => kcal <= whole(r, 'total_days') * MAX_WORKOUT_KCAL,
+  }),
+  total_time: field(count, 'history', 0, {
+    within: (ms, r) => ms <= whole(r, 'total_days') * MAX_WORKOUT_MS,
+  }),
+  last_date: field(v.nullable(dayKey), 'history', null),
+  next_date: field(v.optional(dayKey), 'history'),
+  best_score: field(
+    v.pipe(count, v.maxValue(MAX_WORKOUTS)),
+    { as: 'total_days', value: (r) => r.total_days },
+    0,
+    { within: (best, r) => best >= whole(r, 'total_days') },
+  ),
   progress_is_reset: field(v.boolean(), 'initial', false),
-  next_date: field(v.optional(v.string()), 'drop'),
 };
 
 export type StoredProgress = RecordOf<typeof progressFields>;

@@ -31,24 +31,93 @@ describe('each record accepts what the app writes', () => {
   });
 });
 
-describe('progress: the totals decide, the rest is repaired', () => {
-  const good = { ...initialProgress, current_day: 3, total_days: 3, best_score: 3 };
-  it.each([
-    [{ total_days: '3' }, false, null],
-    [{ current_day: 1.5 }, false, null],
-    [{ total_time: -1 }, false, null],
-    [{ last_date: 5 }, true, { last_date: null }],
-    [{ best_score: 'x' }, true, { best_score: 3 }],
-    [{ progress_is_reset: 'no' }, true, { progress_is_reset: false }],
-    [{ next_date: 7 }, true, { next_date: undefined }],
-    [{ extra: { kept: true } }, true, { extra: { kept: true } }],
-  ])('%j: usable %s', (fields, usable, repaired) => {
+describe('progress: each field checked for type and range, and repaired alone', () => {
+  const good = {
+    ...initialProgress,
+    current_day: 3,
+    total_days: 12,
+    total_calories: 624,
+    total_time: 7_200_000,
+    best_score: 12,
+    last_date: '2024/0/5',
+    next_date: '2024/0/6',
+  };
+  const DAY_MS = 86_400_000;
+  // stored fields, fields worked out from the history later, the value until then
+  it.each<[Record<string, unknown>, string[], Record<string, unknown>]>([
+    [{ total_calories: 12.5 }, ['total_calories'], { total_calories: 0 }],
+    [{ total_calories: -1 }, ['total_calories'], { total_calories: 0 }],
+    [{ total_calories: 1e308 }, ['total_calories'], { total_calories: 0 }],
+    [{ total_calories: 120_001 }, ['total_calories'], { total_calories: 0 }],
+    [{ total_calories: 120_000 }, [], {}],
+    [{ total_time: 12 * DAY_MS + 1 }, ['total_time'], { total_time: 0 }],
+    [{ total_time: '7200000' }, ['total_time'], { total_time: 0 }],
+    [{ current_day: 31 }, ['current_day'], { current_day: 0 }],
+    [{ current_day: 13 }, ['current_day'], { current_day: 0 }],
+    [{ current_day: 1.5 }, ['current_day'], { current_day: 0 }],
+    [{ current_day: 0 }, [], {}],
+    [
+      { total_days: -3 },
+      ['total_days', 'current_day', 'total_calories', 'total_time'],
+      { total_days: 0, current_day: 0, total_calories: 0, total_time: 0 },
+    ],
+    [
+      { total_days: 1e9 },
+      ['total_days', 'current_day', 'total_calories', 'total_time'],
+      { total_days: 0, current_day: 0, total_calories: 0, total_time: 0 },
+    ],
+    [{ last_date: 5 }, ['last_date'], { last_date: null }],
+    [{ last_date: '2024/12/5' }, ['last_date'], { last_date: null }],
+    [{ last_date: null }, [], {}],
+    [{ next_date: 'tomorrow' }, ['next_date'], { next_date: undefined }],
+    [{ best_score: 'x' }, [], { best_score: 12 }],
+    [{ best_score: 5 }, [], { best_score: 12 }],
+    [{ best_score: 40 }, [], {}],
+    [{ progress_is_reset: 'no' }, [], { progress_is_reset: false }],
+    [{ extra: { kept: true } }, [], {}],
+  ])('%j: worked out again %j, meanwhile %j', (fields, repaired, meanwhile) => {
     const checked = progressRecord.check({ ...good, ...fields });
-    expect(checked.ok).toBe(usable);
-    if (checked.ok) {
-      expect(checked.value).toEqual({ ...good, ...fields, ...repaired });
-      if (!('extra' in fields)) expect(checked.notes).toHaveLength(1);
-    }
+    expect(checked.ok).toBe(true);
+    if (!checked.ok) return;
+    expect(checked.value).toEqual({ ...good, ...fields, ...meanwhile });
+    expect(checked.repaired ?? []).toEqual(repaired);
+    const changed = Object.keys(meanwhile).length;
+    expect(checked.notes).toHaveLength(changed);
+  });
+
+  it('a record that is not a record is still unusable', () => {
+    expect(progressRecord.check([1]).ok).toBe(false);
+  });
+});
+
+describe('history and measurements: entries out of range are dropped', () => {
+  const workout = { date: 1704448800000, calories: 52, time: 600000 };
+  it.each([
+    [{ calories: 10_001 }, false],
+    [{ calories: 10_000 }, true],
+    [{ calories: -1 }, false],
+    [{ time: 86_400_001 }, false],
+    [{ time: 86_400_000 }, true],
+    [{ date: -1 }, true],
+    [{ date: 9e15 }, false],
+  ])('history entry %j kept: %s', (fields, kept) => {
+    const checked = historyRecord.check([{ ...workout, ...fields }]);
+    expect(checked.ok && checked.value.length).toBe(kept ? 1 : 0);
+  });
+
+  it.each([
+    [92, 'sm', true],
+    [250, 'sm', true],
+    [251, 'sm', false],
+    [0, 'sm', false],
+    [1e308, 'sm', false],
+    [100, 'in', true],
+    [101, 'in', false],
+    [251, 'ft', false],
+    [92, 'ft', true],
+  ])('chest size %p %s kept: %s', (value, measure, kept) => {
+    const checked = paramsRecord.check({ breast: [{ value, date: 1, measure }] });
+    expect(checked.ok && checked.value.breast).toHaveLength(kept ? 1 : 0);
   });
 });
 

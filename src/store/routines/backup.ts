@@ -1,4 +1,4 @@
-import { setLang } from '@/i18n';
+import { loadLang, setLang } from '@/i18n';
 import {
   backupFileName,
   buildBackup,
@@ -25,8 +25,12 @@ import {
   setWorkoutHistory,
 } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
-import type { Routine, SettingsState, UserProgress } from '../types';
+import type { Routine, SettingsState, UserParams, UserProgress } from '../types';
+import { initialUserProgress } from '../initialState';
+import { changedSettings } from '../sync/changedSettings';
+import { foldWorkout } from '../sync/progressFold';
 import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
+import { seriesDayAt } from './progress';
 
 export type ExportOutcome =
   | { status: 'saved' | 'cancelled' }
@@ -112,10 +116,15 @@ export const importBackup =
       services.log.info('import: a record on the phone could not be read; nothing imported');
       return { status: 'unread' };
     }
+    const { loads } = services;
     const history = mergeHistory(own.history ?? [], file.history ?? []);
+    // Sizes logged in this run before the stored log could be read are kept too.
+    const ownParams = loads.pendingParams
+      ? mergeMeasurements(own.parametersData ?? {}, loads.pendingParams as UserParams)
+      : own.parametersData;
     const params =
-      own.parametersData || file.parametersData
-        ? mergeMeasurements(own.parametersData ?? {}, file.parametersData ?? {})
+      ownParams || file.parametersData
+        ? mergeMeasurements(ownParams ?? {}, file.parametersData ?? {})
         : null;
     const fileSettings = file.settings ?? {};
     const settings = mergeSettings(
@@ -123,7 +132,15 @@ export const importBackup =
       { ...withoutRunMark(getState().settings), ...fileSettings } as StoredSettings,
       Object.keys(fileSettings),
     );
-    const progress = furtherProgress(own.userProgress as UserProgress | null, file.userProgress);
+    let progress = furtherProgress(own.userProgress as UserProgress | null, file.userProgress);
+    // Workouts of this run that wait for the stored progress to be read go on top of it.
+    const pending = loads.pendingWorkouts.splice(0);
+    // Their day was counted from unknown progress: it follows the series of the record now.
+    if (pending.length > 0)
+      progress = pending.reduce(
+        (record, w) => foldWorkout(record, { ...w, current_day: seriesDayAt(record, w.now) }),
+        progress ?? initialUserProgress,
+      );
 
     // A refused write stays pending in the writer and is retried; the outcome says so.
     const { writes: writer } = services;
@@ -135,14 +152,17 @@ export const importBackup =
     if (progress) writes.push(writer.write(progressRecord, progress));
     const saved = (await Promise.all(writes)).every(Boolean);
 
-    const { loads } = services;
     for (const name of ['progress', 'history', 'settings', 'params'] as const)
       loads.setState(name, 'loaded');
+    loads.pendingParams = null;
     loads.touchedSettings.clear();
+    if (saved) changedSettings(loads).clear();
     dispatch(setWorkoutHistory(history));
     if (params) dispatch(saveParamData(params));
     const slice = { ...getState().settings, ...settings, temp: true } as SettingsState;
     if (typeof slice.cur_lang === 'string' && slice.cur_lang.length > 0) {
+      // The file's language may not be fetched here yet: its texts first, then the switch.
+      await loadLang(slice.cur_lang);
       setLang(slice.cur_lang);
       dispatch(setCurLang(slice.cur_lang));
     }

@@ -1,9 +1,19 @@
-import { historyRecord, mergeHistory, readUserHistory, type ReadResult } from '@/storage';
+import {
+  historyRecord,
+  MAX_WORKOUT_KCAL,
+  MAX_WORKOUT_MS,
+  mergeHistory,
+  readUserHistory,
+  type ReadResult,
+} from '@/storage';
 import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
 import { checkLedger } from './ledger';
 import { afterRead } from './reads';
+
+/** A figure of one workout kept inside what a stored history entry may hold. */
+const within = (n: number, max: number) => (Number.isFinite(n) ? Math.min(Math.max(n, 0), max) : 0);
 
 /** The argument of `saveWorkoutsHistory`. */
 export interface WorkoutSummary {
@@ -37,6 +47,7 @@ function applyStoredHistory(
   if (result.status === 'absent') {
     log.info('there is no data');
     if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
+    checkLedger(dispatch, getState, services);
     return;
   }
   const merged = [...result.value, ...ofThisRun];
@@ -94,13 +105,19 @@ export const saveWorkoutsHistory =
   (summary: WorkoutSummary): Routine<Promise<void>> =>
   (dispatch, getState, services) => {
     const previous = getState().data.workouts_history;
+    const time = within(summary.total_time, MAX_WORKOUT_MS);
+    const calories = within(summary.total_calories, MAX_WORKOUT_KCAL);
+    if (time !== summary.total_time || calories !== summary.total_calories)
+      services.log.info(
+        `workout of ${String(summary.total_time)} ms and ${String(summary.total_calories)} kcal recorded as ${time} ms and ${calories} kcal`,
+      );
     dispatch(setCurrentDay(summary.day));
-    dispatch(setTrainingTime(summary.total_time));
-    dispatch(setTotalCalories(summary.total_calories));
+    dispatch(setTrainingTime(time));
+    dispatch(setTotalCalories(calories));
     const entry: HistoryEntry = {
       date: services.now(),
-      calories: summary.total_calories,
-      time: summary.total_time,
+      calories,
+      time,
       // Kept so that the history can name the day of the programme.
       day: summary.day,
     };

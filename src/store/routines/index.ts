@@ -1,7 +1,13 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
 import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
-import { renderNotification } from './notification';
+import {
+  canOpenNotificationSettings,
+  openNotificationSettings,
+  rearmReminders,
+  reminderPermission,
+  renderNotification,
+} from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { retryStorage } from './retry';
@@ -34,6 +40,10 @@ export {
   saveWorkoutsHistoryData,
   saveProgressData,
   renderNotification,
+  rearmReminders,
+  reminderPermission,
+  openNotificationSettings,
+  canOpenNotificationSettings,
   checkSettings,
   setUserSettings,
   checkUserParams,
@@ -58,6 +68,10 @@ export const routines = {
   saveWorkoutsHistoryData,
   saveProgressData,
   renderNotification,
+  rearmReminders,
+  reminderPermission,
+  openNotificationSettings,
+  canOpenNotificationSettings,
   checkSettings,
   setUserSettings,
   checkUserParams,

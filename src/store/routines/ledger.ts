@@ -1,4 +1,4 @@
-import { progressRecord } from '@/storage';
+import { initialProgress, progressRecord } from '@/storage';
 import { setUserProgress } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
@@ -39,9 +39,31 @@ export function foldHistory(progress: UserProgress, workouts: HistoryEntry[]): U
 }
 
 /**
- * The history is the ledger: once both records are read at start, workouts it holds that
- * the progress record lacks (a write that failed, the app closed between the two writes)
- * are folded into the record and written. Runs once a run, before any workout of the run.
+ * The record with the fields that were out of range worked out again from the history; a
+ * field the history cannot give (no workouts) keeps its initial value.
+ */
+export function repairFromHistory(
+  progress: UserProgress,
+  fields: string[],
+  history: HistoryEntry[],
+): UserProgress {
+  const fromHistory = foldHistory(initialProgress, history);
+  const fixed: UserProgress = { ...progress };
+  for (const key of fields) {
+    const source: Record<string, unknown> = history.length > 0 ? fromHistory : initialProgress;
+    if (source[key] === undefined) delete fixed[key];
+    else fixed[key] = source[key];
+  }
+  // The best count is never below the count itself.
+  if (fixed.best_score < fixed.total_days) fixed.best_score = fixed.total_days;
+  return fixed;
+}
+
+/**
+ * The history is the ledger: once both records are read at start, fields of the progress
+ * record that were out of range are worked out again from it, and workouts it holds that
+ * the record lacks (a write that failed, the app closed between the two writes) are folded
+ * in; the record is then written. Runs once a run, before any workout of the run.
  */
 export function checkLedger(
   dispatch: AppDispatch,
@@ -55,22 +77,33 @@ export function checkLedger(
   if (progressRead !== 'loaded' && progressRead !== 'unreadable') return;
   loads.ledgerChecked = true;
   const state = getState();
+  const repairs = loads.progressRepairs.splice(0);
   // A workout of this run has been counted in both records already.
-  if (state.training.training_time !== null) return;
-  const progress = state.training.userProgress;
-  const history = state.data.workouts_history;
-  const missing = uncountedWorkouts(progress, history);
-  if (missing.length === 0) {
-    if (history.length < progress.total_days)
-      log.info(
-        `the history holds ${history.length} workouts, the progress record counts ${progress.total_days}`,
-      );
+  if (state.training.training_time !== null) {
+    if (repairs.length > 0)
+      log.info(`progress fields ${repairs.join(', ')} kept their initial values`);
     return;
   }
-  const record = foldHistory(progress, missing);
-  log.info(
-    `the progress record lacked ${missing.length} workout(s) of the history; folded them in`,
-  );
+  const history = state.data.workouts_history;
+  let record = state.training.userProgress;
+  if (repairs.length > 0) {
+    record = repairFromHistory(record, repairs, history);
+    log.info(
+      `progress fields ${repairs.join(', ')} worked out again from the history of ${history.length} workout(s)`,
+    );
+  }
+  const missing = uncountedWorkouts(record, history);
+  if (missing.length > 0) {
+    record = foldHistory(record, missing);
+    log.info(
+      `the progress record lacked ${missing.length} workout(s) of the history; folded them in`,
+    );
+  } else if (history.length < record.total_days) {
+    log.info(
+      `the history holds ${history.length} workouts, the progress record counts ${record.total_days}`,
+    );
+  }
+  if (record === state.training.userProgress) return;
   dispatch(setUserProgress(record));
   applySeries(record, dispatch, services);
   void services.writes.write(progressRecord, record);

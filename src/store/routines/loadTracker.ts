@@ -35,6 +35,8 @@ export interface LoadTracker {
   touchedSettings: Set<string>;
   /** Whether this run has compared the stored progress record with the stored history. */
   ledgerChecked: boolean;
+  /** Fields of the stored progress record that were out of range, to work out from the history. */
+  progressRepairs: string[];
   /** Failed reads of each record in a row, for the retry schedule. */
   readAttempts: Map<RecordName, number>;
   /** The settings screen asked for a write while the stored settings could not be read. */
@@ -69,12 +71,14 @@ export function createLoadTracker(): LoadTracker {
     pendingWorkouts: [],
     touchedSettings: new Set(),
     ledgerChecked: false,
+    progressRepairs: [],
     readAttempts: new Map(),
     settingsWriteWanted: false,
     pendingParams: null,
     reset() {
       tracker.ledgerChecked = false;
       tracker.readAttempts.clear();
+      tracker.progressRepairs = [];
       tracker.settingsWriteWanted = false;
       tracker.pendingParams = null;
       states.clear();

@@ -1,65 +1,125 @@
-import { curLang, localize, setLang } from '@/i18n';
-import { setNotificationTime } from '../actions';
+import { loadLang, setLang } from '@/i18n';
+import { REMINDER_IDS } from '@/services/notifications/reminder';
+import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
+import type { NotificationPermission } from '@/services/notifications/types';
+import { setNotificationTime, setWorkoutHistory } from '../actions';
 import { bindStorageActions } from '../storageActions';
-import { renderNotification } from '.';
+import { createTestServices } from '../testServices';
+import { checkHistory, checkSettings, renderNotification } from '.';
+import { rearmReminders, reminderDates } from './notification';
 import { setupStore } from './testStore';
 
-const deviceLang = curLang();
-afterEach(() => setLang(deviceLang));
+afterEach(() => setLang('en'));
 
-function setup(time = { hours: 7, minutes: 30 }) {
-  const ctx = setupStore();
-  ctx.store.dispatch(setNotificationTime(time));
-  return { ...ctx, actions: bindStorageActions(ctx.store.dispatch) };
+function setup(
+  options: {
+    time?: { hours: number; minutes: number };
+    permission?: NotificationPermission;
+    answer?: NotificationPermission;
+    stored?: Record<string, unknown>;
+  } = {},
+) {
+  const services = createTestServices({
+    notifications: createFakeNotificationService({
+      permission: options.permission,
+      answer: options.answer,
+    }),
+  });
+  const ctx = setupStore(options.stored, services);
+  ctx.store.dispatch(setNotificationTime(options.time ?? { hours: 7, minutes: 30 }));
+  const actions = bindStorageActions(ctx.store.dispatch);
+  const workoutAt = (at: Date) =>
+    ctx.store.dispatch(
+      setWorkoutHistory([
+        ...ctx.store.getState().data.workouts_history,
+        { date: at.getTime(), calories: 52, time: 600000 },
+      ]),
+    );
+  return { ...ctx, actions, workoutAt };
 }
 
+const local = (ms: number) => {
+  const d = new Date(ms);
+  return [d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
+};
+
 describe('the daily reminder', () => {
-  it('07:30 after a workout confirmed Monday 21:14:52 fires Tuesday 07:30:52, whole seconds, with the chord', async () => {
-    const { store, services, notifications, log } = setup();
+  it('after a workout on Monday 21:14:52: none that day, then 07:30 on each of the next seven days', async () => {
+    const { store, services, notifications, log, workoutAt } = setup();
     services.clock.set(new Date(2024, 0, 8, 21, 14, 52, 345)); // a Monday
+    workoutAt(new Date(2024, 0, 8, 20, 50));
     await store.dispatch(renderNotification());
 
-    expect(notifications.pending).toHaveLength(1);
-    const [reminder] = notifications.pending;
-    const fire = new Date(reminder.fireAt);
-    expect(fire.getDay()).toBe(2);
-    expect([
-      fire.getDate(),
-      fire.getHours(),
-      fire.getMinutes(),
-      fire.getSeconds(),
-      fire.getMilliseconds(),
-    ]).toEqual([9, 7, 30, 52, 0]);
-    expect(reminder).toMatchObject({ message: 'It is time for workout!', sound: 'chord.mp3' });
-    expect(log.lines.some((l) => l.startsWith('notification date: '))).toBe(true);
+    expect(notifications.pending.map((r) => local(r.fireAt))).toEqual(
+      [9, 10, 11, 12, 13, 14, 15].map((day) => [1, day, 7, 30, 0]),
+    );
+    expect(notifications.pending.map((r) => r.id).sort()).toEqual([...REMINDER_IDS].sort());
+    for (const r of notifications.pending) {
+      expect(r).toMatchObject({ message: 'It is time for workout!', sound: 'chord.mp3' });
+    }
+    expect(log.lines.filter((l) => l.startsWith('notification date: '))).toHaveLength(7);
   });
 
-  it('two workouts on one day leave one pending reminder, and switching reminders off cancels it', async () => {
-    const { store, services, notifications, actions } = setup();
+  // now, done today, expected first reminder [month, day, hour, minute]
+  it.each([
+    ['06:00, no workout today: from today', new Date(2024, 0, 8, 6, 0), false, [1, 8, 7, 30]],
+    ['06:00, a workout today: from tomorrow', new Date(2024, 0, 8, 6, 0), true, [1, 9, 7, 30]],
+    ['07:30 sharp: from tomorrow', new Date(2024, 0, 8, 7, 30), false, [1, 9, 7, 30]],
+    ['23:59 on the last of the month', new Date(2024, 0, 31, 23, 59), false, [2, 1, 7, 30]],
+  ])('%s', (_label, now, doneToday, first) => {
+    const dates = reminderDates(now.getTime(), { hours: 7, minutes: 30 }, doneToday);
+    expect(dates).toHaveLength(7);
+    expect(local(dates[0].getTime()).slice(0, 4)).toEqual(first);
+    // Calendar days apart, each at the chosen time.
+    expect(new Set(dates.map((d) => `${d.getHours()}:${d.getMinutes()}`))).toEqual(
+      new Set(['7:30']),
+    );
+    expect(new Set(dates.map((d) => d.toDateString())).size).toBe(7);
+  });
+
+  it('a second workout on the same day replaces the whole set: seven pending, not fourteen', async () => {
+    const { store, services, notifications, workoutAt } = setup();
     services.clock.set(new Date(2024, 0, 8, 9, 0, 10));
+    workoutAt(new Date(2024, 0, 8, 8, 40));
     await store.dispatch(renderNotification());
     services.clock.set(new Date(2024, 0, 8, 18, 0, 40));
     await store.dispatch(renderNotification());
-    expect(notifications.scheduled).toHaveLength(2);
-    expect(notifications.pending).toHaveLength(1);
-    expect(new Date(notifications.pending[0].fireAt).getSeconds()).toBe(40);
-
-    actions.setNotificationEnabled(false);
-    await Promise.resolve();
-    expect(store.getState().settings.notification_enabled).toBe(false);
-    expect(notifications.pending).toEqual([]);
+    expect(notifications.scheduled).toHaveLength(14);
+    expect(notifications.pending).toHaveLength(7);
   });
 
-  it('23:00 after a workout at 00:10 fires the next calendar day, almost 47 hours later', async () => {
-    const { store, services, notifications } = setup({ hours: 23, minutes: 0 });
-    services.clock.set(new Date(2024, 0, 8, 0, 10, 0));
+  it('switching off cancels every pending reminder; on again lays them out again', async () => {
+    const { store, services, notifications, actions } = setup();
+    services.clock.set(new Date(2024, 0, 8, 9, 0));
     await store.dispatch(renderNotification());
-    expect(notifications.pending[0].fireAt).toBe(new Date(2024, 0, 9, 23, 0, 0).getTime());
+    expect(notifications.pending).toHaveLength(7);
+
+    await actions.setNotificationEnabled(false);
+    expect(store.getState().settings.notification_enabled).toBe(false);
+    expect(notifications.pending).toEqual([]);
+    expect(notifications.cancelled).toEqual(expect.arrayContaining([...REMINDER_IDS]));
+
+    await actions.setNotificationEnabled(true);
+    expect(store.getState().settings.notification_enabled).toBe(true);
+    // No workout today and 07:30 is past: tomorrow on.
+    expect(local(notifications.pending[0].fireAt)).toEqual([1, 9, 7, 30, 0]);
+    expect(notifications.pending).toHaveLength(7);
+  });
+
+  it('a new time moves the pending reminders to it', async () => {
+    const { store, services, notifications, actions } = setup();
+    services.clock.set(new Date(2024, 0, 8, 9, 0));
+    await store.dispatch(renderNotification());
+    await actions.setNotificationTime({ hours: 19, minutes: 5 });
+    expect(notifications.pending).toHaveLength(7);
+    expect(notifications.pending.map((r) => local(r.fireAt).slice(1, 4))).toEqual(
+      [8, 9, 10, 11, 12, 13, 14].map((day) => [day, 19, 5]),
+    );
   });
 
   it('schedules nothing with the reminder off', async () => {
     const { store, notifications, actions } = setup();
-    actions.setNotificationEnabled(false);
+    await actions.setNotificationEnabled(false);
     await store.dispatch(renderNotification());
     expect(notifications.scheduled).toEqual([]);
   });
@@ -69,10 +129,69 @@ describe('the daily reminder', () => {
     ['es', 'It is time for workout!'], // Spanish lacks the key: English
   ])('takes its text in the language of the lookup at scheduling (%s)', async (lang, text) => {
     const { store, notifications } = setup();
+    await loadLang(lang);
     setLang(lang);
-    expect(localize('time_to_workout')).toBe(text);
     await store.dispatch(renderNotification());
     setLang('en');
     expect(notifications.pending[0].message).toBe(text);
+  });
+});
+
+describe('the notification permission', () => {
+  it('is first asked at the end of a workout; a refusal turns the switch off and is not asked again', async () => {
+    const { store, notifications } = setup({ permission: 'undetermined', answer: 'denied' });
+    await store.dispatch(renderNotification());
+    expect(notifications.state.requests).toBe(1);
+    expect(store.getState().settings.notification_enabled).toBe(false);
+    expect(notifications.scheduled).toEqual([]);
+
+    await store.dispatch(renderNotification());
+    await store.dispatch(rearmReminders());
+    expect(notifications.state.requests).toBe(1);
+  });
+
+  it('is asked again only when the user turns the switch on; refused, the switch stays off', async () => {
+    const { store, notifications, actions } = setup({ permission: 'denied' });
+    await store.dispatch(rearmReminders({ ask: true }));
+    expect(notifications.state.requests).toBe(0);
+    await expect(actions.setNotificationEnabled(true)).resolves.toBe('denied');
+    expect(notifications.state.requests).toBe(1);
+    expect(store.getState().settings.notification_enabled).toBe(false);
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('granted on switching on, the reminders are laid out', async () => {
+    const { store, notifications, actions } = setup({
+      permission: 'undetermined',
+      answer: 'granted',
+    });
+    await actions.setNotificationEnabled(false);
+    await expect(actions.setNotificationEnabled(true)).resolves.toBe('granted');
+    expect(store.getState().settings.notification_enabled).toBe(true);
+    expect(notifications.pending).toHaveLength(7);
+  });
+});
+
+describe('at start-up', () => {
+  it('lays the reminders out once the stored settings and history are in, skipping a day already trained', async () => {
+    const today = new Date(2024, 0, 5, 6, 0).getTime(); // before 07:30
+    const { store, services, notifications } = setup({
+      stored: {
+        settings: { notification_enabled: true, notification_time: { hours: 7, minutes: 30 } },
+        history: [{ date: today - 60_000, calories: 52, time: 600000 }],
+      },
+    });
+    services.clock.set(today);
+    expect(notifications.scheduled).toEqual([]);
+    await store.dispatch(checkSettings());
+    await store.dispatch(checkHistory());
+    await new Promise(process.nextTick);
+    expect(notifications.pending).toHaveLength(7);
+    expect(local(notifications.pending[0].fireAt)).toEqual([1, 6, 7, 30, 0]);
+
+    // Once per run.
+    await store.dispatch(checkHistory());
+    await new Promise(process.nextTick);
+    expect(notifications.scheduled).toHaveLength(7);
   });
 });

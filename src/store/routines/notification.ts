@@ -1,32 +1,129 @@
-import { cancelReminder, notificationSchedule } from '@/services/notifications/reminder';
+import {
+  cancelReminders,
+  notificationSchedule,
+  REMINDER_DAYS,
+} from '@/services/notifications/reminder';
+import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
-import { nextDayAt } from '../dayKey';
+import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
+import { dayKey } from '../dayKey';
 import type { RoutineServices } from '../services';
-import type { Routine } from '../types';
+import type { NotificationTime, RootState, Routine } from '../types';
 
-/** Schedules tomorrow's reminder at the chosen time, replacing one already pending. */
-export const renderNotification =
-  (): Routine<Promise<void>> => async (_dispatch, getState, services) => {
-    const { notification_enabled, notification_time } = getState().settings;
-    if (notification_enabled !== true) return;
-    if (!isTimeOfDay(notification_time)) {
-      services.log.info(
-        `reminder not scheduled: ${JSON.stringify(notification_time)} is not a time of day`,
-      );
-      return;
-    }
-    const date = nextDayAt(services.now(), notification_time);
-    try {
-      await notificationSchedule(services.notifications, date, (line) => services.log.info(line));
-    } catch (e) {
-      services.log.error('Schedule notification error: ', e);
-    }
-  };
+/**
+ * The days the daily reminder fires, at the chosen hour and minute: from today when no
+ * workout was done today and the time is still ahead, else from tomorrow, on each of the
+ * `days` calendar days after that. Counted in calendar days, so a clock change keeps the
+ * hour; a time the clocks skip moves on by the skipped hour.
+ */
+export function reminderDates(
+  now: number,
+  time: NotificationTime,
+  doneToday: boolean,
+  days: number = REMINDER_DAYS,
+): Date[] {
+  const d = new Date(now);
+  const at = (offset: number) =>
+    new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset, time.hours, time.minutes, 0, 0);
+  const first = doneToday || at(0).getTime() <= now ? 1 : 0;
+  return Array.from({ length: days }, (_, i) => at(first + i));
+}
 
-export async function cancelPendingReminder(services: RoutineServices): Promise<void> {
+function workoutDoneToday(state: RootState, now: number): boolean {
+  const today = dayKey(now);
+  const history = state.data.workouts_history;
+  return Array.isArray(history) && history.some((e) => dayKey(Number(e?.date)) === today);
+}
+
+// One re-arm at a time per services object: each cancels the whole set and lays out the
+// next, so two overlapping ones could leave a stale day behind.
+const queues = new WeakMap<RoutineServices, Promise<unknown>>();
+
+function serial<T>(app: RoutineServices, work: () => Promise<T>): Promise<T> {
+  const next = (queues.get(app) ?? Promise.resolve()).then(work, work);
+  queues.set(
+    app,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
+async function rearm(
+  getState: () => RootState,
+  dispatch: (action: ReturnType<typeof setNotificationEnabledPlain>) => unknown,
+  services: RoutineServices,
+  ask: boolean,
+): Promise<NotificationPermission | null> {
+  const { notifications, log } = services;
   try {
-    await cancelReminder(services.notifications);
+    await cancelReminders(notifications);
+    const { notification_enabled, notification_time } = getState().settings;
+    if (notification_enabled !== true) return null;
+    if (!isTimeOfDay(notification_time)) {
+      log.info(`reminder not scheduled: ${JSON.stringify(notification_time)} is not a time of day`);
+      return null;
+    }
+    let permission = await notifications.permission();
+    if (permission === 'undetermined' && ask) permission = await notifications.requestPermission();
+    if (permission !== 'granted') {
+      log.info(`reminder not scheduled: notifications are ${permission}`);
+      // A refusal turns the switch off; the user turns it on again to be asked again.
+      if (permission === 'denied') dispatch(setNotificationEnabledPlain(false));
+      return permission;
+    }
+    const now = services.now();
+    const dates = reminderDates(now, notification_time, workoutDoneToday(getState(), now));
+    await notificationSchedule(notifications, dates, (line) => log.info(line));
+    return permission;
   } catch (e) {
-    services.log.error('Cancel notification error: ', e);
+    log.error('Schedule notification error: ', e);
+    return null;
   }
 }
+
+/**
+ * Lays out the daily reminder again from the settings and the history: after a workout, at
+ * start-up, and when the switch or the time changes. `ask`: the user may be asked for the
+ * permission when it was never answered. Resolves to the permission (null when off).
+ */
+export const rearmReminders =
+  (options: { ask?: boolean } = {}): Routine<Promise<NotificationPermission | null>> =>
+  (dispatch, getState, app) =>
+    serial(app, () => rearm(getState, dispatch, app, options.ask === true));
+
+/** After a confirmed workout: no reminder today, then one a day until the next workout. */
+export const renderNotification = (): Routine<Promise<void>> => async (dispatch) => {
+  await dispatch(rearmReminders({ ask: true }));
+};
+
+/**
+ * The switch turned on by the user: asks for the permission again, also after a refusal
+ * (the platform decides whether a prompt still shows). Refused, the switch goes back off.
+ */
+export const enableReminders =
+  (): Routine<Promise<NotificationPermission | null>> => (dispatch, getState, app) =>
+    serial(app, async () => {
+      const services = app;
+      let permission = await services.notifications.permission();
+      if (permission !== 'granted') permission = await services.notifications.requestPermission();
+      if (permission !== 'granted') {
+        services.log.info(`reminder not scheduled: notifications are ${permission}`);
+        dispatch(setNotificationEnabledPlain(false));
+        return permission;
+      }
+      return rearm(getState, dispatch, services, false);
+    });
+
+/** The notification permission as it stands, for the settings screen. */
+export const reminderPermission =
+  (): Routine<Promise<NotificationPermission>> => async (_dispatch, _getState, app) =>
+    app.notifications.permission();
+
+/** Opens the app's page of the system settings, where notifications are allowed again. */
+export const openNotificationSettings =
+  (): Routine<Promise<void>> => async (_dispatch, _getState, app) =>
+    app.notifications.openSettings();
+
+/** Whether the platform offers that page at all (a browser does not). */
+export const canOpenNotificationSettings = (): Routine<boolean> => (_dispatch, _getState, app) =>
+  app.notifications.canOpenSettings;

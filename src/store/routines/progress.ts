@@ -1,4 +1,4 @@
-import { progressRecord, readUserProgress, type ReadResult } from '@/storage';
+import { LAST_PROGRAMME_DAY, progressRecord, readUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
 import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
@@ -11,13 +11,10 @@ import { afterRead } from './reads';
 
 export { foldWorkout };
 
-/** The last programme day; the series counts no further. */
-export const LAST_DAY = 30;
-
 /** The programme day a workout recorded at `at` completes, after `record`: the series rule. */
 export function seriesDayAt(record: UserProgress, at: number): number {
   const day = isSeriesBroken(record, dayKey(at)) ? 0 : record.current_day;
-  return Math.min(day + 1, LAST_DAY);
+  return Math.min(day + 1, LAST_PROGRAMME_DAY);
 }
 
 /** Sets `current_day` from a progress record: its own, or 0 when the series is broken today. */
@@ -44,6 +41,7 @@ function applyStoredProgress(
   loads.setState('progress', result.status === 'unreadable' ? 'unreadable' : 'loaded');
   const pending = loads.pendingWorkouts.splice(0);
   const stored = result.status === 'ok' ? result.value : null;
+  loads.progressRepairs = (result.status === 'ok' && result.repaired) || [];
 
   if (pending.length === 0) {
     if (stored) {
@@ -102,7 +100,8 @@ function writeProgressFolded(
 ): Promise<void> {
   return services.writes
     .write(progressRecord, record, {
-      fold: (stored) => foldWorkoutInto(stored as UserProgress, before, workout) ?? record,
+      fold: (stored) =>
+        foldWorkoutInto(stored as UserProgress, before, workout, seriesDayAt) ?? record,
       onFolded: (folded) => {
         if (getState().training.userProgress !== record) return;
         services.log.info('progress: folded into a record saved by another tab');

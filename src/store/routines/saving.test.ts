@@ -193,6 +193,27 @@ describe('the ledger: history and progress compared at start', () => {
     expect(s.kv.writes).toEqual([]);
   });
 
+  describe('a progress field out of range', () => {
+    // Twelve workouts on consecutive days up to today, the 5th: a series of 12 capped at 12.
+    const twelve = Array.from({ length: 12 }, (_, i) => workout(5 - 11 + i));
+    const stored = progressAfter(12, 5);
+    it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown[]]>([
+      ['calories of 12.5', { total_calories: 12.5 }, { total_calories: 624 }, twelve],
+      ['a day beyond the programme', { current_day: 45 }, { current_day: 12 }, twelve],
+      ['a time beyond 24 h a workout', { total_time: 1e308 }, { total_time: 7_200_000 }, twelve],
+      ['calories with no history to count', { total_calories: -4 }, { total_calories: 0 }, []],
+    ])('%s: worked out again from the history, the rest kept', async (_c, bad, fixed, history) => {
+      const s = await started({ userProgress: { ...stored, ...bad }, history });
+      await Promise.resolve();
+      const expected = { ...progressAfter(12, 5), ...fixed };
+      expect(s.store.getState().training.userProgress).toEqual(expected);
+      expect(s.kv.json('userProgress')).toEqual(expected);
+      expect(s.log.lines).toContainEqual(
+        expect.stringMatching(/worked out again from the history/),
+      );
+    });
+  });
+
   it('is checked whichever of the two reads completes last', async () => {
     const s = setupStore({
       userProgress: progressAfter(2, 4),

@@ -1,7 +1,8 @@
 import * as A from '../actions';
 import { changedSettings } from '../sync/changedSettings';
-import type { PlainAction, Routine } from '../types';
-import { cancelPendingReminder } from './notification';
+import type { NotificationPermission } from '@/services/notifications/types';
+import type { NotificationTime, PlainAction, Routine } from '../types';
+import { enableReminders, rearmReminders } from './notification';
 
 /**
  * The settings creators as routines: each dispatches its plain action and, while the stored
@@ -22,17 +23,30 @@ export const setSoundEnabled = tracked(A.setSoundEnabled, 'sound');
 export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
 export const setWarmAuto = tracked(A.setWarmAuto, 'auto_mode');
 export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
-export const setNotificationTime = tracked(A.setNotificationTime, 'notification_time');
+const setNotificationTimePlain = tracked(A.setNotificationTime, 'notification_time');
 export const setMeasureUnit = tracked(A.setMeasureUnit, 'measure_unit');
 export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
 
-/** Turning the reminder off also cancels the one pending. */
+/**
+ * The reminder switch. Off cancels the pending reminders; on asks for the permission (again,
+ * after a refusal) and lays the reminders out, or goes back off when refused. Resolves to
+ * the permission (null when off).
+ */
 export const setNotificationEnabled =
-  (enabled: boolean): Routine<PlainAction<boolean>> =>
+  (enabled: boolean): Routine<Promise<NotificationPermission | null>> =>
   (dispatch, getState, services) => {
-    const action = setNotificationEnabledPlain(enabled)(dispatch, getState, services);
-    if (enabled === false) void cancelPendingReminder(services);
-    return action;
+    setNotificationEnabledPlain(enabled)(dispatch, getState, services);
+    return enabled === true
+      ? enableReminders()(dispatch, getState, services)
+      : rearmReminders()(dispatch, getState, services);
+  };
+
+/** A new time moves the pending reminders to it. */
+export const setNotificationTime =
+  (time: NotificationTime): Routine<Promise<NotificationPermission | null>> =>
+  (dispatch, getState, services) => {
+    setNotificationTimePlain(time)(dispatch, getState, services);
+    return rearmReminders()(dispatch, getState, services);
   };

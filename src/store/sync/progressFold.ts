@@ -1,5 +1,5 @@
 import { caloriesFor } from '../calories';
-import { dayKey, isSeriesBroken, nextDayKey } from '../dayKey';
+import { dayKey, nextDayKey } from '../dayKey';
 import type { UserProgress } from '../types';
 import type { PendingWorkout } from '../routines/loadTracker';
 
@@ -21,16 +21,18 @@ export function foldWorkout(old: UserProgress, workout: PendingWorkout): UserPro
 /**
  * When another tab has saved workouts that this one's record (`own`, before the workout)
  * lacks, the workout is folded into the stored record instead, and the day goes on from the
- * stored series when it holds: neither tab's workout is lost, and the series counts both.
+ * stored series when it holds (`seriesDayAt`): neither tab's workout is lost, and the series
+ * counts both.
  * Null when the stored record holds nothing this one lacks.
  */
 export function foldWorkoutInto(
   stored: UserProgress | null,
   own: UserProgress,
   workout: PendingWorkout,
+  seriesDayAt: (record: UserProgress, at: number) => number,
 ): UserProgress | null {
   if (!stored || stored.total_days <= own.total_days) return null;
-  const fromStored = isSeriesBroken(stored, dayKey(workout.now)) ? 1 : stored.current_day + 1;
+  const fromStored = seriesDayAt(stored, workout.now);
   return foldWorkout(stored, {
     ...workout,
     current_day: Math.max(workout.current_day, fromStored),

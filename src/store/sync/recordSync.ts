@@ -1,3 +1,4 @@
+import { loadLang } from '@/i18n';
 import {
   mergeHistory,
   mergeMeasurements,
@@ -37,7 +38,9 @@ const APPLY: Record<string, Apply> = {
     if (stored.status !== 'ok') return;
     const record = stored.value as UserProgress;
     // A record with fewer workouts is older than this tab's, whose own write follows.
-    if (record.total_days < getState().training.userProgress.total_days) return;
+    const own = getState().training.userProgress;
+    if (record.total_days < own.total_days) return;
+    if (JSON.stringify(record) === JSON.stringify(own)) return;
     dispatch(setUserProgress(record));
     const broken = isSeriesBroken(record, dayKey(services.now()));
     dispatch(setCurrentDay(broken ? 0 : record.current_day));
@@ -45,8 +48,11 @@ const APPLY: Record<string, Apply> = {
   [STORAGE_KEYS.settings]: async (dispatch, getState, services) => {
     if (getState().settings.temp !== true) return;
     const stored = await readUserSettings(services);
-    if (stored.status === 'ok')
-      applyStoredSettingsFields(stored.value, dispatch, getState, services);
+    if (stored.status !== 'ok') return;
+    // Another tab's language may not be fetched here yet: its texts first, then the switch.
+    const lang = stored.value.cur_lang;
+    if (typeof lang === 'string') await loadLang(lang);
+    applyStoredSettingsFields(stored.value, dispatch, getState, services);
   },
   [STORAGE_KEYS.parametersData]: async (dispatch, getState, services) => {
     const own = getState().params.userParams;

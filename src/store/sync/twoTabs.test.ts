@@ -1,4 +1,7 @@
-import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import {
+  createFakeKeyValueStore,
+  type FakeKeyValueStore as FakeKv,
+} from '@/storage/fakeKeyValueStore';
 import { initialUserProgress } from '../initialState';
 import {
   checkHistory,
@@ -170,5 +173,24 @@ describe('two tabs logging the chest size', () => {
         { value: 95, date: today + 3_600_000, measure: 'sm' },
       ],
     });
+  });
+});
+
+describe('news of another tab’s write that cannot be used', () => {
+  it.each([
+    ['a failed read', (kv: FakeKv) => kv.failReads()],
+    ['text that is not JSON', (kv: FakeKv) => void (kv.texts.history = '[{"date": 1,')],
+    ['a record of the wrong shape', (kv: FakeKv) => void (kv.texts.history = '{"a": 1}')],
+  ])('%s changes nothing in this tab', async (_name, spoil) => {
+    const { kv, tabs } = await twoTabs({ events: false });
+    const before = tabs[1].store.getState();
+    spoil(kv);
+    tabs[1].services.recordEvents.emit('history');
+    tabs[1].services.recordEvents.emit('userProgress');
+    tabs[1].services.recordEvents.emit('somebody-else');
+    await new Promise((r) => setTimeout(r, 0));
+    // Not even redrawn: the slices are the same objects.
+    expect(tabs[1].store.getState().data).toBe(before.data);
+    expect(tabs[1].store.getState().training).toBe(before.training);
   });
 });

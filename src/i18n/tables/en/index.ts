@@ -8,6 +8,7 @@ import { enGeneral } from './general';
 import { enInterrupted } from './interrupted';
 import { enProgramme } from './programme';
 import { enSaving } from './saving';
+import { enNotifications } from './notifications';
 
 export const enTables: readonly StringTable[] = [
   enGeneral,
@@ -17,6 +18,7 @@ export const enTables: readonly StringTable[] = [
   enInterrupted,
   enBackup,
   enSaving,
+  enNotifications,
   enHistory,
   enDisplay,
 ];

@@ -8,6 +8,7 @@ import { esExercises } from './exercises';
 import { esInterrupted } from './interrupted';
 import { esProgramme } from './programme';
 import { esSaving } from './saving';
+import { esNotifications } from './notifications';
 
 export const esTables: readonly StringTable[] = [
   esBreast,
@@ -17,6 +18,7 @@ export const esTables: readonly StringTable[] = [
   esInterrupted,
   esBackup,
   esSaving,
+  esNotifications,
   esHistory,
   esDisplay,
 ];

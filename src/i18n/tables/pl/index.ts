@@ -8,6 +8,7 @@ import { plNames } from './names';
 import { plInterrupted } from './interrupted';
 import { plProgramme } from './programme';
 import { plSaving } from './saving';
+import { plNotifications } from './notifications';
 
 export const plTables: readonly StringTable[] = [
   plBase,
@@ -17,6 +18,7 @@ export const plTables: readonly StringTable[] = [
   plInterrupted,
   plBackup,
   plSaving,
+  plNotifications,
   plHistory,
   plDisplay,
 ];

@@ -8,6 +8,7 @@ import { ptStart } from './start';
 import { ptInterrupted } from './interrupted';
 import { ptProgramme } from './programme';
 import { ptSaving } from './saving';
+import { ptNotifications } from './notifications';
 
 export const ptTables: readonly StringTable[] = [
   ptStart,
@@ -17,6 +18,7 @@ export const ptTables: readonly StringTable[] = [
   ptInterrupted,
   ptBackup,
   ptSaving,
+  ptNotifications,
   ptHistory,
   ptDisplay,
 ];

@@ -8,6 +8,7 @@ import { ruGeneral } from './general';
 import { ruInterrupted } from './interrupted';
 import { ruProgramme } from './programme';
 import { ruSaving } from './saving';
+import { ruNotifications } from './notifications';
 
 export const ruTables: readonly StringTable[] = [
   ruGeneral,
@@ -17,6 +18,7 @@ export const ruTables: readonly StringTable[] = [
   ruInterrupted,
   ruBackup,
   ruSaving,
+  ruNotifications,
   ruHistory,
   ruDisplay,
 ];

@@ -7,6 +7,7 @@ import { trNames } from './names';
 import { trInterrupted } from './interrupted';
 import { trProgramme } from './programme';
 import { trSaving } from './saving';
+import { trNotifications } from './notifications';
 
 export const trTables: readonly StringTable[] = [
   trApp,
@@ -15,6 +16,7 @@ export const trTables: readonly StringTable[] = [
   trInterrupted,
   trBackup,
   trSaving,
+  trNotifications,
   trHistory,
   trDisplay,
 ];

@@ -7,6 +7,7 @@ import { ukGeneral } from './general';
 import { ukInterrupted } from './interrupted';
 import { ukProgramme } from './programme';
 import { ukSaving } from './saving';
+import { ukNotifications } from './notifications';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
 export const ukTables: readonly StringTable[] = [
@@ -16,6 +17,7 @@ export const ukTables: readonly StringTable[] = [
   ukInterrupted,
   ukBackup,
   ukSaving,
+  ukNotifications,
   ukHistory,
   ukDisplay,
 ];

@@ -1,0 +1,21 @@
+// What the benchmark's probes leave on the page's window.
+export {};
+
+declare global {
+  interface Window {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: any;
+    __benchFindStore?: () => any;
+    __benchWatch: {
+      target: string;
+      shownAt: number | null;
+      lastMutationAt: number | null;
+      mutations: number;
+    };
+    __benchIcon?: { at: number | null; kind: string | null };
+    __benchFrames?: { steps: number; found: boolean };
+    __benchCountdown: {
+      changes: { at: number; text: string | null; commits: number | null; frames: number | null }[];
+      last: string | null;
+    };
+  }
+}

@@ -1,0 +1,9 @@
+import type { StringTable } from '../../types';
+
+/** The reminder switch when notifications are not allowed. */
+export const enNotifications: StringTable = {
+  notifications_blocked: "Notifications are blocked in the phone's settings.",
+  notifications_blocked_browser:
+    "Notifications from this site are blocked in the browser's settings.",
+  open_settings: 'Open settings',
+};

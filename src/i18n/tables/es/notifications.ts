@@ -1,0 +1,9 @@
+import type { StringTable } from '../../types';
+
+/** The reminder switch when notifications are not allowed. */
+export const esNotifications: StringTable = {
+  notifications_blocked: 'Las notificaciones están bloqueadas en los ajustes del teléfono.',
+  notifications_blocked_browser:
+    'Las notificaciones de este sitio están bloqueadas en los ajustes del navegador.',
+  open_settings: 'Abrir ajustes',
+};

@@ -1,0 +1,9 @@
+import type { StringTable } from '../../types';
+
+/** The reminder switch when notifications are not allowed. */
+export const plNotifications: StringTable = {
+  notifications_blocked: 'Powiadomienia są zablokowane w ustawieniach telefonu.',
+  notifications_blocked_browser:
+    'Powiadomienia z tej strony są zablokowane w ustawieniach przeglądarki.',
+  open_settings: 'Otwórz ustawienia',
+};

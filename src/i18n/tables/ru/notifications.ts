@@ -1,0 +1,8 @@
+import type { StringTable } from '../../types';
+
+/** The reminder switch when notifications are not allowed. */
+export const ruNotifications: StringTable = {
+  notifications_blocked: 'Уведомления запрещены в настройках телефона.',
+  notifications_blocked_browser: 'Уведомления от этого сайта запрещены в настройках браузера.',
+  open_settings: 'Открыть настройки',
+};

@@ -1,0 +1,8 @@
+import type { StringTable } from '../../types';
+
+/** The reminder switch when notifications are not allowed. */
+export const ukNotifications: StringTable = {
+  notifications_blocked: 'Сповіщення заборонені в налаштуваннях телефона.',
+  notifications_blocked_browser: 'Сповіщення від цього сайту заборонені в налаштуваннях браузера.',
+  open_settings: 'Відкрити налаштування',
+};

@@ -1,0 +1,113 @@
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
+import { buildReminder, REMINDER_IDS } from './reminder';
+
+const N = Notifications as jest.Mocked<typeof Notifications>;
+type Adapter = typeof import('./index');
+
+/** A fresh adapter (its channel made once per module) over the mocked platform module. */
+function adapter(): Adapter {
+  let mod: Adapter | undefined;
+  jest.isolateModules(() => {
+    // The fresh module graph has its own logger: it writes to this test's recorder too.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/services/log') as typeof import('@/services/log')).log.sink = log;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('./index') as Adapter;
+  });
+  return mod!;
+}
+
+const status = (granted: boolean, state: string, canAskAgain = true) =>
+  ({ granted, status: state, canAskAgain, expires: 'never' }) as never;
+
+let log: RecordedLog;
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = recordLog();
+});
+afterEach(() => log.restore());
+
+const reminder = buildReminder(new Date(2024, 0, 9, 7, 30), REMINDER_IDS[2]);
+
+describe('the Android notification adapter', () => {
+  it('creates the chord channel once, loud, then schedules a date trigger on it', async () => {
+    const { notificationService } = adapter();
+    await notificationService.schedule(reminder);
+    await notificationService.schedule({ ...reminder, id: REMINDER_IDS[3] });
+    expect(N.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    expect(N.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'workout-reminder-chord',
+      expect.objectContaining({ sound: 'chord.mp3', importance: N.AndroidImportance.HIGH }),
+    );
+    expect(N.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: REMINDER_IDS[2],
+      content: { body: 'It is time for workout!', sound: 'chord.mp3' },
+      trigger: {
+        type: N.SchedulableTriggerInputTypes.DATE,
+        date: reminder.fireAt,
+        channelId: 'workout-reminder-chord',
+      },
+    });
+  });
+
+  it('without the permission schedules nothing and never asks by itself', async () => {
+    N.getPermissionsAsync.mockResolvedValue(status(false, 'denied', false));
+    const { notificationService } = adapter();
+    await notificationService.schedule(reminder);
+    expect(N.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(N.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(log.lines).toContain('reminder not scheduled: notifications are not permitted');
+    await expect(notificationService.permission()).resolves.toBe('denied');
+  });
+
+  it.each([
+    ['never asked: the system asks, the user refuses', status(false, 'undetermined'), 1, 'denied'],
+    ['refused once, may ask again', status(false, 'denied', true), 1, 'denied'],
+    ['refused for good: no prompt', status(false, 'denied', false), 0, 'denied'],
+    ['already allowed', status(true, 'granted'), 0, 'granted'],
+  ])('a request when %s', async (_label, current, prompts, result) => {
+    N.getPermissionsAsync.mockResolvedValue(current);
+    N.requestPermissionsAsync.mockResolvedValue(status(false, 'denied', false));
+    const { notificationService } = adapter();
+    await expect(notificationService.requestPermission()).resolves.toBe(result);
+    expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
+    // The prompt needs a channel to exist first.
+    expect(N.setNotificationChannelAsync).toHaveBeenCalled();
+  });
+
+  it('cancels by id, and a failing platform call is logged, never thrown', async () => {
+    N.getPermissionsAsync.mockResolvedValue(status(true, 'granted'));
+    const { notificationService } = adapter();
+    await notificationService.cancel(REMINDER_IDS[0]);
+    expect(N.cancelScheduledNotificationAsync).toHaveBeenCalledWith(REMINDER_IDS[0]);
+    N.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('gone'));
+    await expect(notificationService.cancel(REMINDER_IDS[1])).resolves.toBeUndefined();
+    N.scheduleNotificationAsync.mockRejectedValueOnce(new Error('exact alarms not allowed'));
+    await expect(notificationService.schedule(reminder)).resolves.toBeUndefined();
+    expect(log.errors).toEqual([
+      'Cancel notification error: gone',
+      'Schedule notification error: exact alarms not allowed',
+    ]);
+  });
+
+  it('shows a notification that arrives in the foreground, with its sound', async () => {
+    const { configureNotifications } = adapter();
+    configureNotifications();
+    const handler = N.setNotificationHandler.mock.calls[0][0]!;
+    await expect(handler.handleNotification({} as never)).resolves.toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+    });
+  });
+
+  it("opens the app's page of the system settings", async () => {
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const { notificationService } = adapter();
+    expect(notificationService.canOpenSettings).toBe(true);
+    await notificationService.openSettings();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,43 @@
+import { Asset } from 'expo-asset';
+import { soundFiles } from '@/content';
+import type { SoundPlayRecord } from './types';
+import { createWebAudioSoundService, type AudioContextLike } from './webAudio';
+
+// The browser plays through Web Audio rather than media elements: a buffer source starts on
+// the audio clock and has no play() promise to drop.
+export const soundService = createWebAudioSoundService({
+  createContext: () => {
+    if (typeof window === 'undefined') return null;
+    const Ctor =
+      window.AudioContext ??
+      (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    return Ctor ? (new Ctor() as unknown as AudioContextLike) : null;
+  },
+  fetchBytes: async (name) => {
+    const response = await fetch(Asset.fromModule(soundFiles[name]).uri);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response.arrayBuffer();
+  },
+});
+
+export const { loadSound, playSound } = soundService;
+
+/** A browser tab has no audio focus to ask for: its sounds always mix with other audio. */
+export async function configureAudioSession(): Promise<void> {}
+
+/** What the browser journeys read: every sound the page started, and when it ended. */
+export interface SoundTestHook {
+  plays: readonly SoundPlayRecord[];
+}
+
+if (typeof window !== 'undefined') {
+  // Browsers hold audio back until the page is used; the first tap or key lets it start.
+  const unlock = () => soundService.resume();
+  window.addEventListener('pointerdown', unlock, { capture: true, passive: true });
+  window.addEventListener('keydown', unlock, { capture: true });
+  (window as unknown as { __velmoraSound?: SoundTestHook }).__velmoraSound = {
+    plays: soundService.plays,
+  };
+}
+
+export type { SoundObject, SoundService, SoundState, SoundPlayRecord } from './types';

@@ -1,0 +1,157 @@
+import type { SoundName } from '@/content';
+import type { SoundObject, SoundPlayRecord, SoundService, SoundState } from './types';
+import { log } from '@/services/log';
+
+/** The parts of the Web Audio API the browser side uses; tests hand in a stand-in. */
+export interface AudioBufferLike {
+  readonly duration: number;
+}
+export interface BufferSourceLike {
+  buffer: AudioBufferLike | null;
+  onended: (() => void) | null;
+  connect(destination: unknown): unknown;
+  start(when?: number): void;
+}
+export interface AudioContextLike {
+  readonly state: string;
+  readonly currentTime: number;
+  readonly destination: unknown;
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBufferLike>;
+  createBufferSource(): BufferSourceLike;
+  resume(): Promise<void>;
+}
+
+export interface WebAudioDeps {
+  /** Null where the browser has no Web Audio. */
+  createContext: () => AudioContextLike | null;
+  /** The file's bytes. */
+  fetchBytes: (name: SoundName) => Promise<ArrayBuffer>;
+  /** Wall time in ms; decides whether a sound held up by a resuming context is still due. */
+  now?: () => number;
+}
+
+export interface WebAudioSoundService extends SoundService {
+  /** Every play, oldest first (the last 100): what the audio graph started and when it ended. */
+  readonly plays: readonly SoundPlayRecord[];
+  /** Lets audio start; browsers keep a context suspended until the page is used. */
+  resume(): void;
+}
+
+interface LiveSound extends SoundObject {
+  state: SoundState;
+  buffer: AudioBufferLike | null;
+}
+
+const MAX_RECORDS = 100;
+// A play request older than this when the context finally runs is dropped, not played late.
+const RESUME_GRACE_MS = 150;
+// Ended this much before its length counts as cut off (audio clock granularity).
+const END_TOLERANCE_S = 0.02;
+
+/**
+ * The browser's sounds on the Web Audio API: each file fetched and decoded once, each play a
+ * new buffer source started on the audio clock. Nothing here returns or drops a promise that
+ * could reject unhandled.
+ */
+export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundService {
+  const now = deps.now ?? (() => Date.now());
+  const sounds = new Map<SoundName, LiveSound>();
+  const plays: SoundPlayRecord[] = [];
+  let context: AudioContextLike | null | undefined;
+
+  function audioContext(): AudioContextLike | null {
+    if (context === undefined) {
+      try {
+        context = deps.createContext();
+      } catch (error) {
+        log.error('web audio unavailable: ', error);
+        context = null;
+      }
+    }
+    return context;
+  }
+
+  function resume() {
+    const ctx = audioContext();
+    if (!ctx || ctx.state === 'running') return Promise.resolve();
+    try {
+      return ctx.resume().catch((error: unknown) => log.error('audio resume error: ', error));
+    } catch (error) {
+      log.error('audio resume error: ', error);
+      return Promise.resolve();
+    }
+  }
+
+  function start(ctx: AudioContextLike, sound: LiveSound, buffer: AudioBufferLike) {
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.connect(ctx.destination);
+    const record: SoundPlayRecord = {
+      name: sound.name,
+      duration: buffer.duration,
+      startedAt: ctx.currentTime,
+      endedAt: null,
+      cutOff: false,
+    };
+    source.onended = () => {
+      record.endedAt = ctx.currentTime;
+      record.cutOff = record.endedAt - record.startedAt + END_TOLERANCE_S < record.duration;
+    };
+    source.start(ctx.currentTime);
+    plays.push(record);
+    if (plays.length > MAX_RECORDS) plays.splice(0, plays.length - MAX_RECORDS);
+  }
+
+  return {
+    plays,
+    resume: () => void resume(),
+
+    loadSound(name) {
+      const known = sounds.get(name);
+      if (known) return known;
+      const sound: LiveSound = { name, state: 'loading', buffer: null };
+      sounds.set(name, sound);
+      const fail = (error: unknown) => {
+        sound.state = 'failed';
+        log.error(`failed to load the sound ${name}: `, error);
+      };
+      const ctx = audioContext();
+      if (!ctx) {
+        fail(new Error('this browser has no Web Audio'));
+        return sound;
+      }
+      deps
+        .fetchBytes(name)
+        .then((bytes) => ctx.decodeAudioData(bytes))
+        .then((buffer) => {
+          sound.buffer = buffer;
+          sound.state = 'loaded';
+          log.info(`loaded ${name}`);
+        })
+        .catch(fail);
+      return sound;
+    },
+
+    playSound(sound) {
+      const live = sound as LiveSound | null | undefined;
+      const ctx = audioContext();
+      if (!live || live.state !== 'loaded' || !live.buffer || !ctx) return;
+      const buffer = live.buffer;
+      const play = () => {
+        try {
+          start(ctx, live, buffer);
+        } catch (error) {
+          log.error(`play sound error: ${live.name}: `, error);
+        }
+      };
+      if (ctx.state === 'running') {
+        play();
+        return;
+      }
+      const asked = now();
+      void resume().then(() => {
+        if (ctx.state === 'running' && now() - asked <= RESUME_GRACE_MS) play();
+      });
+    },
+  };
+}

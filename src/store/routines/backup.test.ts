@@ -1,0 +1,83 @@
+import { buildBackup, parseBackup, type BackupRecords } from '@/storage';
+import { initialUserProgress } from '../initialState';
+import { importBackup } from './backup';
+import { checkUserProgress, saveProgressData, saveWorkoutsHistory } from '.';
+import { setupStore } from './testStore';
+
+const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
+
+const fileProgress = {
+  ...initialUserProgress,
+  current_day: 3,
+  total_days: 3,
+  total_calories: 156,
+  total_time: 1_800_000,
+  best_score: 3,
+  last_date: '2024/0/4',
+  next_date: '2024/0/5',
+};
+
+function fileRecords(over: Partial<BackupRecords> = {}): BackupRecords {
+  const parsed = parseBackup(
+    buildBackup(
+      {
+        userProgress: fileProgress,
+        history: [2, 3, 4].map((d) => ({ date: day(d), calories: 52, time: 600_000 })),
+        settings: { cur_lang: 'en', sound: false },
+        parametersData: { breast: [{ value: 90, date: day(4), measure: 'sm' }] },
+        ...over,
+      },
+      day(4, 20),
+    ),
+  );
+  if (!parsed.ok) throw new Error(parsed.detail);
+  return parsed.records;
+}
+
+describe('joining a backup into the data on the phone', () => {
+  it('keeps the phone’s progress when it is further along, and adds the file’s workouts', async () => {
+    const phone = { ...fileProgress, total_days: 7, current_day: 5, best_score: 7 };
+    const { store, kv } = setupStore({
+      userProgress: phone,
+      history: [{ date: day(1), calories: 52, time: 600_000 }],
+      parametersData: { breast: [{ value: 95, date: day(4, 21), measure: 'sm' }] },
+    });
+    await store.dispatch(checkUserProgress());
+    await expect(store.dispatch(importBackup(fileRecords()))).resolves.toEqual({
+      status: 'imported',
+    });
+    expect(kv.json('userProgress')).toEqual(phone);
+    expect(kv.json('history')).toHaveLength(4);
+    // The same day in both: the later size wins.
+    expect(kv.json('parametersData')).toEqual({
+      breast: [{ value: 95, date: day(4, 21), measure: 'sm' }],
+    });
+    expect(kv.json('settings')).toMatchObject({ sound: false });
+    expect(store.getState().settings).toMatchObject({ sound: false, temp: true });
+  });
+
+  it('a workout finished while the stored progress could not be read is kept', async () => {
+    jest.useFakeTimers({ now: day(5) });
+    try {
+      const { store, kv, services } = setupStore({ userProgress: { ...fileProgress } });
+      services.clock.set(day(5));
+      kv.failReads();
+      void store.dispatch(checkUserProgress());
+      await jest.advanceTimersByTimeAsync(0);
+      await store.dispatch(
+        saveWorkoutsHistory({ day: 1, total_time: 600_000, total_calories: 52 }),
+      );
+      void store.dispatch(saveProgressData());
+      await jest.advanceTimersByTimeAsync(0);
+      kv.failReads(false);
+
+      const importing = store.dispatch(importBackup(fileRecords()));
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(importing).resolves.toEqual({ status: 'imported' });
+      expect(kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 4 });
+      expect(kv.json('history')).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

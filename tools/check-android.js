@@ -1,0 +1,83 @@
+#!/usr/bin/env node
+// Prebuilds the Android project into a scratch copy of HEAD (never into the work tree) and
+// checks what the built app will ask for: exactly the wanted permissions, the reminder's
+// chord in res/raw, and our splash colour. Gradle cannot run here, so permissions that
+// library AARs add merge only in a real build; the blocked ones are removed there too.
+const { execFileSync, execSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const WANTED = [
+  'android.permission.INTERNET', // the debug build loads its bundle from the dev server
+  // The audio mode (duck others) goes through AudioManager setters that need it; a normal
+  // permission, granted at install without a prompt.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+].sort();
+const SPLASH = '#2B3A67';
+
+const root = path.resolve(__dirname, '..');
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-android-'));
+const failures = [];
+
+try {
+  execSync(`git archive HEAD | tar -x -C ${JSON.stringify(scratch)}`, {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  // Uncommitted configuration counts too: the check is of what would be committed next.
+  fs.copyFileSync(path.join(root, 'app.json'), path.join(scratch, 'app.json'));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: scratch,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+
+  const main = path.join(scratch, 'android', 'app', 'src', 'main');
+  const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1])
+    .filter(Boolean)
+    .sort();
+  if (JSON.stringify(asked) !== JSON.stringify(WANTED)) {
+    failures.push(`permissions ${asked.join(', ')}; wanted exactly ${WANTED.join(', ')}`);
+  }
+  if (/android:name="[^"]*(AudioControlsService|AudioRecordingService)"/.test(manifest)) {
+    failures.push('a background audio service is declared');
+  }
+  if (!fs.existsSync(path.join(main, 'res', 'raw', 'chord.mp3'))) {
+    failures.push('res/raw/chord.mp3 is missing (the reminder sound)');
+  }
+  const colors = fs.readFileSync(path.join(main, 'res', 'values', 'colors.xml'), 'utf8');
+  const splash = /name="splashscreen_background">([^<]+)</.exec(colors)?.[1];
+  if ((splash ?? '').toUpperCase() !== SPLASH) {
+    failures.push(`splash background ${splash ?? 'missing'}; wanted ${SPLASH}`);
+  }
+  if (
+    !fs
+      .readdirSync(path.join(main, 'res'))
+      .some(
+        (d) =>
+          d.startsWith('drawable') &&
+          fs.readdirSync(path.join(main, 'res', d)).some((f) => f.startsWith('splashscreen_logo')),
+      )
+  ) {
+    failures.push('no splash logo was written');
+  }
+} catch (error) {
+  failures.push(`prebuild failed: ${error instanceof Error ? error.message : String(error)}`);
+} finally {
+  fs.rmSync(scratch, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  for (const f of failures) console.error(`android check: ${f}`);
+  process.exit(1);
+}
+console.log(`android check: permissions ${WANTED.join(', ')}; chord in res/raw; splash ${SPLASH}`);
