@@ -16,7 +16,7 @@ import {
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { HomeScreen } from '../home/HomeScreen';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { HistoryScreen } from './HistoryScreen';
 
 jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
