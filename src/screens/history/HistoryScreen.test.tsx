@@ -187,10 +187,13 @@ describe('HistoryScreen', () => {
     expect(history.location.pathname).toBe('/history');
     act(() => pressBack());
     expect(history.location.pathname).toBe('/');
+    // Home, shown anew, reads the stored records again.
+    await flush();
     fireEvent.press(screen.getByLabelText('Open menu'));
     fireEvent.press(screen.getByTestId('menu-history'));
     expect(history.location.pathname).toBe('/history');
     fireEvent.press(screen.getByTestId('header-left'));
     expect(history.location.pathname).toBe('/');
+    await flush();
   });
 });
