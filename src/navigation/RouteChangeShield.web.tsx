@@ -20,19 +20,20 @@ function ensureStyle() {
 export function RouteChangeShield() {
   const history = useHistory();
   const location = `${history.index}:${history.location.pathname}`;
-  const [first] = useState(location);
-  // Once the route has changed the cover stays mounted, even on a way back to the first route.
-  const [changedBefore, setChanged] = useState(false);
-  const changed = changedBefore || location !== first;
-  if (changed && !changedBefore) setChanged(true);
-  // The first showing is no route change.
-  if (!changed) return null;
+  // Route changes counted since the first showing, which is none.
+  const [seen, setSeen] = useState({ location, changes: 0 });
+  if (seen.location !== location) setSeen({ location, changes: seen.changes + 1 });
+  // The cover of a change leaves the page once its moment has passed.
+  const [settled, setSettled] = useState(0);
+  if (seen.changes === 0 || settled === seen.changes) return null;
   ensureStyle();
+  const change = seen.changes;
   return (
     <div
-      key={location}
+      key={change}
       data-testid="route-change-shield"
       aria-hidden
+      onAnimationEnd={() => setSettled(change)}
       style={{
         position: 'absolute',
         inset: 0,

@@ -85,6 +85,8 @@ describe('a failed read', () => {
       best_score: 8,
     });
     expect(s.store.getState().training.current_day).toBe(3);
+    // The history too is read again, then written with the workout.
+    expect(s.kv.json('history')).toEqual([{ date: day(5), calories: 52, time: 600000, day: 1 }]);
   });
 
   it('settings changed while they cannot be read are written once they are, over the stored ones', async () => {
