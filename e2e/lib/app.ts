@@ -162,6 +162,12 @@ export class App {
   }
 
   async pauseClock(): Promise<void> {
+    // A screen just shown is covered for a moment against stray presses; that cover runs on
+    // the page clock, so it must be gone before the clock stops or it never goes.
+    await expect(
+      this.page.getByTestId('route-change-shield'),
+      'the route change settled',
+    ).toHaveCount(0);
     // The page's time flows on while we ask for it: on a busy machine a small lead is
     // already past when the pause arrives, so a longer one is tried.
     for (const lead of [20, 200, 1000]) {

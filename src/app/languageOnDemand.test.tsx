@@ -3,12 +3,13 @@ import React from 'react';
 import { curLang, setLang, upperCase } from '@/i18n';
 import { languageSource } from '@/i18n/languageSource';
 import { registry } from '@/i18n/registry';
+import { ptStart } from '@/i18n/tables/pt/start';
 import { ruGeneral } from '@/i18n/tables/ru/general';
 import { ukGeneral } from '@/i18n/tables/uk/general';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { screenTestServices } from '@/screens/home/testServices';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import { createAppStore } from '@/store';
+import { createAppStore, setCurLang } from '@/store';
 import { recordLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { startLanguage } from './startLanguage';
@@ -53,6 +54,22 @@ describe('languages on demand', () => {
     expect(store.getState().settings.cur_lang).toBe('uk');
     expect(screen.getByText(ukGeneral.settings)).toBeTruthy();
     expect(screen.getByText(`${ukGeneral.language}: `)).toBeTruthy();
+  });
+
+  it('a language set from elsewhere (another tab, a restored backup) redraws the screen once in', async () => {
+    expect(registry.has('pt')).toBe(false);
+    const { services } = screenTestServices();
+    const store = createAppStore(services);
+    renderWithStore(<HomeScreen />, { store });
+    await flush();
+    act(() => {
+      setLang('pt');
+      store.dispatch(setCurLang('pt'));
+    });
+    // English until the texts are in, then the screen reads Portuguese without any other change.
+    expect(screen.getByText('START')).toBeTruthy();
+    await flush();
+    expect(screen.getByText(upperCase(ptStart.start))).toBeTruthy();
   });
 
   it('a language whose texts cannot be fetched reads in English, is logged, and is tried again', async () => {

@@ -8,5 +8,5 @@ import { AppRoot } from './AppRoot';
 // The first screen waits for the texts, so that it is drawn in the user's language and not
 // redrawn.
 void languageReady.then(() => registerRootComponent(AppRoot));
-// Registers the service worker once the page has loaded.
+// Keeps the export's files for a start without a network; waits for the page's load itself.
 offlineStart.start();

@@ -7,6 +7,8 @@ export {
   loadLang,
   textLanguage,
   languageOfText,
+  onTextsArrived,
+  textsArrived,
   MISSING_TEXT,
 } from './localize';
 export { LANG_CODES, type LangCode } from './registry';

@@ -21,6 +21,19 @@ export function setLang(code: string): void {
 }
 
 const fetching = new Map<string, Promise<void>>();
+const arrivals = new Set<() => void>();
+let arrived = 0;
+
+/** Called each time a fetched language's texts come in; returns the unsubscribe. */
+export function onTextsArrived(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => void arrivals.delete(listener);
+}
+
+/** Grows by one with each language that comes in: what was drawn before may now read differently. */
+export function textsArrived(): number {
+  return arrived;
+}
 
 /** The registry's language that a locale tag names (pt-BR → pt), if any. */
 function languageOf(locale: string): string | undefined {
@@ -41,7 +54,11 @@ export function loadLang(locale: string): Promise<void> | null {
     pending = languageSource
       .fetch(code)
       .then(
-        (tables) => addLanguage(code, tables),
+        (tables) => {
+          addLanguage(code, tables);
+          arrived++;
+          for (const listener of [...arrivals]) listener();
+        },
         (e) => log.error(`the "${code}" texts could not be loaded: `, e),
       )
       .finally(() => fetching.delete(code));

@@ -22,3 +22,6 @@ export const SET_THEME_MODE = 'set_theme_mode';
 // Which records are not safe yet: a write that waits for a retry, a read that failed.
 export const SET_UNSAVED = 'set_unsaved';
 export const SET_READ_FAILED = 'set_read_failed';
+// A language's texts came in (the browser fetches them on first use): no slice changes, but
+// every connected screen looks again, and redraws what reads differently now.
+export const TEXTS_ARRIVED = 'texts_arrived';

@@ -1,5 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { onTextsArrived } from '@/i18n';
+import { TEXTS_ARRIVED } from './actionTypes';
 import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
 import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
@@ -22,6 +24,7 @@ export function createAppStore(
   filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
   rearmRemindersOnceLoaded(store, filled);
+  onTextsArrived(() => store.dispatch({ type: TEXTS_ARRIVED }));
   return store;
 }
 

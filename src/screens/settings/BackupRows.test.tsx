@@ -79,6 +79,16 @@ describe('import', () => {
     expect(store.getState().params.userParams?.breast).toHaveLength(1);
   });
 
+  it('a file in another language switches the texts once imported', async () => {
+    const { dialog, files, store } = renderSettings();
+    files.offer(backup({ settings: { cur_lang: 'uk' }, history }));
+    await press('row-import');
+    await pressDialog(dialog, 'Import');
+    expect(dialog.current?.title).toBe('Дані імпортовано.');
+    expect(store.getState().settings.cur_lang).toBe('uk');
+    expect(screen.getByText('Імпорт даних')).toBeTruthy();
+  });
+
   it('cancelled at the question, changes nothing', async () => {
     const { dialog, files, kv, store } = renderSettings({ history });
     files.offer(backup({ userProgress: progress }));

@@ -2,7 +2,7 @@ import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 import { configureAudioSession } from '@/services/sound';
 import type { TtsEngine, TtsReadiness, TtsVoice } from './types';
-import { log } from '@/services/log';
+import { describeError, log } from '@/services/log';
 
 // The browser fills its voice list late and expo-speech waits for it without end when it
 // stays empty (as in a headless browser), so the list is read with a time limit.
@@ -47,6 +47,7 @@ export function createExpoSpeechEngine(): TtsEngine {
   // expo-speech has no engine-wide defaults: they are kept here and passed with each text.
   let language: string | undefined;
   let voice: string | undefined;
+  let speakFailureLogged = false;
 
   return {
     async getVoices() {
@@ -78,7 +79,15 @@ export function createExpoSpeechEngine(): TtsEngine {
       Speech.speak(text, {
         language,
         voice,
-        onError: (error) => log.error('speak error: ', error),
+        onError: (error) => {
+          // Each announcement cuts off the one before, which the engine reports as a failure
+          // with no reason given: said once per run, not at every exercise.
+          if (speakFailureLogged) return;
+          speakFailureLogged = true;
+          const reason =
+            error instanceof Error && !error.message ? 'no reason given' : describeError(error);
+          log.info(`speech failed (told once): ${reason}`);
+        },
       });
     },
     stop() {

@@ -159,5 +159,7 @@ export function keepValid<S extends v.GenericSchema>(
 // Schemas shared by the records.
 export const wholeNumber = v.pipe(v.number(), v.integer());
 export const finiteNumber = v.pipe(v.number(), v.finite());
+/** An instant a Date can hold, ms since 1970 (before it too). */
+export const instant = v.pipe(v.number(), v.minValue(-8.64e15), v.maxValue(8.64e15));
 export const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 export const boolean = v.boolean();

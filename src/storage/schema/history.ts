@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
-import { describe, finiteNumber, keepValid } from './fields';
+import { describe, finiteNumber, instant, keepValid } from './fields';
 import { MAX_WORKOUT_KCAL, MAX_WORKOUT_MS } from './progress';
 
 /** One finished workout: when it was recorded (ms since the epoch), its kcal and its ms. */
 export const historyEntrySchema = v.object({
-  date: v.pipe(finiteNumber, v.minValue(0)),
+  date: instant,
   calories: v.pipe(finiteNumber, v.minValue(0), v.maxValue(MAX_WORKOUT_KCAL)),
   time: v.pipe(finiteNumber, v.minValue(0), v.maxValue(MAX_WORKOUT_MS)),
   // The day of the programme, kept since the history screen names it. Older entries lack it,

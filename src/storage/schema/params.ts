@@ -3,7 +3,7 @@ import { CHEST_SIZE_MAX } from '../../content/chestSizes';
 import { sameLocalDay } from '../calendar';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
-import { checkFields, finiteNumber, field, keepValid, type RecordOf } from './fields';
+import { checkFields, finiteNumber, field, instant, keepValid, type RecordOf } from './fields';
 
 /**
  * Whether a size lies in the picker's range for the unit it was recorded in: inches for
@@ -17,7 +17,7 @@ export function inMeasureRange(value: number, measure: string): boolean {
 export const measurementEntrySchema = v.pipe(
   v.object({
     value: finiteNumber,
-    date: v.pipe(finiteNumber, v.minValue(0)),
+    date: instant,
     measure: v.string(),
   }),
   v.check((e) => inMeasureRange(e.value, e.measure)),

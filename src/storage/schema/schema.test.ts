@@ -98,7 +98,8 @@ describe('history and measurements: entries out of range are dropped', () => {
     [{ calories: -1 }, false],
     [{ time: 86_400_001 }, false],
     [{ time: 86_400_000 }, true],
-    [{ date: -1 }, false],
+    [{ date: -1 }, true],
+    [{ date: 9e15 }, false],
   ])('history entry %j kept: %s', (fields, kept) => {
     const checked = historyRecord.check([{ ...workout, ...fields }]);
     expect(checked.ok && checked.value.length).toBe(kept ? 1 : 0);

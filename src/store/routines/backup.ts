@@ -1,4 +1,4 @@
-import { setLang } from '@/i18n';
+import { loadLang, setLang } from '@/i18n';
 import {
   backupFileName,
   buildBackup,
@@ -161,6 +161,8 @@ export const importBackup =
     if (params) dispatch(saveParamData(params));
     const slice = { ...getState().settings, ...settings, temp: true } as SettingsState;
     if (typeof slice.cur_lang === 'string' && slice.cur_lang.length > 0) {
+      // The file's language may not be fetched here yet: its texts first, then the switch.
+      await loadLang(slice.cur_lang);
       setLang(slice.cur_lang);
       dispatch(setCurLang(slice.cur_lang));
     }

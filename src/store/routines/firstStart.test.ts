@@ -14,6 +14,10 @@ function startWithDevice(tag: string) {
     storage: typeof Storage;
   };
   /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules per device locale */
+  // The phone asks expo-localization, the browser its navigator.
+  if (typeof navigator === 'object' && navigator) {
+    Object.defineProperty(navigator, 'languages', { value: [tag], configurable: true });
+  }
   jest.isolateModules(() => {
     // The device's locale as each platform's adapter reports it.
     jest.doMock('@/i18n/deviceLocale', () => ({ deviceLocale: () => tag }));

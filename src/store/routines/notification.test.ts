@@ -1,4 +1,4 @@
-import { setLang } from '@/i18n';
+import { loadLang, setLang } from '@/i18n';
 import { REMINDER_IDS } from '@/services/notifications/reminder';
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
 import type { NotificationPermission } from '@/services/notifications/types';
@@ -129,6 +129,7 @@ describe('the daily reminder', () => {
     ['es', 'It is time for workout!'], // Spanish lacks the key: English
   ])('takes its text in the language of the lookup at scheduling (%s)', async (lang, text) => {
     const { store, notifications } = setup();
+    await loadLang(lang);
     setLang(lang);
     await store.dispatch(renderNotification());
     setLang('en');

@@ -1,4 +1,4 @@
-import { curLang, setLang } from '@/i18n';
+import { curLang, loadLang, setLang } from '@/i18n';
 import { initialSettings } from '../initialState';
 import { bindStorageActions } from '../storageActions';
 import { checkSettings, getUserParams, setUserSettings } from '.';
@@ -21,6 +21,8 @@ const storedSettings = {
 describe('checkSettings', () => {
   it('overlays every valid stored field on the current settings, sets temp and the language', async () => {
     const { store, log } = setupStore({ settings: storedSettings });
+    // Where the stored language's texts are fetched first (the browser), they are in before.
+    await loadLang('uk');
     const dispatched: string[] = [];
     store.subscribe(() => dispatched.push(store.getState().settings.cur_lang));
     await store.dispatch(checkSettings());
