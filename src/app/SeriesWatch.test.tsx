@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 import { checkUserProgress } from '@/store/routines';
-import { createTestServices } from '@/store/testServices';
+import { createTestServices } from '@/testing/testServices';
 import { SeriesWatch } from './SeriesWatch';
 
 describe('the series on return to the front', () => {

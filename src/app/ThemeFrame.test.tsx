@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { useTheme } from '@/components/ThemeProvider';
 import { darkColors, lightColors, type ThemeColors } from '@/components/theme';
 import { createAppStore, setThemeMode } from '@/store';
-import { createTestServices } from '@/store/testServices';
+import { createTestServices } from '@/testing/testServices';
 import { resolveScheme, ThemeFrame } from './ThemeFrame';
 
 describe('which colours show', () => {

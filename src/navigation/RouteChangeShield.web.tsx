@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { ROUTE_SETTLE_MS } from './routeSettle';
 import { useHistory } from './Router';
 
@@ -20,17 +20,20 @@ function ensureStyle() {
 export function RouteChangeShield() {
   const history = useHistory();
   const location = `${history.index}:${history.location.pathname}`;
-  const first = useRef(location);
-  const changed = useRef(false);
-  if (location !== first.current) changed.current = true;
-  // The first showing is no route change.
-  if (!changed.current) return null;
+  // Route changes counted since the first showing, which is none.
+  const [seen, setSeen] = useState({ location, changes: 0 });
+  if (seen.location !== location) setSeen({ location, changes: seen.changes + 1 });
+  // The cover of a change leaves the page once its moment has passed.
+  const [settled, setSettled] = useState(0);
+  if (seen.changes === 0 || settled === seen.changes) return null;
   ensureStyle();
+  const change = seen.changes;
   return (
     <div
-      key={location}
+      key={change}
       data-testid="route-change-shield"
       aria-hidden
+      onAnimationEnd={() => setSettled(change)}
       style={{
         position: 'absolute',
         inset: 0,

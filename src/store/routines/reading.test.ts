@@ -1,6 +1,6 @@
 import { initialProgress, initialSettings } from '@/storage';
 import { bindStorageActions } from '../storageActions';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 const series2 = {
@@ -85,6 +85,8 @@ describe('a failed read', () => {
       best_score: 8,
     });
     expect(s.store.getState().training.current_day).toBe(3);
+    // The history too is read again, then written with the workout.
+    expect(s.kv.json('history')).toEqual([{ date: day(5), calories: 52, time: 600000, day: 1 }]);
   });
 
   it('settings changed while they cannot be read are written once they are, over the stored ones', async () => {
