@@ -15,14 +15,6 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: {
-      // The training flow keeps timers and handles in refs on purpose.
-      'react-hooks/refs': 'off',
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/immutability': 'off',
-    },
-  },
-  {
     // Imports run one way: app → screens → components, navigation, store, services, content,
     // i18n; store → storage, services, content, i18n. Nothing below reaches back up.
     files: ['src/**'],

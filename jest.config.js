@@ -20,6 +20,27 @@ const shared = {
 // React Native Testing Library queries React Native's host tree (Text, View, RCTSwitch).
 // Under react-native-web the tree is DOM elements, so those tests run on Android only; the
 // browser side of a component is tested on the DOM (`*.test.web.tsx`) and in the journeys.
+const TESTING = path.join(__dirname, 'src', 'testing');
+const RNTL = /@testing-library\/react-native/;
+// Tests using these helpers were written against the phone's modules (the browser's have
+// their own `*.test.web.ts`); they stay on Android.
+const ANDROID_HELPERS = new Set(['recordLog', 'contrast']);
+
+/** Whether a helper of src/testing draws the native tree, itself or through another helper. */
+function drawsNativeTree(name, seen = new Set()) {
+  if (ANDROID_HELPERS.has(name)) return true;
+  if (seen.has(name)) return false;
+  seen.add(name);
+  const file = ['.ts', '.tsx'].map((ext) => path.join(TESTING, name + ext)).find(fs.existsSync);
+  if (!file) return true;
+  const text = fs.readFileSync(file, 'utf8');
+  return RNTL.test(text) || helpersIn(text).some((h) => drawsNativeTree(h, seen));
+}
+
+function helpersIn(text) {
+  return [...text.matchAll(/from '(?:@\/testing|\.)\/([\w.]+)'/g)].map((m) => m[1]);
+}
+
 function nativeTreeTests(dir) {
   const found = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -27,7 +48,8 @@ function nativeTreeTests(dir) {
     if (entry.isDirectory()) found.push(...nativeTreeTests(file));
     else if (/\.test\.tsx?$/.test(entry.name)) {
       const text = fs.readFileSync(file, 'utf8');
-      if (/@testing-library\/react-native|@\/testing\//.test(text)) found.push(file);
+      const helpers = [...text.matchAll(/from '@\/testing\/([\w.]+)'/g)].map((m) => m[1]);
+      if (RNTL.test(text) || helpers.some((h) => drawsNativeTree(h))) found.push(file);
     }
   }
   return found;

@@ -4,7 +4,8 @@
 // target, and writes the last results into README's Performance section.
 //   BENCH_ROUNDS  paired start-up rounds (default 21; fewer than 15 give no steady median)
 //   BENCH_RUNS    cold loads per other start-up figure (default 5)
-//   BENCH_SKIP    parts to leave out: bundle,hermes,startup,throttled,lighthouse,offline,ticker,rendering
+//   BENCH_SKIP    parts to leave out: bundle,hermes,startup,throttled,lighthouse,offline,ticker,
+//                 rendering,history
 //   BENCH_SEED    the seed of the rounds' order (printed; default from the clock)
 //   BENCH_NO_README=1 keeps README as it is; BENCH_SKIP_BUILD=1 reuses the last exports.
 import { execSync } from 'node:child_process';
@@ -427,11 +428,17 @@ try {
   // --- 5. history screen -----------------------------------------------------------------
   if (!skip.has('history')) {
     for (const count of [1000, 100000]) {
-      const r = await historyScreen(browser, appServer.url, { count });
-      figure(
-        `history screen, ${count.toLocaleString('en')} workouts`,
-        `${ms(r.open)} from the workouts card to the list; longest frame ${ms(r.worst)} while scrolling 150 steps of 200 px (${r.rows} rows drawn at the end)`,
-      );
+      const label = `history screen, ${count.toLocaleString('en')} workouts`;
+      // One figure that cannot be taken must not cost the run its table.
+      const r = await historyScreen(browser, appServer.url, { count }).catch((error) => {
+        figure(label, `n/a (${String(error?.message ?? error).split('\n')[0]})`);
+        return null;
+      });
+      if (r)
+        figure(
+          label,
+          `${ms(r.open)} from the workouts card to the list; longest frame ${ms(r.worst)} while scrolling 150 steps of 200 px (${r.rows} rows drawn at the end)`,
+        );
     }
   }
 } finally {

@@ -1,14 +1,16 @@
 // The history screen with a long stored history: how long it takes to open from home, and
 // how long the longest frame lasts while its list is scrolled step by step.
 
-/** Stores `count` daily workouts and a matching progress record before the app starts. */
+/** Stores `count` workouts and a matching progress record before the app starts. */
 function seedHistory() {
   return (/** @type {{ count: number }} */ { count: n }) => {
-    const DAY = 86_400_000;
+    // Every 20 minutes back from now: 100,000 workouts reach back under four years, inside
+    // the range of dates the app accepts (daily ones would reach back past 1750).
+    const STEP = 1_200_000;
     const now = Date.now();
     const history = [];
     for (let i = 0; i < n; i++)
-      history.push({ date: now - (n - i) * DAY, calories: 52, time: 600_000 });
+      history.push({ date: now - (n - i) * STEP, calories: 52, time: 600_000 });
     localStorage.setItem('history', JSON.stringify(history));
     localStorage.setItem(
       'userProgress',

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createAppStore, StoreProvider } from '@/store';
 import { checkUserProgress } from '@/store/routines';
-import { createTestServices } from '@/store/testServices';
+import { createTestServices } from '@/testing/testServices';
 import { SeriesWatch } from './SeriesWatch';
 
 describe('the series on return to the front', () => {

@@ -5,7 +5,7 @@ import * as RN from 'react-native';
 import { useTheme } from '@/components/ThemeProvider';
 import { darkColors, lightColors, type ThemeColors } from '@/components/theme';
 import { createAppStore, setThemeMode, StoreProvider } from '@/store';
-import { createTestServices } from '@/store/testServices';
+import { createTestServices } from '@/testing/testServices';
 import { resolveScheme, ThemeFrame } from './ThemeFrame';
 
 describe('which colours show', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { exerciseWorkout, trainingPlan } from '@/content';
 import { Route } from '@/navigation';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { screenTestServices } from '@/screens/home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { createFakeTrainingServices } from '@/screens/training/fakeTrainingServices';

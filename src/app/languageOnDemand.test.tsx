@@ -7,7 +7,7 @@ import { ptStart } from '@/i18n/tables/pt/start';
 import { ruGeneral } from '@/i18n/tables/ru/general';
 import { ukGeneral } from '@/i18n/tables/uk/general';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { screenTestServices } from '@/screens/home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { createAppStore, setCurLang } from '@/store';
 import { recordLog } from '@/testing/recordLog';

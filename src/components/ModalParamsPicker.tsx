@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { PickerModal } from './PickerModal';
@@ -36,10 +36,12 @@ export function ModalParamsPicker({
     isVisible ? paramsPickerStart(currentValue, items.length) : 0,
   );
 
-  useEffect(() => {
+  // Opening again starts from the value of that moment.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
     if (isVisible) setPrimaryValue(paramsPickerStart(currentValue, items.length));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  }
 
   const close = () => {
     setPrimaryValue(0);

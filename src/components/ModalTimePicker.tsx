@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
@@ -42,10 +42,11 @@ export function ModalTimePicker({
   const [pos, setPos] = useState<TimePosition>(() => (isVisible ? start() : ZERO));
 
   // Opening again starts from the value of that moment.
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
     if (isVisible) setPos(start());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  }
 
   const close = () => {
     setPos(ZERO);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { pictures } from '@/content';
@@ -19,8 +19,7 @@ export function RewardAnimation({ width, height, top, onFinish }: RewardAnimatio
     stars: rewardLayout(1, 1).stars.map(() => new Animated.Value(0)),
   }));
   const { badge, glow, stars } = values;
-  const finish = useRef(onFinish);
-  finish.current = onFinish;
+  const finish = useEffectEvent(() => onFinish?.());
   const layout = useMemo(() => rewardLayout(width, height), [width, height]);
 
   useEffect(() => {
@@ -50,7 +49,7 @@ export function RewardAnimation({ width, height, top, onFinish }: RewardAnimatio
       ),
     ]);
     animation.start(({ finished }) => {
-      if (finished) finish.current?.();
+      if (finished) finish();
     });
     return () => animation.stop();
     // The play starts once, on mount; a new size only moves the pictures.

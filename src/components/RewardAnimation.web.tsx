@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { pictures } from '@/content';
@@ -25,8 +25,7 @@ export function RewardAnimation({ width, height, top, onFinish }: RewardAnimatio
   const glowRef = useRef<View>(null);
   const badgeRef = useRef<View>(null);
   const starRefs = useRef<(View | null)[]>([]);
-  const finish = useRef(onFinish);
-  finish.current = onFinish;
+  const finish = useEffectEvent(() => onFinish?.());
 
   useEffect(() => {
     const played: { cancel(): void }[] = [];
@@ -72,7 +71,7 @@ export function RewardAnimation({ width, height, top, onFinish }: RewardAnimatio
         { duration: BURST_MS - s.delay, delay: BURST_DELAY_MS + s.delay, easing: EASE_OUT_CUBIC },
       ),
     );
-    const done = setTimeout(() => finish.current?.(), TOTAL_MS);
+    const done = setTimeout(() => finish(), TOTAL_MS);
     return () => {
       clearTimeout(done);
       played.forEach((run) => run.cancel());

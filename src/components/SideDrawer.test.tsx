@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, PanResponder, Text, type PanResponderCallbacks } from 'react-native';
 import { SideDrawer } from './SideDrawer';
+import { DURATION } from './SideDrawer.types';
 
 const setWindowWidth = (width: number) =>
   act(() => {
@@ -54,5 +55,40 @@ describe('SideDrawer', () => {
     expect(onClose).not.toHaveBeenCalled();
     config?.onPanResponderRelease?.({} as never, swipe(580, -250));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // (Under Jest the native-driver slide ends at once; the browser's timed slide has its journeys.)
+  it('shows its menu while open, none once closed, and again when opened anew', () => {
+    jest.useFakeTimers();
+    const drawer = (open: boolean) => (
+      <SideDrawer open={open} onClose={() => {}} drawer={<Text>menu</Text>}>
+        <Text>page</Text>
+      </SideDrawer>
+    );
+    render(drawer(false));
+    expect(screen.queryByText('menu')).toBeNull();
+    screen.rerender(drawer(true));
+    screen.getByText('menu');
+    screen.rerender(drawer(false));
+    act(() => void jest.advanceTimersByTime(DURATION * 2));
+    expect(screen.queryByText('menu')).toBeNull();
+    screen.rerender(drawer(true));
+    screen.getByText('menu');
+    jest.useRealTimers();
+  });
+
+  it('a closing swipe calls the onClose of the latest render', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const drawer = (onClose: () => void) => (
+      <SideDrawer open onClose={onClose} drawer={<Text>menu</Text>}>
+        <Text>page</Text>
+      </SideDrawer>
+    );
+    render(drawer(first));
+    screen.rerender(drawer(latest));
+    held()?.onPanResponderRelease?.({} as never, swipe(600, -400));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -27,8 +27,16 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
   const styles = useThemedStyles(makeDrawerStyles);
   const { width } = useWindowDimensions();
   const drawerWidth = drawerWidthFor(width);
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
-  const [shown, setShown] = useState(open);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Shown from the moment it opens until its closing slide has ended. No state is set that
+  // would not change: a no-op update left queued can undo a later one made while rendering.
+  const [closing, setClosing] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setClosing(!open);
+  }
+  const shown = open || closing;
 
   useBackHandler(() => {
     onClose();
@@ -36,34 +44,38 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
   }, open);
 
   useEffect(() => {
-    if (open) setShown(true);
+    if (!open && !closing) return;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: DURATION,
       useNativeDriver: true,
     }).start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (finished && !open) setClosing(false);
     });
-  }, [open, progress]);
+  }, [open, closing, progress]);
 
-  // The responder is made once; it reads the width of the latest layout (the phone turns).
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  // The responder is made once (a new one would lose a swipe under way); it reads the width
+  // of the latest layout (the phone turns) and the latest onClose.
+  const liveRef = useRef({ width, onClose });
+  useLayoutEffect(() => {
+    liveRef.current = { width, onClose };
+  });
 
-  const pan = useRef(
+  // eslint-disable-next-line react-hooks/refs -- the handlers read liveRef on touch, never while rendering
+  const [pan] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => startsClosingSwipe(g, widthRef.current),
+      onMoveShouldSetPanResponder: (_e, g) => startsClosingSwipe(g, liveRef.current.width),
       onPanResponderMove: (_e, g) =>
-        progress.setValue(Math.max(0, Math.min(1, 1 + g.dx / drawerWidthFor(widthRef.current)))),
+        progress.setValue(
+          Math.max(0, Math.min(1, 1 + g.dx / drawerWidthFor(liveRef.current.width))),
+        ),
       onPanResponderRelease: (_e, g) => {
-        if (swipeCloses(g, widthRef.current)) onCloseRef.current();
+        if (swipeCloses(g, liveRef.current.width)) liveRef.current.onClose();
         else settleOpen(progress);
       },
       onPanResponderTerminate: () => settleOpen(progress),
     }),
-  ).current;
+  );
 
   const drawerX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
   const contentX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });

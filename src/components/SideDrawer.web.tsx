@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { a11yLabel } from '@/i18n/a11y';
 import { useBackHandler } from '@/navigation';
@@ -27,12 +27,24 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
   const styles = useThemedStyles(makeDrawerStyles);
   const { width } = useWindowDimensions();
   const drawerWidth = drawerWidthFor(width);
-  const [shown, setShown] = useState(open);
   // Where the transition heads; it turns true a frame after the drawer is laid out closed.
-  const [atOpen, setAtOpen] = useState(open);
+  const [atOpen, setAtOpen] = useState(false);
   // The finger's offset while a closing swipe is under way.
   const [dragDx, setDragDx] = useState<number | null>(null);
   const drawerRef = useRef<View>(null);
+
+  // Shown from the moment it opens until its closing slide has ended; closing drops a swipe.
+  // Only `closing` is set while rendering (an update of a timer still queued would undo one
+  // made while rendering, so the others are reset when the slide ends).
+  const [closing, setClosing] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setClosing(!open);
+  }
+  const shown = open || closing;
+  const heading = open && atOpen;
+  const drag = open ? dragDx : null;
 
   useBackHandler(() => {
     onClose();
@@ -40,18 +52,22 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
   }, open);
 
   useEffect(() => {
-    if (open) {
-      setShown(true);
-      let frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => setAtOpen(true));
-      });
-      return () => cancelAnimationFrame(frame);
-    }
-    setAtOpen(false);
-    setDragDx(null);
-    const t = setTimeout(() => setShown(false), DURATION);
-    return () => clearTimeout(t);
+    if (!open) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setAtOpen(true));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [open]);
+
+  useEffect(() => {
+    if (!closing) return;
+    const t = setTimeout(() => {
+      setClosing(false);
+      setAtOpen(false);
+      setDragDx(null);
+    }, DURATION);
+    return () => clearTimeout(t);
+  }, [closing]);
 
   // Keyboard users land inside the drawer when it opens, and back where they were
   // (the menu button) when it closes.
@@ -69,26 +85,28 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
     };
   }, [open]);
 
-  // The responder is made once; it reads the width of the latest layout (the window resizes).
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  // The responder is made once (a new one would lose a swipe under way); it reads the width
+  // of the latest layout (the window resizes) and the latest onClose.
+  const liveRef = useRef({ width, onClose });
+  useLayoutEffect(() => {
+    liveRef.current = { width, onClose };
+  });
 
-  const pan = useRef(
+  // eslint-disable-next-line react-hooks/refs -- the handlers read liveRef on touch, never while rendering
+  const [pan] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => startsClosingSwipe(g, widthRef.current),
+      onMoveShouldSetPanResponder: (_e, g) => startsClosingSwipe(g, liveRef.current.width),
       onPanResponderMove: (_e, g) => setDragDx(g.dx),
       onPanResponderRelease: (_e, g) => {
         setDragDx(null);
-        if (swipeCloses(g, widthRef.current)) onCloseRef.current();
+        if (swipeCloses(g, liveRef.current.width)) liveRef.current.onClose();
       },
       onPanResponderTerminate: () => setDragDx(null),
     }),
-  ).current;
+  );
 
-  const offset = dragDx === null ? (atOpen ? 0 : -drawerWidth) : clampDrag(dragDx, drawerWidth);
-  const motion = dragDx === null ? sliding : null;
+  const offset = drag === null ? (heading ? 0 : -drawerWidth) : clampDrag(drag, drawerWidth);
+  const motion = drag === null ? sliding : null;
   const pushed = { transform: [{ translateX: drawerWidth + offset }] };
 
   return (

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from './CustomText';
-import { wheelInput } from './wheelInput';
+import { useWheelInput } from './wheelInput';
 import { offsetOf } from './wheelInput.types';
 import { type } from './theme';
 import { useThemedStyles, type ThemeColors } from './ThemeProvider';
@@ -37,20 +37,19 @@ export function Wheel({ items, index, onChange, label, width = 84, testID }: Whe
   const shown = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where our own animated scroll is heading: its in-between offsets are not the user's turns.
-  const heading = useRef<number | null>(null);
+  const headingRef = useRef<number | null>(null);
   const headingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [focused, setFocused] = useState(false);
 
   const clamp = (i: number) => Math.max(0, Math.min(last, i));
   const scrollTo = (i: number, animated: boolean) =>
     scrollRef.current?.scrollTo({ x: 0, y: i * rowH, animated });
 
   const headFor = (i: number) => {
-    heading.current = i;
+    headingRef.current = i;
     // A settle still pending from an earlier scroll would pull the wheel back.
     if (settleTimer.current) clearTimeout(settleTimer.current);
     if (headingTimer.current) clearTimeout(headingTimer.current);
-    headingTimer.current = setTimeout(() => (heading.current = null), OWN_SCROLL_MS);
+    headingTimer.current = setTimeout(() => (headingRef.current = null), OWN_SCROLL_MS);
   };
 
   const select = (i: number, scroll: boolean) => {
@@ -87,22 +86,21 @@ export function Wheel({ items, index, onChange, label, width = 84, testID }: Whe
     settleTimer.current = setTimeout(() => select(Math.round(y / rowH), scroll), delay);
   };
 
-  const input = wheelInput({
+  const input = useWheelInput({
     items,
     index: clamp(index),
     label,
     select,
     current: () => shown.current,
     settleLater,
-    heading,
+    headingRef,
     rowHeight: rowH,
-    setFocused,
   });
 
   return (
     <View
       testID={testID}
-      style={[styles.frame, { width, height: rowH * VISIBLE }, focused && styles.focused]}
+      style={[styles.frame, { width, height: rowH * VISIBLE }, input.focused && styles.focused]}
       {...input.frame}
     >
       <View pointerEvents="none" style={[styles.band, { top: rowH * PAD, height: rowH }]} />

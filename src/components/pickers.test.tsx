@@ -173,3 +173,31 @@ describe('ModalParamsPicker', () => {
     expect(close).toHaveBeenCalled();
   });
 });
+
+describe('opened again', () => {
+  it('the chest picker starts from the size of that moment, not where it was left', () => {
+    const props = { header: 'breast', measure: 1, onAddParameter: jest.fn(), onClose: jest.fn() };
+    render(<ModalParamsPicker {...props} isVisible currentValue={92} />);
+    turn('wheel-params', 99);
+    expect(wheelValue('wheel-params')).toBe('100');
+    screen.rerender(<ModalParamsPicker {...props} isVisible={false} currentValue={92} />);
+    screen.rerender(<ModalParamsPicker {...props} isVisible currentValue={95} />);
+    expect(wheelValue('wheel-params')).toBe('95');
+  });
+
+  it('the time picker starts from the time of that moment, not where it was left', () => {
+    const props = {
+      header: 'Rest',
+      minutesData: MINUTES,
+      secondsData: SECONDS,
+      saveModalData: jest.fn(),
+      onClose: jest.fn(),
+    };
+    render(<ModalTimePicker {...props} isVisible currentValue={90} />);
+    turn('wheel-minutes', 5);
+    expect(wheelValue('wheel-minutes')).toBe('05');
+    screen.rerender(<ModalTimePicker {...props} isVisible={false} currentValue={90} />);
+    screen.rerender(<ModalTimePicker {...props} isVisible currentValue={125} />);
+    expect([wheelValue('wheel-minutes'), wheelValue('wheel-seconds')]).toEqual(['02', '05']);
+  });
+});

@@ -2,8 +2,9 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { offsetOf, type WheelInput, type WheelInputContext } from './wheelInput.types';
 
 /** On the phone the wheel snaps to rows under the finger; screen readers get an adjustable control. */
-export function wheelInput(ctx: WheelInputContext): WheelInput {
+export function useWheelInput(ctx: WheelInputContext): WheelInput {
   return {
+    focused: false,
     frame: {
       accessible: true,
       accessibilityRole: 'adjustable',

@@ -14,13 +14,14 @@ export interface WheelInputContext {
   /** Settles on the row nearest offset y after `delay` ms, unless a newer scroll comes. */
   settleLater: (y: number, delay: number, scroll: boolean) => void;
   /** The row our own animated scroll is heading to; its in-between offsets are not turns. */
-  heading: MutableRefObject<number | null>;
+  headingRef: MutableRefObject<number | null>;
   rowHeight: number;
-  setFocused: (focused: boolean) => void;
 }
 
 /** Props for the wheel's frame (how it is reached and turned) and for its scroll view. */
 export interface WheelInput {
+  /** The frame has the keyboard's focus (only the browser's wheel takes it). */
+  focused: boolean;
   frame: object;
   scroll: object;
 }

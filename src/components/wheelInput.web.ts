@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { offsetOf, type WheelInput, type WheelInputContext } from './wheelInput.types';
 
 const KEY_STEPS: Record<string, (i: number, last: number) => number> = {
@@ -13,19 +14,21 @@ const KEY_STEPS: Record<string, (i: number, last: number) => number> = {
  * In the browser the wheel is turned by the mouse wheel, a click on an entry or the arrow
  * keys once focused; it settles on the nearest row when the scrolling stops.
  */
-export function wheelInput(ctx: WheelInputContext): WheelInput {
-  const { items, index, heading } = ctx;
+export function useWheelInput(ctx: WheelInputContext): WheelInput {
+  const { items, index, headingRef } = ctx;
+  const [focused, setFocused] = useState(false);
   const last = items.length - 1;
   const value = items[index] ?? '';
   const numeric = Number(value);
   const onScroll = (y: number) => {
-    if (heading.current !== null) {
-      if (Math.round(y / ctx.rowHeight) === heading.current) heading.current = null;
+    if (headingRef.current !== null) {
+      if (Math.round(y / ctx.rowHeight) === headingRef.current) headingRef.current = null;
       return;
     }
     ctx.settleLater(y, 140, true);
   };
   return {
+    focused,
     frame: {
       role: 'spinbutton',
       'aria-label': ctx.label,
@@ -34,8 +37,8 @@ export function wheelInput(ctx: WheelInputContext): WheelInput {
       'aria-valuemin': Number(items[0]) || 0,
       'aria-valuemax': Number(items[last]) || last,
       focusable: true,
-      onFocus: () => ctx.setFocused(true),
-      onBlur: () => ctx.setFocused(false),
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
       onKeyDown: (e: { key: string; preventDefault(): void }) => {
         const step = KEY_STEPS[e.key];
         if (!step) return;
@@ -46,8 +49,8 @@ export function wheelInput(ctx: WheelInputContext): WheelInput {
     scroll: {
       onScroll: (e: Parameters<typeof offsetOf>[0]) => onScroll(offsetOf(e)),
       // A wheel turn or a drag takes over from our own scroll at once.
-      onWheel: () => (heading.current = null),
-      onTouchMove: () => (heading.current = null),
+      onWheel: () => (headingRef.current = null),
+      onTouchMove: () => (headingRef.current = null),
     },
   };
 }

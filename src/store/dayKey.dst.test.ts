@@ -7,7 +7,7 @@ import { setNotificationTime } from './actions';
 import { dayKey, nextDayAt, nextDayKey } from './dayKey';
 import * as routines from './routines';
 import { reminderDates } from './routines/notification';
-import { setupStore } from './routines/testStore';
+import { setupStore } from '@/testing/testStore';
 
 const HOUR = 3_600_000;
 

@@ -16,7 +16,7 @@ import {
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { HomeScreen } from '../home/HomeScreen';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { HistoryScreen } from './HistoryScreen';
 
 jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
@@ -187,10 +187,13 @@ describe('HistoryScreen', () => {
     expect(history.location.pathname).toBe('/history');
     act(() => pressBack());
     expect(history.location.pathname).toBe('/');
+    // Home, shown anew, reads the stored records again.
+    await flush();
     fireEvent.press(screen.getByLabelText('Open menu'));
     fireEvent.press(screen.getByTestId('menu-history'));
     expect(history.location.pathname).toBe('/history');
     fireEvent.press(screen.getByTestId('header-left'));
     expect(history.location.pathname).toBe('/');
+    await flush();
   });
 });

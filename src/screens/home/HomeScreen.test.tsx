@@ -22,7 +22,7 @@ import { changeLine } from './changeLine';
 import { HomeScreen } from './HomeScreen';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
-import { screenTestServices } from './testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { WeekCalendar } from './WeekCalendar';
 import { recordLog } from '@/testing/recordLog';
 

@@ -7,7 +7,7 @@ import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createAppStore, setCurLang } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { HomeScreen } from './HomeScreen';
-import { screenTestServices } from './testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 
 jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
 

@@ -5,7 +5,7 @@ import { exerciseWorkout } from '@/content';
 import { createAppStore, setCurrentDay } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { ProgramScreen } from './ProgramScreen';
 import { recordLog } from '@/testing/recordLog';
 

@@ -6,7 +6,7 @@ import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { SettingsScreen } from './SettingsScreen';
 
 // The browser's way: English in the bundle, every other language fetched on first use.

@@ -4,7 +4,7 @@ import { setLang } from '@/i18n';
 import { bindStorageActions, createAppStore } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { SettingsScreen } from './SettingsScreen';
 
 afterEach(() => setLang('en'));

@@ -6,7 +6,7 @@ import { setLang } from '@/i18n';
 import { createAppStore } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import type { NotificationPermission } from '@/services/notifications/types';
 import { SettingsScreen } from './SettingsScreen';
 import { TimeOfDayDialog } from './TimeOfDayDialog';

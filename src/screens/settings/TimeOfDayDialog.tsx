@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { PickerModal } from '@/components/PickerModal';
@@ -26,9 +26,11 @@ export function TimeOfDayDialog({ visible, title, onConfirm, onCancel }: TimeOfD
     return { hours: d.getHours(), minutes: d.getMinutes() };
   };
   const [time, setTime] = useState(now);
-  useEffect(() => {
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setTime(now());
-  }, [visible]);
+  }
 
   return (
     <PickerModal

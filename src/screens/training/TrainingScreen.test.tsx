@@ -236,6 +236,8 @@ describe('settings', () => {
     press('Turn voice off');
     expect(t.store.getState().settings.tts_on).toBe(false);
     at(PASS_MS);
+    settle();
+    expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
     expect(announced(t)).toEqual([localize('pillow')]);
     expect(screen.getByRole('button', { name: 'Turn voice on' })).toBeTruthy();
   });

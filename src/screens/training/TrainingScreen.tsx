@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
@@ -14,7 +14,7 @@ import type { RootState } from '@/store/types';
 import { CountdownDisplay } from './CountdownDisplay';
 import { ExerciseAnimation, type Box } from './ExerciseAnimation';
 import { NextUp } from './NextUp';
-import { nextPass, passCount, passNumber } from './passes';
+import { nextPass, passCount, passNumber, progressOf } from './passes';
 import { PrepareLabel } from './PrepareLabel';
 import { ExerciseInfoModal } from './ExerciseInfoModal';
 import { TrainingProgressBar } from './TrainingProgressBar';
@@ -46,36 +46,33 @@ function TrainingScreenView(props: Props) {
   const styles = useThemedStyles(makeStyles);
   const history = useHistory();
   const contextDialog = useDialog();
-  const latest = useRef(props);
-  latest.current = props;
+  const inputs = (): FlowInputs => ({
+    trainingData: props.training_data,
+    current_day: props.current_day,
+    settings: {
+      tts_on: props.tts_on,
+      auto_mode: props.auto_mode,
+      rest_timer_ex: props.rest_timer_ex,
+      vibro: props.vibro,
+      sound: props.sound,
+    },
+    setCurrentExData: (entry) => props.storageActions.setCurrentExData(entry),
+    saveWorkoutsHistory: (summary) => props.storageActions.saveWorkoutsHistory(summary),
+    savePosition: (position) => props.storageActions.saveWorkoutPosition(position),
+    clearPosition: () => props.storageActions.clearWorkoutPosition(),
+    goHome: () => history.go(-history.length),
+    openEnd: () => history.push('/training_end'),
+  });
+  // The flow runs on timers: each step reads the inputs of the latest render.
+  const latestInputs = useEffectEvent(inputs);
 
   const [flow] = useState(() => {
     const services = { ...defaultTrainingServices, dialog: contextDialog, ...props.services };
-    const inputs = (): FlowInputs => {
-      const p = latest.current;
-      return {
-        trainingData: p.training_data,
-        current_day: p.current_day,
-        settings: {
-          tts_on: p.tts_on,
-          auto_mode: p.auto_mode,
-          rest_timer_ex: p.rest_timer_ex,
-          vibro: p.vibro,
-          sound: p.sound,
-        },
-        setCurrentExData: (entry) => p.storageActions.setCurrentExData(entry),
-        saveWorkoutsHistory: (summary) => p.storageActions.saveWorkoutsHistory(summary),
-        savePosition: (position) => p.storageActions.saveWorkoutPosition(position),
-        clearPosition: () => p.storageActions.clearWorkoutPosition(),
-        goHome: () => history.go(-history.length),
-        openEnd: () => history.push('/training_end'),
-      };
-    };
-    return new WorkoutFlow(inputs, { ...services, dialog: services.dialog ?? contextDialog });
+    return new WorkoutFlow(inputs(), { ...services, dialog: services.dialog ?? contextDialog });
   });
 
   useEffect(() => {
-    flow.start();
+    flow.start(() => latestInputs());
     return () => flow.close();
   }, [flow]);
 
@@ -204,7 +201,7 @@ function TrainingScreenView(props: Props) {
 
         {/* Above the gesture bar, where it is seen. */}
         <View style={{ paddingBottom: insets.bottom }} testID="training-foot">
-          <TrainingProgressBar progress={flow.calcProgress()} />
+          <TrainingProgressBar progress={progressOf(entries, s.current_ex)} />
         </View>
 
         {s.ex_modal && s.ex ? (

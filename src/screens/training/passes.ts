@@ -10,6 +10,12 @@ export function passCount(entries: readonly ExerciseEntry[]): number {
   return entries.reduce((n, e) => n + passesOf(e), 0);
 }
 
+/** The share of the exercises done before the one shown, floored to hundredths (0 to 1). */
+export function progressOf(entries: readonly ExerciseEntry[], current_ex: number): number {
+  const p = Math.floor((100 * current_ex) / entries.length) / 100;
+  return Number.isFinite(p) ? p : 0;
+}
+
 /** The pass shown, counted from 1, second sides counted. */
 export function passNumber(
   entries: readonly ExerciseEntry[],

@@ -81,12 +81,15 @@ export class WorkoutFlow {
   /** A move to another pass is on its way; the pass shown takes no more presses. */
   private leaving = false;
   readonly pulse: PreparePulse;
+  /** The first showing's inputs until `start` hands over the live ones. */
+  private inputs: () => FlowInputs;
 
   constructor(
-    private inputs: () => FlowInputs,
+    first: FlowInputs,
     private services: TrainingServices & { dialog: DialogService },
     pulse?: PreparePulse,
   ) {
+    this.inputs = () => first;
     this.pulse = pulse ?? createPreparePulse();
     this.state = {
       current_ex: 0,
@@ -169,10 +172,11 @@ export class WorkoutFlow {
   }
 
   // --- lifecycle -------------------------------------------------------------------------
-  /** The screen is shown. */
-  start() {
+  /** The screen is shown; `inputs` reads the screen's latest inputs from now on. */
+  start(inputs: () => FlowInputs) {
     if (this.started) return;
     this.started = true;
+    this.inputs = inputs;
     if (this.entries.length === 0) {
       log.info('there is no workout to run');
       this.inputs().goHome();
@@ -553,9 +557,4 @@ export class WorkoutFlow {
   };
 
   /** floor(100 × entry / entries) / 100; the second pass does not move it. */
-  calcProgress(): number {
-    const n = this.entries.length;
-    const p = Math.floor((100 * this.state.current_ex) / n) / 100;
-    return Number.isFinite(p) ? p : 0;
-  }
 }

@@ -5,7 +5,7 @@ import { createAppStore, setTotalCalories, setTrainingTime, type UserParams } fr
 import { actionSet } from '@/store/storageActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { TrainingEndScreen } from './TrainingEndScreen';
 
 const NOON = new Date(2026, 2, 11, 12, 0, 0).getTime();

@@ -4,7 +4,7 @@ import { RETRY_MS } from '@/storage';
 import { createAppStore, setTotalCalories, setTrainingTime } from '@/store';
 import { bindStorageActions } from '@/store/storageActions';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { screenTestServices } from '../home/testServices';
+import { screenTestServices } from '@/testing/screenTestServices';
 import { TrainingEndScreen } from './TrainingEndScreen';
 
 const UNSAVED =

@@ -2,7 +2,7 @@ import { buildBackup, parseBackup, type BackupRecords } from '@/storage';
 import { initialUserProgress } from '../initialState';
 import { importBackup } from './backup';
 import { checkUserProgress, saveProgressData, saveWorkoutsHistory } from '.';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 

@@ -30,7 +30,7 @@ import { initialUserProgress } from '../initialState';
 import { changedSettings } from '../sync/changedSettings';
 import { foldWorkout } from '../sync/progressFold';
 import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
-import { seriesDayAt } from './progress';
+import { seriesDayAt } from './seriesDay';
 
 export type ExportOutcome =
   | { status: 'saved' | 'cancelled' }

@@ -1,7 +1,7 @@
 import type * as Store from '..';
 import type * as Routines from '.';
 import type * as I18n from '@/i18n';
-import type * as Services from '../testServices';
+import type * as Services from '@/testing/testServices';
 import type * as Storage from '@/storage';
 
 /** Loads the app's modules afresh with the device set to `tag`. */
@@ -25,7 +25,7 @@ function startWithDevice(tag: string) {
       store: require('..'),
       routines: require('.'),
       i18n: require('@/i18n'),
-      services: require('../testServices'),
+      services: require('@/testing/testServices'),
       storage: require('@/storage'),
     };
   });

@@ -2,7 +2,8 @@ import { initialProgress, progressRecord } from '@/storage';
 import { setUserProgress } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
-import { applySeries, foldWorkout, seriesDayAt } from './progress';
+import { foldWorkout } from '../sync/progressFold';
+import { applySeries, seriesDayAt } from './seriesDay';
 
 /** The local midnight that starts the day after a day key, or null for a malformed key. */
 function dayAfter(key: string): number | null {

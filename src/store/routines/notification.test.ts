@@ -4,10 +4,10 @@ import { createFakeNotificationService } from '@/services/notifications/fakeNoti
 import type { NotificationPermission } from '@/services/notifications/types';
 import { setNotificationTime, setWorkoutHistory } from '../actions';
 import { bindStorageActions } from '../storageActions';
-import { createTestServices } from '../testServices';
+import { createTestServices } from '@/testing/testServices';
 import { checkHistory, checkSettings, renderNotification } from '.';
 import { rearmReminders, reminderDates } from './notification';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 afterEach(() => setLang('en'));
 

@@ -1,5 +1,5 @@
 import { bindStorageActions } from '../storageActions';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const day = (d: number) => new Date(2024, 0, d, 9).getTime();
 const entry = (value: number, d: number) => ({ value, date: day(d), measure: 'sm' });

@@ -1,6 +1,6 @@
 import { initialUserProgress } from '../initialState';
 import { checkHistory, checkUserProgress, saveProgressData, saveWorkoutsHistory } from '.';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const local = (y: number, m: number, d: number, h = 10, min = 0, s = 0) =>
   new Date(y, m, d, h, min, s).getTime();

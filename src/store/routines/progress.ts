@@ -1,6 +1,5 @@
-import { LAST_PROGRAMME_DAY, progressRecord, readUserProgress, type ReadResult } from '@/storage';
+import { progressRecord, readUserProgress, type ReadResult } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
-import { dayKey, isSeriesBroken } from '../dayKey';
 import { initialUserProgress } from '../initialState';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
@@ -8,24 +7,11 @@ import { foldWorkout, foldWorkoutInto } from '../sync/progressFold';
 import { checkLedger } from './ledger';
 import type { PendingWorkout } from './loadTracker';
 import { afterRead } from './reads';
+import { applySeries, seriesDayAt } from './seriesDay';
+
+export { applySeries, seriesDayAt };
 
 export { foldWorkout };
-
-/** The programme day a workout recorded at `at` completes, after `record`: the series rule. */
-export function seriesDayAt(record: UserProgress, at: number): number {
-  const day = isSeriesBroken(record, dayKey(at)) ? 0 : record.current_day;
-  return Math.min(day + 1, LAST_PROGRAMME_DAY);
-}
-
-/** Sets `current_day` from a progress record: its own, or 0 when the series is broken today. */
-export function applySeries(
-  record: UserProgress,
-  dispatch: AppDispatch,
-  services: RoutineServices,
-) {
-  const broken = isSeriesBroken(record, dayKey(services.now()));
-  dispatch(setCurrentDay(broken ? 0 : record.current_day));
-}
 
 function applyStoredProgress(
   result: ReadResult<UserProgress>,

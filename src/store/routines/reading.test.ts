@@ -1,6 +1,6 @@
 import { initialProgress, initialSettings } from '@/storage';
 import { bindStorageActions } from '../storageActions';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 const series2 = {

@@ -1,6 +1,6 @@
 import { initialUserProgress } from '../initialState';
 import { checkSeries, checkUserProgress, restartProgramme } from '.';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const local = (y: number, m: number, d: number, h = 10) => new Date(y, m, d, h).getTime();
 

@@ -2,7 +2,7 @@ import { curLang, loadLang, setLang } from '@/i18n';
 import { initialSettings } from '../initialState';
 import { bindStorageActions } from '../storageActions';
 import { checkSettings, getUserParams, setUserSettings } from '.';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const deviceLang = curLang();
 afterEach(() => setLang(deviceLang));

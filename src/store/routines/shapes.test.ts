@@ -1,6 +1,6 @@
 import { initialSettings, initialUserProgress } from '../initialState';
 import { bindStorageActions } from '../storageActions';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const progress = {
   ...initialUserProgress,

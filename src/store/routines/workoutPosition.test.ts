@@ -1,7 +1,7 @@
 import { initialUserProgress } from '../initialState';
 import type { WorkoutPosition } from '../types';
 import { clearWorkoutPosition, saveWorkoutPosition, takeInterruptedWorkout } from '.';
-import { setupStore } from './testStore';
+import { setupStore } from '@/testing/testStore';
 
 const position: WorkoutPosition = {
   day: 5,

@@ -14,8 +14,8 @@ import {
   setUserSettings,
 } from '../routines';
 import { setCurLang, setVibroEnabled } from '../routines/settingsSetters';
-import { setupStore } from '../routines/testStore';
-import { createTestServices } from '../testServices';
+import { setupStore } from '@/testing/testStore';
+import { createTestServices } from '@/testing/testServices';
 import { syncRecords } from './recordSync';
 import { withMeasurement } from '../routines/measurementLog';
 

@@ -1,5 +1,5 @@
 import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
-import { createTestServices } from '@/store/testServices';
+import { createTestServices } from './testServices';
 
 /** A real store's test services, with these stored texts and the (fake-timer) clock of Date. */
 export function screenTestServices(initial: Record<string, string> = {}) {

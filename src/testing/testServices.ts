@@ -11,8 +11,8 @@ import {
   type FakeRecordEvents,
 } from '@/services/recordEvents/fakeRecordEvents';
 import { createRecordWriter } from '@/storage/writer';
-import { createLoadTracker } from './routines/loadTracker';
-import type { RoutineServices } from './services';
+import { createLoadTracker } from '@/store/routines/loadTracker';
+import type { RoutineServices } from '@/store/services';
 
 // Kept apart from services.ts so that the fakes stay out of the app bundle.
 export interface TestServices extends RoutineServices {

@@ -1,5 +1,5 @@
-import { createAppStore } from '../createAppStore';
-import { createTestServices, type TestServices } from '../testServices';
+import { createAppStore } from '@/store/createAppStore';
+import { createTestServices, type TestServices } from './testServices';
 
 /** A real store on the test services, with some records already stored as JSON. */
 export function setupStore(
