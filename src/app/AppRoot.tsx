@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { startMetrics } from '@/components/safeArea';
 import { DialogHost } from '@/services/dialog';
-import { createAppStore, StoreProvider, syncRecords, type AppStore } from '@/store';
+import { createAppStore, syncRecords, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
 import { SeriesWatch } from './SeriesWatch';
 import { ThemeFrame } from './ThemeFrame';
@@ -27,7 +28,7 @@ export function AppRoot(props: AppRootProps) {
     <SafeAreaProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
       {/* Light icons on the dark headers. */}
       <StatusBar style="light" />
-      <StoreProvider store={store}>
+      <Provider store={store}>
         <Router history={history}>
           <ThemeFrame>
             <AppRoutes />
@@ -36,7 +37,7 @@ export function AppRoot(props: AppRootProps) {
             <SeriesWatch />
           </ThemeFrame>
         </Router>
-      </StoreProvider>
+      </Provider>
     </SafeAreaProvider>
   );
 }

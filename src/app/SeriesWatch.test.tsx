@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { createAppStore, StoreProvider } from '@/store';
+import { Provider } from 'react-redux';
+import { createAppStore } from '@/store';
 import { checkUserProgress } from '@/store/routines';
 import { createTestServices } from '@/testing/testServices';
 import { SeriesWatch } from './SeriesWatch';
@@ -27,9 +28,9 @@ describe('the series on return to the front', () => {
     const store = createAppStore(services);
     await store.dispatch(checkUserProgress());
     render(
-      <StoreProvider store={store}>
+      <Provider store={store}>
         <SeriesWatch />
-      </StoreProvider>,
+      </Provider>,
     );
     act(() => emit?.('background'));
     services.clock.set(new Date(2024, 0, 6, 21, 0));

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { appActivity } from '@/services/appActivity';
-import { useAppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { checkSeries } from '@/store/routines';
 
 /** Applies the series rule again each time the app comes back to the front. */
 export function SeriesWatch() {
-  const store = useAppStore();
+  const store = useStore() as AppStore;
   useEffect(
     () =>
       appActivity.subscribe((foreground) => {

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as RN from 'react-native';
+import { Provider } from 'react-redux';
 import { useTheme } from '@/components/ThemeProvider';
 import { darkColors, lightColors, type ThemeColors } from '@/components/theme';
-import { createAppStore, setThemeMode, StoreProvider } from '@/store';
+import { createAppStore, setThemeMode } from '@/store';
 import { createTestServices } from '@/testing/testServices';
 import { resolveScheme, ThemeFrame } from './ThemeFrame';
 
@@ -33,11 +34,11 @@ describe('which colours show', () => {
     const phone = jest.spyOn(RN, 'useColorScheme').mockReturnValue('dark');
     const store = createAppStore(createTestServices());
     render(
-      <StoreProvider store={store}>
+      <Provider store={store}>
         <ThemeFrame>
           <Probe />
         </ThemeFrame>
-      </StoreProvider>,
+      </Provider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('dark');
     expect(StyleSheet.flatten(screen.getByTestId('probe').props.style).color).toBe(darkColors.text);

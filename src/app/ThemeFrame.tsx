@@ -1,8 +1,9 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { ThemeProvider, useTheme } from '@/components/ThemeProvider';
 import type { ColorScheme } from '@/components/theme';
-import { useAppSelector, type RootState, type ThemeMode } from '@/store';
+import type { RootState, ThemeMode } from '@/store';
 import { showDocumentScheme } from './documentScheme';
 
 /** The colours to use: the chosen theme, or the phone's own setting for "system". */
@@ -16,7 +17,7 @@ export function resolveScheme(
 
 /** The theme around every screen, following the settings and, by default, the phone. */
 export function ThemeFrame({ children }: { children: ReactNode }) {
-  const mode = useAppSelector((state: RootState) => state.settings.theme_mode);
+  const mode = useSelector((state: RootState) => state.settings.theme_mode);
   const phone = useColorScheme();
   const scheme = resolveScheme(mode, phone);
   useEffect(() => showDocumentScheme(scheme), [scheme]);

@@ -3,14 +3,7 @@ export * from './actions';
 export * from './types';
 export { createAppStore, type AppStore } from './createAppStore';
 export { bindStorageActions, type StorageActions } from './storageActions';
-export {
-  connectScreen,
-  StoreProvider,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-  type WithStorageActions,
-} from './binding';
+export { connectScreen, type WithStorageActions } from './connect';
 export type { AppServices } from './services';
 export { useBackupActions } from './routines/useBackupActions';
 export type { ExportOutcome, ImportOutcome, PickOutcome } from './routines/backup';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { useAppStore } from './binding';
+import { useStore } from 'react-redux';
 import { localize } from '@/i18n';
 import { retryStorage } from './routines/retry';
-import type { AppDispatch } from './types';
+import type { AppDispatch, RootState } from './types';
 
 export interface StorageNotice {
   text: string;
@@ -17,7 +17,7 @@ const WORKOUT_RECORDS = ['history', 'userProgress'];
  * (when `reads`), else writes that wait for a retry. Null while everything is safe.
  */
 export function useStorageNotice({ reads = false } = {}): StorageNotice | null {
-  const store = useAppStore();
+  const store = useStore<RootState>();
   // Subscribed to the store itself: through the connected screen's own subscription a
   // change of this slice alone did not redraw the screen. Texts and flags as snapshots, so
   // that an action that changes nothing here redraws nothing.

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { createMemoryHistory, Router, type RouterHistory } from '@/navigation';
 import { ThemeProvider } from '@/components/ThemeProvider';
-import { createAppStore, StoreProvider, type AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 
 export interface RenderOptions {
   store?: AppStore;
@@ -25,11 +26,11 @@ export function renderWithStore(ui: ReactElement, options: RenderOptions = {}) {
   };
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider store={store}>
+      <Provider store={store}>
         <Router history={history}>
           <ThemeProvider>{children}</ThemeProvider>
         </Router>
-      </StoreProvider>
+      </Provider>
     </SafeAreaProvider>
   );
   const utils = render(ui, { wrapper });

@@ -1,6 +1,6 @@
-import { useAppStore } from '../binding';
+import { useStore } from 'react-redux';
 import type { StorageActions } from '../storageActions';
-import type { MeasureUnit, MeasurementEntry, UserParams } from '../types';
+import type { MeasureUnit, MeasurementEntry, RootState, UserParams } from '../types';
 import { sameLocalDay } from '../dayKey';
 
 const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
@@ -49,7 +49,7 @@ export function withMeasurement(
  * so the stored entries are kept.
  */
 export function useSaveMeasurement(storageActions: StorageActions) {
-  const store = useAppStore();
+  const store = useStore<RootState>();
   // Recorded in the unit chosen in the settings when it is saved.
   return (value: number) => {
     const state = store.getState();

@@ -1,10 +1,11 @@
-import { useAppDispatch } from '../binding';
+import { useDispatch } from 'react-redux';
 import type { BackupRecords } from '@/storage';
+import type { AppDispatch } from '../types';
 import { exportData, importBackup, pickBackup } from './backup';
 
 /** The backup routines with their outcomes, for the settings screen's rows. */
 export function useBackupActions() {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   return {
     exportData: () => dispatch(exportData()),
     pickBackup: () => dispatch(pickBackup()),
