@@ -24,3 +24,21 @@ export const seedMonth = ({ dayKey, now }: SeedContext) => ({
     ],
   },
 });
+
+/** Two workouts done, the last one yesterday: day 3 is due. */
+export const seedSeries = ({ dayKey, now }: SeedContext) => ({
+  userProgress: {
+    current_day: 2,
+    total_calories: 104,
+    total_days: 2,
+    total_time: 1200000,
+    last_date: dayKey(-1),
+    best_score: 2,
+    progress_is_reset: false,
+    next_date: dayKey(0),
+  },
+  history: [
+    { date: now - 2 * 86400000, calories: 52, time: 600000 },
+    { date: now - 86400000, calories: 52, time: 600000 },
+  ],
+});

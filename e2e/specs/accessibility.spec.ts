@@ -1,24 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { App } from '../lib/app';
+import { scanPage as scan } from '../lib/axe';
 import { expect, test } from '../lib/fixtures';
 import { seedMonth } from '../lib/seeds';
-
-/** Collects the serious or critical violations, naming each rule and the nodes it hit. */
-async function scan(page: Page, screen: string, found: string[]): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  for (const v of violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    const nodes = v.nodes
-      .slice(0, 4)
-      .map(
-        (n) =>
-          `${n.target.join(' ')}${n.failureSummary ? ` — ${n.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`,
-      )
-      .join('; ');
-    found.push(`${screen}: [${v.impact}] ${v.id} (${v.help}), ${v.nodes.length} node(s): ${nodes}`);
-  }
-}
 
 /** Scans home, settings, program, training and end, from storage seeded by `seed`. */
 async function scanAll(app: App, page: Page, due: number, seed?: typeof seedMonth) {

@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
-import type { App, SeedContext } from '../lib/app';
+import type { App } from '../lib/app';
 import { expect, test } from '../lib/fixtures';
+import { seedSeries } from '../lib/seeds';
 import { RECORD_KEYS, type RecordKey } from '../lib/records';
 
 const UNSAVED =
   'Your workout could not be saved yet. Free some space on the phone; we will keep trying.';
-
-/** Two workouts done, the last one yesterday: day 3 is due. */
-const seedSeries = ({ dayKey, now }: SeedContext) => ({
-  userProgress: {
-    current_day: 2,
-    total_calories: 104,
-    total_days: 2,
-    total_time: 1200000,
-    last_date: dayKey(-1),
-    best_score: 2,
-    progress_is_reset: false,
-    next_date: dayKey(0),
-  },
-  history: [
-    { date: now - 2 * 86400000, calories: 52, time: 600000 },
-    { date: now - 86400000, calories: 52, time: 600000 },
-  ],
-});
 
 /**
  * Makes the page's local storage refuse writes of the listed keys, as a full disk does,

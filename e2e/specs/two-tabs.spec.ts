@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
-import { App, FIXED_NOW, type SeedContext } from '../lib/app';
+import { App, FIXED_NOW } from '../lib/app';
 import { expect, test } from '../lib/fixtures';
+import { seedSeries } from '../lib/seeds';
 import { progressRecord } from '../lib/records';
-
-/** Two workouts done, the last one yesterday: day 3 is due. */
-const seedSeries = ({ dayKey, now }: SeedContext) => ({
-  userProgress: {
-    current_day: 2,
-    total_calories: 104,
-    total_days: 2,
-    total_time: 1200000,
-    last_date: dayKey(-1),
-    best_score: 2,
-    progress_is_reset: false,
-    next_date: dayKey(0),
-  },
-  history: [
-    { date: now - 2 * 86400000, calories: 52, time: 600000 },
-    { date: now - 86400000, calories: 52, time: 600000 },
-  ],
-});
 
 /**
  * Tab A opened with the seeded records and tab B, a second page of the same browser
