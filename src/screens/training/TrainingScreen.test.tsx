@@ -4,7 +4,6 @@ import { exerciseAnimations } from '@/content';
 import { localize, setLang } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import { pressBack } from '@/testing/pressBack';
-import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import {
   advance,
   at,
@@ -16,22 +15,13 @@ import {
   since,
   T0,
   title,
-  useTrainingTimers,
+  setUpTrainingTests,
 } from './testSetup';
 // What was announced for each pass, without the "Next: …" that auto mode adds.
 const announced = (t: { spoken: string[] }) =>
   t.spoken.map((text) => text.split(`. ${trainingText('next_up')} `)[0]);
 
-let log: RecordedLog;
-beforeEach(() => {
-  useTrainingTimers();
-  log = recordLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  log.restore();
-});
+const testLog = setUpTrainingTests();
 
 describe('a day-1 workout with default settings', () => {
   it('counts down 3 s after opening, beeps at 2, 1 and 0 left, and moves on at 24 s', () => {
@@ -70,7 +60,7 @@ describe('a day-1 workout with default settings', () => {
     at(25 * PASS_MS);
     settle();
     expect(t.spoken).toHaveLength(25);
-    expect(log.lines).toEqual(expect.arrayContaining(t.spoken));
+    expect(testLog().lines).toEqual(expect.arrayContaining(t.spoken));
     expect(announced(t).filter((s) => s === 'Other hand' || s === 'Other side')).toEqual([
       'Other hand',
       'Other side',

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import {
   PASS_MS,
   advance,
@@ -8,19 +7,10 @@ import {
   press,
   settle,
   setup,
-  useTrainingTimers,
+  setUpTrainingTests,
 } from './testSetup';
 
-let log: RecordedLog;
-beforeEach(() => {
-  useTrainingTimers();
-  log = recordLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  log.restore();
-});
+const testLog = setUpTrainingTests();
 
 const HOUR = 3_600_000;
 const WORKOUT_MS = 25 * PASS_MS;
@@ -135,7 +125,7 @@ describe('paused time is not exercise', () => {
     });
     settle();
     expect(recorded(t)).toMatchObject({ path: '/training', entries: 0 });
-    expect(log.lines).toContainEqual(expect.stringContaining('ran out unseen'));
+    expect(testLog().lines).toContainEqual(expect.stringContaining('ran out unseen'));
     expect(countdown()).toBe('00:00');
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     press('Play');

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import type { WorkoutPosition } from '@/store/types';
 import {
   PASS_MS,
@@ -9,19 +8,10 @@ import {
   press,
   settle,
   setup,
-  useTrainingTimers,
+  setUpTrainingTests,
 } from './testSetup';
 
-let log: RecordedLog;
-beforeEach(() => {
-  useTrainingTimers();
-  log = recordLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  log.restore();
-});
+setUpTrainingTests();
 
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(1)));
 const stored = (t: ReturnType<typeof setup>) => t.kv.json('workoutPosition') as WorkoutPosition;

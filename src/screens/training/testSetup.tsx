@@ -7,6 +7,7 @@ import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createAppStore, setWorkoutData } from '@/store';
 import { initialSettings } from '@/store/initialState';
 import type { SettingsState, WorkoutPosition } from '@/store/types';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createFakeTrainingServices } from './fakeTrainingServices';
 import { TrainingScreen } from './TrainingScreen';
@@ -66,4 +67,22 @@ let START = 0;
 export function useTrainingTimers() {
   jest.useFakeTimers({ now: T0 });
   START = performance.now();
+}
+
+/**
+ * Around each test of this file: fake timers from T0 and the log recorded instead of printed.
+ * Returns the current test's log.
+ */
+export function setUpTrainingTests(): () => RecordedLog {
+  let log: RecordedLog;
+  beforeEach(() => {
+    useTrainingTimers();
+    log = recordLog();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    log.restore();
+  });
+  return () => log;
 }
