@@ -1,6 +1,5 @@
 import type { SeedContext } from '../lib/app';
 import { expect, test } from '../lib/fixtures';
-import { seedSeries } from '../lib/seeds';
 import { RECORD_KEYS, settingsRecord, type RecordKey } from '../lib/records';
 
 const NOW = Date.UTC(2026, 5, 9, 9, 0, 0);
@@ -15,8 +14,20 @@ const GOOD: Partial<Record<RecordKey, string>> = {
     waist: [{ value: 70, date: NOW, measure: 'sm' }],
   }),
 };
-// Progress depends on today's key, so it is built in the page.
-const seedProgress = (context: SeedContext) => ({ userProgress: seedSeries(context).userProgress });
+// Progress depends on today's key, so it is built in the page (a seed runs there on its own,
+// so it cannot call another module's seed).
+const seedProgress = ({ dayKey }: SeedContext) => ({
+  userProgress: {
+    current_day: 2,
+    total_calories: 104,
+    total_days: 2,
+    total_time: 1200000,
+    last_date: dayKey(-1),
+    best_score: 2,
+    progress_is_reset: false,
+    next_date: dayKey(0),
+  },
+});
 
 const BAD: Record<string, Record<RecordKey, string>> = {
   'invalid JSON': {
