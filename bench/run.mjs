@@ -26,6 +26,7 @@ import { partsByGzipContribution } from './lib/modules.mjs';
 import { installability, offlineSecondStart } from './lib/offline.mjs';
 import { historyScreen } from './lib/history.mjs';
 import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
+import { prepareCommits } from './lib/prepare.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { coldLoad, pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
@@ -325,16 +326,9 @@ try {
       await page.waitForTimeout(500);
       await startDay(page, DAY);
       await see(page, 'PREPARE');
-      // A second for the screen's own first commits (layout, fit), then the pulse alone.
       await page.waitForTimeout(1000);
       await page.evaluate(installFrameCounter, 'exercise-animation');
       await page.evaluate(installCountdownWatch);
-      const prepareStart = await page.evaluate(() => ({
-        at: performance.now(),
-        commits: window.__REACT_DEVTOOLS_GLOBAL_HOOK__.commits,
-        frames: window.__benchFrames?.steps ?? 0,
-        found: window.__benchFrames?.found ?? false,
-      }));
 
       const plain = await plainContext.newPage();
       await plain.setContent('<!doctype html><body></body>');
@@ -367,24 +361,10 @@ try {
           ? 'a page can be hidden here, but this run measures only the visible page'
           : 'not measurable: headless Chromium keeps a page "visible" when another tab is brought to the front',
       );
-      const changes = await page.evaluate(() => window.__benchCountdown.changes);
-      const workStart = changes.find((c) => c.text === '01:00');
-      const prepareRate = workStart
-        ? (((workStart.commits ?? NaN) - prepareStart.commits) / (workStart.at - prepareStart.at)) *
-          1000
-        : NaN;
-      // The sprite steps its frames through React state; what is left is the pulse's share.
-      const perSecond = workStart ? 1000 / (workStart.at - prepareStart.at) : NaN;
-      const frames = workStart ? (workStart.frames ?? NaN) - prepareStart.frames : NaN;
-      const prepareOther = prepareStart.found
-        ? Math.max(0, (workStart?.commits ?? NaN) - prepareStart.commits - frames) * perSecond
-        : NaN;
-      got.prepareCommits = prepareRate;
-      got.prepareOtherCommits = prepareOther;
       figure(
         'React commits per countdown tick (training screen)',
         appTicks?.commitsPerTick != null
-          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second, of which the exercise animation's frames ${(frames * perSecond).toFixed(2)} and the rest ${prepareOther.toFixed(2)} (a pulse redrawn through React would add about one a frame)`
+          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work`
           : 'n/a',
       );
     } finally {
@@ -394,6 +374,19 @@ try {
   }
 
   // --- 4b. commits per action on home, heap around a workout ------------------------------
+  // --- 4b. commits while PREPARE pulses -----------------------------------------------------
+  if (!skip.has('prepare')) {
+    const { first, second } = await prepareCommits(browser, appServer.url);
+    got.prepareCommits = Math.max(first.perSecond, second.perSecond);
+    got.prepareOtherCommits = Math.max(first.besidesSprite, second.besidesSprite);
+    const show = (/** @type {typeof first} */ w) =>
+      `${w.perSecond.toFixed(2)} per second (${w.besidesSprite.toFixed(2)} besides the exercise animation's frames)${w.stillShown ? '' : ', prepare ended early'}`;
+    figure(
+      'React commits while PREPARE shows',
+      `first prepare of the workout ${show(first)}; the next one ${show(second)} (a pulse redrawn through React would add about one a frame)`,
+    );
+  }
+
   if (!skip.has('rendering')) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     try {
@@ -569,8 +562,9 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'plus k seconds. The reference is a plain main-thread `setInterval` ticker writing the same text in ' +
     'another tab at the same time. Jitter is the spread once a constant lead or lag is taken out.\n' +
     '- Commits: a stand-in for the React DevTools hook counts `onCommitFiberRoot`. Per second of work the ' +
-    'count includes the exercise animation (the sprite steps at its frame rate); during prepare it ' +
-    'counts what the PREPARE pulse and the exercise animation commit. On home, actions are dispatched ' +
+    'count includes the exercise animation (the sprite steps at its frame rate). In PREPARE: day 1 with ' +
+    'a 12-second rest, commits after which the label is still on screen, over 8 s of the first prepare ' +
+    '(from a second after it shows) and of the second (from 0.3 s); the larger rate counts. On home, actions are dispatched ' +
     'straight into the store.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
     'screen shows; the workout runs under the page clock.\n' +
