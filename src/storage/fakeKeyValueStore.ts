@@ -6,9 +6,12 @@ type KeyFilter = string | undefined;
  * An in-memory key-value store for tests. Its texts can be set to anything; reads and
  * writes can be made to fail, delayed (through timers, so Jest's fake timers drive them)
  * or held until released. Without a delay an operation completes in a later microtask,
- * like the real store's.
+ * like the real store's. With `readNow` it also reads at once, as the browser's store does.
  */
-export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
+export function createFakeKeyValueStore(
+  initial: Record<string, string> = {},
+  { readNow = false }: { readNow?: boolean } = {},
+) {
   const texts: Record<string, string> = { ...initial };
   const reads: string[] = [];
   const writes: { key: string; value: string }[] = [];
@@ -68,6 +71,13 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
       });
     },
   };
+  if (readNow)
+    store.readNow = (key) => {
+      reads.push(key);
+      if (failAllReads || takeFailure(readFailures, key))
+        throw new Error(`read of "${key}" failed`);
+      return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : null;
+    };
 
   return {
     ...store,

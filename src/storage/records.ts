@@ -34,17 +34,12 @@ function unreadable(deps: StorageDeps, def: RecordDefinition<unknown, unknown>, 
   return { status: 'unreadable' as const, reason };
 }
 
-export async function readRecord<S, R>(
+/** What a stored text holds for `def`: parsed, checked and repaired, or why it cannot be used. */
+function interpretText<S, R>(
   deps: StorageDeps,
   def: RecordDefinition<S, R>,
-): Promise<ReadResult<R>> {
-  let text: string | null;
-  try {
-    text = await deps.kv.getItem(def.key);
-  } catch (error) {
-    deps.log.error(def.readError, error);
-    return { status: 'failed', error };
-  }
+  text: string | null | undefined,
+): ReadResult<R> {
   if (text === null || text === undefined) return { status: 'absent' };
   let raw: unknown;
   try {
@@ -58,6 +53,40 @@ export async function readRecord<S, R>(
   return checked.repaired
     ? { status: 'ok', value: checked.value, repaired: checked.repaired }
     : { status: 'ok', value: checked.value };
+}
+
+export async function readRecord<S, R>(
+  deps: StorageDeps,
+  def: RecordDefinition<S, R>,
+): Promise<ReadResult<R>> {
+  let text: string | null;
+  try {
+    text = await deps.kv.getItem(def.key);
+  } catch (error) {
+    deps.log.error(def.readError, error);
+    return { status: 'failed', error };
+  }
+  return interpretText(deps, def, text);
+}
+
+/**
+ * The same read done at once, where the store can read synchronously; null where it cannot
+ * (the caller reads through `readRecord` then).
+ */
+export function readRecordNow<S, R>(
+  deps: StorageDeps,
+  def: RecordDefinition<S, R>,
+): ReadResult<R> | null {
+  const readNow = deps.kv.readNow;
+  if (!readNow) return null;
+  let text: string | null;
+  try {
+    text = readNow.call(deps.kv, def.key);
+  } catch (error) {
+    deps.log.error(def.readError, error);
+    return { status: 'failed', error };
+  }
+  return interpretText(deps, def, text);
 }
 
 export const readUserProgress = (deps: StorageDeps) => readRecord(deps, progressRecord);

@@ -3,4 +3,9 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The text of `key` read at once, where the platform stores it synchronously (the
+   * browser's local storage), so that the first screen can show it; may throw.
+   */
+  readNow?(key: string): string | null;
 }

@@ -6,6 +6,7 @@ import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
 import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
 import { retryStorage } from './routines/retry';
+import { readRecordsNow } from './routines/startUpReads';
 import { defaultServices, fillServices, type AppServices } from './services';
 import type { AppDispatch, RootState } from './types';
 
@@ -25,6 +26,8 @@ export function createAppStore(
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
   rearmRemindersOnceLoaded(store, filled);
   onTextsArrived(() => store.dispatch({ type: TEXTS_ARRIVED }));
+  // Before the first screen is drawn, where the records can be read at once.
+  dispatch(readRecordsNow());
   return store;
 }
 

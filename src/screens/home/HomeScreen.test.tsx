@@ -473,6 +473,28 @@ describe('HomeScreen cards at start', () => {
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('3');
   });
 
+  it.each([
+    ['the stored totals', { userProgress: progress }, '3'],
+    ['zeros for a first start', {}, '0'],
+  ])(
+    'show %s in the first draw where the store reads at once',
+    (_case, stored: Record<string, string>, workouts) => {
+      const { services, kv } = screenTestServices(stored, { readNow: true });
+      renderHome({ store: createAppStore(services) });
+      // No timer run, no read awaited: what the very first draw holds.
+      expect([shown(), placeholders()]).toEqual([figures, []]);
+      expect(screen.getByTestId('stat-workouts')).toHaveTextContent(workouts);
+      expect([...new Set(kv.reads)].sort()).toEqual([
+        'history',
+        'parametersData',
+        'settings',
+        'userProgress',
+      ]);
+      // Each record was read once, at the store's making, not again by home.
+      expect(kv.reads).toHaveLength(4);
+    },
+  );
+
   it('wait for nothing when home is shown again later', () => {
     const store = createAppStore(screenTestServices().services);
     store.dispatch(setCurrentDay(5));

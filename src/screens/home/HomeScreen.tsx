@@ -60,8 +60,11 @@ function HomeView({
   const saveMeasurement = useSaveMeasurement(storageActions);
   const notice = useStorageNotice({ reads: true });
 
-  // At start the cards wait (briefly) for the stored totals instead of showing zeros first.
-  const [cardsPending, setCardsPending] = useState(!current_day);
+  // At start the cards wait (briefly) for the stored totals instead of showing zeros first;
+  // where the store has read them before the first draw, they show at once.
+  const [cardsPending, setCardsPending] = useState(
+    () => !current_day && storageActions.recordsAnswered(['progress', 'params']) !== true,
+  );
 
   useEffect(() => {
     if (!current_day) {

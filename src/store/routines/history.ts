@@ -56,6 +56,19 @@ function applyStoredHistory(
   checkLedger(dispatch, getState, services);
 }
 
+/** Puts one read of the stored history into the store; a failed one is tried again. */
+export function applyHistoryRead(
+  result: ReadResult<HistoryEntry[]>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+) {
+  applyStoredHistory(result, dispatch, getState, services);
+  afterRead('history', dispatch, getState, services, () =>
+    loadHistory(dispatch, getState, services),
+  );
+}
+
 /** Reads the stored history into the store, sharing a read already running. */
 export async function loadHistory(
   dispatch: AppDispatch,
@@ -65,16 +78,13 @@ export async function loadHistory(
   await services.loads.share(
     'history',
     () => readUserHistory(services),
-    (result) => {
-      applyStoredHistory(result, dispatch, getState, services);
-      afterRead('history', dispatch, getState, services, () =>
-        loadHistory(dispatch, getState, services),
-      );
-    },
+    (result) => applyHistoryRead(result, dispatch, getState, services),
   );
 }
 
 export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
+  // Read already in this run (at start, where the store reads at once).
+  if (services.loads.canWrite('history')) return Promise.resolve();
   services.log.info('check history');
   if (getState().data.workouts_history.length > 0) {
     services.log.info('dont check history');

@@ -11,6 +11,7 @@ import {
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { retryStorage } from './retry';
+import { recordsAnswered } from './startUpReads';
 import { checkSeries, restartProgramme } from './series';
 import {
   clearWorkoutPosition,
@@ -50,6 +51,7 @@ export {
   getUserParams,
   setParamData,
   retryStorage,
+  recordsAnswered,
   checkSeries,
   restartProgramme,
   saveWorkoutPosition,
@@ -78,6 +80,7 @@ export const routines = {
   getUserParams,
   setParamData,
   retryStorage,
+  recordsAnswered,
   checkSeries,
   restartProgramme,
   saveWorkoutPosition,

@@ -42,6 +42,17 @@ function applyStoredParams(
   void services.writes.write(paramsRecord, joined);
 }
 
+/** Puts one read of the stored measurements into the store; a failed one is tried again. */
+export function applyParamsRead(
+  result: ReadResult<UserParams>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+) {
+  applyStoredParams(result, dispatch, services);
+  afterRead('params', dispatch, getState, services, () => loadParams(dispatch, getState, services));
+}
+
 function loadParams(
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -50,12 +61,7 @@ function loadParams(
   return services.loads.share(
     'params',
     () => readUserParams(services) as Promise<ReadResult<UserParams>>,
-    (result) => {
-      applyStoredParams(result, dispatch, services);
-      afterRead('params', dispatch, getState, services, () =>
-        loadParams(dispatch, getState, services),
-      );
-    },
+    (result) => applyParamsRead(result, dispatch, getState, services),
   );
 }
 

@@ -50,6 +50,19 @@ function applyStoredProgress(
   dispatch(setCurrentDay(record.current_day));
 }
 
+/** Puts one read of the stored progress into the store; a failed one is tried again. */
+export function applyProgressRead(
+  result: ReadResult<UserProgress>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+) {
+  applyStoredProgress(result, dispatch, getState, services);
+  afterRead('progress', dispatch, getState, services, () =>
+    loadProgress(dispatch, getState, services),
+  );
+}
+
 /** Reads the stored progress into the store, sharing a read already running. */
 export async function loadProgress(
   dispatch: AppDispatch,
@@ -59,18 +72,16 @@ export async function loadProgress(
   await services.loads.share(
     'progress',
     () => readUserProgress(services) as Promise<ReadResult<UserProgress>>,
-    (result) => {
-      applyStoredProgress(result, dispatch, getState, services);
-      afterRead('progress', dispatch, getState, services, () =>
-        loadProgress(dispatch, getState, services),
-      );
-    },
+    (result) => applyProgressRead(result, dispatch, getState, services),
   );
 }
 
+/** Reads the stored progress unless this run has read it already. */
 export const checkUserProgress =
   (): Routine<Promise<void> | void> => (dispatch, getState, services) =>
-    loadProgress(dispatch, getState, services);
+    services.loads.canWrite('progress')
+      ? Promise.resolve()
+      : loadProgress(dispatch, getState, services);
 
 /**
  * Writes the progress record with this workout, folded into the stored one when another tab

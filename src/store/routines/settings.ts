@@ -56,10 +56,25 @@ function applyStoredSettings(
 }
 
 /** A stored language not fetched yet (the browser) is fetched before the record is applied. */
-function withItsLanguage<R extends ReadResult<StoredSettingsFields>>(result: R): R | Promise<R> {
+export function withItsLanguage<R extends ReadResult<StoredSettingsFields>>(
+  result: R,
+): R | Promise<R> {
   const lang = result.status === 'ok' ? result.value.cur_lang : undefined;
   const pending = typeof lang === 'string' ? loadLang(lang) : null;
   return pending ? pending.then(() => result) : result;
+}
+
+/** Puts one read of the stored settings over the current ones; a failed one is tried again. */
+export function applySettingsRead(
+  result: ReadResult<StoredSettingsFields>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+) {
+  applyStoredSettings(result, getState().settings, dispatch, getState, services);
+  afterRead('settings', dispatch, getState, services, () =>
+    loadSettings(getState().settings, dispatch, getState, services),
+  );
 }
 
 async function loadSettings(
