@@ -18,9 +18,9 @@ import { chromium } from 'playwright-core';
 import { progressRecord, see, startDay } from './lib/app.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
-import { buildBlankApp } from './lib/blankApp.mjs';
+import { ANDROID_JS_EXPORT, buildBlankApp } from './lib/blankApp.mjs';
 import { measureExport, measureFiles } from './lib/bundle.mjs';
-import { hermesBytes } from './lib/hermes.mjs';
+import { androidBundle, hermesBytes, hermescPath, hermesParts } from './lib/hermes.mjs';
 import { lighthouseMobile } from './lib/lighthouse.mjs';
 import { partsByGzipContribution } from './lib/modules.mjs';
 import { installability, offlineSecondStart } from './lib/offline.mjs';
@@ -84,20 +84,24 @@ const quiet = { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env };
 console.log('building the app and a blank Expo app for the web and Android …');
 const appDist = join(work, 'app');
 const appAndroid = join(work, 'android');
+const appAndroidJs = join(work, 'android-js');
 const withAndroid = !skip.has('hermes');
 /** @type {{ finishExport: (dir: string) => { files: string[] } }} */
 const { finishExport } = createRequire(import.meta.url)('../tools/web/finish-export.js');
 if (!process.env.BENCH_SKIP_BUILD) {
   execSync('npx expo export --platform web --source-maps --output-dir bench/.work/app', quiet);
   finishExport(appDist);
-  if (withAndroid)
+  if (withAndroid) {
     execSync('npx expo export --platform android --output-dir bench/.work/android', quiet);
+    execSync(ANDROID_JS_EXPORT('bench/.work/android-js'), quiet);
+  }
 }
 const blank =
   process.env.BENCH_SKIP_BUILD && existsSync(join(work, 'blank/dist'))
     ? {
         web: join(work, 'blank/dist'),
         android: withAndroid ? join(work, 'blank/dist-android') : null,
+        androidJs: withAndroid ? join(work, 'blank/dist-android-js') : null,
       }
     : buildBlankApp(root, work, { android: withAndroid });
 const blankDist = blank.web;
@@ -138,7 +142,7 @@ if (!skip.has('bundle')) {
 }
 
 // --- 2. Hermes bundle ------------------------------------------------------------------
-if (withAndroid && blank.android) {
+if (withAndroid && blank.android && blank.androidJs) {
   const ours = hermesBytes(appAndroid);
   const ref = hermesBytes(blank.android);
   got.hermesRatio = ours.bytes / ref.bytes;
@@ -146,6 +150,27 @@ if (withAndroid && blank.android) {
     'Hermes bundle (Android export)',
     `${ratio(ours.bytes, ref.bytes)} (ours ${kb(ours.bytes)} vs blank Expo app ${kb(ref.bytes)}, bytecode as the phone loads it)`,
   );
+  const hermesc = hermescPath(root);
+  const mine = await hermesParts(hermesc, androidBundle(appAndroidJs));
+  const theirs = await hermesParts(hermesc, androidBundle(blank.androidJs));
+  const shared = new Map(theirs.parts.map((p) => [p.name, p]));
+  figure(
+    'Hermes bundle as hermesc compiles the JavaScript export',
+    `${ratio(mine.whole, theirs.whole)} (ours ${kb(mine.whole)}, ${((mine.whole / ours.bytes) * 100).toFixed(1)}% of the export's; blank ${kb(theirs.whole)}, ${((theirs.whole / ref.bytes) * 100).toFixed(1)}%)`,
+  );
+  const onlyOurs = mine.parts
+    .filter((p) => !shared.has(p.name))
+    .reduce((n, p) => n + p.bytecode, 0);
+  figure(
+    'Hermes bundle largest parts by bytecode contribution (ours; blank app beside)',
+    `${mine.modules} modules; the ${mine.parts.length} largest parts cover ${kb(mine.parts.reduce((n, p) => n + p.bytecode, 0))} of ${kb(mine.whole)}; ${kb(onlyOurs)} of them are parts the blank app has none of`,
+  );
+  mine.parts.slice(0, 15).forEach((p, i) => {
+    const other = shared.get(p.name);
+    const line = `  ${String(i + 1).padStart(2)}. ${p.name}: ${kb(p.bytecode)} bytecode (${kb(p.js)} JS, ${p.modules} module(s)); blank app ${other ? kb(other.bytecode) : 'none'}`;
+    lines.push(line);
+    console.log(line);
+  });
 }
 
 const executablePath = findChromium();
@@ -544,7 +569,10 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     '(a module with no mapping, such as a JSON module, by the source listed in its place); a ' +
     "part's gzip contribution is the gzip -9 size of the bundle minus that of the bundle without " +
     "the part's modules.\n" +
-    '- Hermes: the bytecode files of `expo export --platform android`, ours against the blank app.\n' +
+    '- Hermes: the bytecode files of `expo export --platform android`, ours against the blank app. ' +
+    'The parts come from the same export as JavaScript with a source map (`--no-bytecode`), compiled ' +
+    "by the hermesc that the export runs (`-O`): a part's contribution is the bytecode of the whole " +
+    "bundle minus that of the bundle without the part's modules.\n" +
     '- Start-up: cold loads in fresh browser profiles (service workers blocked: ours registers ' +
     'only after load), from navigation start to the first moment home shows the stored workouts ' +
     'count. Paired rounds load both sides once per round in an order drawn afresh each round; ' +
