@@ -205,10 +205,11 @@ try {
     const ref = measureExport(blankDist);
     if (load) {
       const first = measureFiles(appDist, load.scripts);
+      const later = measureFiles(appDist, load.laterScripts);
       got.gzipRatio = first.gzip / ref.gzip;
       figure(
         'bundle JS fetched at start (English user, home with data)',
-        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw, vs blank Expo app ${kb(ref.gzip)}); the other languages' tables wait in chunks of their own`,
+        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw, vs blank Expo app ${kb(ref.gzip)}, up to home showing the stored data); then ${kb(later.gzip)} in ${later.files} file(s) fetched while the page is idle (the other screens); the other languages' tables wait in chunks of their own`,
       );
     }
   }
@@ -568,7 +569,8 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'text) exported in the same run. Each module of the bundle is named through the source map ' +
     '(a module with no mapping, such as a JSON module, by the source listed in its place); a ' +
     "part's gzip contribution is the gzip -9 size of the bundle minus that of the bundle without " +
-    "the part's modules.\n" +
+    "the part's modules. Fetched at start: the scripts a cold load asks for until home shows " +
+    'the stored data (by the resource timings); what the page fetches once idle is told apart.\n' +
     '- Hermes: the bytecode files of `expo export --platform android`, ours against the blank app. ' +
     'The parts come from the same export as JavaScript with a source map (`--no-bytecode`), compiled ' +
     "by the hermesc that the export runs (`-O`): a part's contribution is the bytecode of the whole " +
