@@ -1,3 +1,8 @@
+// Every language at hand from the start: a test that sets a language reads it at once. The
+// load on first use is tested on its own with each platform's source.
+jest.mock('@/i18n/languageSource', () => ({
+  languageSource: jest.requireActual('@/i18n/allLanguages').allLanguages,
+}));
 // Native modules the tests never reach for real. Services are handed fakes where they matter.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

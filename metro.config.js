@@ -8,4 +8,7 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// The phone's language files, read on first use (src/i18n/languageFiles.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
+
 module.exports = config;

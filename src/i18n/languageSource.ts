@@ -1,22 +1,32 @@
 import { enTables } from './tables/en';
-import { esTables } from './tables/es';
-import { plTables } from './tables/pl';
-import { ptTables } from './tables/pt';
-import { ruTables } from './tables/ru';
-import { trTables } from './tables/tr';
-import { ukTables } from './tables/uk';
-import type { LanguageSource } from './types';
+import { readLanguageFile } from './languageFiles';
+import type { LanguageSource, StringTable } from './types';
 
-// The phone reads its bundle from storage: all seven languages are in it from the start.
+// On the phone each language but English is a file among the app's assets, read on first
+// use: the six others stay out of the bytecode that every start loads.
+
+/** The tables of a language file, or the reason it cannot be used. */
+export function tablesOf(code: string, text: string): readonly StringTable[] {
+  const value: unknown = JSON.parse(text);
+  const ok =
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (t) =>
+        typeof t === 'object' &&
+        t !== null &&
+        !Array.isArray(t) &&
+        Object.values(t).every((v) => typeof v === 'string'),
+    );
+  if (!ok) throw new Error(`the "${code}" language file is not a list of text tables`);
+  return value as StringTable[];
+}
+
 export const languageSource: LanguageSource = {
-  bundled: {
-    en: enTables,
-    ru: ruTables,
-    uk: ukTables,
-    es: esTables,
-    pt: ptTables,
-    pl: plTables,
-    tr: trTables,
+  bundled: { en: enTables },
+  async fetch(code) {
+    const text = await readLanguageFile(code);
+    if (text === null) throw new Error(`no language "${code}"`);
+    return tablesOf(code, text);
   },
-  fetch: (code) => Promise.reject(new Error(`no language "${code}"`)),
 };
