@@ -1,15 +1,14 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useScreenStyles } from '@/components/screenStyles';
-import { useHistory } from '@/navigation';
+import { useHistory, type CodeChunk } from '@/navigation';
 import { log } from '@/services/log';
-import type { ScreenChunk } from './screenChunk';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Status = 'loading' | 'failed' | 'retrying';
 
 /** A route's screen from its chunk: drawn at once when the chunk is in, else once it arrives. */
-export function lazyScreen(chunk: ScreenChunk): ComponentType {
+export function lazyScreen(chunk: CodeChunk<ComponentType>): ComponentType {
   function LazyScreen() {
     // Held as state: a chunk already in is drawn on the first render.
     const [Screen, setScreen] = useState<ComponentType | null>(chunk.current);
@@ -24,7 +23,7 @@ export function lazyScreen(chunk: ScreenChunk): ComponentType {
       chunk.load().then(
         (arrived) => live && setScreen(() => arrived),
         (error: unknown) => {
-          log.error(`The ${chunk.name} screen could not be loaded: `, error);
+          log.error(`The ${chunk.name} could not be loaded: `, error);
           if (live) setStatus('failed');
         },
       );

@@ -5,7 +5,7 @@ import { setLang } from '@/i18n';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { lazyScreen } from './LazyScreen';
-import { prefetchWhenIdle, screenChunk, type ScreenChunk } from './screenChunk';
+import { chunkPart, codeChunk, prefetchWhenIdle, type CodeChunk } from '@/navigation';
 
 const Program = () => <Text>program page</Text>;
 
@@ -34,10 +34,10 @@ afterEach(() => {
   setLang('en');
 });
 
-describe('screenChunk', () => {
+describe('codeChunk', () => {
   it('fetches once for any number of loads, and again only after a failure', async () => {
     const { fetch, answer } = manualFetch();
-    const chunk = screenChunk('program', fetch);
+    const chunk = codeChunk('program screen', fetch);
     const first = chunk.load();
     void chunk.load().catch(() => {});
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -53,17 +53,28 @@ describe('screenChunk', () => {
     await chunk.load();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('hands out a part of a chunk exactly while the chunk is in', async () => {
+    const { fetch, answer } = manualFetch();
+    const whole = codeChunk('later', async () => ({ Screen: await fetch() }));
+    const part = chunkPart('program screen', whole, (m) => m.Screen);
+    expect(part.current()).toBeNull();
+    const loading = part.load();
+    await answer('ok');
+    await expect(loading).resolves.toBe(Program);
+    expect(part.current()).toBe(Program);
+  });
 });
 
 describe('a lazily loaded screen', () => {
-  const renderLazy = (chunk: ScreenChunk) => {
+  const renderLazy = (chunk: CodeChunk<React.ComponentType>) => {
     const Lazy = lazyScreen(chunk);
     return renderWithStore(<Lazy />, { entries: ['/', '/program'] });
   };
 
   it('shows the quiet page background until its chunk is in, then the screen', async () => {
     const { fetch, answer } = manualFetch();
-    renderLazy(screenChunk('program', fetch));
+    renderLazy(codeChunk('program screen', fetch));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
     await answer('ok');
@@ -72,7 +83,7 @@ describe('a lazily loaded screen', () => {
   });
 
   it('draws a screen whose chunk is already in at once, with no loading frame', async () => {
-    const chunk = screenChunk('program', () => Promise.resolve(Program));
+    const chunk = codeChunk('program screen', () => Promise.resolve(Program));
     await chunk.load();
     const Lazy = lazyScreen(chunk);
     renderWithStore(<Lazy />);
@@ -88,7 +99,7 @@ describe('a lazily loaded screen', () => {
     async (lang, title, retry) => {
       setLang(lang);
       const { fetch, answer } = manualFetch();
-      renderLazy(screenChunk('program', fetch));
+      renderLazy(codeChunk('program screen', fetch));
       await answer(new Error('Loading module program.js failed.'));
       expect(screen.getByText(title)).toBeTruthy();
       expect(log.errors).toEqual([
@@ -113,7 +124,7 @@ describe('a lazily loaded screen', () => {
 
   it('goes back from the failure message', async () => {
     const { fetch, answer } = manualFetch();
-    const { history } = renderLazy(screenChunk('program', fetch));
+    const { history } = renderLazy(codeChunk('program screen', fetch));
     await answer(new Error('offline'));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(history.location.pathname).toBe('/');
@@ -121,7 +132,7 @@ describe('a lazily loaded screen', () => {
 
   it('leaves a fetch that ends after the screen closed alone', async () => {
     const { fetch, answer } = manualFetch();
-    const { unmount } = renderLazy(screenChunk('program', fetch));
+    const { unmount } = renderLazy(codeChunk('program screen', fetch));
     unmount();
     await answer(new Error('offline'));
     // Logged, and no update of an unmounted screen (React would warn).
@@ -135,7 +146,7 @@ describe('prefetchWhenIdle', () => {
     const schedule = (task: () => void) => void tasks.push(task);
     const order: string[] = [];
     const chunk = (name: string, fails = false) =>
-      screenChunk(name, async () => {
+      codeChunk(name, async () => {
         order.push(name);
         if (fails) throw new Error('offline');
         return Program;
@@ -150,6 +161,6 @@ describe('prefetchWhenIdle', () => {
     }
     expect(order).toEqual(['training', 'history', 'settings']);
     expect(chunks.map((c) => c.current() !== null)).toEqual([true, false, true]);
-    expect(log.errors).toEqual(['Prefetch of the history screen failed: offline']);
+    expect(log.errors).toEqual(['Prefetch of the history failed: offline']);
   });
 });

@@ -1,27 +1,17 @@
 import React, { useEffect } from 'react';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { Route, type RoutePath } from '@/navigation';
+import { laterChunk } from '@/screens/laterChunk';
+import { chunkPart, prefetchWhenIdle, Route, type RoutePath } from '@/navigation';
 import { lazyScreen } from './LazyScreen';
-import { prefetchWhenIdle, screenChunk } from './screenChunk';
 
-// In the browser only home is in the first download; each other screen is a chunk of its
-// own, fetched once home is up and the page is idle.
+// In the browser only home is in the first download; the other screens come in one chunk,
+// fetched once home is up and the page is idle.
 export const SCREEN_CHUNKS = [
-  screenChunk('training', () =>
-    import('@/screens/training/TrainingScreen').then((m) => m.TrainingScreen),
-  ),
-  screenChunk('training end', () =>
-    import('@/screens/trainingEnd/TrainingEndScreen').then((m) => m.TrainingEndScreen),
-  ),
-  screenChunk('history', () =>
-    import('@/screens/history/HistoryScreen').then((m) => m.HistoryScreen),
-  ),
-  screenChunk('program', () =>
-    import('@/screens/program/ProgramScreen').then((m) => m.ProgramScreen),
-  ),
-  screenChunk('settings', () =>
-    import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
-  ),
+  chunkPart('training screen', laterChunk, (m) => m.TrainingScreen),
+  chunkPart('training end screen', laterChunk, (m) => m.TrainingEndScreen),
+  chunkPart('history screen', laterChunk, (m) => m.HistoryScreen),
+  chunkPart('program screen', laterChunk, (m) => m.ProgramScreen),
+  chunkPart('settings screen', laterChunk, (m) => m.SettingsScreen),
 ] as const;
 
 const [training, trainingEnd, history, program, settings] = SCREEN_CHUNKS;
@@ -38,7 +28,7 @@ export const ROUTES = [
 /** All routes side by side, each matching its path exactly; no fallback. */
 export function AppRoutes() {
   // Once, after the first screen is drawn.
-  useEffect(() => prefetchWhenIdle(SCREEN_CHUNKS), []);
+  useEffect(() => prefetchWhenIdle([laterChunk]), []);
   return (
     <>
       {ROUTES.map((r) => (

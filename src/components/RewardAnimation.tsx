@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { pictures } from '@/content';
+import { pictures } from '@/content/media';
 import {
   BADGE_MS,
   BURST_DELAY_MS,

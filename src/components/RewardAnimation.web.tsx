@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { pictures } from '@/content';
+import { pictures } from '@/content/media';
 import {
   BADGE_MS,
   BURST_DELAY_MS,

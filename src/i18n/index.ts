@@ -10,6 +10,7 @@ export {
   onTextsArrived,
   textsArrived,
   MISSING_TEXT,
+  addLaterTexts,
 } from './localize';
 export { LANG_CODES, type LangCode } from './registry';
 export { upperCase, localizeUpper } from './upperCase';

@@ -1,4 +1,4 @@
-import { enTables } from './tables/en';
+import { enFirstTables } from './tables/en/split';
 import type { LanguageSource, StringTable } from './types';
 
 // In the browser each language but English is a chunk of its own, fetched on first use:
@@ -13,6 +13,6 @@ const chunks: Record<string, () => Promise<readonly StringTable[]>> = {
 };
 
 export const languageSource: LanguageSource = {
-  bundled: { en: enTables },
+  bundled: { en: enFirstTables },
   fetch: (code) => chunks[code]?.() ?? Promise.reject(new Error(`no language "${code}"`)),
 };

@@ -1,7 +1,8 @@
 import { deviceLocale } from './deviceLocale';
 import { log } from '@/services/log';
 import { languageSource } from './languageSource';
-import { LANG_CODES, addLanguage, registry } from './registry';
+import { LANG_CODES, addLanguage, addTables, registry } from './registry';
+import type { StringTable } from './types';
 
 export const DEFAULT_LOCALE = 'en';
 export const MISSING_TEXT = '--';
@@ -56,6 +57,7 @@ export function loadLang(locale: string): Promise<void> | null {
       .then(
         (tables) => {
           addLanguage(code, tables);
+          valueSets.delete(code);
           arrived++;
           for (const listener of [...arrivals]) listener();
         },
@@ -100,6 +102,15 @@ function valuesOf(lang: string): ReadonlySet<string> {
     valueSets.set(lang, set);
   }
   return set;
+}
+
+/**
+ * Texts that come with code fetched later (a chunk of screens) join their language's set.
+ * Nothing is redrawn: only that code shows them.
+ */
+export function addLaterTexts(code: string, tables: readonly StringTable[]): void {
+  addTables(code, tables);
+  valueSets.delete(code);
 }
 
 /**

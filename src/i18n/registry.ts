@@ -23,6 +23,13 @@ export function addLanguage(code: string, tables: readonly StringTable[]): void 
   sets.set(code, merge(tables));
 }
 
+/** Adds tables to a language's set; on a shared key they win, as later tables do. */
+export function addTables(code: string, tables: readonly StringTable[]): void {
+  const set = new Map(sets.get(code) ?? []);
+  for (const [key, text] of merge(tables)) set.set(key, text);
+  sets.set(code, set);
+}
+
 for (const code of LANG_CODES) {
   const tables = languageSource.bundled[code];
   if (tables) addLanguage(code, tables);

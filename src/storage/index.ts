@@ -7,4 +7,3 @@ export { consoleLogger, createRecordingLogger, describeError, type Logger } from
 export type { KeyValueStore } from './types';
 export { peekStoredLanguage } from './peekStoredLanguage';
 export * from './sync';
-export * from './backup';

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { FooterButton } from '@/components/FooterButton';
-import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
 import { SideDrawer } from '@/components/SideDrawer';
@@ -12,6 +11,7 @@ import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { initTts } from '@/services/voice';
 import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
+import { ChestPicker } from './ChestPicker';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
@@ -158,7 +158,7 @@ function HomeView({
         </View>
       </SideDrawer>
       {isPickerVisible ? (
-        <ModalParamsPicker
+        <ChestPicker
           isVisible
           pickerType="breast"
           header="breast"

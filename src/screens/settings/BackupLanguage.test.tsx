@@ -7,7 +7,8 @@ import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
-import { SettingsScreen } from './SettingsScreen';
+// As the browser has it: from the later screens' chunk, with the English texts it brings.
+import { SettingsScreen } from '../later';
 
 // The browser's way: English in the bundle, every other language fetched on first use.
 jest.mock('@/i18n/languageSource', () => jest.requireActual('@/i18n/languageSource.web'));

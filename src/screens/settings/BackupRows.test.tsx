@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setLang } from '@/i18n';
-import { MAX_BACKUP_BYTES } from '@/storage';
+import { MAX_BACKUP_BYTES } from '@/storage/backup';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createAppStore } from '@/store';

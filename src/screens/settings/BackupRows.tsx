@@ -5,7 +5,8 @@ import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { localize } from '@/i18n';
 import { useDialog } from '@/services/dialog/DialogContext';
-import { useBackupActions } from '@/store';
+// Backup files are the settings screen's alone: the routines come with its code.
+import { useBackupActions } from '@/store/routines/useBackupActions';
 import { refusalText, summaryText } from './backupTexts';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 

@@ -1,4 +1,4 @@
-import type { SoundName } from '@/content';
+import type { SoundName } from '@/content/media';
 import { log } from '@/services/log';
 import type { SoundObject, SoundService, SoundState } from './types';
 

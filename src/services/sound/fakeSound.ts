@@ -1,4 +1,4 @@
-import type { SoundName } from '@/content';
+import type { SoundName } from '@/content/media';
 import type { SoundObject, SoundService } from './types';
 
 /** Sounds that load at once, one object per name, and record each play by name. */

@@ -1,5 +1,5 @@
 import { createAudioPlayer } from 'expo-audio';
-import { soundFiles } from '@/content';
+import { soundFiles } from '@/content/media';
 import { createSoundService, type PlayerLike } from './createSoundService';
 
 // The phone plays through expo-audio; the browser has its own adapter (index.web.ts).

@@ -1,4 +1,4 @@
-import type { SoundName } from '@/content';
+import type { SoundName } from '@/content/media';
 
 export type SoundState = 'loading' | 'loaded' | 'failed';
 

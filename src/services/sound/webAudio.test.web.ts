@@ -1,4 +1,4 @@
-import type { SoundName } from '@/content';
+import type { SoundName } from '@/content/media';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import type { SoundPlayRecord } from './types';
 import {

@@ -1,4 +1,4 @@
-import type { SoundName } from '@/content';
+import type { SoundName } from '@/content/media';
 import type { SoundObject, SoundPlayRecord, SoundService, SoundState } from './types';
 import { log } from '@/services/log';
 

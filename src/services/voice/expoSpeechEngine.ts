@@ -1,6 +1,7 @@
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
-import { configureAudioSession } from '@/services/sound';
+// The session alone: the voice needs no sound player of its own.
+import { configureAudioSession } from '@/services/sound/audioSession';
 import type { TtsEngine, TtsReadiness, TtsVoice } from './types';
 import { describeError, log } from '@/services/log';
 

@@ -1,4 +1,4 @@
-import { buildBackup, parseBackup, type BackupRecords } from '@/storage';
+import { buildBackup, parseBackup, type BackupRecords } from '@/storage/backup';
 import { initialUserProgress } from '../initialState';
 import { importBackup } from './backup';
 import { checkUserProgress, saveProgressData, saveWorkoutsHistory } from '.';

@@ -1,21 +1,23 @@
 import { loadLang, setLang } from '@/i18n';
 import {
-  backupFileName,
-  buildBackup,
-  MAX_BACKUP_BYTES,
   mergeHistory,
   mergeMeasurements,
   mergeSettings,
   historyRecord,
   paramsRecord,
-  parseBackup,
   progressRecord,
   settingsRecord,
+  type StoredSettings,
+} from '@/storage';
+import {
+  backupFileName,
+  buildBackup,
+  MAX_BACKUP_BYTES,
+  parseBackup,
   type BackupError,
   type BackupRecords,
   type BackupSummary,
-  type StoredSettings,
-} from '@/storage';
+} from '@/storage/backup';
 import {
   saveParamData,
   setCurLang,

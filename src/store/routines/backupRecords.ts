@@ -6,9 +6,9 @@ import {
   readUserParams,
   readUserProgress,
   readUserSettings,
-  type BackupRecords,
   type ReadResult,
 } from '@/storage';
+import type { BackupRecords } from '@/storage/backup';
 import type { RoutineServices } from '../services';
 import type { HistoryEntry, RootState, SettingsState, UserParams, UserProgress } from '../types';
 

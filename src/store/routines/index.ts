@@ -1,5 +1,4 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
-import { exportData, importBackup, pickBackup } from './backup';
 import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 import {
   canOpenNotificationSettings,
@@ -33,7 +32,6 @@ import {
 } from './settingsSetters';
 
 export type { WorkoutSummary } from './history';
-export type { ExportOutcome, ImportOutcome, PickOutcome } from './backup';
 export {
   checkUserProgress,
   checkHistory,
@@ -57,9 +55,6 @@ export {
   saveWorkoutPosition,
   clearWorkoutPosition,
   takeInterruptedWorkout,
-  exportData,
-  pickBackup,
-  importBackup,
 };
 
 /** Spread after the plain creators: the settings setters here take the place of theirs. */
@@ -86,9 +81,6 @@ export const routines = {
   saveWorkoutPosition,
   clearWorkoutPosition,
   takeInterruptedWorkout,
-  exportData,
-  pickBackup,
-  importBackup,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import type { BackupRecords } from '@/storage';
+import type { BackupRecords } from '@/storage/backup';
 import type { AppDispatch } from '../types';
 import { exportData, importBackup, pickBackup } from './backup';
 

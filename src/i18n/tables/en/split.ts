@@ -1,0 +1,24 @@
+import type { StringTable } from '../../types';
+import { enDisplay } from './display';
+import { enHistory } from './history';
+import { enApp } from './app';
+import { enGeneral } from './general';
+import { enInterrupted } from './interrupted';
+import { enProgramme } from './programme';
+import { enSaving } from './saving';
+import { enNotifications } from './notifications';
+import { enScreenLoad } from './screenLoad';
+
+// The browser's first download holds these English tables; the exercises and the backup
+// texts, which only later screens show, come with those screens (see ./later).
+export const enFirstTables: readonly StringTable[] = [
+  enGeneral,
+  enApp,
+  enProgramme,
+  enInterrupted,
+  enSaving,
+  enNotifications,
+  enScreenLoad,
+  enHistory,
+  enDisplay,
+];

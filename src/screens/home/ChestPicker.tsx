@@ -1,0 +1,2 @@
+// The phone has every component in its one bundle.
+export { ModalParamsPicker as ChestPicker } from '@/components/ModalParamsPicker';

@@ -1,0 +1,15 @@
+// What the browser fetches after home, as one chunk: the other screens and home's chest
+// picker. Expo's export moves any module that two chunks share into a chunk that loads at
+// start, so one chunk keeps what these share out of the first download.
+import { addLaterTexts } from '@/i18n';
+import { enLaterTables } from '@/i18n/tables/en/later';
+
+// Before any of these screens is drawn: the English texts only they show.
+addLaterTexts('en', enLaterTables);
+
+export { ModalParamsPicker } from '@/components/ModalParamsPicker';
+export { HistoryScreen } from './history/HistoryScreen';
+export { ProgramScreen } from './program/ProgramScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { TrainingScreen } from './training/TrainingScreen';
+export { TrainingEndScreen } from './trainingEnd/TrainingEndScreen';
