@@ -5,6 +5,7 @@ import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
 import type { DialogService } from '@/services/dialog';
 import type { StorageActions, WorkoutPosition } from '@/store';
+import { laterChunk } from '../laterChunk';
 
 /**
  * At a start after a workout was interrupted: "Resume day N at exercise k?". Yes opens it
@@ -23,6 +24,8 @@ export function useResumeOffer(
       (position) => {
         const row = position ? trainingPlan[position.day - 1] : undefined;
         if (!live || !position || !row) return;
+        // Yes is the likely answer: fetch the training screen's code now rather than when idle.
+        laterChunk.load().catch(() => {});
         shown = dialog.showDialog({
           title: fillSlots(localize('resume_workout'), {
             day: position.day,
