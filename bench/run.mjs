@@ -150,7 +150,7 @@ if (withAndroid && blank.android && blank.androidJs) {
     `${ratio(ours.bytes, ref.bytes)} (ours ${kb(ours.bytes)} vs blank Expo app ${kb(ref.bytes)}, bytecode as the phone loads it)`,
   );
   const hermesc = hermescPath(root);
-  const mine = await hermesParts(hermesc, androidBundle(appAndroidJs));
+  const mine = await hermesParts(hermesc, androidBundle(appAndroidJs), 40);
   const theirs = await hermesParts(hermesc, androidBundle(blank.androidJs));
   const shared = new Map(theirs.parts.map((p) => [p.name, p]));
   figure(
@@ -170,6 +170,16 @@ if (withAndroid && blank.android && blank.androidJs) {
     lines.push(line);
     console.log(line);
   });
+  // What stands between us and the target: the blank app's parts are the floor, so only
+  // what ours adds can go.
+  const own = mine.parts
+    .filter((p) => !shared.has(p.name) && /^(src\/|\(other\) )/.test(p.name))
+    .reduce((n, p) => n + p.bytecode, 0);
+  const allowed = 1.35 * theirs.whole;
+  figure(
+    'Hermes bundle beyond the blank app',
+    `${kb(mine.whole - theirs.whole)} (our own code ${kb(own)}, packages only ours loads ${kb(onlyOurs - own)} among the largest parts, the rest in smaller parts); 1.35× leaves room for ${kb(allowed - theirs.whole)}, ${mine.whole > allowed ? `${kb(mine.whole - allowed)} over` : 'met'}`,
+  );
 }
 
 const executablePath = findChromium();
