@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 import { progressRecord, see, startDay } from './lib/app.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
-import { ANDROID_JS_EXPORT, buildBlankApp } from './lib/blankApp.mjs';
+import { buildBlankApp, exportAndroidJs } from './lib/blankApp.mjs';
 import { measureExport, measureFiles } from './lib/bundle.mjs';
 import { androidBundle, hermesBytes, hermescPath, hermesParts } from './lib/hermes.mjs';
 import { lighthouseMobile } from './lib/lighthouse.mjs';
@@ -92,7 +92,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
   finishExport(appDist);
   if (withAndroid) {
     execSync('npx expo export --platform android --output-dir bench/.work/android', quiet);
-    execSync(ANDROID_JS_EXPORT('bench/.work/android-js'), quiet);
+    exportAndroidJs(root, 'bench/.work/android-js', env);
   }
 }
 const blank =
