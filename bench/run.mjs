@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 import { progressRecord, see, startDay } from './lib/app.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
-import { ANDROID_JS_EXPORT, buildBlankApp } from './lib/blankApp.mjs';
+import { buildBlankApp, exportAndroidJs } from './lib/blankApp.mjs';
 import { measureExport, measureFiles } from './lib/bundle.mjs';
 import { androidBundle, hermesBytes, hermescPath, hermesParts } from './lib/hermes.mjs';
 import { lighthouseMobile } from './lib/lighthouse.mjs';
@@ -93,7 +93,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
   finishExport(appDist);
   if (withAndroid) {
     execSync('npx expo export --platform android --output-dir bench/.work/android', quiet);
-    execSync(ANDROID_JS_EXPORT('bench/.work/android-js'), quiet);
+    exportAndroidJs(root, 'bench/.work/android-js', env);
   }
 }
 const blank =
@@ -151,7 +151,7 @@ if (withAndroid && blank.android && blank.androidJs) {
     `${ratio(ours.bytes, ref.bytes)} (ours ${kb(ours.bytes)} vs blank Expo app ${kb(ref.bytes)}, bytecode as the phone loads it)`,
   );
   const hermesc = hermescPath(root);
-  const mine = await hermesParts(hermesc, androidBundle(appAndroidJs));
+  const mine = await hermesParts(hermesc, androidBundle(appAndroidJs), 40);
   const theirs = await hermesParts(hermesc, androidBundle(blank.androidJs));
   const shared = new Map(theirs.parts.map((p) => [p.name, p]));
   figure(
@@ -171,6 +171,16 @@ if (withAndroid && blank.android && blank.androidJs) {
     lines.push(line);
     console.log(line);
   });
+  // What stands between us and the target: the blank app's parts are the floor, so only
+  // what ours adds can go.
+  const own = mine.parts
+    .filter((p) => !shared.has(p.name) && /^(src\/|\(other\) )/.test(p.name))
+    .reduce((n, p) => n + p.bytecode, 0);
+  const allowed = 1.35 * theirs.whole;
+  figure(
+    'Hermes bundle beyond the blank app',
+    `${kb(mine.whole - theirs.whole)} (our own code ${kb(own)}, packages only ours loads ${kb(onlyOurs - own)} among the largest parts, the rest in smaller parts); 1.35× leaves room for ${kb(allowed - theirs.whole)}, ${mine.whole > allowed ? `${kb(mine.whole - allowed)} over` : 'met'}`,
+  );
 }
 
 const executablePath = findChromium();

@@ -2,7 +2,7 @@
 // A blank Expo app (one "Hello" text) built beside ours in the same run, as the reference
 // for bundle size, start-up and the Hermes bundle. It lives in bench/.work/ and borrows the project's
 // node_modules through a symlink, so nothing is installed.
-import { execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -53,11 +53,33 @@ export default function App() {
 };
 
 /**
- * The Android export as JavaScript with its source map: the bundle hermesc compiles.
+ * The Android export as JavaScript with its source map: the bundle hermesc compiles. The CLI's
+ * advice against leaving out bytecode is left out of the output; any other message is shown.
+ * @param {string} cwd
  * @param {string} outDir
+ * @param {NodeJS.ProcessEnv} env
  */
-export const ANDROID_JS_EXPORT = (outDir) =>
-  `npx expo export --platform android --no-bytecode --source-maps --output-dir ${outDir}`;
+export function exportAndroidJs(cwd, outDir, env) {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
+    { cwd, env, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const messages = (result.stderr ?? '')
+    .split('\n')
+    .filter((line) => line.trim() && !line.includes('disabling bytecode is highly discouraged'));
+  if (messages.length) console.error(messages.join('\n'));
+  if (result.status !== 0) throw new Error(`the Android JavaScript export failed in ${cwd}`);
+}
 
 /**
  * Writes the blank app under `workDir` and exports it for the web (dist) and, unless told
@@ -82,7 +104,7 @@ export function buildBlankApp(root, workDir, { android = true } = {}) {
   execSync('npx expo export --platform web --output-dir dist', run);
   if (android) {
     execSync('npx expo export --platform android --output-dir dist-android', run);
-    execSync(ANDROID_JS_EXPORT('dist-android-js'), run);
+    exportAndroidJs(dir, 'dist-android-js', env);
   }
   return {
     web: join(dir, 'dist'),
