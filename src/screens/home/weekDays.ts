@@ -1,3 +1,4 @@
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import type { HistoryEntry } from '@/store';
 
 export const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
@@ -6,13 +7,7 @@ export const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as co
 const BY_GET_DAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
 /** Monday 00:00 local time of the week that holds `now`. */
-export function weekStartOf(now: number): number {
-  const day = new Date(now);
-  day.setHours(0, 0, 0, 0);
-  // Local calendar fields, so a clock change inside the week moves nothing.
-  day.setDate(day.getDate() - ((day.getDay() + 6) % 7));
-  return day.getTime();
-}
+export const weekStartOf = (now: number): number => startOfISOWeek(now).getTime();
 
 /**
  * The English weekday names of this ISO week (from Monday 00:00 local) on which a workout
