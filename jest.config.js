@@ -14,7 +14,12 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|redux|redux-thunk|history|date-fns))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app takes expo-notifications' calls from their own modules; the tests mock the
+    // package as one.
+    '^expo-notifications/build/.*$': 'expo-notifications',
+  },
 };
 
 // React Native Testing Library queries React Native's host tree (Text, View, RCTSwitch).

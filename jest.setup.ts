@@ -43,6 +43,7 @@ jest.mock('expo-notifications', () => ({
   })),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  dismissNotificationAsync: jest.fn(async () => undefined),
 }));
 
 // The screen's insets: the library's own mock, no insets unless a test's provider gives some.

@@ -18,14 +18,15 @@ import { chromium } from 'playwright-core';
 import { progressRecord, see, startDay } from './lib/app.mjs';
 import { chromiumArgs, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/lib/chromium.mjs';
 import { serveStatic } from '../e2e/lib/server.mjs';
-import { buildBlankApp } from './lib/blankApp.mjs';
+import { ANDROID_JS_EXPORT, buildBlankApp } from './lib/blankApp.mjs';
 import { measureExport, measureFiles } from './lib/bundle.mjs';
-import { hermesBytes } from './lib/hermes.mjs';
+import { androidBundle, hermesBytes, hermescPath, hermesParts } from './lib/hermes.mjs';
 import { lighthouseMobile } from './lib/lighthouse.mjs';
 import { partsByGzipContribution } from './lib/modules.mjs';
 import { installability, offlineSecondStart } from './lib/offline.mjs';
 import { historyScreen } from './lib/history.mjs';
 import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
+import { prepareCommits } from './lib/prepare.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { coldLoad, pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
 import { kb, ms, ratio } from './lib/stats.mjs';
@@ -83,20 +84,24 @@ const quiet = { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env };
 console.log('building the app and a blank Expo app for the web and Android …');
 const appDist = join(work, 'app');
 const appAndroid = join(work, 'android');
+const appAndroidJs = join(work, 'android-js');
 const withAndroid = !skip.has('hermes');
 /** @type {{ finishExport: (dir: string) => { files: string[] } }} */
 const { finishExport } = createRequire(import.meta.url)('../tools/web/finish-export.js');
 if (!process.env.BENCH_SKIP_BUILD) {
   execSync('npx expo export --platform web --source-maps --output-dir bench/.work/app', quiet);
   finishExport(appDist);
-  if (withAndroid)
+  if (withAndroid) {
     execSync('npx expo export --platform android --output-dir bench/.work/android', quiet);
+    execSync(ANDROID_JS_EXPORT('bench/.work/android-js'), quiet);
+  }
 }
 const blank =
   process.env.BENCH_SKIP_BUILD && existsSync(join(work, 'blank/dist'))
     ? {
         web: join(work, 'blank/dist'),
         android: withAndroid ? join(work, 'blank/dist-android') : null,
+        androidJs: withAndroid ? join(work, 'blank/dist-android-js') : null,
       }
     : buildBlankApp(root, work, { android: withAndroid });
 const blankDist = blank.web;
@@ -137,7 +142,7 @@ if (!skip.has('bundle')) {
 }
 
 // --- 2. Hermes bundle ------------------------------------------------------------------
-if (withAndroid && blank.android) {
+if (withAndroid && blank.android && blank.androidJs) {
   const ours = hermesBytes(appAndroid);
   const ref = hermesBytes(blank.android);
   got.hermesRatio = ours.bytes / ref.bytes;
@@ -145,6 +150,27 @@ if (withAndroid && blank.android) {
     'Hermes bundle (Android export)',
     `${ratio(ours.bytes, ref.bytes)} (ours ${kb(ours.bytes)} vs blank Expo app ${kb(ref.bytes)}, bytecode as the phone loads it)`,
   );
+  const hermesc = hermescPath(root);
+  const mine = await hermesParts(hermesc, androidBundle(appAndroidJs));
+  const theirs = await hermesParts(hermesc, androidBundle(blank.androidJs));
+  const shared = new Map(theirs.parts.map((p) => [p.name, p]));
+  figure(
+    'Hermes bundle as hermesc compiles the JavaScript export',
+    `${ratio(mine.whole, theirs.whole)} (ours ${kb(mine.whole)}, ${((mine.whole / ours.bytes) * 100).toFixed(1)}% of the export's; blank ${kb(theirs.whole)}, ${((theirs.whole / ref.bytes) * 100).toFixed(1)}%)`,
+  );
+  const onlyOurs = mine.parts
+    .filter((p) => !shared.has(p.name))
+    .reduce((n, p) => n + p.bytecode, 0);
+  figure(
+    'Hermes bundle largest parts by bytecode contribution (ours; blank app beside)',
+    `${mine.modules} modules; the ${mine.parts.length} largest parts cover ${kb(mine.parts.reduce((n, p) => n + p.bytecode, 0))} of ${kb(mine.whole)}; ${kb(onlyOurs)} of them are parts the blank app has none of`,
+  );
+  mine.parts.slice(0, 15).forEach((p, i) => {
+    const other = shared.get(p.name);
+    const line = `  ${String(i + 1).padStart(2)}. ${p.name}: ${kb(p.bytecode)} bytecode (${kb(p.js)} JS, ${p.modules} module(s)); blank app ${other ? kb(other.bytecode) : 'none'}`;
+    lines.push(line);
+    console.log(line);
+  });
 }
 
 const executablePath = findChromium();
@@ -179,10 +205,11 @@ try {
     const ref = measureExport(blankDist);
     if (load) {
       const first = measureFiles(appDist, load.scripts);
+      const later = measureFiles(appDist, load.laterScripts);
       got.gzipRatio = first.gzip / ref.gzip;
       figure(
         'bundle JS fetched at start (English user, home with data)',
-        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw, vs blank Expo app ${kb(ref.gzip)}); the other languages' tables wait in chunks of their own`,
+        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw, vs blank Expo app ${kb(ref.gzip)}, up to home showing the stored data); then ${kb(later.gzip)} in ${later.files} file(s) fetched while the page is idle (the other screens); the other languages' tables wait in chunks of their own`,
       );
     }
   }
@@ -325,16 +352,9 @@ try {
       await page.waitForTimeout(500);
       await startDay(page, DAY);
       await see(page, 'PREPARE');
-      // A second for the screen's own first commits (layout, fit), then the pulse alone.
       await page.waitForTimeout(1000);
       await page.evaluate(installFrameCounter, 'exercise-animation');
       await page.evaluate(installCountdownWatch);
-      const prepareStart = await page.evaluate(() => ({
-        at: performance.now(),
-        commits: window.__REACT_DEVTOOLS_GLOBAL_HOOK__.commits,
-        frames: window.__benchFrames?.steps ?? 0,
-        found: window.__benchFrames?.found ?? false,
-      }));
 
       const plain = await plainContext.newPage();
       await plain.setContent('<!doctype html><body></body>');
@@ -367,24 +387,10 @@ try {
           ? 'a page can be hidden here, but this run measures only the visible page'
           : 'not measurable: headless Chromium keeps a page "visible" when another tab is brought to the front',
       );
-      const changes = await page.evaluate(() => window.__benchCountdown.changes);
-      const workStart = changes.find((c) => c.text === '01:00');
-      const prepareRate = workStart
-        ? (((workStart.commits ?? NaN) - prepareStart.commits) / (workStart.at - prepareStart.at)) *
-          1000
-        : NaN;
-      // The sprite steps its frames through React state; what is left is the pulse's share.
-      const perSecond = workStart ? 1000 / (workStart.at - prepareStart.at) : NaN;
-      const frames = workStart ? (workStart.frames ?? NaN) - prepareStart.frames : NaN;
-      const prepareOther = prepareStart.found
-        ? Math.max(0, (workStart?.commits ?? NaN) - prepareStart.commits - frames) * perSecond
-        : NaN;
-      got.prepareCommits = prepareRate;
-      got.prepareOtherCommits = prepareOther;
       figure(
         'React commits per countdown tick (training screen)',
         appTicks?.commitsPerTick != null
-          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work; during prepare, with no countdown, ${prepareRate.toFixed(2)} per second, of which the exercise animation's frames ${(frames * perSecond).toFixed(2)} and the rest ${prepareOther.toFixed(2)} (a pulse redrawn through React would add about one a frame)`
+          ? `${appTicks.commitsPerTick.toFixed(2)} per second of work`
           : 'n/a',
       );
     } finally {
@@ -394,6 +400,19 @@ try {
   }
 
   // --- 4b. commits per action on home, heap around a workout ------------------------------
+  // --- 4b. commits while PREPARE pulses -----------------------------------------------------
+  if (!skip.has('prepare')) {
+    const { first, second } = await prepareCommits(browser, appServer.url);
+    got.prepareCommits = Math.max(first.perSecond, second.perSecond);
+    got.prepareOtherCommits = Math.max(first.besidesSprite, second.besidesSprite);
+    const show = (/** @type {typeof first} */ w) =>
+      `${w.perSecond.toFixed(2)} per second (${w.besidesSprite.toFixed(2)} besides the exercise animation's frames)${w.stillShown ? '' : ', prepare ended early'}`;
+    figure(
+      'React commits while PREPARE shows',
+      `first prepare of the workout ${show(first)}; the next one ${show(second)} (a pulse redrawn through React would add about one a frame)`,
+    );
+  }
+
   if (!skip.has('rendering')) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     try {
@@ -550,8 +569,12 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'text) exported in the same run. Each module of the bundle is named through the source map ' +
     '(a module with no mapping, such as a JSON module, by the source listed in its place); a ' +
     "part's gzip contribution is the gzip -9 size of the bundle minus that of the bundle without " +
-    "the part's modules.\n" +
-    '- Hermes: the bytecode files of `expo export --platform android`, ours against the blank app.\n' +
+    "the part's modules. Fetched at start: the scripts a cold load asks for until home shows " +
+    'the stored data (by the resource timings); what the page fetches once idle is told apart.\n' +
+    '- Hermes: the bytecode files of `expo export --platform android`, ours against the blank app. ' +
+    'The parts come from the same export as JavaScript with a source map (`--no-bytecode`), compiled ' +
+    "by the hermesc that the export runs (`-O`): a part's contribution is the bytecode of the whole " +
+    "bundle minus that of the bundle without the part's modules.\n" +
     '- Start-up: cold loads in fresh browser profiles (service workers blocked: ours registers ' +
     'only after load), from navigation start to the first moment home shows the stored workouts ' +
     'count. Paired rounds load both sides once per round in an order drawn afresh each round; ' +
@@ -569,8 +592,9 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'plus k seconds. The reference is a plain main-thread `setInterval` ticker writing the same text in ' +
     'another tab at the same time. Jitter is the spread once a constant lead or lag is taken out.\n' +
     '- Commits: a stand-in for the React DevTools hook counts `onCommitFiberRoot`. Per second of work the ' +
-    'count includes the exercise animation (the sprite steps at its frame rate); during prepare it ' +
-    'counts what the PREPARE pulse and the exercise animation commit. On home, actions are dispatched ' +
+    'count includes the exercise animation (the sprite steps at its frame rate). In PREPARE: day 1 with ' +
+    'a 12-second rest, commits after which the label is still on screen, over 8 s of the first prepare ' +
+    '(from a second after it shows) and of the second (from 0.3 s); the larger rate counts. On home, actions are dispatched ' +
     'straight into the store.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
     'screen shows; the workout runs under the page clock.\n' +

@@ -53,8 +53,16 @@ export default function App() {
 };
 
 /**
+ * The Android export as JavaScript with its source map: the bundle hermesc compiles.
+ * @param {string} outDir
+ */
+export const ANDROID_JS_EXPORT = (outDir) =>
+  `npx expo export --platform android --no-bytecode --source-maps --output-dir ${outDir}`;
+
+/**
  * Writes the blank app under `workDir` and exports it for the web (dist) and, unless told
- * not to, for Android (dist-android, Hermes bytecode); returns both folders.
+ * not to, for Android (dist-android, Hermes bytecode, and dist-android-js, the same bundle as
+ * JavaScript with its source map, for the attribution); returns the folders.
  * @param {string} root
  * @param {string} workDir
  * @param {{ android?: boolean }} [options]
@@ -63,6 +71,7 @@ export function buildBlankApp(root, workDir, { android = true } = {}) {
   const dir = join(workDir, 'blank');
   rmSync(join(dir, 'dist'), { recursive: true, force: true });
   rmSync(join(dir, 'dist-android'), { recursive: true, force: true });
+  rmSync(join(dir, 'dist-android-js'), { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(dir, name), text);
   const link = join(dir, 'node_modules');
@@ -71,6 +80,13 @@ export function buildBlankApp(root, workDir, { android = true } = {}) {
   /** @type {import('node:child_process').ExecSyncOptions} */
   const run = { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env };
   execSync('npx expo export --platform web --output-dir dist', run);
-  if (android) execSync('npx expo export --platform android --output-dir dist-android', run);
-  return { web: join(dir, 'dist'), android: android ? join(dir, 'dist-android') : null };
+  if (android) {
+    execSync('npx expo export --platform android --output-dir dist-android', run);
+    execSync(ANDROID_JS_EXPORT('dist-android-js'), run);
+  }
+  return {
+    web: join(dir, 'dist'),
+    android: android ? join(dir, 'dist-android') : null,
+    androidJs: android ? join(dir, 'dist-android-js') : null,
+  };
 }

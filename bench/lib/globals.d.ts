@@ -13,6 +13,7 @@ declare global {
     };
     __benchIcon?: { at: number | null; kind: string | null };
     __benchFrames?: { steps: number; found: boolean };
+    __benchPrepare: { whileShown: number };
     __benchCountdown: {
       changes: { at: number; text: string | null; commits: number | null; frames: number | null }[];
       last: string | null;

@@ -19,7 +19,8 @@ import { median, percentile } from './stats.mjs';
  *   waitQuiet?: boolean,
  * }} LoadOptions
  * @typedef {{ shown: number, settled: number, icon: number | null, iconKind: string | null,
- *   fonts: { count: number, bytes: number, urls: string[] }, scripts: string[] }} LoadResult
+ *   fonts: { count: number, bytes: number, urls: string[] }, scripts: string[],
+ *   laterScripts: string[] }} LoadResult
  */
 
 const SEED_PATH = '/__bench_seed';
@@ -78,11 +79,6 @@ export async function coldLoad(browser, baseUrl, options) {
       await seedOrigin(page, baseUrl, { records, historyCount });
     /** @type {{ url: string, bytes: number }[]} */
     const fonts = [];
-    /** @type {string[]} */
-    const scripts = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
     page.on('requestfinished', async (request) => {
       if (request.resourceType() !== 'font' && !FONT.test(request.url())) return;
       const sizes = await request.sizes().catch(() => null);
@@ -114,6 +110,18 @@ export async function coldLoad(browser, baseUrl, options) {
         options.waitQuiet === false ||
         (s.lastMutationAt !== null && s.now - s.lastMutationAt >= QUIET_MS);
       if (s.shownAt !== null && quiet && iconDone) {
+        // Scripts asked for up to the moment home showed its data, and those fetched after
+        // it (the other screens, prefetched while the page is idle).
+        const scripts = await page.evaluate(
+          (shownAt) =>
+            performance
+              .getEntriesByType('resource')
+              .filter(
+                (e) => /** @type {PerformanceResourceTiming} */ (e).initiatorType === 'script',
+              )
+              .map((e) => ({ path: new URL(e.name).pathname, early: e.startTime <= shownAt })),
+          s.shownAt,
+        );
         return {
           shown: s.shownAt,
           settled: s.lastMutationAt ?? s.shownAt,
@@ -124,7 +132,8 @@ export async function coldLoad(browser, baseUrl, options) {
             bytes: fonts.reduce((n, f) => n + f.bytes, 0),
             urls: fonts.map((f) => f.url),
           },
-          scripts: [...new Set(scripts)],
+          scripts: [...new Set(scripts.filter((e) => e.early).map((e) => e.path))],
+          laterScripts: [...new Set(scripts.filter((e) => !e.early).map((e) => e.path))],
         };
       }
       if (Date.now() - started > timeout) return null;
@@ -161,6 +170,7 @@ export async function startupMedian(browser, baseUrl, options, runs) {
     iconKind: loads[0].iconKind,
     fonts: loads[0].fonts,
     scripts: loads[0].scripts,
+    laterScripts: loads[0].laterScripts,
     runs,
   };
 }

@@ -116,6 +116,7 @@ export const FEATURE_TABLES = {
   backup: BACKUP_KEYS,
   saving: ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'],
   notifications: NOTIFICATION_KEYS,
+  screenLoad: ['screen_load_failed', 'screen_load_failed_text'],
 };
 
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../vector';
 import { checkIconName, inkOf, shapeProps, type IconProps } from './Icon.types';
 import { shapesOf } from './iconPaths';
 

@@ -7,6 +7,7 @@ import { ICONS, type IconName } from './iconPaths';
 import { Icon as NativeIcon } from './Icon';
 // eslint-disable-next-line import/no-duplicates
 import { Icon as WebIcon } from './Icon.web';
+import { Path as NativePath } from '../vector';
 
 type Drawn = { type: unknown; props: { d?: string; fill?: string; stroke?: string } };
 
@@ -56,14 +57,12 @@ describe('the icon set', () => {
   });
 
   it.each([
-    ['phone', NativeIcon, 'Path'],
+    ['phone', NativeIcon, NativePath],
     ['browser', WebIcon, 'path'],
   ] as const)('on the %s, each name draws its own paths in the given colour', (_p, Icon, tag) => {
     for (const name of NAMES) {
       const { unmount } = render(<Icon name={name} size={30} color="#123456" testID="icon" />);
-      const drawn = screen.UNSAFE_root!.findAll(
-        (n: Drawn) => n.type === tag || (n.type as { displayName?: string }).displayName === tag,
-      );
+      const drawn = screen.UNSAFE_root!.findAll((n: Drawn) => n.type === tag);
       const ds = [...new Set(drawn.map((n: Drawn) => n.props.d))];
       expect([name, ds]).toEqual([name, ICONS[name].map((s) => s.d)]);
       for (const n of drawn) {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 // The few vector shapes the screens draw, with the attributes they set. The phone draws
-// them with react-native-svg; the browser as the page's own <svg>, which costs no library.
+// them with react-native-svg's native views; the browser as the page's own <svg>, which costs
+// no library.
 
 type Linecap = 'butt' | 'round' | 'square';
 type Linejoin = 'miter' | 'round' | 'bevel';

@@ -13,7 +13,7 @@ export type { PrepareLabelProps } from './prepareLabelShared';
 /** "PREPARE", scaled by the pulse (native driver), in a type that fits the panel at its peak. */
 export function PrepareLabel({ text, pulse }: PrepareLabelProps) {
   const prepareStyles = usePrepareStyles();
-  const fit = usePrepareFit(PREPARE_BASE);
+  const fit = usePrepareFit(PREPARE_BASE, text);
   return (
     <View style={prepareStyles.area} onLayout={fit.onAreaLayout} testID="prepare-area">
       <View style={prepareStyles.unbounded}>

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({ pulse: pulseCss as unknown as TextStyle });
 /** "PREPARE", pulsing by CSS, in a type that fits the panel at its peak. */
 export function PrepareLabel({ text }: PrepareLabelProps) {
   const prepareStyles = usePrepareStyles();
-  const fit = usePrepareFit(PREPARE_BASE);
+  const fit = usePrepareFit(PREPARE_BASE, text);
   return (
     <View style={prepareStyles.area} onLayout={fit.onAreaLayout} testID="prepare-area">
       <View style={prepareStyles.unbounded}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 /** The label's scale at the top of its pulse. */
 export const PULSE_PEAK = 1.2;
@@ -16,15 +16,30 @@ export function fitFontSize(base: number, natural: number, available: number): n
   return Math.min(base, Math.floor(fit * 10) / 10);
 }
 
+// What the last labels measured, so that the next prepare of a workout (a new label each time)
+// is drawn at its size at once instead of measuring and drawing again while it pulses.
+const naturalWidths = new Map<string, number>();
+let lastArea = 0;
+
+/** Forgets what earlier labels measured (for tests that draw the same text afresh). */
+export function forgetPrepareFits() {
+  naturalWidths.clear();
+  lastArea = 0;
+}
+
 /**
  * The size to draw the label at. The label is laid out unbounded (wider than the panel), so its
  * first layout gives the width the text wants at the base size, in this language and at this
  * font scale; the area's layout gives the width it may take. The label stays invisible until both
- * are known. One measurement per label: it is drawn afresh for each prepare.
+ * are known; once they are, later labels of the same text start from them.
  */
-export function usePrepareFit(base: number) {
-  const [natural, setNatural] = useState(0);
-  const [available, setAvailable] = useState(0);
+export function usePrepareFit(base: number, text: string) {
+  const { fontScale } = useWindowDimensions();
+  const key = `${base}|${fontScale}|${text}`;
+  const [measured, setMeasured] = useState(() => ({ key, width: naturalWidths.get(key) ?? 0 }));
+  const [available, setAvailable] = useState(lastArea);
+  // A new text or font scale is measured anew.
+  const natural = measured.key === key ? measured.width : (naturalWidths.get(key) ?? 0);
   const fontSize = fitFontSize(base, natural, available);
   return {
     fontSize,
@@ -33,8 +48,14 @@ export function usePrepareFit(base: number) {
     measured: natural > 0 && available > 0,
     onLabelLayout: (e: LayoutChangeEvent) => {
       const width = e.nativeEvent.layout.width;
-      if (natural === 0 && width > 0) setNatural((width * base) / fontSize);
+      if (natural > 0 || !(width > 0)) return;
+      const wanted = (width * base) / fontSize;
+      naturalWidths.set(key, wanted);
+      setMeasured({ key, width: wanted });
     },
-    onAreaLayout: (e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width),
+    onAreaLayout: (e: LayoutChangeEvent) => {
+      lastArea = e.nativeEvent.layout.width;
+      setAvailable(lastArea);
+    },
   };
 }

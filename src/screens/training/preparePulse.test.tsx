@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { fitFontSize, PULSE_PEAK } from './prepareFit';
+import { fitFontSize, forgetPrepareFits, PULSE_PEAK } from './prepareFit';
 // The linter resolves each pair to its web file; Jest (the phone) takes the plain files first.
 /* eslint-disable import/no-duplicates */
 import { PrepareLabel } from './PrepareLabel';
@@ -10,7 +10,10 @@ import { createPreparePulse } from './preparePulse';
 import { createPreparePulse as createWebPulse } from './preparePulse.web';
 /* eslint-enable import/no-duplicates */
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetPrepareFits();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -143,5 +146,40 @@ describe('the label fits its panel at the peak of the pulse', () => {
     expect(((306 * fontSize) / 32) * PULSE_PEAK).toBeLessThanOrEqual(312);
     // Letter spacing shrinks with the type, so the width scales with it exactly.
     expect(letterSpacing).toBeCloseTo((2 * fontSize) / 32, 5);
+  });
+
+  // Each prepare of a workout draws a new label: measuring it again would redraw it while it pulses.
+  it.each([
+    ['phone', PrepareLabel],
+    ['browser', WebPrepareLabel],
+  ])('in the %s, the next label of the same text is drawn at its size at once', (_, Label) => {
+    const lay = (area: number, label: number) => {
+      fireEvent(screen.getByTestId('prepare-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: area, height: 88 } },
+      });
+      fireEvent(screen.getByTestId('prepare-label'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: label, height: 38 } },
+      });
+    };
+    const first = render(<Label text="ПРИГОТОВЬТЕСЬ" pulse={createWebPulse()} />);
+    lay(312, 306);
+    const fitted = StyleSheet.flatten(screen.getByTestId('prepare-label').props.style).fontSize;
+    first.unmount();
+
+    let commits = 0;
+    const counted = (text: string) => (
+      <Profiler id="label" onRender={() => commits++}>
+        <Label text={text} pulse={createWebPulse()} />
+      </Profiler>
+    );
+    const second = render(counted('ПРИГОТОВЬТЕСЬ'));
+    const label = () => StyleSheet.flatten(screen.getByTestId('prepare-label').props.style);
+    expect(label()).toMatchObject({ fontSize: fitted, opacity: 1 });
+    lay(312, (306 * fitted) / 32);
+    expect(commits).toBe(1);
+
+    // Another text is measured afresh.
+    second.rerender(counted('PREPARE'));
+    expect(label().opacity).toBe(0);
   });
 });

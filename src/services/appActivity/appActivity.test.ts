@@ -18,7 +18,7 @@ function captureAppState() {
 
 let log: RecordedLog;
 beforeEach(() => {
-  notifications.dismissNotificationAsync = jest.fn(async () => undefined);
+  notifications.dismissNotificationAsync.mockClear();
   log = recordLog();
 });
 afterEach(() => {

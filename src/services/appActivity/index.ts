@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from '@/services/notifications/expoNotifications';
 import { AppState, type AppStateStatus } from 'react-native';
 import { log } from '@/services/log';
 import type { AppActivityService } from './types';

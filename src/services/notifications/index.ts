@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './expoNotifications';
 import { Linking } from 'react-native';
 import { localize } from '@/i18n';
 import { REMINDER_SOUND } from './reminder';

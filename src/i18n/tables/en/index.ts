@@ -9,6 +9,7 @@ import { enInterrupted } from './interrupted';
 import { enProgramme } from './programme';
 import { enSaving } from './saving';
 import { enNotifications } from './notifications';
+import { enScreenLoad } from './screenLoad';
 
 export const enTables: readonly StringTable[] = [
   enGeneral,
@@ -19,6 +20,7 @@ export const enTables: readonly StringTable[] = [
   enBackup,
   enSaving,
   enNotifications,
+  enScreenLoad,
   enHistory,
   enDisplay,
 ];

@@ -9,6 +9,7 @@ import { esInterrupted } from './interrupted';
 import { esProgramme } from './programme';
 import { esSaving } from './saving';
 import { esNotifications } from './notifications';
+import { esScreenLoad } from './screenLoad';
 
 export const esTables: readonly StringTable[] = [
   esBreast,
@@ -19,6 +20,7 @@ export const esTables: readonly StringTable[] = [
   esBackup,
   esSaving,
   esNotifications,
+  esScreenLoad,
   esHistory,
   esDisplay,
 ];

@@ -9,6 +9,7 @@ import { plInterrupted } from './interrupted';
 import { plProgramme } from './programme';
 import { plSaving } from './saving';
 import { plNotifications } from './notifications';
+import { plScreenLoad } from './screenLoad';
 
 export const plTables: readonly StringTable[] = [
   plBase,
@@ -19,6 +20,7 @@ export const plTables: readonly StringTable[] = [
   plBackup,
   plSaving,
   plNotifications,
+  plScreenLoad,
   plHistory,
   plDisplay,
 ];

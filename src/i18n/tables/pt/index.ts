@@ -9,6 +9,7 @@ import { ptInterrupted } from './interrupted';
 import { ptProgramme } from './programme';
 import { ptSaving } from './saving';
 import { ptNotifications } from './notifications';
+import { ptScreenLoad } from './screenLoad';
 
 export const ptTables: readonly StringTable[] = [
   ptStart,
@@ -19,6 +20,7 @@ export const ptTables: readonly StringTable[] = [
   ptBackup,
   ptSaving,
   ptNotifications,
+  ptScreenLoad,
   ptHistory,
   ptDisplay,
 ];

@@ -9,6 +9,7 @@ import { ruInterrupted } from './interrupted';
 import { ruProgramme } from './programme';
 import { ruSaving } from './saving';
 import { ruNotifications } from './notifications';
+import { ruScreenLoad } from './screenLoad';
 
 export const ruTables: readonly StringTable[] = [
   ruGeneral,
@@ -19,6 +20,7 @@ export const ruTables: readonly StringTable[] = [
   ruBackup,
   ruSaving,
   ruNotifications,
+  ruScreenLoad,
   ruHistory,
   ruDisplay,
 ];

@@ -8,6 +8,7 @@ import { trInterrupted } from './interrupted';
 import { trProgramme } from './programme';
 import { trSaving } from './saving';
 import { trNotifications } from './notifications';
+import { trScreenLoad } from './screenLoad';
 
 export const trTables: readonly StringTable[] = [
   trApp,
@@ -17,6 +18,7 @@ export const trTables: readonly StringTable[] = [
   trBackup,
   trSaving,
   trNotifications,
+  trScreenLoad,
   trHistory,
   trDisplay,
 ];

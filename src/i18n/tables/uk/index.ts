@@ -8,6 +8,7 @@ import { ukInterrupted } from './interrupted';
 import { ukProgramme } from './programme';
 import { ukSaving } from './saving';
 import { ukNotifications } from './notifications';
+import { ukScreenLoad } from './screenLoad';
 
 // No app table: `m`, `s`, `h` and `main_title` fall back to English.
 export const ukTables: readonly StringTable[] = [
@@ -18,6 +19,7 @@ export const ukTables: readonly StringTable[] = [
   ukBackup,
   ukSaving,
   ukNotifications,
+  ukScreenLoad,
   ukHistory,
   ukDisplay,
 ];
