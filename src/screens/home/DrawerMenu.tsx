@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { pictures } from '@/content';
+import { pictures } from '@/content/media';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { pictures } from '@/content';
+import { pictures } from '@/content/media';
 import { localize } from '@/i18n';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 

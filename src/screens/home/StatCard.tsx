@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { pictures } from '@/content';
+import { pictures } from '@/content/media';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { exerciseWorkout, trainingPlan } from '@/content';
+import { exerciseWorkout } from '@/content/exerciseWorkout';
+import { trainingPlan } from '@/content/trainingPlan';
 import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
 import type { DialogService } from '@/services/dialog';

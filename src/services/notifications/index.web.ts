@@ -1,4 +1,4 @@
-import { soundFiles } from '@/content';
+import { soundFiles } from '@/content/media';
 import { localize } from '@/i18n';
 import { REMINDER_SOUND } from './reminder';
 import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';

@@ -1,4 +1,4 @@
-import { soundFiles } from '@/content';
+import { soundFiles } from '@/content/media';
 import type { SoundPlayRecord } from './types';
 import { createWebAudioSoundService, type AudioContextLike } from './webAudio';
 import { webAssetUri } from '../webAssetUri';
