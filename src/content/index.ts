@@ -1,3 +1,6 @@
+// Home and the services it starts import the parts they need from their own modules
+// (media, trainingPlan, exerciseWorkout): through here the exercise pictures and animations
+// would join the browser's first load.
 export { CHEST_SIZE_MAX } from './chestSizes';
 export { EXERCISE_IDS, WIDE_EXERCISES, isWide } from './catalogue';
 export type { ExerciseId } from './catalogue';

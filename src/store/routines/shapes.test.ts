@@ -1,5 +1,7 @@
 import { initialSettings, initialUserProgress } from '../initialState';
 import { bindStorageActions } from '../storageActions';
+import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 
 const progress = {
@@ -52,13 +54,16 @@ const wrong: Record<string, string[]> = {
   ],
 };
 
+// Read later (the phone), or at once as the store is made (the browser).
 const cases = Object.entries(wrong).flatMap(([key, texts]) =>
-  texts.map((text) => [key, text] as const),
+  texts.flatMap((text) => [[key, text, 'later'] as const, [key, text, 'at once'] as const]),
 );
 
-describe.each(cases)('stored %s = %s', (key, text) => {
+describe.each(cases)('stored %s = %s, read %s', (key, text, when) => {
   it('starts the checks and a workout without an uncaught error, and nothing odd reaches the store', async () => {
-    const { store, kv } = setupStore({ [key]: text });
+    const readNow = when === 'at once';
+    const services = createTestServices({ kv: createFakeKeyValueStore({}, { readNow }) });
+    const { store, kv } = setupStore({ [key]: text }, services);
     const actions = bindStorageActions(store.dispatch);
     await Promise.all([
       actions.checkUserProgress(),
