@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
+import { trainingReady } from './trainingReady';
 import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
 import type { DialogService } from '@/services/dialog';
@@ -19,8 +20,11 @@ export function useResumeOffer(
   useEffect(() => {
     let live = true;
     let shown: { dismiss(): void } | null = null;
-    void (storageActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>).then(
-      (position) => {
+    const interrupted = storageActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>;
+    // Offered once "Yes" can open the workout at once.
+    void interrupted
+      .then((position) => (position ? trainingReady().then(() => position) : position))
+      .then((position) => {
         const row = position ? trainingPlan[position.day - 1] : undefined;
         if (!live || !position || !row) return;
         shown = dialog.showDialog({
@@ -47,8 +51,7 @@ export function useResumeOffer(
             },
           ],
         });
-      },
-    );
+      });
     return () => {
       live = false;
       shown?.dismiss();
