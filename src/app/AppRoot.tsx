@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { startMetrics } from '@/components/safeArea';
 import { DialogHost } from '@/services/dialog';
 import { createAppStore, syncRecords, type AppStore } from '@/store';
 import { AppRoutes } from './routes';
+import { LightStatusBar } from './LightStatusBar';
 import { SeriesWatch } from './SeriesWatch';
 import { ThemeFrame } from './ThemeFrame';
 import { createMemoryHistory, RouteChangeShield, Router, type RouterHistory } from '@/navigation';
@@ -26,8 +26,7 @@ export function AppRoot(props: AppRootProps) {
   return (
     // Drawn edge to edge: each screen pads its header and its foot by the insets.
     <SafeAreaProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
-      {/* Light icons on the dark headers. */}
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Provider store={store}>
         <Router history={history}>
           <ThemeFrame>

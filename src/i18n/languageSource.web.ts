@@ -1,15 +1,26 @@
+import { addA11yTable } from './a11y/source';
+import type { A11yTable } from './a11y/keys';
 import { enFirstTables } from './tables/en/split';
 import type { LanguageSource, StringTable } from './types';
+
+type LanguageChunk = { tables: readonly StringTable[]; labels: A11yTable };
+
+// The chunk's screen-reader labels are in place before its texts are announced.
+const arrive = (code: string, chunk: Promise<LanguageChunk>) =>
+  chunk.then((m) => {
+    addA11yTable(code, m.labels);
+    return m.tables;
+  });
 
 // In the browser each language but English is a chunk of its own, fetched on first use:
 // a page in one language does not download the other six.
 const chunks: Record<string, () => Promise<readonly StringTable[]>> = {
-  ru: () => import('./tables/ru').then((m) => m.ruTables),
-  uk: () => import('./tables/uk').then((m) => m.ukTables),
-  es: () => import('./tables/es').then((m) => m.esTables),
-  pt: () => import('./tables/pt').then((m) => m.ptTables),
-  pl: () => import('./tables/pl').then((m) => m.plTables),
-  tr: () => import('./tables/tr').then((m) => m.trTables),
+  ru: () => arrive('ru', import('./chunks/ru')),
+  uk: () => arrive('uk', import('./chunks/uk')),
+  es: () => arrive('es', import('./chunks/es')),
+  pt: () => arrive('pt', import('./chunks/pt')),
+  pl: () => arrive('pl', import('./chunks/pl')),
+  tr: () => arrive('tr', import('./chunks/tr')),
 };
 
 export const languageSource: LanguageSource = {

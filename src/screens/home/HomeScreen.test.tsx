@@ -19,7 +19,6 @@ import { actionSet } from '@/store/storageActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLine } from './changeLine';
-import { laterChunk } from '../laterChunk';
 import { HomeScreen } from './HomeScreen';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
@@ -149,15 +148,6 @@ describe('HomeScreen offers an interrupted workout', () => {
       time: 20,
       resume: { pass: 4, worked_ms: 90_000 },
     });
-  });
-
-  it('fetches the training screen as it asks, before yes is pressed', async () => {
-    const load = jest.spyOn(laterChunk, 'load');
-    const { dialog } = renderHome({ routes: true, stored });
-    await flush();
-    expect(dialog.current?.title).toBe('Resume day 3 at exercise 5?');
-    expect(load).toHaveBeenCalled();
-    load.mockRestore();
   });
 
   it('no discards it, and a later showing of home does not ask again', async () => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
+import { trainingReady } from './trainingReady';
 import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
 import type { DialogService } from '@/services/dialog';
 import type { StorageActions, WorkoutPosition } from '@/store';
-import { laterChunk } from '../laterChunk';
 
 /**
  * At a start after a workout was interrupted: "Resume day N at exercise k?". Yes opens it
@@ -20,12 +20,13 @@ export function useResumeOffer(
   useEffect(() => {
     let live = true;
     let shown: { dismiss(): void } | null = null;
-    void (storageActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>).then(
-      (position) => {
+    const interrupted = storageActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>;
+    // Offered once "Yes" can open the workout at once.
+    void interrupted
+      .then((position) => (position ? trainingReady().then(() => position) : position))
+      .then((position) => {
         const row = position ? trainingPlan[position.day - 1] : undefined;
         if (!live || !position || !row) return;
-        // Yes is the likely answer: fetch the training screen's code now rather than when idle.
-        laterChunk.load().catch(() => {});
         shown = dialog.showDialog({
           title: fillSlots(localize('resume_workout'), {
             day: position.day,
@@ -50,8 +51,7 @@ export function useResumeOffer(
             },
           ],
         });
-      },
-    );
+      });
     return () => {
       live = false;
       shown?.dismiss();

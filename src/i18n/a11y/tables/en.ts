@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const enA11y: A11yTable = {
+  menu: 'Open menu',
+  close_menu: 'Close menu',
+  back: 'Back',
+  voice_on: 'Turn voice on',
+  voice_off: 'Turn voice off',
+  info: 'Exercise information',
+  previous: 'Previous exercise',
+  pause: 'Pause',
+  play: 'Play',
+  next: 'Next exercise',
+  close: 'Close',
+  open_chest_picker: 'Record chest size',
+  minutes: 'Minutes',
+  seconds: 'Seconds',
+  hours: 'Hours',
+  chest_size: 'Chest size',
+  open_app: 'Open Velmora again',
+  week_trained: 'trained',
+  week_not_trained: 'not trained',
+  program_day_done: 'done',
+  program_day_due: 'start this day',
+  program_day_later: 'not yet available',
+  workout_progress: 'Workout progress',
+};

@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const esA11y: A11yTable = {
+  menu: 'Abrir menú',
+  close_menu: 'Cerrar menú',
+  back: 'Atrás',
+  voice_on: 'Activar la voz',
+  voice_off: 'Desactivar la voz',
+  info: 'Información del ejercicio',
+  previous: 'Ejercicio anterior',
+  pause: 'Pausa',
+  play: 'Reanudar',
+  next: 'Ejercicio siguiente',
+  close: 'Cerrar',
+  open_chest_picker: 'Registrar el contorno de pecho',
+  minutes: 'Minutos',
+  seconds: 'Segundos',
+  hours: 'Horas',
+  chest_size: 'Contorno de pecho',
+  open_app: 'Abrir Velmora de nuevo',
+  week_trained: 'entrenado',
+  week_not_trained: 'sin entrenar',
+  program_day_done: 'completado',
+  program_day_due: 'empezar este día',
+  program_day_later: 'aún no disponible',
+  workout_progress: 'Progreso del entrenamiento',
+};

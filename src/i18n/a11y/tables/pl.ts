@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const plA11y: A11yTable = {
+  menu: 'Otwórz menu',
+  close_menu: 'Zamknij menu',
+  back: 'Wstecz',
+  voice_on: 'Włącz głos',
+  voice_off: 'Wyłącz głos',
+  info: 'Opis ćwiczenia',
+  previous: 'Poprzednie ćwiczenie',
+  pause: 'Pauza',
+  play: 'Wznów',
+  next: 'Następne ćwiczenie',
+  close: 'Zamknij',
+  open_chest_picker: 'Zapisz obwód klatki piersiowej',
+  minutes: 'Minuty',
+  seconds: 'Sekundy',
+  hours: 'Godziny',
+  chest_size: 'Obwód klatki piersiowej',
+  open_app: 'Otwórz Velmora ponownie',
+  week_trained: 'trening odbyty',
+  week_not_trained: 'bez treningu',
+  program_day_done: 'ukończony',
+  program_day_due: 'rozpocznij ten dzień',
+  program_day_later: 'jeszcze niedostępny',
+  workout_progress: 'Postęp treningu',
+};

@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const ptA11y: A11yTable = {
+  menu: 'Abrir menu',
+  close_menu: 'Fechar menu',
+  back: 'Voltar',
+  voice_on: 'Ativar a voz',
+  voice_off: 'Desativar a voz',
+  info: 'Informação do exercício',
+  previous: 'Exercício anterior',
+  pause: 'Pausar',
+  play: 'Continuar',
+  next: 'Próximo exercício',
+  close: 'Fechar',
+  open_chest_picker: 'Registar o perímetro do peito',
+  minutes: 'Minutos',
+  seconds: 'Segundos',
+  hours: 'Horas',
+  chest_size: 'Perímetro do peito',
+  open_app: 'Abrir o Velmora de novo',
+  week_trained: 'treinado',
+  week_not_trained: 'sem treino',
+  program_day_done: 'concluído',
+  program_day_due: 'começar este dia',
+  program_day_later: 'ainda indisponível',
+  workout_progress: 'Progresso do treino',
+};

@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const ruA11y: A11yTable = {
+  menu: 'Открыть меню',
+  close_menu: 'Закрыть меню',
+  back: 'Назад',
+  voice_on: 'Включить голос',
+  voice_off: 'Выключить голос',
+  info: 'Описание упражнения',
+  previous: 'Предыдущее упражнение',
+  pause: 'Пауза',
+  play: 'Продолжить',
+  next: 'Следующее упражнение',
+  close: 'Закрыть',
+  open_chest_picker: 'Записать обхват груди',
+  minutes: 'Минуты',
+  seconds: 'Секунды',
+  hours: 'Часы',
+  chest_size: 'Обхват груди',
+  open_app: 'Снова открыть Velmora',
+  week_trained: 'тренировка была',
+  week_not_trained: 'тренировки не было',
+  program_day_done: 'выполнен',
+  program_day_due: 'начать этот день',
+  program_day_later: 'пока недоступен',
+  workout_progress: 'Ход тренировки',
+};

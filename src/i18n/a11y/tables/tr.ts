@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const trA11y: A11yTable = {
+  menu: 'Menüyü aç',
+  close_menu: 'Menüyü kapat',
+  back: 'Geri',
+  voice_on: 'Sesi aç',
+  voice_off: 'Sesi kapat',
+  info: 'Egzersiz bilgisi',
+  previous: 'Önceki egzersiz',
+  pause: 'Duraklat',
+  play: 'Devam et',
+  next: 'Sonraki egzersiz',
+  close: 'Kapat',
+  open_chest_picker: 'Göğüs ölçüsünü kaydet',
+  minutes: 'Dakika',
+  seconds: 'Saniye',
+  hours: 'Saat',
+  chest_size: 'Göğüs ölçüsü',
+  open_app: "Velmora'yı yeniden aç",
+  week_trained: 'antrenman yapıldı',
+  week_not_trained: 'antrenman yok',
+  program_day_done: 'tamamlandı',
+  program_day_due: 'bu günü başlat',
+  program_day_later: 'henüz açık değil',
+  workout_progress: 'Antrenman ilerlemesi',
+};

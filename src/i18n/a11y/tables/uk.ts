@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const ukA11y: A11yTable = {
+  menu: 'Відкрити меню',
+  close_menu: 'Закрити меню',
+  back: 'Назад',
+  voice_on: 'Увімкнути голос',
+  voice_off: 'Вимкнути голос',
+  info: 'Опис вправи',
+  previous: 'Попередня вправа',
+  pause: 'Пауза',
+  play: 'Продовжити',
+  next: 'Наступна вправа',
+  close: 'Закрити',
+  open_chest_picker: 'Записати обхват грудей',
+  minutes: 'Хвилини',
+  seconds: 'Секунди',
+  hours: 'Години',
+  chest_size: 'Обхват грудей',
+  open_app: 'Знову відкрити Velmora',
+  week_trained: 'тренування було',
+  week_not_trained: 'тренування не було',
+  program_day_done: 'виконано',
+  program_day_due: 'почати цей день',
+  program_day_later: 'поки недоступно',
+  workout_progress: 'Хід тренування',
+};
