@@ -20,6 +20,7 @@ import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLine } from './changeLine';
 import { HomeScreen } from './HomeScreen';
+import { interruptedStored } from './interruptedFixture';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { screenTestServices } from '@/testing/screenTestServices';
@@ -115,26 +116,7 @@ describe('HomeScreen start-up checks', () => {
 });
 
 describe('HomeScreen offers an interrupted workout', () => {
-  const stored = {
-    userProgress: JSON.stringify({
-      current_day: 2,
-      total_calories: 100,
-      total_days: 2,
-      total_time: 1_200_000,
-      last_date: '2026/2/11',
-      next_date: '2026/2/12',
-      best_score: 2,
-      progress_is_reset: false,
-    }),
-    workoutPosition: JSON.stringify({
-      day: 3,
-      pass: 4,
-      second_side: false,
-      remaining: 20,
-      worked_ms: 90_000,
-      phase: 'prepare',
-    }),
-  };
+  const stored = interruptedStored;
 
   it('"Resume day 3 at exercise 5?": yes opens it there', async () => {
     const { dialog, history, store } = renderHome({ routes: true, stored });

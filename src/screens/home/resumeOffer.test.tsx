@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
 import { HomeScreen } from './HomeScreen';
+import { interruptedStored } from './interruptedFixture';
 
 // The training screen's code, answered by hand (the browser's chunk).
 let mockReady: () => void = () => {};
@@ -24,26 +25,7 @@ afterEach(() => jest.useRealTimers());
 const flush = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 it('offers the interrupted workout only once the training screen can open at once', async () => {
-  const { services } = screenTestServices({
-    userProgress: JSON.stringify({
-      current_day: 2,
-      total_calories: 100,
-      total_days: 2,
-      total_time: 1_200_000,
-      last_date: '2026/2/11',
-      next_date: '2026/2/12',
-      best_score: 2,
-      progress_is_reset: false,
-    }),
-    workoutPosition: JSON.stringify({
-      day: 3,
-      pass: 4,
-      second_side: false,
-      remaining: 20,
-      worked_ms: 90_000,
-      phase: 'prepare',
-    }),
-  });
+  const { services } = screenTestServices(interruptedStored);
   const dialog = createFakeDialog();
   renderWithStore(
     <DialogProvider service={dialog.service}>
