@@ -9,7 +9,6 @@ import { useScreenStyles } from '@/components/screenStyles';
 import { localize, localizeUpper } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
-import { initTts } from '@/services/voice';
 import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { ChestPicker } from './ChestPicker';
 import { DrawerMenu } from './DrawerMenu';
@@ -88,8 +87,9 @@ function HomeView({
 
   const prepareVoice = () => {
     if (tts_on) {
-      Promise.resolve()
-        .then(() => initTts(cur_lang))
+      // The voice and the speech engine under it are fetched when first wanted, not at start.
+      import('@/services/voice')
+        .then(({ initTts }) => initTts(cur_lang))
         .catch((e) => log.error('initTts error: ', e));
     }
   };
