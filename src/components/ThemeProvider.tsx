@@ -24,7 +24,7 @@ export type { ThemeColors };
 type StyleMaker = (colors: ThemeColors) => unknown;
 
 // One sheet per maker and palette for the life of the app, shared by every instance: each
-// build compiles its rules again, which for a screen of cards was most of its first draw.
+// build compiles its rules again, once for every card, text and icon drawn.
 const sheets = new WeakMap<StyleMaker, WeakMap<ThemeColors, unknown>>();
 
 /** Styles built from the current colours; `make` must be defined once, outside the component. */
