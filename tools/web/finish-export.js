@@ -2,9 +2,11 @@
 // Run after `expo export --platform web`: makes the export an installable, offline web app.
 //   node tools/web/finish-export.js [dist]
 // Writes manifest.webmanifest (from the theme and app.json), links it from index.html and
-// writes sw.js, which precaches every file of the export.
+// writes sw.js, which precaches every file of the export; the stored language's chunk is
+// preloaded from the page's head.
 const fs = require('fs');
 const path = require('path');
+const { languageChunks, withLanguagePreload } = require('./languagePreload');
 const { readThemeColors, webManifest, withManifestLinks } = require('./manifest');
 const {
   SERVICE_WORKER,
@@ -40,7 +42,8 @@ function finishExport(distDir, root = ROOT) {
   );
   const indexPath = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexPath, 'utf8');
-  fs.writeFileSync(indexPath, withManifestLinks(html, { themeColor: background }));
+  const linked = withManifestLinks(html, { themeColor: background });
+  fs.writeFileSync(indexPath, withLanguagePreload(linked, languageChunks(distDir, linked)));
   // Listed last, so the list holds the manifest and the index.html just written.
   const files = precacheList(distDir);
   const version = precacheVersion(distDir, files);

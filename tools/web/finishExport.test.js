@@ -5,10 +5,16 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { finishExport } = require('./finish-export');
+const vm = require('vm');
+const { SETTINGS_KEY } = require('./languagePreload');
 const { precacheList } = require('./precache');
+const { STORAGE_KEYS } = require('../../src/storage/keys');
+const { settingsFields } = require('../../src/storage/schema/settings');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const HTML = '<!DOCTYPE html><html><head><title>Velmora</title></head><body></body></html>';
+const HTML =
+  '<!DOCTYPE html><html><head><title>Velmora</title></head><body>' +
+  '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>';
 
 /** A small export as Expo writes one, plus what a second build leaves behind. */
 function fakeExport(extra = {}) {
@@ -99,6 +105,89 @@ describe('finishExport', () => {
     const dir = fakeExport();
     fs.rmSync(path.join(dir, 'icons'), { recursive: true });
     expect(() => finishExport(dir, ROOT)).toThrow('icons/icon-192.png is missing');
+  });
+});
+
+describe('the language preload in the page head', () => {
+  /**
+   * Runs the head's preload script against a fake page; returns what it asked to preload.
+   * @param {string} html
+   * @param {{ settings?: string | null, languages?: string[] }} page
+   */
+  function preloaded(html, { settings = null, languages = ['en-US'] }) {
+    const script = /<script data-language-preload>([\s\S]*?)<\/script>/.exec(html);
+    if (!script) return [];
+    /** @type {any[]} */
+    const links = [];
+    const page = {
+      localStorage: {
+        getItem: (/** @type {string} */ key) => (key === SETTINGS_KEY ? settings : null),
+      },
+      navigator: { languages, language: languages[0] },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (/** @type {any} */ link) => links.push(link) },
+      },
+    };
+    vm.runInNewContext(script[1], page);
+    return links.map((l) => `${l.rel} ${l.as} ${l.href}`);
+  }
+
+  const RU = 'preload script /_expo/static/js/web/ru-def.js';
+  const UK = 'preload script /_expo/static/js/web/uk-0a1.js';
+
+  it.each([
+    ['the stored language', { settings: JSON.stringify({ cur_lang: 'ru' }) }, [RU]],
+    [
+      "the stored language over the browser's",
+      { settings: JSON.stringify({ cur_lang: 'ru' }), languages: ['uk-UA'] },
+      [RU],
+    ],
+    ["the browser's on a first start", { languages: ['uk-UA', 'en'] }, [UK]],
+    [
+      "nothing for English, which is in the app's script",
+      { settings: JSON.stringify({ cur_lang: 'en' }) },
+      [],
+    ],
+    [
+      'nothing for a language without a chunk',
+      { settings: JSON.stringify({ cur_lang: 'xx' }) },
+      [],
+    ],
+    ['nothing for a record the app will repair', { settings: '{not json' }, []],
+    [
+      "the browser's for a wrong-shaped record, as the app falls back",
+      { settings: '[1]', languages: ['ru'] },
+      [RU],
+    ],
+    [
+      'nothing for a name that is not a language',
+      { settings: JSON.stringify({ cur_lang: 'constructor' }) },
+      [],
+    ],
+  ])('preloads %s', (_, page, expected) => {
+    const dir = fakeExport({
+      '_expo/static/js/web/uk-0a1.js': 'uk',
+      '_expo/static/js/web/later-fff.js': 'later',
+    });
+    finishExport(dir, ROOT);
+    expect(preloaded(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'), page)).toEqual(
+      expected,
+    );
+  });
+
+  it('is written once, however often the step runs, and lists only language chunks', () => {
+    const dir = fakeExport({ '_expo/static/js/web/later-fff.js': 'later' });
+    finishExport(dir, ROOT);
+    finishExport(dir, ROOT);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html.match(/data-language-preload/g)).toHaveLength(1);
+    expect(html).not.toContain('later-fff');
+  });
+
+  it('reads the settings record the app writes', () => {
+    expect(SETTINGS_KEY).toBe(STORAGE_KEYS.settings);
+    expect(Object.keys(settingsFields)).toContain('cur_lang');
   });
 });
 
