@@ -11,6 +11,16 @@ export async function scanPage(
   found: string[],
   rules?: string[],
 ): Promise<void> {
+  // A sheet still sliding or fading in has colours between its states: scan where it rests.
+  // Endless animations (the PREPARE pulse, a sprite) never finish and are left running.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 3000 },
+  );
   const builder = new AxeBuilder({ page });
   const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   for (const v of violations) {

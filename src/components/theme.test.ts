@@ -18,6 +18,9 @@ const PAIRS: [string, string, string, 'small' | 'large'][] = [
   ['week days not trained', colors.untrainedText, colors.panel, 'small'],
   ['header titles', colors.textOnDark, colors.background, 'small'],
   ['footer button', colors.textOnDark, colors.accent, 'large'],
+  ['the chosen segment (units, theme)', colors.textOnDark, colors.accentStrong, 'small'],
+  ["the chest chart's add button", colors.textOnDark, colors.accentStrong, 'small'],
+  ['start again from day 1', colors.textOnDark, colors.accentStrong, 'small'],
 ];
 
 it.each(PAIRS)('%s reaches its contrast', (_, text, background, size) => {

@@ -8,6 +8,8 @@ const light = {
   accentPressed: '#D04624',
   // The accent as text on white (5:1).
   accentText: '#C8401F',
+  // The accent behind small white text, such as a chosen segment (5:1).
+  accentStrong: '#C8401F',
   panel: '#FFFFFF',
   panelMuted: '#ECEFF1',
   text: '#263238',
@@ -52,6 +54,7 @@ export const darkColors: ThemeColors = {
   backgroundDark: '#0A1122',
   accent: light.accent,
   accentPressed: light.accentPressed,
+  accentStrong: light.accentStrong,
   // The accent as text on the dark panel.
   accentText: '#FF8A65',
   panel: '#1B2438',

@@ -250,7 +250,7 @@ const makeStyles = (colors: ThemeColors) =>
       minHeight: 48,
       paddingHorizontal: 20,
       borderRadius: 999,
-      backgroundColor: colors.accent,
+      backgroundColor: colors.accentStrong,
       justifyContent: 'center',
     },
     buttonPressed: { backgroundColor: colors.accentPressed },

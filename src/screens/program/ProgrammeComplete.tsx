@@ -64,7 +64,7 @@ const makeStyles = (colors: ThemeColors) =>
       alignSelf: 'stretch',
       minHeight: 52,
       borderRadius: 999,
-      backgroundColor: colors.accent,
+      backgroundColor: colors.accentStrong,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 20,

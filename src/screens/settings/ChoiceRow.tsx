@@ -89,7 +89,7 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       paddingHorizontal: 6,
     },
-    segmentOn: { backgroundColor: colors.accent },
+    segmentOn: { backgroundColor: colors.accentStrong },
     pressed: { backgroundColor: colors.panelMuted },
     segmentText: { fontSize: type.body - 1, color: colors.text, fontWeight: '600' },
     segmentTextOn: { color: colors.textOnDark, fontWeight: '700' },
