@@ -28,6 +28,17 @@ describe('the language at start in the browser', () => {
     expect(localize('start')).toBe('СТАРТ');
   });
 
+  it('leaves no timer behind once the texts are in', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      localStorage.setItem('settings', JSON.stringify({ cur_lang: 'uk' }));
+      await startLanguage();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('with unreadable settings leaves the locale as it is', async () => {
     setLang('pt-BR');
     localStorage.setItem('settings', '{"cur_lang":');

@@ -13,5 +13,8 @@ export function startLanguage(local?: Parameters<typeof peekStoredLanguage>[0]):
   if (stored) setLang(stored);
   const pending = loadLang(stored ?? curLang());
   if (!pending) return Promise.resolve();
-  return Promise.race([pending, new Promise<void>((done) => setTimeout(done, LANGUAGE_WAIT_MS))]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((done) => (timer = setTimeout(done, LANGUAGE_WAIT_MS)));
+  // Nothing left waiting once the texts are in.
+  return Promise.race([pending, waited]).finally(() => clearTimeout(timer));
 }
