@@ -53,47 +53,23 @@ const OTHER_GENERAL = `make_test_text test you_did_test title perform_set rest w
 const EN_GENERAL = [...ASKED_GENERAL, ...OTHER_GENERAL];
 const without = (keys: string[], dropped: string[]) => keys.filter((k) => !dropped.includes(k));
 
+// The language picker's entries name each language in its own words: English table only.
 const RU_GENERAL = [
-  ...without(EN_GENERAL, [
-    'you_did_test',
-    'ex_list',
-    'one',
-    'start_day',
-    'select_this_day',
-    'sm',
-    'in',
-    ...LANG_CODE_KEYS,
-  ]),
+  ...without(EN_GENERAL, LANG_CODE_KEYS),
   'run',
   'walk_marsh',
   'time_to_run',
   'rules_text',
   'rules_text_1',
 ];
+// Ukrainian has no app table: its general table holds those keys too.
 const UK_GENERAL = [
-  ...without(EN_GENERAL, [
-    'you_did_test',
-    'title',
-    'tabata',
-    'cycle',
-    'stats',
-    'achievement',
-    'ex_list',
-    'one',
-    'progress',
-    'rounds',
-    'points',
-    'start_day',
-    'select_this_day',
-    'sm',
-    'in',
-    ...LANG_CODE_KEYS,
-  ]),
+  ...without(EN_GENERAL, LANG_CODE_KEYS),
+  ...APP_KEYS,
   'rules_text',
   'rules_text_1',
   'yes',
   'no',
-  'wake_up',
 ];
 
 const sorted = (keys: Iterable<string>) => [...new Set(keys)].sort();
@@ -166,8 +142,8 @@ describe('key sets of the tables', () => {
 describe('coverage of the keys the app asks for', () => {
   it.each([
     ['en', []],
-    ['ru', [...LANG_CODE_KEYS, 'sm']],
-    ['uk', [...LANG_CODE_KEYS, 'sm', 'm', 's', 'h', 'main_title']],
+    ['ru', LANG_CODE_KEYS],
+    ['uk', LANG_CODE_KEYS],
   ])('%s lacks exactly the listed keys, which read as in English', (lang, lacking) => {
     const set = registry.get(lang)!;
     const missing = ASKED.filter((key) => !set.has(key));
@@ -176,11 +152,12 @@ describe('coverage of the keys the app asks for', () => {
   });
 
   it.each([
-    ['m', 'm'],
-    ['s', 's'],
-    ['h', 'h'],
-    ['sm', 'cm'],
-    ['main_title', 'A stronger chest in 30 days'],
+    ['m', 'хв'],
+    ['s', 'с'],
+    ['h', 'год'],
+    ['sm', 'см'],
+    ['in', 'дюйм'],
+    ['main_title', 'Сильні грудні мʼязи за 30 днів'],
     ['wake_up', 'Velmora'],
     ['breast', 'Обхват грудей'],
   ])('in Ukrainian %p reads %p', (key, text) => {
@@ -219,17 +196,20 @@ describe('coverage of the keys the app asks for', () => {
 });
 
 describe('exercise texts', () => {
-  it.each(['en', 'ru', 'uk'])('%s names and describes every exercise', (lang) => {
-    for (const id of EXERCISE_IDS) {
-      const name = textIn(lang, id);
-      const descr = textIn(lang, `${id}_descr`);
-      expect(name.trim().length).toBeGreaterThan(0);
-      expect(name.split(/\s+/).length).toBeLessThanOrEqual(4);
-      expect(descr.length).toBeGreaterThan(name.length);
-      expect(descr).not.toMatch(/\n/);
-    }
-    expect(textIn(lang, 'pushups2')).toBe(textIn(lang, 'pushups'));
-  });
+  it.each(['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'])(
+    '%s names and describes every exercise',
+    (lang) => {
+      for (const id of EXERCISE_IDS) {
+        const name = textIn(lang, id);
+        const descr = textIn(lang, `${id}_descr`);
+        expect(name.trim().length).toBeGreaterThan(0);
+        expect(name.split(/\s+/).length).toBeLessThanOrEqual(4);
+        expect(descr.length).toBeGreaterThan(name.length);
+        expect(descr).not.toMatch(/\n/);
+      }
+      expect(textIn(lang, 'pushups2')).toBe(textIn(lang, 'pushups'));
+    },
+  );
 
   it.each(EXERCISE_IDS)(
     'English instructions of %s are one paragraph of 1–6 sentences, 130–420 characters',
@@ -250,25 +230,33 @@ describe('exercise texts', () => {
       expect(textIn('en', `${id}_descr`)).toMatch(/switch sides/);
       expect(textIn('ru', `${id}_descr`)).toMatch(/смените сторону/);
       expect(textIn('uk', `${id}_descr`)).toMatch(/змініть бік/);
+      expect(textIn('es', `${id}_descr`)).toMatch(/cambia de lado/);
+      expect(textIn('pt', `${id}_descr`)).toMatch(/troque de lado/);
+      expect(textIn('pl', `${id}_descr`)).toMatch(/zmień stronę/);
+      expect(textIn('tr', `${id}_descr`)).toMatch(/taraf değiştir/);
     },
   );
 
-  it.each(['ru', 'uk'])('%s keeps the English instructions sentence by sentence', (lang) => {
-    const count = (text: string) => text.split(/(?<=[.!?])\s+/).length;
-    for (const id of EXERCISE_IDS) {
-      expect([id, count(textIn(lang, `${id}_descr`))]).toEqual([
-        id,
-        count(enExercises[`${id}_descr`]),
-      ]);
-    }
-  });
+  it.each(['ru', 'uk', 'es', 'pt', 'pl', 'tr'])(
+    '%s keeps the English instructions sentence by sentence',
+    (lang) => {
+      const count = (text: string) => text.split(/(?<=[.!?])\s+/).length;
+      for (const id of EXERCISE_IDS) {
+        expect([id, count(textIn(lang, `${id}_descr`))]).toEqual([
+          id,
+          count(enExercises[`${id}_descr`]),
+        ]);
+      }
+    },
+  );
 });
 
 describe('translations', () => {
-  // Held texts that are genuinely the same as in English: the app's name and, in Ukrainian, "OK".
+  // Held texts that are genuinely the same as in English: the app's name and, in Ukrainian, "OK"
+  // (its buttons write it in Latin letters, as Ukrainian phones do).
   const SAME_AS_ENGLISH: Record<string, string[]> = {
     ru: ['app_name', 'wake_up'],
-    uk: ['app_name', 'wake_up', 'ok'],
+    uk: ['app_name', 'wake_up', 'ok', 'backup_ok'],
   };
   // The only empty text of each language.
   const EMPTY = ['rules_text_1'];

@@ -1,20 +1,12 @@
 import { LANG_CODES, loadLang, localize, setLang } from '.';
 import { enTables } from './tables/en';
+import { enGeneral } from './tables/en/general';
 import { esTables } from './tables/es';
 import { plTables } from './tables/pl';
 import { ptTables } from './tables/pt';
 import { trTables } from './tables/tr';
 import type { StringTable } from './types';
-import {
-  APP_KEYS,
-  ASKED_APP,
-  ASKED_GENERAL,
-  EXERCISE_IDS,
-  FEATURE_TABLES,
-  LANG_CODE_KEYS,
-  SLOTTED,
-  BACKUP_KEYS,
-} from './testKeys';
+import { APP_KEYS, EXERCISE_IDS, FEATURE_TABLES, LANG_CODE_KEYS, SLOTTED } from './testKeys';
 import { DISPLAY_KEYS, historyKeys, PROGRESS_SAME_AS_ENGLISH } from './testKeys.progress';
 
 // Where languages are fetched on first use (the browser), all of them first.
@@ -22,12 +14,8 @@ beforeAll(() => Promise.all(LANG_CODES.map((code) => loadLang(code))));
 
 afterEach(() => setLang('en'));
 
-const EXERCISE_NAMES = [...EXERCISE_IDS];
 const EXERCISE_DESCR = EXERCISE_IDS.map((id) => `${id}_descr`);
-
-// Every key the app looks up, besides the exercise keys.
-const ASKED_NON_EXERCISE = [...ASKED_GENERAL, ...ASKED_APP];
-const ASKED = [...ASKED_NON_EXERCISE, ...EXERCISE_NAMES, ...EXERCISE_DESCR, ...BACKUP_KEYS];
+const EXERCISE_KEYS = [...EXERCISE_IDS, ...EXERCISE_DESCR];
 
 // The 20-key app table: the 12 keys of English and Russian and eight more.
 const APP_TABLE = [
@@ -41,11 +29,11 @@ const APP_TABLE = [
   'workouts',
   'time',
 ];
+// Exercise names of no exercise of this app.
 const NAMES_TABLE = [
   'nakl_v_stor',
   'head_circles',
   'forearm_circle',
-  'hand_circles',
   'shoulder_circles',
   'arm_circles',
   'torso_twist',
@@ -53,9 +41,10 @@ const NAMES_TABLE = [
   'hips_rotations',
   'knee_rotations',
   'heel_rotation',
-  'scissors',
   'superman',
 ];
+// Polish names two exercises of this app in its names table.
+const TWO_NAMES = ['hand_circles', 'scissors'];
 const START_TABLE = [
   'app_name',
   'lets_workout',
@@ -67,19 +56,11 @@ const START_TABLE = [
   'training_end_title',
   'training_end',
 ];
-// Polish's first table: everything asked for that the later two tables do not already hold.
-const PL_BASE = ASKED.filter(
-  (k) =>
-    !LANG_CODE_KEYS.includes(k) &&
-    k !== 'sm' &&
-    !APP_TABLE.includes(k) &&
-    !NAMES_TABLE.includes(k) &&
-    !BACKUP_KEYS.includes(k),
-);
 
-// Asked-for keys that the app table and the names table answer.
-const APP_ASKED = APP_TABLE.filter((k) => ASKED.includes(k));
-const TWO_NAMES = ['hand_circles', 'scissors'];
+// Every key of the English general table but the language picker's entries, which name each
+// language in its own words and so live in the English table only.
+const GENERAL = Object.keys(enGeneral).filter((k) => !LANG_CODE_KEYS.includes(k));
+const without = (keys: string[], dropped: string[]) => keys.filter((k) => !dropped.includes(k));
 
 // The tables of one feature each close every language's list, in this order.
 const FEATURES = Object.values(FEATURE_TABLES);
@@ -90,44 +71,57 @@ interface Lang {
   regionTag: string;
   tables: readonly StringTable[];
   tableKeys: string[][];
-  /** Asked-for keys this language answers itself; every other asked-for key reads English. */
-  holds: string[];
   /** Keys whose text is rightly the same as the English one. */
   sameAsEnglish: string[];
 }
 
+// Brand, abbreviations and words these languages write as English does.
 const BASE_LANGS: Lang[] = [
   {
     code: 'es',
     regionTag: 'es-MX',
     tables: esTables,
-    tableKeys: [['breast'], APP_TABLE, [...EXERCISE_NAMES, ...EXERCISE_DESCR], ...FEATURES],
-    holds: [...EXERCISE_NAMES, ...EXERCISE_DESCR, 'breast', ...APP_ASKED, ...BACKUP_KEYS],
-    sameAsEnglish: ['wake_up', 's', 'h', 'resume_no'],
+    tableKeys: [
+      without(GENERAL, ['breast', ...APP_TABLE]),
+      ['breast'],
+      APP_TABLE,
+      EXERCISE_KEYS,
+      ...FEATURES,
+    ],
+    sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'min', 'sm', 'tabata', 'resume_no'],
   },
   {
     code: 'pt',
     regionTag: 'pt-BR',
     tables: ptTables,
-    tableKeys: [START_TABLE, NAMES_TABLE, APP_TABLE, ...FEATURES],
-    holds: [...APP_ASKED, ...TWO_NAMES, 'start', ...BACKUP_KEYS],
-    sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'backup_ok'],
+    tableKeys: [
+      without(GENERAL, [...START_TABLE, ...APP_TABLE]),
+      EXERCISE_KEYS,
+      START_TABLE,
+      NAMES_TABLE,
+      APP_TABLE,
+      ...FEATURES,
+    ],
+    sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'min', 'sm', 'tabata', 'ok', 'backup_ok'],
   },
   {
     code: 'pl',
     regionTag: 'pl-PL',
     tables: plTables,
-    tableKeys: [PL_BASE, APP_TABLE, NAMES_TABLE, ...FEATURES],
-    holds: ASKED.filter((k) => !LANG_CODE_KEYS.includes(k) && k !== 'sm'),
-    sameAsEnglish: ['wake_up', 's', 'h', 'ok', 'backup_ok'],
+    tableKeys: [
+      without([...GENERAL, ...EXERCISE_KEYS], [...APP_TABLE, ...TWO_NAMES]),
+      APP_TABLE,
+      [...NAMES_TABLE, ...TWO_NAMES],
+      ...FEATURES,
+    ],
+    sameAsEnglish: ['wake_up', 'app_name', 's', 'h', 'min', 'sm', 'tabata', 'ok', 'backup_ok'],
   },
   {
     code: 'tr',
     regionTag: 'tr-TR',
     tables: trTables,
-    tableKeys: [APP_TABLE, NAMES_TABLE, ...FEATURES],
-    holds: [...APP_ASKED, ...TWO_NAMES, ...BACKUP_KEYS],
-    sameAsEnglish: ['wake_up'],
+    tableKeys: [without(GENERAL, APP_TABLE), EXERCISE_KEYS, APP_TABLE, NAMES_TABLE, ...FEATURES],
+    sameAsEnglish: ['wake_up', 'app_name', 'sm', 'tabata'],
   },
 ];
 
@@ -148,13 +142,17 @@ const english = merged(enTables);
 describe.each(LANGS)('$code string tables', (lang) => {
   const own = merged(lang.tables);
 
-  it('is made of exactly the listed tables with exactly their keys', () => {
-    expect(lang.tables.map((t) => Object.keys(t).sort())).toEqual(
+  it('is made of the listed tables with exactly their keys', () => {
+    // Tables of later features may follow.
+    expect(lang.tables.slice(0, lang.tableKeys.length).map((t) => Object.keys(t).sort())).toEqual(
       lang.tableKeys.map((keys) => [...keys].sort()),
     );
   });
 
-  const cases = ASKED.map((key) => [key, lang.holds.includes(key) ? 'own' : 'en'] as const);
+  // Every English key; only the picker's entries read as in English.
+  const cases = [...english.keys()]
+    .filter((key) => !key.startsWith('history_days_'))
+    .map((key) => [key, LANG_CODE_KEYS.includes(key) ? 'en' : 'own'] as const);
   it.each(cases)('%s reads the %s text', (key, source) => {
     for (const tag of [lang.code, lang.regionTag]) {
       setLang(tag);
@@ -181,8 +179,8 @@ describe.each(LANGS)('$code string tables', (lang) => {
     expect(identical).toEqual([...lang.sameAsEnglish].sort());
   });
 
-  it('holds each asked-for key in one table only', () => {
-    const seen = lang.tables.flatMap((t) => Object.keys(t)).filter((k) => ASKED.includes(k));
+  it('holds each key in one table only', () => {
+    const seen = lang.tables.flatMap((t) => Object.keys(t));
     expect(seen.length).toBe(new Set(seen).size);
   });
 

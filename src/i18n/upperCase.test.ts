@@ -7,9 +7,10 @@ describe('upper case by the language the text is written in', () => {
   it.each([
     ['en', 'time', 'TIME'],
     ['tr', 'calories', 'KALORİ'],
-    // Turkish falls back to English for these: English rules, not "EXİT".
-    ['tr', 'exit', 'EXIT'],
-    ['tr-TR', 'settings', 'SETTINGS'],
+    ['tr-TR', 'sides_side', 'DİĞER TARAF'],
+    // The picker names each language in its own words, from the English table: English
+    // rules, not "ENGLİSH".
+    ['tr', 'en', 'ENGLISH'],
     ['ru', 'time', 'ВРЕМЯ'],
     ['de', 'exit', 'EXIT'],
   ])('%p: %p → %p', (lang, key, out) => {

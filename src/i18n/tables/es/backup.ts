@@ -6,7 +6,7 @@ export const esBackup: StringTable = {
   backup_import_title: '¿Importar esta copia de seguridad?',
   backup_workouts: 'Entrenamientos',
   backup_days: 'Día del programa',
-  backup_measurements: 'Medidas del pecho',
+  backup_measurements: 'Medidas del contorno de pecho',
   backup_saved_on: 'Guardada el',
   backup_import_note:
     'Los entrenamientos y las medidas del archivo se suman a los de este teléfono. Sus ajustes sustituyen a los tuyos y se conserva el progreso más avanzado.',

@@ -2,5 +2,5 @@ import type { StringTable } from '../../types';
 
 // Chest measurement label (statistics tile, end screen row and picker header).
 export const esBreast: StringTable = {
-  breast: 'Pecho',
+  breast: 'Contorno de pecho',
 };

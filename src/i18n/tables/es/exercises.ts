@@ -42,7 +42,7 @@ export const esExercises: StringTable = {
   bow_descr:
     'Ponte de pie con las piernas bien separadas y estira un brazo hacia el lado, como si sujetaras un arco. Lleva la otra mano hacia el pecho como si tensaras la cuerda, apretando el pecho y el omóplato. Suelta despacio y luego tensa el arco hacia el otro lado. Sigue alternando los lados.',
 
-  hands_lifts_behind_back: 'Elevación de brazos por detrás',
+  hands_lifts_behind_back: 'Elevación de brazos atrás',
   hands_lifts_behind_back_descr:
     'Ponte de pie y entrelaza las manos detrás de la espalda con los brazos estirados. Eleva los brazos por detrás tan alto como te resulte cómodo, abriendo el pecho y manteniendo la espalda recta. Bájalos despacio y repite.',
 
@@ -70,7 +70,7 @@ export const esExercises: StringTable = {
   albatros_descr:
     'Ponte de pie e inclínate ligeramente hacia delante, con la espalda recta. Abre los brazos hacia los lados como unas alas largas y junta los omóplatos. Mantén la posición y respira con calma hasta que se acabe el tiempo.',
 
-  tennis_ball: 'Presión de pelota de tenis',
+  tennis_ball: 'Pelota de tenis',
   tennis_ball_descr:
     'Ponte de pie con la espalda recta, los codos a la altura de los hombros y las manos delante del pecho, como si sujetaras una pelota de tenis entre las palmas. Aprieta las palmas y luego afloja. Repite a un ritmo rápido, sin bajar los codos.',
 

@@ -5,6 +5,7 @@ import { esBackup } from './backup';
 import { esApp } from './app';
 import { esBreast } from './breast';
 import { esExercises } from './exercises';
+import { esGeneral } from './general';
 import { esInterrupted } from './interrupted';
 import { esProgramme } from './programme';
 import { esSaving } from './saving';
@@ -12,6 +13,7 @@ import { esNotifications } from './notifications';
 import { esScreenLoad } from './screenLoad';
 
 export const esTables: readonly StringTable[] = [
+  esGeneral,
   esBreast,
   esApp,
   esExercises,

@@ -16,7 +16,7 @@ export const plApp: StringTable = {
   morning_exercise: 'Poranne ćwiczenia',
   training_notification: 'Powiadomienia',
   tts: 'Podpowiedzi głosowe',
-  time_for_exercise: 'Czas na ćwiczenia',
+  time_for_exercise: 'Czas ćwiczenia',
   rest_time_between_exercises: 'Czas na przygotowanie',
   exercises_completed: 'Ćwiczenia ukończone!',
   calories: 'Kalorie',

@@ -9,7 +9,7 @@ export const plBackup: StringTable = {
   backup_measurements: 'Pomiary klatki piersiowej',
   backup_saved_on: 'Zapisano',
   backup_import_note:
-    'Treningi i pomiary z pliku zostaną dodane do tych na tym telefonie. Ustawienia z pliku zastąpią Twoje, a zachowany zostanie postęp, który jest dalej.',
+    'Treningi i pomiary z pliku zostaną dodane do tych z tego telefonu. Ustawienia z pliku zastąpią Twoje, a z postępów zostaną te bardziej zaawansowane.',
   backup_import_confirm: 'Importuj',
   backup_cancel: 'Anuluj',
   backup_ok: 'OK',

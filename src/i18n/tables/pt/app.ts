@@ -16,7 +16,7 @@ export const ptApp: StringTable = {
   morning_exercise: 'Exercício matinal',
   training_notification: 'Notificações',
   tts: 'Ajuda por voz',
-  time_for_exercise: 'Hora do exercício',
+  time_for_exercise: 'Tempo de exercício',
   rest_time_between_exercises: 'Tempo de preparação',
   exercises_completed: 'Exercícios concluídos!',
   calories: 'Calorias',

@@ -3,6 +3,8 @@ import { ptDisplay } from './display';
 import { ptHistory } from './history';
 import { ptBackup } from './backup';
 import { ptApp } from './app';
+import { ptExercises } from './exercises';
+import { ptGeneral } from './general';
 import { ptNames } from './names';
 import { ptStart } from './start';
 import { ptInterrupted } from './interrupted';
@@ -12,6 +14,8 @@ import { ptNotifications } from './notifications';
 import { ptScreenLoad } from './screenLoad';
 
 export const ptTables: readonly StringTable[] = [
+  ptGeneral,
+  ptExercises,
   ptStart,
   ptNames,
   ptApp,

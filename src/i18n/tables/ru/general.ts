@@ -158,6 +158,14 @@ export const ruGeneral: StringTable = {
   time_for_exercise: 'Время упражнения',
   quest: 'Испытание',
 
+  you_did_test: 'Вы прошли тест!',
+  ex_list: 'Список упражнений',
+  one: 'Один раз',
+  start_day: 'Начать день',
+  select_this_day: 'Выбрать этот день',
+  sm: 'см',
+  in: 'дюйм',
+
   // Russian-only keys.
   run: 'Бег',
   walk_marsh: 'Ходьба на месте',

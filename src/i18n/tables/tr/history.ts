@@ -14,7 +14,7 @@ export const trHistory: StringTable = {
   history_trained_day: 'antrenman yapıldı',
   history_kcal: 'kcal',
   history_chest: 'Göğüs çevresi',
-  history_chart_empty: 'Henüz ölçüm yok. Değişimi izlemek için göğsünüzü ölçün.',
+  history_chart_empty: 'Henüz ölçüm yok. Değişimi izlemek için göğsünü ölç.',
   history_chart_add: 'Ölçüm ekle',
   history_chart_first: 'İlk',
   history_chart_latest: 'Son',

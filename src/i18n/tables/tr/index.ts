@@ -3,6 +3,8 @@ import { trDisplay } from './display';
 import { trHistory } from './history';
 import { trBackup } from './backup';
 import { trApp } from './app';
+import { trExercises } from './exercises';
+import { trGeneral } from './general';
 import { trNames } from './names';
 import { trInterrupted } from './interrupted';
 import { trProgramme } from './programme';
@@ -11,6 +13,8 @@ import { trNotifications } from './notifications';
 import { trScreenLoad } from './screenLoad';
 
 export const trTables: readonly StringTable[] = [
+  trGeneral,
+  trExercises,
   trApp,
   trNames,
   trProgramme,

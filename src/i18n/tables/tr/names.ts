@@ -1,11 +1,10 @@
 import type { StringTable } from '../../types';
 
-// Exercise names; of these, only hand_circles and scissors are exercises of this app.
+// Exercise names of no exercise of this app (the exercise table names those).
 export const trNames: StringTable = {
   nakl_v_stor: 'Yana eğilme',
   head_circles: 'Baş çevirme',
   forearm_circle: 'Ön kol çevirme',
-  hand_circles: 'Kol çevirme',
   shoulder_circles: 'Omuz çevirme',
   arm_circles: 'Kollarla daire çizme',
   torso_twist: 'Gövde döndürme',
@@ -13,6 +12,5 @@ export const trNames: StringTable = {
   hips_rotations: 'Kalça çevirme',
   knee_rotations: 'Diz çevirme',
   heel_rotation: 'Topuk çevirme',
-  scissors: 'Makas',
   superman: 'Süpermen',
 };

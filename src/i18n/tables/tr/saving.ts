@@ -2,10 +2,9 @@ import type { StringTable } from '../../types';
 
 // Told while the user's data is not safe in storage yet.
 export const trSaving: StringTable = {
-  unsaved_workout:
-    'Antrenmanınız henüz kaydedilemedi. Telefonda yer açın; denemeye devam edeceğiz.',
+  unsaved_workout: 'Antrenmanın henüz kaydedilemedi. Telefonda yer aç; denemeye devam edeceğiz.',
   unsaved_changes:
-    'Değişiklikleriniz henüz kaydedilemedi. Telefonda yer açın; denemeye devam edeceğiz.',
-  read_failed: 'İlerlemeniz okunamadı',
+    'Değişikliklerin henüz kaydedilemedi. Telefonda yer aç; denemeye devam edeceğiz.',
+  read_failed: 'İlerlemen okunamadı',
   try_again: 'Tekrar dene',
 };

@@ -3,5 +3,5 @@ import type { StringTable } from '../../types';
 // A page of the browser app whose code could not be fetched.
 export const trScreenLoad: StringTable = {
   screen_load_failed: 'Bu sayfa yüklenemedi',
-  screen_load_failed_text: 'İnternet bağlantınızı kontrol edip tekrar deneyin.',
+  screen_load_failed_text: 'İnternet bağlantını kontrol edip tekrar dene.',
 };

@@ -6,13 +6,13 @@ export const ukBackup: StringTable = {
   backup_import_title: 'Імпортувати цю резервну копію?',
   backup_workouts: 'Тренування',
   backup_days: 'День програми',
-  backup_measurements: 'Заміри грудей',
+  backup_measurements: 'Вимірювання обхвату грудей',
   backup_saved_on: 'Збережено',
   backup_import_note:
-    'Тренування й заміри з файлу додадуться до тих, що вже є на цьому телефоні. Налаштування з файлу замінять ваші, а прогрес збережеться той, який далі.',
+    'Тренування й вимірювання з файлу додадуться до тих, що вже є на цьому телефоні. Налаштування з файлу замінять ваші, а прогрес залишиться той, що просунувся далі.',
   backup_import_confirm: 'Імпортувати',
   backup_cancel: 'Скасувати',
-  backup_ok: 'ОК',
+  backup_ok: 'OK',
   backup_imported: 'Дані імпортовано.',
   backup_import_error_title: 'Цей файл не можна імпортувати',
   backup_error_not_backup:

@@ -10,7 +10,7 @@ import { ukSaving } from './saving';
 import { ukNotifications } from './notifications';
 import { ukScreenLoad } from './screenLoad';
 
-// No app table: `m`, `s`, `h` and `main_title` fall back to English.
+// No app table: its keys are in the general table.
 export const ukTables: readonly StringTable[] = [
   ukGeneral,
   ukExercises,
