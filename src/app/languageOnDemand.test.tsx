@@ -3,6 +3,7 @@ import React from 'react';
 import { curLang, setLang, upperCase } from '@/i18n';
 import { languageSource } from '@/i18n/languageSource';
 import { registry } from '@/i18n/registry';
+import { esGeneral } from '@/i18n/tables/es/general';
 import { ptStart } from '@/i18n/tables/pt/start';
 import { ruGeneral } from '@/i18n/tables/ru/general';
 import { ukGeneral } from '@/i18n/tables/uk/general';
@@ -74,18 +75,28 @@ describe('languages on demand', () => {
 
   it('a language whose texts cannot be fetched reads in English, is logged, and is tried again', async () => {
     const logged = recordLog();
-    jest.spyOn(languageSource, 'fetch').mockRejectedValueOnce(new Error('offline'));
+    // Both the choice's own load and the lookup's on setLang fail.
+    jest
+      .spyOn(languageSource, 'fetch')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
     const { services } = screenTestServices();
     const store = createAppStore(services);
     renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
     fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'es');
     await flush();
-    expect(logged.errors).toEqual(['the "es" texts could not be loaded: offline']);
+    expect(logged.errors).toEqual([
+      'the "es" texts could not be loaded: offline',
+      'the "es" texts could not be loaded: offline',
+    ]);
     expect(store.getState().settings.cur_lang).toBe('es');
+    expect(registry.has('es')).toBe(false);
     expect(screen.getByText('Settings')).toBeTruthy();
-    // The second try (here, the lookup's own on setLang) brings them in.
+    // The next try brings them in.
+    fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'es');
     await flush();
     expect(registry.has('es')).toBe(true);
+    expect(screen.getByText(esGeneral.settings)).toBeTruthy();
     logged.restore();
   });
 });

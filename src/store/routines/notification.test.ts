@@ -126,7 +126,9 @@ describe('the daily reminder', () => {
 
   it.each([
     ['ru', 'Пора на тренировку!'],
-    ['es', 'It is time for workout!'], // Spanish lacks the key: English
+    ['es', '¡Es hora de entrenar!'],
+    // A language the app does not have: English.
+    ['nl-NL', 'It is time for workout!'],
   ])('takes its text in the language of the lookup at scheduling (%s)', async (lang, text) => {
     const { store, notifications } = setup();
     await loadLang(lang);
