@@ -32,7 +32,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function expectNoEnglish(page: Page, lang: string, where: string) {
   const shown: string[] = await page.evaluate(() => {
     const out = [document.body.innerText];
-    for (const el of document.querySelectorAll('[aria-label]')) {
+    for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) out.push(el.getAttribute('aria-label') ?? '');
     }
