@@ -129,7 +129,7 @@ export const ptGeneral: StringTable = {
   finished_training: 'Treino concluído!',
   finished_training_false: 'Treino não concluído',
   repeat_workout: 'Repetir o treino',
-  notify_me: 'Quero ser lembrado',
+  notify_me: 'Lembrar-me',
   do_stretch: 'Alongue-se depois do treino',
   old_restore_text: 'Encontramos dados de uma versão anterior do app. Quer restaurá-los?',
   restore_data: 'Restaurar dados',

@@ -10,7 +10,7 @@ export const trApp: StringTable = {
   main_title: '30 günde daha güçlü bir göğüs',
   reset_progress: 'İlerlemeyi sıfırla',
   your_serie: 'Serin',
-  you_better: 'Kullanıcıların şu kadarından iyisin:',
+  you_better: 'Şu kadar kullanıcıdan daha iyisin:',
   days: 'gün',
   users: 'kullanıcı',
   morning_exercise: 'Sabah egzersizi',

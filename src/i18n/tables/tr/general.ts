@@ -26,7 +26,7 @@ export const trGeneral: StringTable = {
   fri: 'cum',
   sat: 'cmt',
   sun: 'paz',
-  exit_training: 'Antrenmanı bırakıp çıkmak mı istiyorsun?',
+  exit_training: 'Antrenmanı bırakıp çıkmak istiyor musun?',
   exit_training_text: 'Hey! Nereye gidiyorsun? Az kaldı! Hepsini bitirmeyi dene, başarabilirsin!',
   prepare: 'HAZIRLAN',
   sides_arm: 'Diğer kol',
