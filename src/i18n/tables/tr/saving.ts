@@ -8,4 +8,8 @@ export const trSaving: StringTable = {
     'Değişiklikleriniz henüz kaydedilemedi. Telefonda yer açın; denemeye devam edeceğiz.',
   read_failed: 'İlerlemeniz okunamadı',
   try_again: 'Tekrar dene',
+  // Site data blocked: the records live in memory for this visit only.
+  nothing_kept: 'Hiçbir şey saklanmayacak',
+  nothing_kept_text:
+    'Bu tarayıcı, uygulamanın bu cihazda veri saklamasına izin vermiyor. Her zamanki gibi antrenman yapabilirsiniz, ancak sayfayı kapattığınızda antrenmanlarınız ve ayarlarınız silinecek.',
 };
