@@ -59,7 +59,7 @@ export {
   takeNothingKeptNotice,
 };
 
-/** Spread after the plain creators: the settings setters here take the place of theirs. */
+/** The routines of the action set; no name is also a plain creator's (see storageActions). */
 export const routines = {
   checkUserProgress,
   checkHistory,
