@@ -1,7 +1,6 @@
 import { plainCreators } from './actions';
-import { routines } from './routines';
+import { checkSettings, routines } from './routines';
 import { bindStorageActions } from './storageActions';
-import { checkSettings } from './routines';
 import { setupStore } from '@/testing/testStore';
 
 describe('the action set', () => {
