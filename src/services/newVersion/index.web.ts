@@ -1,0 +1,16 @@
+import { log } from '@/services/log';
+import { createNewVersion } from './createNewVersion';
+
+export type { NewVersion } from './types';
+
+export const newVersion = createNewVersion({
+  fetch: (url, init) => fetch(url, init),
+  reload: () => window.location.reload(),
+  session: () => window.sessionStorage,
+  // The scripts index.html loads name the version this page runs.
+  version: () =>
+    Array.from(document.querySelectorAll('script[src]'), (s) => s.getAttribute('src'))
+      .sort()
+      .join(' '),
+  log,
+});
