@@ -6,6 +6,7 @@ import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { lazyScreen } from './LazyScreen';
 import { chunkPart, codeChunk, prefetchWhenIdle, type CodeChunk } from '@/navigation';
+import { createFakeNewVersion } from '@/services/newVersion/fakeNewVersion';
 
 const Program = () => <Text>program page</Text>;
 
@@ -141,16 +142,14 @@ describe('a lazily loaded screen', () => {
 });
 
 describe('a chunk that fails because a newer version is out', () => {
-  const versions = (newer: boolean) => ({ reloadIfNewer: jest.fn(async () => newer) });
-
   it('reloads the page, and the screen keeps its quiet background until it goes', async () => {
     const { fetch, answer } = manualFetch();
-    const check = versions(true);
+    const check = createFakeNewVersion(true);
     const Lazy = lazyScreen(codeChunk('program screen', fetch, check));
     renderWithStore(<Lazy />, { entries: ['/', '/program'] });
     const stale = new Error('Requiring unknown module "408".');
     await answer(stale);
-    expect(check.reloadIfNewer).toHaveBeenCalledWith(stale);
+    expect(check.asked).toEqual([stale]);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
     expect(log.errors).toEqual([]);
@@ -158,7 +157,7 @@ describe('a chunk that fails because a newer version is out', () => {
 
   it('a real network failure still says so, and its retry fetches again', async () => {
     const { fetch, answer } = manualFetch();
-    const check = versions(false);
+    const check = createFakeNewVersion(false);
     const Lazy = lazyScreen(codeChunk('program screen', fetch, check));
     renderWithStore(<Lazy />, { entries: ['/', '/program'] });
     await answer(new Error('Loading module program.js failed.'));
@@ -168,7 +167,7 @@ describe('a chunk that fails because a newer version is out', () => {
   });
 
   it('a prefetch the user did not ask for never reloads; their first use does', async () => {
-    const check = versions(true);
+    const check = createFakeNewVersion(true);
     let fail = true;
     const chunk = codeChunk(
       'later',
@@ -179,11 +178,11 @@ describe('a chunk that fails because a newer version is out', () => {
       check,
     );
     await expect(chunk.load({ quiet: true })).rejects.toThrow('unknown module');
-    expect(check.reloadIfNewer).not.toHaveBeenCalled();
+    expect(check.asked).toEqual([]);
     const used = jest.fn();
     void chunk.load().then(used, used);
     await act(async () => {});
-    expect(check.reloadIfNewer).toHaveBeenCalledTimes(1);
+    expect(check.asked).toHaveLength(1);
     expect(used).not.toHaveBeenCalled();
     fail = false;
   });
