@@ -13,7 +13,8 @@ const reloadIfNewer = jest.mocked(newVersion.reloadIfNewer);
 
 describe('a language chunk of an older version', () => {
   it('reloads the page, and the texts wait for it', async () => {
-    reloadIfNewer.mockResolvedValue(true);
+    // The page goes: the answer never comes.
+    reloadIfNewer.mockReturnValue(new Promise(() => undefined));
     const settled = jest.fn();
     void languageSource.fetch('ru').then(settled, settled);
     await new Promise((done) => setTimeout(done, 0));
@@ -24,7 +25,7 @@ describe('a language chunk of an older version', () => {
   });
 
   it('that is no newer version fails as before, for the lookup to log and retry', async () => {
-    reloadIfNewer.mockResolvedValue(false);
+    reloadIfNewer.mockResolvedValue(undefined);
     await expect(languageSource.fetch('ru')).rejects.toThrow('unknown module');
   });
 });

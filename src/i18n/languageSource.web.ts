@@ -28,11 +28,7 @@ const chunks: Record<string, () => Promise<readonly StringTable[]>> = {
 // wait for it; any other failure leaves them English (the lookup logs it and tries again).
 const fetchChunk = (fetch: () => Promise<readonly StringTable[]>) =>
   fetch().catch((error: unknown) =>
-    newVersion
-      .reloadIfNewer(error)
-      .then((reloading) =>
-        reloading ? new Promise<never>(() => undefined) : Promise.reject(error),
-      ),
+    newVersion.reloadIfNewer(error).then(() => Promise.reject(error)),
   );
 
 export const languageSource: LanguageSource = {

@@ -14,8 +14,6 @@ export interface CodeChunk<T> {
   load(options?: { quiet?: boolean }): Promise<T>;
 }
 
-const never = new Promise<never>(() => undefined);
-
 export function codeChunk<T>(
   name: string,
   fetchChunk: () => Promise<T>,
@@ -39,11 +37,9 @@ export function codeChunk<T>(
         },
       );
       if (quiet) return pending;
-      // The page goes away to take the new version: nothing to show meanwhile.
+      // While the page goes away to take the new version, nothing else shows.
       return pending.catch((error: unknown) =>
-        versions
-          .reloadIfNewer(error)
-          .then((reloading) => (reloading ? never : Promise.reject(error))),
+        versions.reloadIfNewer(error).then(() => Promise.reject(error)),
       );
     },
   };

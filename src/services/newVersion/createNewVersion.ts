@@ -12,7 +12,16 @@ export interface NewVersionEnv {
   /** What tells this page's version from another's: the scripts its index.html loads. */
   version(): string;
   log: Logger;
+  /** Resolves after `ms`; a page that reloads never sees it. */
+  wait?(ms: number): Promise<void>;
 }
+
+/**
+ * How long a reload may take to take the page away. Past it the reload did not happen (the
+ * user stayed when the page asked before leaving, with a save pending) and the failure is
+ * shown after all.
+ */
+export const RELOAD_GRACE_MS = 5000;
 
 /** Session key of the version a reload was made from: a page never reloads twice from one. */
 export const RELOADED_FROM_KEY = 'velmora-reloaded-from';
@@ -21,6 +30,8 @@ export const RELOADED_FROM_KEY = 'velmora-reloaded-from';
 // with something else, such as its index.html), and a script that did not load at all.
 const UNDEFINED_MODULE = /^Requiring unknown module/;
 const NOT_LOADED = /Loading module (\S+) failed/;
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 type Verdict = { newer: true; why: string } | { newer: false; why?: string };
 
@@ -50,36 +61,41 @@ async function judge(env: NewVersionEnv, error: unknown): Promise<Verdict> {
 }
 
 export function createNewVersion(env: NewVersionEnv): NewVersion {
-  let reloading = false;
+  // While set, the page is on its way to the new version; every caller waits with it.
+  let reloading: Promise<void> | null = null;
+
+  async function reloadFrom(why: string): Promise<void> {
+    try {
+      const version = env.version();
+      const session = env.session();
+      if (session.getItem(RELOADED_FROM_KEY) === version) {
+        env.log.info(`a newer version is out (${why}), but this page came from a reload already`);
+        return;
+      }
+      session.setItem(RELOADED_FROM_KEY, version);
+    } catch (e) {
+      // Without a mark that outlives the reload it could loop; and a page whose records
+      // live in memory would lose them.
+      env.log.info(
+        `a newer version is out (${why}); no reload without session storage (${describeError(e)})`,
+      );
+      return;
+    }
+    env.log.info(`a newer version is out (${why}): reloading the page`);
+    env.reload();
+    await (env.wait ?? sleep)(RELOAD_GRACE_MS);
+    env.log.info('the page was not reloaded: it stays on this version');
+  }
+
   return {
     async reloadIfNewer(error) {
-      if (reloading) return true;
+      if (reloading) return reloading;
       const verdict = await judge(env, error).catch((): Verdict => ({ newer: false }));
-      if (!verdict.newer) return false;
+      if (!verdict.newer) return;
       // Another failure found it first.
-      if (reloading) return true;
-      try {
-        const version = env.version();
-        const session = env.session();
-        if (session.getItem(RELOADED_FROM_KEY) === version) {
-          env.log.info(
-            `a newer version is out (${verdict.why}), but this page came from a reload already`,
-          );
-          return false;
-        }
-        session.setItem(RELOADED_FROM_KEY, version);
-      } catch (e) {
-        // Without a mark that outlives the reload it could loop; and a page whose records
-        // live in memory would lose them.
-        env.log.info(
-          `a newer version is out (${verdict.why}); no reload without session storage (${describeError(e)})`,
-        );
-        return false;
-      }
-      env.log.info(`a newer version is out (${verdict.why}): reloading the page`);
-      reloading = true;
-      env.reload();
-      return true;
+      if (reloading) return reloading;
+      reloading = reloadFrom(verdict.why).finally(() => (reloading = null));
+      return reloading;
     },
   };
 }

@@ -1,14 +1,16 @@
 import type { NewVersion } from './types';
 
-/** A stand-in that answers every failure as told and records what it was asked. */
+/**
+ * A stand-in that records what it was asked; with `newer` it acts as a page that reloads
+ * (it never answers), else as one that stays.
+ */
 export function createFakeNewVersion(newer = false) {
   const asked: unknown[] = [];
-  const fake: NewVersion & { asked: unknown[]; newer: boolean } = {
+  const fake: NewVersion & { asked: unknown[] } = {
     asked,
-    newer,
-    async reloadIfNewer(error) {
+    reloadIfNewer(error) {
       asked.push(error);
-      return fake.newer;
+      return newer ? new Promise<void>(() => undefined) : Promise.resolve();
     },
   };
   return fake;

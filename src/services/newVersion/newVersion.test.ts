@@ -11,7 +11,10 @@ const undefinedModule = () => new Error('Requiring unknown module "408".');
 
 type Answer = { status: number; type?: string; body?: string } | 'offline';
 
-function setup(answer: Answer, { session = {} as Record<string, string> | 'blocked' } = {}) {
+function setup(
+  answer: Answer,
+  { session = {} as Record<string, string> | 'blocked', stays = false } = {},
+) {
   const reload = jest.fn();
   const log = createRecordingLogger();
   const fetched: [string, RequestInit][] = [];
@@ -28,6 +31,8 @@ function setup(answer: Answer, { session = {} as Record<string, string> | 'block
       };
     },
     reload,
+    // A page that reloads never wakes up; one that stays does (`stays`).
+    wait: () => (stays ? Promise.resolve() : new Promise(() => undefined)),
     session() {
       if (session === 'blocked') throw new DOMException('Access is denied', 'SecurityError');
       return {
@@ -42,6 +47,14 @@ function setup(answer: Answer, { session = {} as Record<string, string> | 'block
 }
 
 const INDEX = '<!DOCTYPE html><html><head>';
+
+/** Whether `promise` has resolved once pending work has run: it does only if the page stays. */
+async function answered(promise: Promise<void>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => (done = true));
+  await new Promise((ok) => setTimeout(ok, 0));
+  return done;
+}
 
 describe('a chunk that failed to load', () => {
   it.each<[string, () => Error, Answer, boolean]>([
@@ -66,7 +79,8 @@ describe('a chunk that failed to load', () => {
     ['failed some other way', () => new Error('out of memory'), { status: 404 }, false],
   ])('%s', async (_case, error, answer, reloads) => {
     const { check, reload, fetched } = setup(answer);
-    await expect(check.reloadIfNewer(error())).resolves.toBe(reloads);
+    // The failure stands (the call answers) exactly when the page stays.
+    expect(await answered(check.reloadIfNewer(error()))).toBe(!reloads);
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
     for (const [url, init] of fetched) {
       expect(url).toBe(CHUNK);
@@ -76,29 +90,39 @@ describe('a chunk that failed to load', () => {
 
   it('reloads once from a version: the page that came from that reload does not reload again', async () => {
     const first = setup({ status: 404 });
-    await first.check.reloadIfNewer(notLoaded());
+    void first.check.reloadIfNewer(notLoaded());
+    await answered(Promise.resolve());
     expect(first.session).toEqual({ [RELOADED_FROM_KEY]: '/_expo/static/js/web/index-1.js' });
     // The same version again after the reload: the host is broken, not newer.
     const again = setup({ status: 404 }, { session: first.session });
-    await expect(again.check.reloadIfNewer(notLoaded())).resolves.toBe(false);
+    expect(await answered(again.check.reloadIfNewer(notLoaded()))).toBe(true);
     expect(again.reload).not.toHaveBeenCalled();
     expect(again.log.lines).toEqual([expect.stringContaining('came from a reload already')]);
   });
 
   it('two failures at once reload the page once', async () => {
     const { check, reload } = setup({ status: 404 });
-    const both = await Promise.all([
+    const both = Promise.all([
       check.reloadIfNewer(notLoaded()),
       check.reloadIfNewer(undefinedModule()),
     ]);
-    expect(both).toEqual([true, true]);
+    expect(await answered(both.then(() => undefined))).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('without session storage never reloads: no guard against a loop, and records in memory would go', async () => {
     const { check, reload, log } = setup({ status: 404 }, { session: 'blocked' });
-    await expect(check.reloadIfNewer(notLoaded())).resolves.toBe(false);
+    expect(await answered(check.reloadIfNewer(notLoaded()))).toBe(true);
     expect(reload).not.toHaveBeenCalled();
     expect(log.lines).toEqual([expect.stringContaining('no reload without session storage')]);
+  });
+
+  it('a reload the user declines (a save pending) lets the failure show after all, and is not tried again', async () => {
+    const { check, reload, log } = setup({ status: 404 }, { stays: true });
+    expect(await answered(check.reloadIfNewer(notLoaded()))).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(log.lines.at(-1)).toBe('the page was not reloaded: it stays on this version');
+    expect(await answered(check.reloadIfNewer(notLoaded()))).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,8 +6,9 @@
 export interface NewVersion {
   /**
    * Looks at the failure of a chunk; when a newer version is out, reloads the page (once:
-   * never again from the same version) and resolves true. False for a real network failure,
-   * or where the page cannot reload safely.
+   * never again from the same version). Resolves when the page stays, so that the caller
+   * shows the failure: at once for a real network failure or where the page cannot reload
+   * safely, later if the reload did not happen. While the page reloads it never resolves.
    */
-  reloadIfNewer(error: unknown): Promise<boolean>;
+  reloadIfNewer(error: unknown): Promise<void>;
 }
