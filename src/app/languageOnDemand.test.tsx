@@ -11,6 +11,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { screenTestServices } from '@/testing/screenTestServices';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { createAppStore, setCurLang } from '@/store';
+import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { recordLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { startLanguage } from './startLanguage';
@@ -19,7 +20,7 @@ import { startLanguage } from './startLanguage';
 jest.mock('@/i18n/languageSource', () => jest.requireActual('@/i18n/languageSource.web'));
 
 const settings = (fields: object) => ({ settings: JSON.stringify(fields) });
-const page = (fields: Record<string, string>) => ({ getItem: (k: string) => fields[k] ?? null });
+const page = (fields: Record<string, string>) => createFakeKeyValueStore(fields, { readNow: true });
 const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 afterEach(() => {

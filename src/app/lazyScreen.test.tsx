@@ -6,6 +6,7 @@ import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { lazyScreen } from './LazyScreen';
 import { chunkPart, codeChunk, prefetchWhenIdle, type CodeChunk } from '@/navigation';
+import { createFakeNewVersion } from '@/services/newVersion/fakeNewVersion';
 
 const Program = () => <Text>program page</Text>;
 
@@ -38,11 +39,11 @@ describe('codeChunk', () => {
   it('fetches once for any number of loads, and again only after a failure', async () => {
     const { fetch, answer } = manualFetch();
     const chunk = codeChunk('program screen', fetch);
-    const first = chunk.load();
+    const first = expect(chunk.load()).rejects.toThrow('network down');
     void chunk.load().catch(() => {});
     expect(fetch).toHaveBeenCalledTimes(1);
     await answer(new Error('network down'));
-    await expect(first).rejects.toThrow('network down');
+    await first;
     expect(chunk.current()).toBeNull();
 
     const second = chunk.load();
@@ -137,6 +138,53 @@ describe('a lazily loaded screen', () => {
     await answer(new Error('offline'));
     // Logged, and no update of an unmounted screen (React would warn).
     expect(log.errors).toHaveLength(1);
+  });
+});
+
+describe('a chunk that fails because a newer version is out', () => {
+  it('reloads the page, and the screen keeps its quiet background until it goes', async () => {
+    const { fetch, answer } = manualFetch();
+    const check = createFakeNewVersion(true);
+    const Lazy = lazyScreen(codeChunk('program screen', fetch, check));
+    renderWithStore(<Lazy />, { entries: ['/', '/program'] });
+    const stale = new Error('Requiring unknown module "408".');
+    await answer(stale);
+    expect(check.asked).toEqual([stale]);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(log.errors).toEqual([]);
+  });
+
+  it('a real network failure still says so, and its retry fetches again', async () => {
+    const { fetch, answer } = manualFetch();
+    const check = createFakeNewVersion(false);
+    const Lazy = lazyScreen(codeChunk('program screen', fetch, check));
+    renderWithStore(<Lazy />, { entries: ['/', '/program'] });
+    await answer(new Error('Loading module program.js failed.'));
+    expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a prefetch the user did not ask for never reloads; their first use does', async () => {
+    const check = createFakeNewVersion(true);
+    let fail = true;
+    const chunk = codeChunk(
+      'later',
+      async () => {
+        if (fail) throw new Error('Requiring unknown module "408".');
+        return Program;
+      },
+      check,
+    );
+    await expect(chunk.load({ quiet: true })).rejects.toThrow('unknown module');
+    expect(check.asked).toEqual([]);
+    const used = jest.fn();
+    void chunk.load().then(used, used);
+    await act(async () => {});
+    expect(check.asked).toHaveLength(1);
+    expect(used).not.toHaveBeenCalled();
+    fail = false;
   });
 });
 

@@ -13,5 +13,6 @@ export {
   addLaterTexts,
 } from './localize';
 export { LANG_CODES, type LangCode } from './registry';
+export { LANGUAGE_WAIT_MS, withinWait } from './languageWait';
 export { upperCase, localizeUpper } from './upperCase';
 export { fillSlots } from './fillSlots';

@@ -1,3 +1,4 @@
+import { newVersion } from '@/services/newVersion';
 import { addA11yTable } from './a11y/source';
 import type { A11yTable } from './a11y/keys';
 import { enFirstTables } from './tables/en/split';
@@ -23,7 +24,17 @@ const chunks: Record<string, () => Promise<readonly StringTable[]>> = {
   tr: () => arrive('tr', import('./chunks/tr')),
 };
 
+// A chunk name of an older version: the page reloads to take the new one, and the texts
+// wait for it; any other failure leaves them English (the lookup logs it and tries again).
+const fetchChunk = (fetch: () => Promise<readonly StringTable[]>) =>
+  fetch().catch((error: unknown) =>
+    newVersion.reloadIfNewer(error).then(() => Promise.reject(error)),
+  );
+
 export const languageSource: LanguageSource = {
   bundled: { en: enFirstTables },
-  fetch: (code) => chunks[code]?.() ?? Promise.reject(new Error(`no language "${code}"`)),
+  fetch: (code) => {
+    const chunk = chunks[code];
+    return chunk ? fetchChunk(chunk) : Promise.reject(new Error(`no language "${code}"`));
+  },
 };

@@ -114,7 +114,14 @@ export const FEATURE_TABLES = {
     'workout_paused_text',
   ],
   backup: BACKUP_KEYS,
-  saving: ['unsaved_workout', 'unsaved_changes', 'read_failed', 'try_again'],
+  saving: [
+    'unsaved_workout',
+    'unsaved_changes',
+    'read_failed',
+    'try_again',
+    'nothing_kept',
+    'nothing_kept_text',
+  ],
   notifications: NOTIFICATION_KEYS,
   screenLoad: ['screen_load_failed', 'screen_load_failed_text'],
 };

@@ -1,21 +1,30 @@
 import { log } from '@/services/log';
+import { newVersion, type NewVersion } from '@/services/newVersion';
 
 /** Code that lives in a chunk of its own, fetched on first use (in the browser). */
 export interface CodeChunk<T> {
   readonly name: string;
   /** What the chunk holds, once it is in; null before. */
   current(): T | null;
-  /** Fetches the chunk (once); after a failure the next call fetches again. */
-  load(): Promise<T>;
+  /**
+   * Fetches the chunk (once); after a failure the next call fetches again. A failure because
+   * a newer version is out reloads the page instead, and the promise never settles, unless
+   * `quiet` (a fetch the user did not ask for, which must not reload under them).
+   */
+  load(options?: { quiet?: boolean }): Promise<T>;
 }
 
-export function codeChunk<T>(name: string, fetchChunk: () => Promise<T>): CodeChunk<T> {
+export function codeChunk<T>(
+  name: string,
+  fetchChunk: () => Promise<T>,
+  versions: NewVersion = newVersion,
+): CodeChunk<T> {
   let held: { value: T } | null = null;
   let pending: Promise<T> | null = null;
   return {
     name,
     current: () => (held ? held.value : null),
-    load() {
+    load({ quiet = false } = {}) {
       if (held) return Promise.resolve(held.value);
       pending ??= fetchChunk().then(
         (value) => {
@@ -27,7 +36,11 @@ export function codeChunk<T>(name: string, fetchChunk: () => Promise<T>): CodeCh
           throw error;
         },
       );
-      return pending;
+      if (quiet) return pending;
+      // While the page goes away to take the new version, nothing else shows.
+      return pending.catch((error: unknown) =>
+        versions.reloadIfNewer(error).then(() => Promise.reject(error)),
+      );
     },
   };
 }
@@ -44,7 +57,7 @@ export function chunkPart<T, P>(
       const whole = chunk.current();
       return whole === null ? null : pick(whole);
     },
-    load: () => chunk.load().then(pick),
+    load: (options) => chunk.load(options).then(pick),
   };
 }
 
@@ -74,7 +87,8 @@ export function prefetchWhenIdle(
   const step = () => {
     const chunk = chunks[next++];
     if (!chunk) return;
-    chunk.load().then(
+    // Quiet: a newer version found here reloads only once the user asks for the chunk.
+    chunk.load({ quiet: true }).then(
       () => schedule(step),
       (error: unknown) => {
         log.error(`Prefetch of the ${chunk.name} failed: `, error);

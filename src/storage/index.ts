@@ -5,5 +5,5 @@ export { initialHistory, initialParams } from './defaults';
 export { STORAGE_KEYS, WORKOUT_POSITION_KEY, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/services/log';
 export type { KeyValueStore } from './types';
-export { peekStoredLanguage } from './peekStoredLanguage';
+export { languageOfSettings, readStoredLanguage } from './storedLanguage';
 export * from './sync';

@@ -8,4 +8,9 @@ export interface KeyValueStore {
    * browser's local storage), so that the first screen can show it; may throw.
    */
   readNow?(key: string): string | null;
+  /**
+   * False when the device keeps nothing past this run (a browser that blocks site data):
+   * the records then live in memory, and the user is told so once.
+   */
+  readonly keepsRecords?: boolean;
 }

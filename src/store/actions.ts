@@ -39,6 +39,11 @@ export const setThemeMode = make<ThemeMode>(T.SET_THEME_MODE);
 export const setUnsaved = make<StorageState['unsaved']>(T.SET_UNSAVED);
 export const setReadFailed = make<StorageState['read_failed']>(T.SET_READ_FAILED);
 
+/**
+ * The plain creators the screens dispatch as they are. The settings creators are not among
+ * them: the screens reach those as tracked routines (routines/settingsSetters), so that the
+ * start-up read and the next save keep what the user changed.
+ */
 export const plainCreators = {
   setWorkoutData,
   setCurrentExData,
@@ -48,17 +53,7 @@ export const plainCreators = {
   setTotalCalories,
   setUserProgress,
   setSettings,
-  setCurLang,
-  setVibroEnabled,
-  setSoundEnabled,
-  setTtsOn,
-  setWarmAuto,
-  setTimerRestEx,
-  setNotificationEnabled,
-  setNotificationTime,
   saveParamData,
-  setMeasureUnit,
-  setThemeMode,
   setUnsaved,
   setReadFailed,
 };

@@ -2,8 +2,19 @@ import { plainCreators } from './actions';
 import { routines } from './routines';
 import type { AppDispatch } from './types';
 
+type Plain = typeof plainCreators;
+type Routines = typeof routines;
+
+/** Both maps, where a name in both would be a type error rather than one hiding the other. */
+function joined<P extends object, R extends object>(
+  plain: P & { [K in keyof P & keyof R]: never },
+  routine: R,
+): P & R {
+  return { ...plain, ...routine };
+}
+
 /** The whole action set: plain creators and routines. Extend by adding to either map. */
-export const actionSet = { ...plainCreators, ...routines };
+export const actionSet: Plain & Routines = joined(plainCreators, routines);
 
 type ActionSet = typeof actionSet;
 

@@ -16,6 +16,7 @@ import { showExitDialog, openStorePage } from './exitDialog';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
+import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
@@ -94,6 +95,7 @@ function HomeView({
     }
   };
   useResumeOffer(storageActions, history, dialog, prepareVoice);
+  useNothingKeptNotice(storageActions, dialog);
 
   const handleBackPress = () =>
     showExitDialog(dialog, {

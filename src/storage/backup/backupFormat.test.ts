@@ -59,6 +59,9 @@ describe('a file that is not a usable backup changes nothing and says why', () =
     ['a list', '[1,2,3]', 'not_backup'],
     ['a truncated file of another app', '{"name": "other", "data": [1, 2', 'not_backup'],
     ['our marker without a format', file({ format: 'one' }), 'not_backup'],
+    // Every other part of the file as ours: only the marker tells it apart.
+    ['another app’s marker on our format', file({ app: 'stretchly' }), 'not_backup'],
+    ['no marker on our format', file({ app: undefined }), 'not_backup'],
     ['records that are not a record', file({ records: [] }), 'not_backup'],
     ['none of the records', file({ records: { other: 1 } }), 'not_backup'],
     ['a newer format', file({ format: 2 }), 'newer_format'],

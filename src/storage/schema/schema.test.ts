@@ -43,6 +43,7 @@ describe('progress: each field checked for type and range, and repaired alone', 
     next_date: '2024/0/6',
   };
   const DAY_MS = 86_400_000;
+  const longer = { total_days: 120, best_score: 120 };
   // stored fields, fields worked out from the history later, the value until then
   it.each<[Record<string, unknown>, string[], Record<string, unknown>]>([
     [{ total_calories: 12.5 }, ['total_calories'], { total_calories: 0 }],
@@ -53,6 +54,10 @@ describe('progress: each field checked for type and range, and repaired alone', 
     [{ total_time: 12 * DAY_MS + 1 }, ['total_time'], { total_time: 0 }],
     [{ total_time: '7200000' }, ['total_time'], { total_time: 0 }],
     [{ current_day: 31 }, ['current_day'], { current_day: 0 }],
+    // Past the programme's last day however many workouts there were.
+    [{ ...longer, current_day: 99 }, ['current_day'], { current_day: 0 }],
+    [{ ...longer, current_day: 31 }, ['current_day'], { current_day: 0 }],
+    [{ ...longer, current_day: 30 }, [], {}],
     [{ current_day: 13 }, ['current_day'], { current_day: 0 }],
     [{ current_day: 1.5 }, ['current_day'], { current_day: 0 }],
     [{ current_day: 0 }, [], {}],

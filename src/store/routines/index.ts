@@ -10,6 +10,7 @@ import {
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
 import { retryStorage } from './retry';
+import { takeNothingKeptNotice } from './nothingKept';
 import { recordsAnswered } from './startUpReads';
 import { checkSeries, restartProgramme } from './series';
 import {
@@ -55,9 +56,10 @@ export {
   saveWorkoutPosition,
   clearWorkoutPosition,
   takeInterruptedWorkout,
+  takeNothingKeptNotice,
 };
 
-/** Spread after the plain creators: the settings setters here take the place of theirs. */
+/** The routines of the action set; no name is also a plain creator's (see storageActions). */
 export const routines = {
   checkUserProgress,
   checkHistory,
@@ -81,6 +83,7 @@ export const routines = {
   saveWorkoutPosition,
   clearWorkoutPosition,
   takeInterruptedWorkout,
+  takeNothingKeptNotice,
   setCurLang,
   setVibroEnabled,
   setSoundEnabled,

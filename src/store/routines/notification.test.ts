@@ -174,6 +174,54 @@ describe('the notification permission', () => {
   });
 });
 
+describe('a refused permission', () => {
+  const stored = { settings: { notification_enabled: true, vibro: true, temp: true } };
+
+  // A refusal at a re-arm with no tap on the switch: start-up, the end of a workout.
+  it.each([
+    ['at start-up', { permission: 'denied' as const }, 'rearm'],
+    [
+      'asked at the end of a workout',
+      { permission: 'undetermined' as const, answer: 'denied' as const },
+      'workout end',
+    ],
+  ])('%s stays off through the next settings save', async (_when, permission, refusal) => {
+    const { store, kv, actions } = setup({ ...permission, stored });
+    await store.dispatch(checkSettings());
+    expect(store.getState().settings.notification_enabled).toBe(true);
+    await (refusal === 'rearm'
+      ? store.dispatch(rearmReminders())
+      : store.dispatch(renderNotification()));
+    expect(store.getState().settings.notification_enabled).toBe(false);
+
+    actions.setVibroEnabled(false);
+    await actions.setUserSettings();
+    expect(store.getState().settings.notification_enabled).toBe(false);
+    expect(kv.json('settings')).toMatchObject({ notification_enabled: false, vibro: false });
+  });
+
+  it('before the stored settings are read, is not undone by the read', async () => {
+    const { store, kv } = setup({ permission: 'undetermined', answer: 'denied', stored });
+    kv.hold();
+    const reading = store.dispatch(checkSettings());
+    await store.dispatch(renderNotification());
+    kv.release();
+    await reading;
+    expect(store.getState().settings).toMatchObject({ notification_enabled: false, temp: true });
+  });
+
+  it('on switching on stays off when another tab’s record is folded in', async () => {
+    const { store, kv, actions } = setup({ permission: 'denied', stored });
+    await store.dispatch(checkSettings());
+    await actions.setNotificationEnabled(true);
+    // Another tab writes its settings, the switch on, before this one saves.
+    kv.texts.settings = JSON.stringify({ notification_enabled: true, vibro: true });
+    actions.setVibroEnabled(false);
+    await actions.setUserSettings();
+    expect(kv.json('settings')).toMatchObject({ notification_enabled: false, vibro: false });
+  });
+});
+
 describe('at start-up', () => {
   it('lays the reminders out once the stored settings and history are in, skipping a day already trained', async () => {
     const today = new Date(2024, 0, 5, 6, 0).getTime(); // before 07:30

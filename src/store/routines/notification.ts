@@ -8,7 +8,8 @@ import { isTimeOfDay } from '@/storage';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
 import { dayKey } from '../dayKey';
 import type { RoutineServices } from '../services';
-import type { NotificationTime, RootState, Routine } from '../types';
+import type { AppDispatch, NotificationTime, RootState, Routine } from '../types';
+import { tracked } from './trackedSetting';
 
 /**
  * The days the daily reminder fires, at the chosen hour and minute: from today when no
@@ -35,6 +36,9 @@ function workoutDoneToday(state: RootState, now: number): boolean {
   return Array.isArray(history) && history.some((e) => dayKey(Number(e?.date)) === today);
 }
 
+// A refusal turns the switch off as the user's own change would: later saves and folds keep it.
+const switchOff = tracked(setNotificationEnabledPlain, 'notification_enabled');
+
 // One re-arm at a time per services object: each cancels the whole set and lays out the
 // next, so two overlapping ones could leave a stale day behind.
 const queues = new WeakMap<RoutineServices, Promise<unknown>>();
@@ -50,7 +54,7 @@ function serial<T>(app: RoutineServices, work: () => Promise<T>): Promise<T> {
 
 async function rearm(
   getState: () => RootState,
-  dispatch: (action: ReturnType<typeof setNotificationEnabledPlain>) => unknown,
+  dispatch: AppDispatch,
   services: RoutineServices,
   ask: boolean,
 ): Promise<NotificationPermission | null> {
@@ -68,7 +72,7 @@ async function rearm(
     if (permission !== 'granted') {
       log.info(`reminder not scheduled: notifications are ${permission}`);
       // A refusal turns the switch off; the user turns it on again to be asked again.
-      if (permission === 'denied') dispatch(setNotificationEnabledPlain(false));
+      if (permission === 'denied') switchOff(false)(dispatch, getState, services);
       return permission;
     }
     const now = services.now();
@@ -108,7 +112,7 @@ export const enableReminders =
       if (permission !== 'granted') permission = await services.notifications.requestPermission();
       if (permission !== 'granted') {
         services.log.info(`reminder not scheduled: notifications are ${permission}`);
-        dispatch(setNotificationEnabledPlain(false));
+        switchOff(false)(dispatch, getState, services);
         return permission;
       }
       return rearm(getState, dispatch, services, false);

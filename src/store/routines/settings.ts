@@ -1,4 +1,4 @@
-import { curLang, loadLang, setLang } from '@/i18n';
+import { curLang, loadLang, setLang, withinWait } from '@/i18n';
 import {
   readUserSettings,
   settingsRecord,
@@ -55,13 +55,22 @@ function applyStoredSettings(
   if (result.status === 'absent') log.info('there is no saved settings');
 }
 
-/** A stored language not fetched yet (the browser) is fetched before the record is applied. */
+/**
+ * A stored language not fetched yet is fetched before the record is applied, so that the
+ * screens redraw once; for at most LANGUAGE_WAIT_MS, after which the record applies with
+ * English texts and the language follows when it arrives.
+ */
 export function withItsLanguage<R extends ReadResult<StoredSettingsFields>>(
   result: R,
 ): R | Promise<R> {
+  const pending = fetchItsLanguage(result);
+  return pending ? withinWait(pending).then(() => result) : result;
+}
+
+/** Starts the fetch of the stored language's texts; null when they are in (or none is stored). */
+export function fetchItsLanguage(result: ReadResult<StoredSettingsFields>): Promise<void> | null {
   const lang = result.status === 'ok' ? result.value.cur_lang : undefined;
-  const pending = typeof lang === 'string' ? loadLang(lang) : null;
-  return pending ? pending.then(() => result) : result;
+  return typeof lang === 'string' ? loadLang(lang) : null;
 }
 
 /** Puts one read of the stored settings over the current ones; a failed one is tried again. */

@@ -1,21 +1,10 @@
 import * as A from '../actions';
-import { changedSettings } from '../sync/changedSettings';
 import type { NotificationPermission } from '@/services/notifications/types';
-import type { NotificationTime, PlainAction, Routine } from '../types';
+import type { NotificationTime, Routine } from '../types';
 import { enableReminders, rearmReminders } from './notification';
+import { tracked } from './trackedSetting';
 
-/**
- * The settings creators as routines: each dispatches its plain action and, while the stored
- * settings have not been read, remembers the field so that the read does not undo it.
- */
-function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
-  return (payload: P): Routine<PlainAction<P>> =>
-    (dispatch, getState, services) => {
-      if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
-      changedSettings(services.loads).add(field);
-      return dispatch(create(payload));
-    };
-}
+// The settings creators, each tracked (see ./trackedSetting).
 
 export const setCurLang = tracked(A.setCurLang, 'cur_lang');
 export const setVibroEnabled = tracked(A.setVibroEnabled, 'vibro');

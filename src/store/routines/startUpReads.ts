@@ -10,7 +10,7 @@ import type { HistoryEntry, Routine, UserParams, UserProgress } from '../types';
 import { applyHistoryRead } from './history';
 import { applyParamsRead } from './params';
 import { applyProgressRead } from './progress';
-import { applySettingsRead, withItsLanguage } from './settings';
+import { applySettingsRead, fetchItsLanguage } from './settings';
 
 /**
  * Where the key-value store reads at once (the browser), the records are read into the
@@ -29,7 +29,7 @@ export const readRecordsNow = (): Routine => (dispatch, getState, services) => {
   applyParamsRead(params, dispatch, getState, services);
   const settings = readRecordNow(services, settingsRecord);
   // Settings in a language whose texts are still on their way are read once they are in.
-  if (settings && withItsLanguage(settings) === settings)
+  if (settings && fetchItsLanguage(settings) === null)
     applySettingsRead(settings, dispatch, getState, services);
 };
 

@@ -8,4 +8,8 @@ export const enSaving: StringTable = {
     'Your changes could not be saved yet. Free some space on the phone; we will keep trying.',
   read_failed: 'Could not read your progress',
   try_again: 'Try again',
+  // Site data blocked: the records live in memory for this visit only.
+  nothing_kept: 'Nothing will be kept',
+  nothing_kept_text:
+    'This browser does not let the app keep data on this device. You can train as usual, but your workouts and settings will be gone once you close the page.',
 };

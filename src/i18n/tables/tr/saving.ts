@@ -7,4 +7,8 @@ export const trSaving: StringTable = {
     'Değişikliklerin henüz kaydedilemedi. Telefonda yer aç; denemeye devam edeceğiz.',
   read_failed: 'İlerlemen okunamadı',
   try_again: 'Tekrar dene',
+  // Site data blocked: the records live in memory for this visit only.
+  nothing_kept: 'Hiçbir şey saklanmayacak',
+  nothing_kept_text:
+    'Bu tarayıcı, uygulamanın bu cihazda veri saklamasına izin vermiyor. Her zamanki gibi antrenman yapabilirsiniz, ancak sayfayı kapattığınızda antrenmanlarınız ve ayarlarınız silinecek.',
 };

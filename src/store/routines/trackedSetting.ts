@@ -1,0 +1,17 @@
+import { changedSettings } from '../sync/changedSettings';
+import type { PlainAction, Routine } from '../types';
+
+/**
+ * A settings creator as a routine: it dispatches its plain action and remembers the field
+ * as changed by this copy of the app, so that neither the start-up read of the stored record
+ * nor a fold of another tab's record undoes it, and the next save writes it. Every change of
+ * a setting goes through one of these, the user's and the app's own (a refused permission).
+ */
+export function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
+  return (payload: P): Routine<PlainAction<P>> =>
+    (dispatch, getState, services) => {
+      if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
+      changedSettings(services.loads).add(field);
+      return dispatch(create(payload));
+    };
+}
