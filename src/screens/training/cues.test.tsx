@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localize } from '@/i18n';
-import { trainingPlan } from '@/content';
+import { exerciseWorkout, trainingPlan } from '@/content';
 import { cueIsDue, speechEstimateMs } from './cuePlayer';
 import { advance, at, countdown, settle, setup, since, setUpTrainingTests } from './testSetup';
 import { passCues, passesFrom, passLengthMs, passTiming, workoutCues } from './workoutClock';
-import { exerciseWorkout } from '@/content';
 
 setUpTrainingTests();
 
