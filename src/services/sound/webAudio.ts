@@ -108,8 +108,11 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
 
     loadSound(name) {
       const known = sounds.get(name);
-      if (known) return known;
-      const sound: LiveSound = { name, state: 'loading', buffer: null };
+      if (known && known.state !== 'failed') return known;
+      // A failed fetch (the network, a busy decoder) is asked again by the next workout.
+      const sound: LiveSound = known ?? { name, state: 'loading', buffer: null };
+      if (known) log.info(`loading ${name} again`);
+      sound.state = 'loading';
       sounds.set(name, sound);
       const fail = (error: unknown) => {
         sound.state = 'failed';
