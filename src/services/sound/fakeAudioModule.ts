@@ -31,6 +31,7 @@ export class FakeNativePlayer {
   released = false;
   removed = false;
   isLoaded = false;
+  loop = false;
   plays = 0;
   lockScreen: { active: boolean; metadata?: unknown; options?: unknown } = { active: false };
   private listeners = new Set<(s: FakeStatus) => void>();
@@ -134,7 +135,9 @@ export class FakeNativePlayer {
       const step = Math.min(left, intervalMs, this.source.durationMs - this.positionMs);
       this.positionMs += step;
       left -= step;
-      if (this.ended) {
+      if (this.ended && this.loop) {
+        this.positionMs = 0;
+      } else if (this.ended) {
         this.playing = false;
         this.emit({ didJustFinish: true, playing: false });
         this.module.onStopped();
