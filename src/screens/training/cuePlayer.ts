@@ -1,11 +1,20 @@
 import { exerciseAnimations } from '@/content';
 import { localize } from '@/i18n';
 import { log } from '@/services/log';
+import type { CueTrack, CueTrackEvents, CueTrackPass } from '@/services/cueTrack/types';
+import { trainingText } from '@/i18n/training';
 import type { SoundObject } from '@/services/sound/types';
 import type { ExerciseEntry } from '@/store/types';
-import { nextPass, nextUpText } from './passes';
+import { nextPass, nextUpText, passCount, passNumber } from './passes';
 import type { TrainingServices } from './trainingServices';
-import { SECOND_MS, type CueKind } from './workoutClock';
+import {
+  passCues,
+  passLengthMs,
+  SECOND_MS,
+  type CueKind,
+  type PassTiming,
+  type PlannedPass,
+} from './workoutClock';
 
 /** In front, a cue held up by a busy thread still plays this late; later ones are dropped. */
 export const LATE_CUE_MS = 2000;
@@ -56,6 +65,14 @@ export function announcementOf(
   return speechEstimateMs(phrase) <= prepareMs ? phrase : name;
 }
 
+/** The exercise's name, with the side word on a second side ("Hand circles, Other hand"). */
+export function passTitle(entries: readonly ExerciseEntry[], p: PlannedPass): string {
+  const entry = entries[p.current_ex];
+  const sides = entry && exerciseAnimations[entry.name]?.sides;
+  const name = entry ? localize(entry.name) : '';
+  return p.second_side && sides ? `${name}, ${localize(`sides_${sides}`)}` : name;
+}
+
 export interface CueSettings {
   sound: boolean;
   vibro: boolean;
@@ -73,7 +90,10 @@ export class CuePlayer {
   private spans: AwaySpan[] = [];
 
   constructor(
-    private services: Pick<TrainingServices, 'sound' | 'speak' | 'vibration' | 'clock'>,
+    private services: Pick<
+      TrainingServices,
+      'sound' | 'speak' | 'vibration' | 'clock' | 'cueTrack'
+    >,
     private settings: () => CueSettings,
     /** True while nothing may be heard from the in-app timers (held while away). */
     private silenced: () => boolean,
@@ -83,6 +103,48 @@ export class CuePlayer {
   load() {
     this.whoosh = this.services.sound.loadSound('chord.mp3');
     this.beep = this.services.sound.loadSound('beep3.mp3');
+    if (this.services.cueTrack.available) this.services.cueTrack.prepare();
+  }
+
+  /** Whether the rest of a workout can be handed to the audio clock here. */
+  get canPlayAway() {
+    return this.services.cueTrack.available;
+  }
+
+  /**
+   * Hands the rest of the workout to the audio clock: each pass's cues at their offsets (none
+   * with the sound off: the track still keeps the time), from `offsetMs` into the first.
+   */
+  playAway(
+    entries: readonly ExerciseEntry[],
+    passes: readonly PlannedPass[],
+    timing: PassTiming,
+    day: number,
+    offsetMs: number,
+    events: CueTrackEvents,
+  ): CueTrack | null {
+    if (!this.canPlayAway) return null;
+    const { sound } = this.settings();
+    const cues = sound ? passCues(timing).map((c) => ({ at: c.at, sound: c.sound })) : [];
+    const total = passCount(entries);
+    const track: CueTrackPass[] = passes.map((p) => ({
+      lengthMs: passLengthMs(timing),
+      cues,
+      title: passTitle(entries, p),
+      subtitle: trainingText('lock_line', {
+        day,
+        n: passNumber(entries, p.current_ex, p.second_side),
+        total,
+      }),
+    }));
+    return this.services.cueTrack.start(track, offsetMs, events);
+  }
+
+  /** A pass's announcement from the audio clock's events, where the engine answers away. */
+  announceAway(text: string | null) {
+    if (!text || !this.settings().tts_on) return;
+    log.info(text);
+    this.services.speak(text);
   }
 
   /** The app left the front (true) or came back (false) at `at`. */

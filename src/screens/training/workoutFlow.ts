@@ -1,6 +1,8 @@
 import { exerciseAnimations, type AnimationRecord } from '@/content';
 import { localize } from '@/i18n';
 import type { DialogHandle, DialogService } from '@/services/dialog';
+import type { CueTrack, CueTrackPosition } from '@/services/cueTrack/types';
+import { trainingText } from '@/i18n/training';
 import type { Tick, TickerHandle } from '@/services/ticker/types';
 import { caloriesFor } from '@/store/calories';
 import type { ExerciseEntry, TrainingData, WorkoutPosition } from '@/store/types';
@@ -8,7 +10,15 @@ import { announcementOf, CuePlayer } from './cuePlayer';
 import { fittingPosition, positionSnapshot } from './positionSnapshot';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
-import { passTiming, WorkedTime } from './workoutClock';
+import {
+  passesFrom,
+  passLengthMs,
+  passStateAt,
+  passTiming,
+  SECOND_MS,
+  WorkedTime,
+  type PlannedPass,
+} from './workoutClock';
 import { log } from '@/services/log';
 
 /** Taps on pause/play closer than this are one tap: a quick double tap must not undo itself. */
@@ -57,7 +67,8 @@ export interface FlowInputs {
  * whose timers were held back catches up with every tick and step in order. What is heard
  * is the cue player's (`cuePlayer.ts`); pass timing and time worked are the workout clock's
  * (`workoutClock.ts`); the stored position is the snapshot's (`positionSnapshot.ts`). On a
- * phone, leaving the front pauses the workout.
+ * phone, a running auto-mode workout that leaves the front goes on on the audio clock (the cue
+ * track), and its state follows the track's player; where that cannot start, it pauses.
  *
  * The workout's time is the time it ran: time paused (pause button, or held while away) is
  * left out, and so is time away in manual mode, where nobody is pacing it.
@@ -83,6 +94,18 @@ export class WorkoutFlow {
   private started = false;
   /** A move to another pass is on its way; the pass shown takes no more presses. */
   private leaving = false;
+  /** The work ticker's start instant and the ticks it has delivered. */
+  private tickerStartAt = 0;
+  private ticksSince = 0;
+  /** The rest of the workout on the audio clock while the app is away, and its passes. */
+  private track: CueTrack | null = null;
+  private trackPasses: PlannedPass[] = [];
+  private trackPass = -1;
+  /** Where on the track (ms over its passes) it started and last stood: the span was worked. */
+  private trackFrom = 0;
+  private trackAt = 0;
+  /** The track could not play on; said on the return. */
+  private stoppedAway = false;
   readonly pulse: PreparePulse;
   /** The first showing's inputs until `start` hands over the live ones. */
   private inputs: () => FlowInputs;
@@ -153,6 +176,13 @@ export class WorkoutFlow {
   private workTime(): number {
     return passTiming(0, this.inputs().trainingData?.time).workS;
   }
+  private timing() {
+    return passTiming(this.inputs().settings.rest_timer_ex, this.inputs().trainingData?.time);
+  }
+  /** Time the cue track played and the workout has not counted yet. */
+  private trackWorked() {
+    return this.track ? Math.max(0, this.trackAt - this.trackFrom) : 0;
+  }
   private post(step: () => void) {
     const id = setTimeout(() => {
       this.posts.delete(id);
@@ -212,6 +242,8 @@ export class WorkoutFlow {
     this.dialog = null;
     this.unsubscribeActivity?.();
     this.unsubscribeActivity = null;
+    this.track?.stop();
+    this.track = null;
     this.services.activity.hidePausedNotice();
     this.services.keepAwake.disable();
     // The sounds stay loaded: a chord started on the last pass plays to its end.
@@ -309,12 +341,15 @@ export class WorkoutFlow {
   }
 
   private startTicker(startAt: number) {
+    this.tickerStartAt = startAt;
+    this.ticksSince = 0;
     this.timer?.stop();
     this.timer = this.services.ticker.start((tick) => this.countDown(tick), { startAt });
   }
 
   private countDown(tick: Tick) {
     if (this.closed || this.state.timer_pause) return;
+    this.ticksSince++;
     const time = this.state.time;
     if (time > 0) {
       this.set({ time: time - 1 });
@@ -463,6 +498,11 @@ export class WorkoutFlow {
     if (this.closed || this.ended) return;
     this.away = true;
     this.cues.setAway(true, this.now());
+    if (this.held && this.inputs().settings.auto_mode && this.handOff()) {
+      this.refreshRunning();
+      this.savePosition();
+      return;
+    }
     if (this.held && this.inputs().settings.auto_mode) {
       let paused = false;
       if (this.state.timer_active && !this.state.timer_pause) {
@@ -487,11 +527,163 @@ export class WorkoutFlow {
 
   private onForeground() {
     if (this.closed) return;
+    const track = this.track;
+    if (track) this.followTrack(track.stop());
     this.away = false;
     this.cues.setAway(false, this.now());
     this.services.activity.hidePausedNotice();
-    // It stays paused: the user takes it on with play.
+    if (track && !this.ended) this.takeOverFromTrack();
+    // Otherwise it stays paused: the user takes it on with play.
     this.refreshRunning();
+    if (this.stoppedAway) {
+      this.stoppedAway = false;
+      this.dialog?.dismiss();
+      this.dialog = this.services.dialog.showDialog({
+        title: localize('workout_paused'),
+        message: trainingText('stopped_away'),
+        buttons: [{ text: localize('ok') }],
+      });
+    }
+  }
+
+  // --- on the audio clock while away -------------------------------------------------------
+  /** Ms into the pass shown by the in-app timers; null when it stands or is between passes. */
+  private offsetNow(now: number): number | null {
+    const s = this.state;
+    const t = this.timing();
+    if (!s.ex || this.leaving) return null;
+    if (s.isPrepare && !s.prepare_pause && this.shedule !== null) {
+      return t.prepareMs - Math.max(0, Math.min(t.prepareMs, this.prepareDue - now));
+    }
+    if (s.timer_active && !s.timer_pause && this.timer) {
+      const into = now - (this.tickerStartAt + this.ticksSince * SECOND_MS);
+      return t.prepareMs + (t.workS - s.time) * SECOND_MS + Math.max(0, Math.min(999, into));
+    }
+    return null;
+  }
+
+  /** The rest of the workout goes to the cue track; false when it cannot. */
+  private handOff(): boolean {
+    const offset = this.offsetNow(this.now());
+    if (offset === null || !this.cues.canPlayAway) return false;
+    const { current_ex, second_side } = this.state;
+    const passes = passesFrom(this.entries, current_ex, second_side);
+    const level = Number(this.inputs().trainingData?.level);
+    const day =
+      Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
+    const track = this.cues.playAway(this.entries, passes, this.timing(), day, offset, {
+      position: (p) => this.followTrack(p),
+      ended: () => this.trackEnded(),
+      failed: (reason) => this.trackFailed(reason),
+    });
+    if (!track) return false;
+    this.cancelShedule();
+    this.timer?.stop();
+    this.timer = null;
+    this.pulse.stop();
+    this.track = track;
+    this.trackPasses = passes;
+    this.trackPass = 0;
+    this.trackFrom = offset;
+    this.trackAt = offset;
+    log.info('the workout plays on the audio clock while the app is away');
+    return true;
+  }
+
+  /** The state is set from where the track's player stands; nothing is guessed. */
+  private followTrack(p: CueTrackPosition) {
+    if (!this.track || this.closed || this.ended) return;
+    const planned = this.trackPasses[p.pass];
+    const entry = planned && this.entries[planned.current_ex];
+    const record = entry && exerciseAnimations[entry.name];
+    if (!record) return;
+    const t = this.timing();
+    this.trackAt = p.pass * passLengthMs(t) + p.offsetMs;
+    const st = passStateAt(t, p.offsetMs);
+    const changed = p.pass !== this.trackPass;
+    this.trackPass = p.pass;
+    const where = { current_ex: planned.current_ex, second_side: planned.second_side, ex: record };
+    if (st.phase === 'prepare') {
+      this.prepareLeft = st.prepareLeftMs;
+      this.set({
+        ...where,
+        animating: true,
+        isPrepare: true,
+        prepare_pause: !p.playing,
+        timer_active: false,
+        timer_pause: false,
+        time: t.workS,
+      });
+    } else {
+      this.set({
+        ...where,
+        animating: true,
+        isPrepare: false,
+        prepare_pause: false,
+        timer_active: true,
+        timer_pause: !p.playing,
+        time: st.remaining,
+      });
+    }
+    if (changed) {
+      this.inputs().setCurrentExData(entry);
+      const text = announcementOf(
+        this.entries,
+        planned.current_ex,
+        planned.second_side,
+        this.inputs().settings,
+      );
+      this.cues.announceAway(text);
+    }
+    if (changed || !p.playing) this.savePosition();
+  }
+
+  /** The span the track played goes into the time worked. */
+  private commitTrack() {
+    this.worked.add(this.trackWorked());
+    this.trackFrom = this.trackAt;
+  }
+
+  private trackEnded() {
+    if (!this.track) return;
+    this.trackAt = this.trackPasses.length * passLengthMs(this.timing());
+    this.commitTrack();
+    this.track = null;
+    log.info('the workout played to its end on the audio clock');
+    this.endTraining(this.now());
+  }
+
+  private trackFailed(reason: string) {
+    if (!this.track) return;
+    const len = passLengthMs(this.timing());
+    const offsetMs = this.trackAt - this.trackPass * len;
+    this.followTrack({ pass: this.trackPass, offsetMs, playing: false });
+    this.commitTrack();
+    this.track = null;
+    log.info(`the cue track stopped (${reason}); the workout stands where it was`);
+    this.stoppedAway = true;
+    if (this.state.isPrepare) this.set({ prepare_pause: true });
+    else if (this.state.timer_active) this.set({ timer_pause: true });
+    this.showPausedNotice();
+    this.savePosition();
+  }
+
+  /** Back in front: the in-app timers go on from where the track stood. */
+  private takeOverFromTrack() {
+    this.commitTrack();
+    this.track = null;
+    const s = this.state;
+    const now = this.now();
+    const t = this.timing();
+    if (s.isPrepare) {
+      if (s.prepare_pause) return;
+      this.prepareDue = now + this.prepareLeft;
+      this.pulse.start();
+      this.armPrepare();
+    } else if (s.timer_active && !s.timer_pause) {
+      const into = passStateAt(t, this.trackAt - this.trackPass * passLengthMs(t)).intoSecondMs;
+      this.startTicker(now - into);
+    }
   }
 
   /** Where the workout stands, for a start after the app was killed. */
@@ -506,7 +698,7 @@ export class WorkoutFlow {
       timer_active: s.timer_active,
       time: s.time,
       workTime: this.workTime(),
-      workedMs: this.worked.by(this.now()),
+      workedMs: this.worked.by(this.now()) + this.trackWorked(),
     });
     if (position) this.inputs().savePosition(position);
   }
