@@ -54,14 +54,38 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
   let preparing: Promise<void> | null = null;
   let serial = 0;
 
-  function render(pass: CueTrackPass, fromMs: number, name: string): string {
+  /**
+   * The file of pass `i` from `fromMs` in. A cue at a pass's very end (its closing chord) is
+   * heard at the start of the next pass's file, as the in-app flow plays it as the next pass
+   * begins; the last file runs on until its closing chord has sounded.
+   */
+  function render(
+    passes: readonly CueTrackPass[],
+    i: number,
+    fromMs: number,
+    name: string,
+  ): string {
     const rate = pcm.get(SOUNDS[0])!.rate;
-    const samples = renderSegment(
-      rate,
-      fromMs,
-      pass.lengthMs,
-      pass.cues.map((c) => ({ at: c.at, pcm: pcm.get(c.sound)! })),
-    );
+    const pass = passes[i];
+    const last = i === passes.length - 1;
+    const cues: { at: number; pcm: Pcm }[] = [];
+    let toMs = pass.lengthMs;
+    for (const c of pass.cues) {
+      const sound = pcm.get(c.sound)!;
+      if (c.at < pass.lengthMs) cues.push({ at: c.at, pcm: sound });
+      else if (last) {
+        cues.push({ at: c.at, pcm: sound });
+        toMs = Math.max(toMs, c.at + (sound.samples.length * 1000) / sound.rate);
+      }
+    }
+    const before = passes[i - 1];
+    if (before && fromMs === 0) {
+      for (const c of before.cues) {
+        if (c.at >= before.lengthMs)
+          cues.push({ at: c.at - before.lengthMs, pcm: pcm.get(c.sound)! });
+      }
+    }
+    const samples = renderSegment(rate, fromMs, toMs, cues);
     return deps.writeFile(name, wavBytes(rate, samples));
   }
 
@@ -94,7 +118,7 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       const files: (string | null)[] = passes.map(() => null);
       const baseOf = (i: number) => (i === 0 ? Math.max(0, offsetMs) : 0);
       const fileOf = (i: number) =>
-        (files[i] ??= render(passes[i], baseOf(i), `cue-track-${run}-${i}.wav`));
+        (files[i] ??= render(passes, i, baseOf(i), `cue-track-${run}-${i}.wav`));
       const drop = (i: number) => {
         const uri = files[i];
         if (!uri) return;
