@@ -1,11 +1,11 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { exerciseWorkout, trainingPlan } from '@/content';
-import { passCues, passesFrom, passLengthMs, passTiming } from '@/screens/training/workoutClock';
+import { passCues, passesFrom, passLengthMs, passTiming } from './workoutClock';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
-import { createFakeCueTrack, FAKE_RATE } from './fakeCueTrack';
-import { parseWav } from './renderPass';
-import type { CueTrackPass, CueTrackPosition } from './types';
+import { createFakeCueTrack, FAKE_RATE } from '@/services/cueTrack/fakeCueTrack';
+import { parseWav } from '@/services/cueTrack/renderPass';
+import type { CueTrackPass, CueTrackPosition } from '@/services/cueTrack/types';
 
 let log: RecordedLog;
 beforeEach(() => {
