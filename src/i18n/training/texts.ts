@@ -1,7 +1,13 @@
 // Texts of the training screen beyond the string tables: the next pass during prepare and the
 // pass counter's spoken form. Kept apart from the string tables, as the accessibility labels are.
 
-export const TRAINING_KEYS = ['next_up', 'pass_of', 'lock_line', 'stopped_away'] as const;
+export const TRAINING_KEYS = [
+  'next_up',
+  'pass_of',
+  'lock_line',
+  'stopped_away',
+  'media_channel',
+] as const;
 
 export type TrainingKey = (typeof TRAINING_KEYS)[number];
 
@@ -10,9 +16,11 @@ export type TrainingTable = Record<TrainingKey, string>;
 // "next_up" is followed by a blank and the next exercise's name ("Next: Push-ups"); in
 // "pass_of" {n} and {total} stand for the numbers. "lock_line" is the line under the
 // exercise on the lock screen while the workout plays with the app away; "stopped_away" is
-// said on the return when it could not play on.
+// said on the return when it could not play on; "media_channel" names the phone's notification
+// channel of that lock-screen card.
 export const trainingTables: Readonly<Record<string, TrainingTable>> = {
   en: {
+    media_channel: 'Workout in progress',
     next_up: 'Next:',
     pass_of: 'Exercise {n} of {total}',
     lock_line: 'Day {day} · {n} / {total}',
@@ -20,6 +28,7 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
       'The workout stopped while the app was in the background. It waits where it stopped: press ▶ to go on.',
   },
   ru: {
+    media_channel: 'Текущая тренировка',
     next_up: 'Далее:',
     pass_of: 'Упражнение {n} из {total}',
     lock_line: 'День {day} · {n} / {total}',
@@ -27,6 +36,7 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
       'Пока приложение было свёрнуто, тренировка остановилась. Она ждёт на том же месте — нажмите ▶, чтобы продолжить.',
   },
   uk: {
+    media_channel: 'Поточне тренування',
     next_up: 'Далі:',
     pass_of: 'Вправа {n} з {total}',
     lock_line: 'День {day} · {n} / {total}',
@@ -34,6 +44,7 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
       'Поки застосунок був згорнутий, тренування зупинилося. Воно чекає на тому ж місці — натисніть ▶, щоб продовжити.',
   },
   es: {
+    media_channel: 'Entrenamiento en curso',
     next_up: 'Siguiente:',
     pass_of: 'Ejercicio {n} de {total}',
     lock_line: 'Día {day} · {n} / {total}',
@@ -41,6 +52,7 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
       'El entrenamiento se detuvo mientras la app estaba en segundo plano. Espera donde se quedó: pulsa ▶ para seguir.',
   },
   pt: {
+    media_channel: 'Treino em curso',
     next_up: 'A seguir:',
     pass_of: 'Exercício {n} de {total}',
     lock_line: 'Dia {day} · {n} / {total}',
@@ -48,6 +60,7 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
       'O treino parou enquanto a app estava em segundo plano. Espera onde ficou: toque em ▶ para continuar.',
   },
   pl: {
+    media_channel: 'Trwający trening',
     next_up: 'Następne:',
     pass_of: 'Ćwiczenie {n} z {total}',
     lock_line: 'Dzień {day} · {n} / {total}',
@@ -55,6 +68,7 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
       'Trening zatrzymał się, gdy aplikacja była w tle. Czeka tam, gdzie stanął — naciśnij ▶, aby kontynuować.',
   },
   tr: {
+    media_channel: 'Süren antrenman',
     next_up: 'Sıradaki:',
     pass_of: 'Egzersiz {n} / {total}',
     lock_line: 'Gün {day} · {n} / {total}',
