@@ -120,7 +120,7 @@ export class WorkoutFlow {
     this.cues = new CuePlayer(
       services,
       () => this.inputs().settings,
-      () => this.held,
+      () => this.held || this.track !== null,
     );
     this.state = {
       current_ex: 0,
@@ -161,6 +161,8 @@ export class WorkoutFlow {
   private get running() {
     const s = this.state;
     if (!this.started || this.closed || this.ended) return false;
+    // The cue track's own clock counts that time.
+    if (this.track) return false;
     if (this.away && (this.held || !this.inputs().settings.auto_mode)) return false;
     return !(s.timer_active && s.timer_pause) && !s.prepare_pause;
   }
@@ -498,7 +500,7 @@ export class WorkoutFlow {
     if (this.closed || this.ended) return;
     this.away = true;
     this.cues.setAway(true, this.now());
-    if (this.held && this.inputs().settings.auto_mode && this.handOff()) {
+    if (this.inputs().settings.auto_mode && this.handOff()) {
       this.refreshRunning();
       this.savePosition();
       return;
