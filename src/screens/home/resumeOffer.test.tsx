@@ -6,6 +6,7 @@ import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
+import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { HomeScreen } from './HomeScreen';
 import { interruptedStored } from './interruptedFixture';
 
@@ -41,6 +42,12 @@ it('offers the interrupted workout only once the training screen can open at onc
 });
 
 describe('the number it offers is the one the training screen shows', () => {
+  let log: RecordedLog;
+  beforeEach(() => {
+    log = recordLog();
+  });
+  afterEach(() => log.restore());
+
   const storedAt = (pass: number, second_side: boolean) => ({
     ...interruptedStored,
     workoutPosition: JSON.stringify({
@@ -85,6 +92,7 @@ describe('the number it offers is the one the training screen shows', () => {
       expect(title).toBeNull();
       await flush();
       expect(kv.texts.workoutPosition).toBeUndefined();
+      expect(log.lines.join('\n')).toMatch(/does not fit its day; dropped/);
     },
   );
 });

@@ -33,7 +33,7 @@ export function useResumeOffer(
         if (!fittingPosition(entries, position)) {
           // Offering it would open the day at its first pass under another number.
           log.info(
-            `the interrupted workout stood at pass ${position.pass}, beyond its day; dropped`,
+            `the interrupted workout (entry ${position.pass}${position.second_side ? ', second side' : ''}) does not fit its day; dropped`,
           );
           storageActions.clearWorkoutPosition();
           return;
