@@ -130,6 +130,19 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     expect(Math.abs(stored.worked_ms - 12_000)).toBeLessThan(50);
   });
 
+  it('play on the lock screen takes it on from the same point', async () => {
+    const t = await phone();
+    at(10_000);
+    act(() => t.activity.toBackground());
+    const player = t.track.player()!;
+    act(() => player.setPlaying(false));
+    expect(pauseLabel()).toBe('Play');
+    act(() => player.play());
+    expect(pauseLabel()).toBe('Pause');
+    playFor(player, 3_000);
+    expect(countdown()).toBe('00:10');
+  });
+
   it('a track stopped by the system freezes the workout where it stood and says so on the return', async () => {
     const t = await phone();
     at(10_000);
