@@ -40,6 +40,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     at(10_000);
     expect(countdown()).toBe('00:13');
     act(() => t.activity.toBackground());
+    await flush();
     const player = t.track.player()!;
     expect(player.playing).toBe(true);
     expect(player.lockScreen).toMatchObject({
@@ -59,6 +60,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     const t = await phone();
     at(10_000);
     act(() => t.activity.toBackground());
+    await flush();
     const player = t.track.player()!;
     playFor(player, 5_000);
     expect(countdown()).toBe('00:08');
@@ -81,6 +83,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     const t = await phone();
     at(10_000);
     act(() => t.activity.toBackground());
+    await flush();
     const player = t.track.player()!;
     playFor(player, 6_400);
     expect(countdown()).toBe('00:07');
@@ -99,6 +102,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     const t = await phone();
     at(10_000);
     act(() => t.activity.toBackground());
+    await flush();
     const player = t.track.player()!;
     playFor(player, 25 * PASS_MS);
     settle();
@@ -113,6 +117,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     const t = await phone();
     at(10_000);
     act(() => t.activity.toBackground());
+    await flush();
     const player = t.track.player()!;
     playFor(player, 2_000);
     // The media session's pause: the player stops, the event says so.
@@ -134,6 +139,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     const t = await phone();
     at(10_000);
     act(() => t.activity.toBackground());
+    await flush();
     const player = t.track.player()!;
     act(() => player.setPlaying(false));
     expect(pauseLabel()).toBe('Play');
@@ -147,6 +153,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     const t = await phone();
     at(10_000);
     act(() => t.activity.toBackground());
+    await flush();
     const player = t.track.player()!;
     playFor(player, 3_000);
     act(() => player.emit({ error: 'the service was stopped' }));
@@ -169,6 +176,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     at(10_000);
     if (pause) fireEvent.press(screen.getByTestId('training-pause'));
     act(() => t.activity.toBackground());
+    await flush();
     expect(t.track.player()).toBeNull();
   });
 });

@@ -50,6 +50,7 @@ describe('the cue track', () => {
       ended: () => (ended = true),
       failed: jest.fn(),
     });
+    await flush();
     const player = fake.player()!;
     // Each file is read as it is handed to the player, then played to its end.
     let before = 0;
@@ -101,6 +102,7 @@ describe('the cue track', () => {
       ended: jest.fn(),
       failed: jest.fn(),
     })!;
+    await flush();
     const player = fake.player()!;
     player.advance(1_500, 500);
     expect(seen[seen.length - 1]).toEqual({ pass: 0, offsetMs: 3_500, playing: true });
@@ -109,6 +111,26 @@ describe('the cue track', () => {
     expect(track.stop()).toMatchObject({ pass: 1, offsetMs: 1_200 });
     expect(player.released).toBe(true);
     expect(fake.module.shouldPlayInBackground).toBe(false);
+  });
+
+  it('plays only once the module has the away mode, so it never takes the music’s focus', async () => {
+    const fake = createFakeCueTrack();
+    fake.module.setAudioMode({ interruptionMode: 'duckOthers', shouldPlayInBackground: false });
+    fake.service.prepare();
+    await flush();
+    fake.service.start(dayPasses(1), 0, {
+      position: jest.fn(),
+      ended: jest.fn(),
+      failed: jest.fn(),
+    });
+    expect(fake.player()!.playing).toBe(false);
+    await flush();
+    expect(fake.player()!.playing).toBe(true);
+    expect(fake.module).toMatchObject({
+      interruptionMode: 'mixWithOthers',
+      shouldPlayInBackground: true,
+    });
+    expect(fake.module.focusRequests).toEqual([]);
   });
 
   it('without its sounds it does not start, and says why', async () => {

@@ -37,8 +37,11 @@ export interface CueTrackDeps {
   writeFile(name: string, bytes: Uint8Array): string;
   deleteFile(uri: string): void;
   createPlayer(uri: string): TrackPlayer;
-  /** On: play on with the app away, mixed with the user's music; off: the app's own mode. */
-  setAwayMode(on: boolean): void;
+  /**
+   * On: play on with the app away, mixed with the user's music; off: the app's own mode.
+   * Settles once the module has the mode.
+   */
+  setAwayMode(on: boolean): Promise<void>;
 }
 
 const SOUNDS: SoundName[] = ['chord.mp3', 'beep3.mp3'];
@@ -138,7 +141,6 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       try {
         player = deps.createPlayer(fileOf(0));
         if (passes.length > 1) fileOf(1);
-        deps.setAwayMode(true);
       } catch (error) {
         log.error('cue track could not start: ', error);
         passes.forEach((_, i) => drop(i));
@@ -159,7 +161,9 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
           log.error('cue track stop error: ', error);
         }
         passes.forEach((_, i) => drop(i));
-        deps.setAwayMode(false);
+        deps
+          .setAwayMode(false)
+          .catch((error: unknown) => log.error('cue track audio mode error: ', error));
       };
 
       const report = (status: TrackStatus) => {
@@ -203,17 +207,27 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       };
 
       sub = player.addListener('playbackStatusUpdate', report);
-      try {
-        player.setActiveForLockScreen(true, meta(0), {
-          showSeekForward: false,
-          showSeekBackward: false,
-        });
-        player.play();
-      } catch (error) {
-        log.error('cue track could not play: ', error);
+      // The first play waits for the mode: played under the app's own (duck others), the
+      // track would take a may-duck focus and hold the user's music down to the end.
+      const begin = () => {
+        if (done) return;
+        try {
+          player.setActiveForLockScreen(true, meta(0), {
+            showSeekForward: false,
+            showSeekBackward: false,
+          });
+          player.play();
+        } catch (error) {
+          log.error('cue track could not play: ', error);
+          finish();
+          events.failed('play');
+        }
+      };
+      deps.setAwayMode(true).then(begin, (error: unknown) => {
+        log.error('cue track audio mode error: ', error);
         finish();
-        return null;
-      }
+        events.failed('audio mode');
+      });
 
       const track: CueTrack = {
         where: () => last,

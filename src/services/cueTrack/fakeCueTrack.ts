@@ -65,7 +65,7 @@ export function createFakeCueTrack(
       };
       return adapter;
     },
-    setAwayMode: (on) =>
+    setAwayMode: async (on) =>
       module.setAudioMode({
         shouldPlayInBackground: on,
         interruptionMode: on ? 'mixWithOthers' : 'duckOthers',

@@ -50,9 +50,7 @@ export const cueTrack = createCueTrack({
     createAudioPlayer({ uri }, { updateInterval: 250 }) as unknown as TrackPlayer,
   setAwayMode(on) {
     if (on) nameMediaChannel();
-    setAudioModeAsync(on ? AWAY_AUDIO_MODE : APP_AUDIO_MODE).catch((error: unknown) =>
-      log.error('set audio mode error: ', error),
-    );
+    return setAudioModeAsync(on ? AWAY_AUDIO_MODE : APP_AUDIO_MODE);
   },
 });
 
