@@ -44,19 +44,21 @@ export function renderSegment(
   cues: readonly { at: number; pcm: Pcm }[],
 ): Int16Array {
   const start = Math.round((fromMs * rate) / 1000);
+  // Mostly silence: only the cues' samples are touched.
   const out = new Int16Array(Math.max(0, Math.round((toMs * rate) / 1000) - start));
-  const mix = new Float64Array(out.length);
   for (const cue of cues) {
     if (cue.pcm.rate !== rate) throw new Error('a cue at another rate');
     const first = Math.round((cue.at * rate) / 1000) - start;
     const src = cue.pcm.samples;
     for (let i = Math.max(0, -first); i < src.length && first + i < out.length; i++) {
-      mix[first + i] += src[i];
+      const v = out[first + i] + src[i];
+      out[first + i] = v > 32767 ? 32767 : v < -32768 ? -32768 : v;
     }
   }
-  for (let i = 0; i < out.length; i++) out[i] = Math.max(-32768, Math.min(32767, mix[i]));
   return out;
 }
+
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 
 /** A WAV file of 16-bit mono samples. */
 export function wavBytes(rate: number, samples: Int16Array): Uint8Array {
@@ -78,6 +80,11 @@ export function wavBytes(rate: number, samples: Int16Array): Uint8Array {
   view.setUint16(34, 16, true);
   put(36, 'data');
   view.setUint32(40, samples.length * 2, true);
-  for (let i = 0; i < samples.length; i++) view.setInt16(44 + i * 2, samples[i], true);
+  if (littleEndian) {
+    // A day-30 pass is 2.8 million samples: copied as bytes, not one by one.
+    bytes.set(new Uint8Array(samples.buffer, samples.byteOffset, samples.length * 2), 44);
+  } else {
+    for (let i = 0; i < samples.length; i++) view.setInt16(44 + i * 2, samples[i], true);
+  }
   return bytes;
 }
