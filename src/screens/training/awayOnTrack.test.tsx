@@ -166,6 +166,22 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     expect(pauseLabel()).toBe('Play');
   });
 
+  it('without the track’s sounds it pauses where it stands, with the paused notice, as before', async () => {
+    const t = setup({}, 1, {
+      pausesWorkoutInBackground: true,
+      withCueTrack: true,
+      cueSoundsMissing: true,
+    });
+    settle();
+    await flush();
+    at(10_000);
+    act(() => t.activity.toBackground());
+    await flush();
+    expect(t.track.player()).toBeNull();
+    expect(pauseLabel()).toBe('Play');
+    expect(t.activity.notice.current).not.toBeNull();
+  });
+
   it.each([
     ['paused by the user', {}, true],
     ['in manual mode', { auto_mode: false }, false],

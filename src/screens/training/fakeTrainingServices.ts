@@ -17,6 +17,7 @@ import type { TrainingServices } from './trainingServices';
 export function createFakeTrainingServices({
   pausesWorkoutInBackground = false,
   withCueTrack = false,
+  cueSoundsMissing = false,
 } = {}) {
   const sound = createFakeSound();
   const keepAwake = createFakeKeepAwake();
@@ -28,7 +29,10 @@ export function createFakeTrainingServices({
   const wake = createManualWake();
   const ticker = createTicker({ wake: wake.source, now: clock.monotonic });
   const spoken: string[] = [];
-  const track = createFakeCueTrack(undefined, { unavailable: !withCueTrack });
+  const track = createFakeCueTrack(undefined, {
+    unavailable: !withCueTrack,
+    failPcm: cueSoundsMissing,
+  });
   const services: TrainingServices = {
     sound: sound.service,
     speak: (text) => void spoken.push(text),

@@ -21,6 +21,8 @@ export interface SetupOptions {
   resume?: WorkoutPosition;
   /** The phone's cue track (over the fake audio module) for the workout while away. */
   withCueTrack?: boolean;
+  /** The cue track's sounds fail to load, so it cannot start. */
+  cueSoundsMissing?: boolean;
   stored?: Record<string, string>;
 }
 
@@ -29,6 +31,7 @@ export function setup(settings: Partial<SettingsState> = {}, day = 1, options: S
   const fakes = createFakeTrainingServices({
     pausesWorkoutInBackground: options.pausesWorkoutInBackground,
     withCueTrack: options.withCueTrack,
+    cueSoundsMissing: options.cueSoundsMissing,
   });
   const kv = createFakeKeyValueStore(options.stored);
   const store = createAppStore(
