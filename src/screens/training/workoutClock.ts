@@ -88,6 +88,48 @@ export function passStateAt(t: PassTiming, offset: number): PassState {
   };
 }
 
+/** The phase flags the screen draws from, for a pass standing `offset` ms in. */
+export function phaseAt(t: PassTiming, offset: number, playing: boolean) {
+  const st = passStateAt(t, offset);
+  const phase =
+    st.phase === 'prepare'
+      ? {
+          isPrepare: true,
+          prepare_pause: !playing,
+          timer_active: false,
+          timer_pause: false,
+          time: t.workS,
+        }
+      : {
+          isPrepare: false,
+          prepare_pause: false,
+          timer_active: true,
+          timer_pause: !playing,
+          time: st.remaining,
+        };
+  return { phase, prepareLeftMs: st.prepareLeftMs, intoSecondMs: st.intoSecondMs };
+}
+
+/**
+ * How far into its pass a workout running on the in-app timers stands: from the prepare's due
+ * instant, or from the countdown and the work ticker's grid. Null when it is not running.
+ */
+export function offsetOnTimers(
+  t: PassTiming,
+  now: number,
+  run:
+    | { kind: 'prepare'; prepareDue: number }
+    | { kind: 'work'; time: number; tickerStartAt: number; ticks: number }
+    | null,
+): number | null {
+  if (!run) return null;
+  if (run.kind === 'prepare') {
+    return t.prepareMs - Math.max(0, Math.min(t.prepareMs, run.prepareDue - now));
+  }
+  const into = now - (run.tickerStartAt + run.ticks * SECOND_MS);
+  return t.prepareMs + (t.workS - run.time) * SECOND_MS + Math.max(0, Math.min(999, into));
+}
+
 /** One pass of the workout: its entry and side. */
 export interface PlannedPass {
   current_ex: number;

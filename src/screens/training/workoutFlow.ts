@@ -12,10 +12,10 @@ import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
 import {
   passesFrom,
+  offsetOnTimers,
   passLengthMs,
-  passStateAt,
+  phaseAt,
   passTiming,
-  SECOND_MS,
   WorkedTime,
   type PlannedPass,
 } from './workoutClock';
@@ -552,16 +552,23 @@ export class WorkoutFlow {
   /** Ms into the pass shown by the in-app timers; null when it stands or is between passes. */
   private offsetNow(now: number): number | null {
     const s = this.state;
-    const t = this.timing();
     if (!s.ex || this.leaving) return null;
-    if (s.isPrepare && !s.prepare_pause && this.shedule !== null) {
-      return t.prepareMs - Math.max(0, Math.min(t.prepareMs, this.prepareDue - now));
-    }
-    if (s.timer_active && !s.timer_pause && this.timer) {
-      const into = now - (this.tickerStartAt + this.ticksSince * SECOND_MS);
-      return t.prepareMs + (t.workS - s.time) * SECOND_MS + Math.max(0, Math.min(999, into));
-    }
-    return null;
+    const prepare = s.isPrepare && !s.prepare_pause && this.shedule !== null;
+    const work = s.timer_active && !s.timer_pause && this.timer !== null;
+    return offsetOnTimers(
+      this.timing(),
+      now,
+      prepare
+        ? { kind: 'prepare', prepareDue: this.prepareDue }
+        : work
+          ? {
+              kind: 'work',
+              time: s.time,
+              tickerStartAt: this.tickerStartAt,
+              ticks: this.ticksSince,
+            }
+          : null,
+    );
   }
 
   /** The rest of the workout goes to the cue track; false when it cannot. */
@@ -601,32 +608,17 @@ export class WorkoutFlow {
     if (!record) return;
     const t = this.timing();
     this.trackAt = p.pass * passLengthMs(t) + p.offsetMs;
-    const st = passStateAt(t, p.offsetMs);
+    const { phase, prepareLeftMs } = phaseAt(t, p.offsetMs, p.playing);
     const changed = p.pass !== this.trackPass;
     this.trackPass = p.pass;
-    const where = { current_ex: planned.current_ex, second_side: planned.second_side, ex: record };
-    if (st.phase === 'prepare') {
-      this.prepareLeft = st.prepareLeftMs;
-      this.set({
-        ...where,
-        animating: true,
-        isPrepare: true,
-        prepare_pause: !p.playing,
-        timer_active: false,
-        timer_pause: false,
-        time: t.workS,
-      });
-    } else {
-      this.set({
-        ...where,
-        animating: true,
-        isPrepare: false,
-        prepare_pause: false,
-        timer_active: true,
-        timer_pause: !p.playing,
-        time: st.remaining,
-      });
-    }
+    if (phase.isPrepare) this.prepareLeft = prepareLeftMs;
+    this.set({
+      current_ex: planned.current_ex,
+      second_side: planned.second_side,
+      ex: record,
+      animating: true,
+      ...phase,
+    });
     if (changed) {
       this.inputs().setCurrentExData(entry);
       const text = announcementOf(
@@ -683,8 +675,8 @@ export class WorkoutFlow {
       this.pulse.start();
       this.armPrepare();
     } else if (s.timer_active && !s.timer_pause) {
-      const into = passStateAt(t, this.trackAt - this.trackPass * passLengthMs(t)).intoSecondMs;
-      this.startTicker(now - into);
+      const offset = this.trackAt - this.trackPass * passLengthMs(t);
+      this.startTicker(now - phaseAt(t, offset, true).intoSecondMs);
     }
   }
 
