@@ -1,24 +1,17 @@
 import { exerciseAnimations, type AnimationRecord } from '@/content';
 import { localize } from '@/i18n';
 import type { DialogHandle, DialogService } from '@/services/dialog';
-import type { CueTrack, CueTrackPosition } from '@/services/cueTrack/types';
+import type { CueTrackPosition } from '@/services/cueTrack/types';
 import { trainingText } from '@/i18n/training';
 import type { Tick, TickerHandle } from '@/services/ticker/types';
 import { caloriesFor } from '@/store/calories';
 import type { ExerciseEntry, TrainingData, WorkoutPosition } from '@/store/types';
 import { announcementOf, CuePlayer } from './cuePlayer';
 import { fittingPosition, positionSnapshot } from './positionSnapshot';
+import { TrackRun } from './trackRun';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
-import {
-  passesFrom,
-  offsetOnTimers,
-  passLengthMs,
-  phaseAt,
-  passTiming,
-  WorkedTime,
-  type PlannedPass,
-} from './workoutClock';
+import { offsetOnTimers, passesFrom, passTiming, WorkedTime } from './workoutClock';
 import { log } from '@/services/log';
 
 /** Taps on pause/play closer than this are one tap: a quick double tap must not undo itself. */
@@ -97,13 +90,8 @@ export class WorkoutFlow {
   /** The work ticker's start instant and the ticks it has delivered. */
   private tickerStartAt = 0;
   private ticksSince = 0;
-  /** The rest of the workout on the audio clock while the app is away, and its passes. */
-  private track: CueTrack | null = null;
-  private trackPasses: PlannedPass[] = [];
-  private trackPass = -1;
-  /** Where on the track (ms over its passes) it started and last stood: the span was worked. */
-  private trackFrom = 0;
-  private trackAt = 0;
+  /** The rest of the workout on the audio clock while the app is away. */
+  private run: TrackRun | null = null;
   /** The track could not play on; said on the return. */
   private stoppedAway = false;
   readonly pulse: PreparePulse;
@@ -120,7 +108,7 @@ export class WorkoutFlow {
     this.cues = new CuePlayer(
       services,
       () => this.inputs().settings,
-      () => this.held || this.track !== null,
+      () => this.held || this.run !== null,
     );
     this.state = {
       current_ex: 0,
@@ -162,7 +150,7 @@ export class WorkoutFlow {
     const s = this.state;
     if (!this.started || this.closed || this.ended) return false;
     // The cue track's own clock counts that time.
-    if (this.track) return false;
+    if (this.run) return false;
     if (this.away && (this.held || !this.inputs().settings.auto_mode)) return false;
     return !(s.timer_active && s.timer_pause) && !s.prepare_pause;
   }
@@ -183,7 +171,7 @@ export class WorkoutFlow {
   }
   /** Time the cue track played and the workout has not counted yet. */
   private trackWorked() {
-    return this.track ? Math.max(0, this.trackAt - this.trackFrom) : 0;
+    return this.run?.unworked ?? 0;
   }
   private post(step: () => void) {
     const id = setTimeout(() => {
@@ -244,8 +232,8 @@ export class WorkoutFlow {
     this.dialog = null;
     this.unsubscribeActivity?.();
     this.unsubscribeActivity = null;
-    this.track?.stop();
-    this.track = null;
+    this.run?.track.stop();
+    this.run = null;
     this.services.activity.hidePausedNotice();
     this.services.keepAwake.disable();
     // The sounds stay loaded: a chord started on the last pass plays to its end.
@@ -529,12 +517,12 @@ export class WorkoutFlow {
 
   private onForeground() {
     if (this.closed) return;
-    const track = this.track;
-    if (track) this.followTrack(track.stop());
+    const run = this.run;
+    if (run) this.followTrack(run.track.stop());
     this.away = false;
     this.cues.setAway(false, this.now());
     this.services.activity.hidePausedNotice();
-    if (track && !this.ended) this.takeOverFromTrack();
+    if (run && this.run && !this.ended) this.takeOverFromTrack(this.run);
     // Otherwise it stays paused: the user takes it on with play.
     this.refreshRunning();
     if (this.stoppedAway) {
@@ -590,27 +578,19 @@ export class WorkoutFlow {
     this.timer?.stop();
     this.timer = null;
     this.pulse.stop();
-    this.track = track;
-    this.trackPasses = passes;
-    this.trackPass = 0;
-    this.trackFrom = offset;
-    this.trackAt = offset;
+    this.run = new TrackRun(track, passes, this.timing(), offset);
     log.info('the workout plays on the audio clock while the app is away');
     return true;
   }
 
   /** The state is set from where the track's player stands; nothing is guessed. */
   private followTrack(p: CueTrackPosition) {
-    if (!this.track || this.closed || this.ended) return;
-    const planned = this.trackPasses[p.pass];
-    const entry = planned && this.entries[planned.current_ex];
+    if (!this.run || this.closed || this.ended) return;
+    const read = this.run.read(p);
+    const entry = read && this.entries[read.planned.current_ex];
     const record = entry && exerciseAnimations[entry.name];
-    if (!record) return;
-    const t = this.timing();
-    this.trackAt = p.pass * passLengthMs(t) + p.offsetMs;
-    const { phase, prepareLeftMs } = phaseAt(t, p.offsetMs, p.playing);
-    const changed = p.pass !== this.trackPass;
-    this.trackPass = p.pass;
+    if (!read || !record) return;
+    const { planned, changed, phase, prepareLeftMs } = read;
     if (phase.isPrepare) this.prepareLeft = prepareLeftMs;
     this.set({
       current_ex: planned.current_ex,
@@ -621,39 +601,29 @@ export class WorkoutFlow {
     });
     if (changed) {
       this.inputs().setCurrentExData(entry);
-      const text = announcementOf(
-        this.entries,
-        planned.current_ex,
-        planned.second_side,
-        this.inputs().settings,
-      );
+      const { settings } = this.inputs();
+      const text = announcementOf(this.entries, planned.current_ex, planned.second_side, settings);
       this.cues.announceAway(text);
     }
     if (changed || !p.playing) this.savePosition();
   }
 
-  /** The span the track played goes into the time worked. */
-  private commitTrack() {
-    this.worked.add(this.trackWorked());
-    this.trackFrom = this.trackAt;
-  }
-
   private trackEnded() {
-    if (!this.track) return;
-    this.trackAt = this.trackPasses.length * passLengthMs(this.timing());
-    this.commitTrack();
-    this.track = null;
+    const run = this.run;
+    if (!run) return;
+    run.toEnd();
+    this.worked.add(run.take());
+    this.run = null;
     log.info('the workout played to its end on the audio clock');
     this.endTraining(this.now());
   }
 
   private trackFailed(reason: string) {
-    if (!this.track) return;
-    const len = passLengthMs(this.timing());
-    const offsetMs = this.trackAt - this.trackPass * len;
-    this.followTrack({ pass: this.trackPass, offsetMs, playing: false });
-    this.commitTrack();
-    this.track = null;
+    const run = this.run;
+    if (!run) return;
+    this.followTrack(run.position(false));
+    this.worked.add(run.take());
+    this.run = null;
     log.info(`the cue track stopped (${reason}); the workout stands where it was`);
     this.stoppedAway = true;
     if (this.state.isPrepare) this.set({ prepare_pause: true });
@@ -663,20 +633,18 @@ export class WorkoutFlow {
   }
 
   /** Back in front: the in-app timers go on from where the track stood. */
-  private takeOverFromTrack() {
-    this.commitTrack();
-    this.track = null;
+  private takeOverFromTrack(run: TrackRun) {
+    this.worked.add(run.take());
+    this.run = null;
     const s = this.state;
     const now = this.now();
-    const t = this.timing();
     if (s.isPrepare) {
       if (s.prepare_pause) return;
       this.prepareDue = now + this.prepareLeft;
       this.pulse.start();
       this.armPrepare();
     } else if (s.timer_active && !s.timer_pause) {
-      const offset = this.trackAt - this.trackPass * passLengthMs(t);
-      this.startTicker(now - phaseAt(t, offset, true).intoSecondMs);
+      this.startTicker(now - run.intoSecondMs);
     }
   }
 
