@@ -23,8 +23,10 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({
     isLoaded: false,
     play: jest.fn(),
+    pause: jest.fn(),
     seekTo: jest.fn(() => Promise.resolve()),
     remove: jest.fn(),
+    release: jest.fn(),
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),

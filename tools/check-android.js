@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Prebuilds the Android project into a scratch copy of HEAD (never into the work tree) and
-// checks what the built app will ask for: exactly the wanted permissions, the reminder's
-// chord in res/raw, and our splash colour. Gradle cannot run here, so permissions that
+// checks what the built app will ask for: exactly the wanted permissions, expo-audio's media
+// playback service (and no recording one), the reminder's chord in res/raw, and our splash
+// colour. Gradle cannot run here, so permissions that
 // library AARs add merge only in a real build; the blocked ones are removed there too.
 const { execFileSync, execSync } = require('child_process');
 const fs = require('fs');
@@ -9,6 +10,10 @@ const os = require('os');
 const path = require('path');
 
 const WANTED = [
+  // The media service that keeps a workout's cue track playing with the app away, and its
+  // type (Android 14 asks for the type's own permission); both are normal permissions.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'android.permission.INTERNET', // the debug build loads its bundle from the dev server
   // The audio mode (duck others) goes through AudioManager setters that need it; a normal
   // permission, granted at install without a prompt.
@@ -48,9 +53,18 @@ try {
   if (JSON.stringify(asked) !== JSON.stringify(WANTED)) {
     failures.push(`permissions ${asked.join(', ')}; wanted exactly ${WANTED.join(', ')}`);
   }
-  if (/android:name="[^"]*(AudioControlsService|AudioRecordingService)"/.test(manifest)) {
-    failures.push('a background audio service is declared');
+  // Exactly one service of expo-audio's: the media playback one, not exported, typed.
+  const services = [...manifest.matchAll(/<service\b[^>]*>/g)].map((m) => m[0]);
+  const media = services.filter((tag) => /AudioControlsService"/.test(tag));
+  if (media.length !== 1) {
+    failures.push(`${media.length} media playback services declared; wanted one`);
+  } else if (
+    !/android:foregroundServiceType="mediaPlayback"/.test(media[0]) ||
+    !/android:exported="false"/.test(media[0])
+  ) {
+    failures.push(`the media service is not a private mediaPlayback service: ${media[0]}`);
   }
+  if (/AudioRecordingService/.test(manifest)) failures.push('a recording service is declared');
   if (!fs.existsSync(path.join(main, 'res', 'raw', 'chord.mp3'))) {
     failures.push('res/raw/chord.mp3 is missing (the reminder sound)');
   }
@@ -80,4 +94,6 @@ if (failures.length > 0) {
   for (const f of failures) console.error(`android check: ${f}`);
   process.exit(1);
 }
-console.log(`android check: permissions ${WANTED.join(', ')}; chord in res/raw; splash ${SPLASH}`);
+console.log(
+  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}`,
+);

@@ -59,11 +59,11 @@ test('a reload mid-workout offers to resume; the resumed workout is recorded onc
   page,
 }) => {
   await startDayOne(app);
-  // Four passes and a bit: the second side of hand circles (exercise 4), in its countdown.
+  // Four passes and a bit: the second side of hand circles (5 / 25), in its countdown.
   await page.clock.runFor(4 * 24_000 + 10_000);
   await app.see('Other hand');
   await page.reload();
-  await app.see('Resume day 1 at exercise 4?');
+  await app.see('Resume day 1 at exercise 5?');
   await app.press(page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }));
   // The page clock stays paused across the reload: let the pass's first steps run.
   await page.clock.runFor(50);

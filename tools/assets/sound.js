@@ -79,16 +79,51 @@ function encodeMp3(samples) {
   return Buffer.concat(chunks);
 }
 
+/** 16-bit mono PCM in a WAV file: no encoder delay or padding, so a sample sits where it is put. */
+function toPcm(samples, normalise = true) {
+  let peak = 0;
+  for (const s of samples) peak = Math.max(peak, Math.abs(s));
+  const norm = normalise && peak > 0 ? 0.85 / peak : 1;
+  const pcm = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(samples[i] * norm * 32767);
+  return pcm;
+}
+
+function encodeWav(pcm) {
+  const data = pcm.length * 2;
+  const out = Buffer.alloc(44 + data);
+  out.write('RIFF', 0, 'ascii');
+  out.writeUInt32LE(36 + data, 4);
+  out.write('WAVEfmt ', 8, 'ascii');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20); // PCM
+  out.writeUInt16LE(1, 22); // mono
+  out.writeUInt32LE(RATE, 24);
+  out.writeUInt32LE(RATE * 2, 28);
+  out.writeUInt16LE(2, 32);
+  out.writeUInt16LE(16, 34);
+  out.write('data', 36, 'ascii');
+  out.writeUInt32LE(data, 40);
+  for (let i = 0; i < pcm.length; i++) out.writeInt16LE(pcm[i], 44 + i * 2);
+  return out;
+}
+
 function writeSounds(root) {
   const dir = path.join(root, 'assets', 'sounds');
   fs.mkdirSync(dir, { recursive: true });
-  const files = { 'chord.mp3': chord(), 'beep3.mp3': beep() };
   const written = [];
-  for (const [name, samples] of Object.entries(files)) {
-    const mp3 = encodeMp3(samples);
-    fs.writeFileSync(path.join(dir, name), mp3);
-    written.push({ name, bytes: mp3.length, seconds: samples.length / RATE });
+  const write = (name, bytes, seconds) => {
+    fs.writeFileSync(path.join(dir, name), bytes);
+    written.push({ name, bytes: bytes.length, seconds });
+  };
+  for (const [name, samples] of Object.entries({ chord: chord(), beep3: beep() })) {
+    const seconds = samples.length / RATE;
+    write(`${name}.mp3`, encodeMp3(samples), seconds);
+    // The same sound as PCM, for the cue track the phone renders while the app is away.
+    write(`${name}.wav`, encodeWav(toPcm(samples)), seconds);
   }
+  // Half a second of silence, looped while the voice speaks so that the music dips under it.
+  write('silence.wav', encodeWav(new Int16Array(RATE / 2)), 0.5);
   return written;
 }
 

@@ -118,10 +118,10 @@ describe('HomeScreen start-up checks', () => {
 describe('HomeScreen offers an interrupted workout', () => {
   const stored = interruptedStored;
 
-  it('"Resume day 3 at exercise 5?": yes opens it there', async () => {
+  it('"Resume day 3 at exercise 6?": yes opens it there', async () => {
     const { dialog, history, store } = renderHome({ routes: true, stored });
     await flush();
-    expect(dialog.current?.title).toBe('Resume day 3 at exercise 5?');
+    expect(dialog.current?.title).toBe('Resume day 3 at exercise 6?');
     expect(dialog.current?.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
     act(() => dialog.press('Yes'));
     expect(history.location.pathname).toBe('/training');
@@ -148,7 +148,7 @@ describe('HomeScreen offers an interrupted workout', () => {
     setLang('ru');
     const { dialog } = renderHome({ routes: true, stored });
     await flush();
-    expect(dialog.current?.title).toBe('Продолжить день 3 с упражнения 5?');
+    expect(dialog.current?.title).toBe('Продолжить день 3 с упражнения 6?');
   });
 });
 

@@ -4,6 +4,8 @@ import { trainingPlan } from '@/content/trainingPlan';
 import { trainingReady } from './trainingReady';
 import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
+import { log } from '@/services/log';
+import { fittingPosition, positionNumber } from '@/screens/training/positionSnapshot';
 import type { DialogService } from '@/services/dialog';
 import type { StorageActions, WorkoutPosition } from '@/store';
 
@@ -27,10 +29,20 @@ export function useResumeOffer(
       .then((position) => {
         const row = position ? trainingPlan[position.day - 1] : undefined;
         if (!live || !position || !row) return;
+        const entries = exerciseWorkout.ex;
+        if (!fittingPosition(entries, position)) {
+          // Offering it would open the day at its first pass under another number.
+          log.info(
+            `the interrupted workout (entry ${position.pass}${position.second_side ? ', second side' : ''}) does not fit its day; dropped`,
+          );
+          storageActions.clearWorkoutPosition();
+          return;
+        }
         shown = dialog.showDialog({
           title: fillSlots(localize('resume_workout'), {
             day: position.day,
-            exercise: position.pass + 1,
+            // Counted as the training screen counts: second sides too ("8" of "8 / 25").
+            exercise: positionNumber(entries, position),
           }),
           message: localize('resume_workout_text'),
           buttons: [

@@ -1,4 +1,5 @@
 import { createFakeAppActivity } from '@/services/appActivity/fakeAppActivity';
+import { createFakeCueTrack } from '@/services/cueTrack/fakeCueTrack';
 import type { Clock } from '@/services/clock/types';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { createFakeKeepAwake } from '@/services/keepAwake/fakeKeepAwake';
@@ -13,7 +14,11 @@ import type { TrainingServices } from './trainingServices';
  * runs with Jest's fake timers; `sleep` moves its monotonic side alone, as time passes while
  * a page's timers are held back, and Jest's setSystemTime moves only its wall side.
  */
-export function createFakeTrainingServices({ pausesWorkoutInBackground = false } = {}) {
+export function createFakeTrainingServices({
+  pausesWorkoutInBackground = false,
+  withCueTrack = false,
+  cueSoundsMissing = false,
+} = {}) {
   const sound = createFakeSound();
   const keepAwake = createFakeKeepAwake();
   const vibration = createFakeVibration();
@@ -24,6 +29,10 @@ export function createFakeTrainingServices({ pausesWorkoutInBackground = false }
   const wake = createManualWake();
   const ticker = createTicker({ wake: wake.source, now: clock.monotonic });
   const spoken: string[] = [];
+  const track = createFakeCueTrack(undefined, {
+    unavailable: !withCueTrack,
+    failPcm: cueSoundsMissing,
+  });
   const services: TrainingServices = {
     sound: sound.service,
     speak: (text) => void spoken.push(text),
@@ -33,6 +42,7 @@ export function createFakeTrainingServices({ pausesWorkoutInBackground = false }
     dialog: dialog.service,
     clock,
     activity: activity.service,
+    cueTrack: track.service,
   };
   return {
     services,
@@ -43,6 +53,8 @@ export function createFakeTrainingServices({ pausesWorkoutInBackground = false }
     ticker,
     spoken,
     activity,
+    /** The cue track over the fake audio module. */
+    track,
     /** Time passing while the page's timers are held back. */
     sleep: (ms: number) => void (slept += ms),
     /** Stands for the page's timers running again after they were held back. */

@@ -136,7 +136,7 @@ describe('paused time is not exercise', () => {
   });
 });
 
-describe('on a phone, leaving the front pauses the workout where it stands', () => {
+describe('on a phone where the cue track cannot start, leaving the front pauses the workout where it stands', () => {
   const phone = () => setup({}, 1, { pausesWorkoutInBackground: true });
 
   it('in work: the countdown freezes, nothing is heard, and play takes it on; the time away is left out', () => {

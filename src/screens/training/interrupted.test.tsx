@@ -31,6 +31,8 @@ describe('the position of a running workout', () => {
     expect(stored(t)).toMatchObject({ pass: 3, phase: 'work', remaining: 13 });
     // Worked until the pause (the flushes let a few milliseconds pass).
     expect(stored(t).worked_ms - 106_000).toBeLessThan(10);
+    // A second later: a tap right after the first would count as the same tap.
+    advance(1_000);
     press('Play');
     advance(2_000);
     act(() => t.activity.toBackground());

@@ -19,6 +19,10 @@ export interface SetupOptions {
   /** As on a phone, where leaving the front pauses the workout; off is the browser. */
   pausesWorkoutInBackground?: boolean;
   resume?: WorkoutPosition;
+  /** The phone's cue track (over the fake audio module) for the workout while away. */
+  withCueTrack?: boolean;
+  /** The cue track's sounds fail to load, so it cannot start. */
+  cueSoundsMissing?: boolean;
   stored?: Record<string, string>;
 }
 
@@ -26,6 +30,8 @@ export interface SetupOptions {
 export function setup(settings: Partial<SettingsState> = {}, day = 1, options: SetupOptions = {}) {
   const fakes = createFakeTrainingServices({
     pausesWorkoutInBackground: options.pausesWorkoutInBackground,
+    withCueTrack: options.withCueTrack,
+    cueSoundsMissing: options.cueSoundsMissing,
   });
   const kv = createFakeKeyValueStore(options.stored);
   const store = createAppStore(

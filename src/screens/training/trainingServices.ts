@@ -1,5 +1,7 @@
 import { speakPhrase } from '@/components/speakPhrase';
 import { appActivity } from '@/services/appActivity';
+import { cueTrack } from '@/services/cueTrack';
+import type { CueTrackService } from '@/services/cueTrack/types';
 import type { AppActivityService } from '@/services/appActivity/types';
 import { systemClock } from '@/services/clock';
 import type { Clock } from '@/services/clock/types';
@@ -26,6 +28,8 @@ export interface TrainingServices {
   clock: Clock;
   /** Leaving and returning to the front. */
   activity: AppActivityService;
+  /** The workout's cues on the audio clock while the app is away (the phone's). */
+  cueTrack: CueTrackService;
 }
 
 export const defaultTrainingServices: TrainingServices = {
@@ -36,4 +40,5 @@ export const defaultTrainingServices: TrainingServices = {
   ticker,
   clock: systemClock,
   activity: appActivity,
+  cueTrack,
 };

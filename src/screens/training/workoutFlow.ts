@@ -1,15 +1,21 @@
 import { exerciseAnimations, type AnimationRecord } from '@/content';
 import { localize } from '@/i18n';
 import type { DialogHandle, DialogService } from '@/services/dialog';
-import type { SoundObject } from '@/services/sound/types';
-import { TICK_MS } from '@/services/ticker/createTicker';
+import type { CueTrackPosition } from '@/services/cueTrack/types';
+import { trainingText } from '@/i18n/training';
 import type { Tick, TickerHandle } from '@/services/ticker/types';
 import { caloriesFor } from '@/store/calories';
 import type { ExerciseEntry, TrainingData, WorkoutPosition } from '@/store/types';
-import { nextPass, nextUpText } from './passes';
+import { announcementOf, CuePlayer } from './cuePlayer';
+import { fittingPosition, positionSnapshot } from './positionSnapshot';
+import { TrackRun } from './trackRun';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
+import { offsetOnTimers, passesFrom, passTiming, WorkedTime } from './workoutClock';
 import { log } from '@/services/log';
+
+/** Taps on pause/play closer than this are one tap: a quick double tap must not undo itself. */
+export const PAUSE_TAP_MS = 300;
 
 /** What the screen draws from. */
 export interface FlowState {
@@ -49,10 +55,13 @@ export interface FlowInputs {
 }
 
 /**
- * One workout in progress. Steps are ordered by zero-delay posts; each carries the monotonic
- * instant it stands for, so a page whose timers were held back catches up with every tick
- * and step in order, and nothing that fell due meanwhile (chord, beep, vibration,
- * announcement) is heard late. On a phone, leaving the front pauses the workout instead.
+ * One workout in progress: the passes, the controls, the dialog and the end. Steps are
+ * ordered by zero-delay posts; each carries the monotonic instant it stands for, so a page
+ * whose timers were held back catches up with every tick and step in order. What is heard
+ * is the cue player's (`cuePlayer.ts`); pass timing and time worked are the workout clock's
+ * (`workoutClock.ts`); the stored position is the snapshot's (`positionSnapshot.ts`). On a
+ * phone, a running auto-mode workout that leaves the front goes on on the audio clock (the cue
+ * track), and its state follows the track's player; where that cannot start, it pauses.
  *
  * The workout's time is the time it ran: time paused (pause button, or held while away) is
  * left out, and so is time away in manual mode, where nobody is pacing it.
@@ -63,12 +72,10 @@ export class WorkoutFlow {
   private shedule: ReturnType<typeof setTimeout> | null = null;
   private timer: TickerHandle | null = null;
   private posts = new Set<ReturnType<typeof setTimeout>>();
-  private whoosh: SoundObject | null = null;
-  private beep: SoundObject | null = null;
-  /** Time worked before `runningSince`, ms. */
-  private worked = 0;
-  /** Monotonic instant the workout last started running; null while it stands. */
-  private runningSince: number | null = null;
+  private readonly cues: CuePlayer;
+  private worked = new WorkedTime();
+  /** Monotonic instant of the last pause/play tap taken. */
+  private lastPauseTap = -Infinity;
   /** Monotonic instant prepare ends; the remainder while prepare stands frozen. */
   private prepareDue = 0;
   private prepareLeft = 0;
@@ -80,6 +87,13 @@ export class WorkoutFlow {
   private started = false;
   /** A move to another pass is on its way; the pass shown takes no more presses. */
   private leaving = false;
+  /** The work ticker's start instant and the ticks it has delivered. */
+  private tickerStartAt = 0;
+  private ticksSince = 0;
+  /** The rest of the workout on the audio clock while the app is away. */
+  private run: TrackRun | null = null;
+  /** The track could not play on; said on the return. */
+  private stoppedAway = false;
   readonly pulse: PreparePulse;
   /** The first showing's inputs until `start` hands over the live ones. */
   private inputs: () => FlowInputs;
@@ -91,6 +105,11 @@ export class WorkoutFlow {
   ) {
     this.inputs = () => first;
     this.pulse = pulse ?? createPreparePulse();
+    this.cues = new CuePlayer(
+      services,
+      () => this.inputs().settings,
+      () => this.held || this.run !== null,
+    );
     this.state = {
       current_ex: 0,
       ex: null,
@@ -130,22 +149,14 @@ export class WorkoutFlow {
   private get running() {
     const s = this.state;
     if (!this.started || this.closed || this.ended) return false;
+    // The cue track's own clock counts that time.
+    if (this.run) return false;
     if (this.away && (this.held || !this.inputs().settings.auto_mode)) return false;
     return !(s.timer_active && s.timer_pause) && !s.prepare_pause;
   }
 
   private refreshRunning(at = this.now()) {
-    const running = this.running;
-    if (running && this.runningSince === null) this.runningSince = at;
-    if (!running && this.runningSince !== null) {
-      this.worked += Math.max(0, at - this.runningSince);
-      this.runningSince = null;
-    }
-  }
-
-  /** Milliseconds worked by `at`. */
-  private workedBy(at: number) {
-    return this.worked + (this.runningSince === null ? 0 : Math.max(0, at - this.runningSince));
+    this.worked.update(this.running, at);
   }
 
   private get entries(): ExerciseEntry[] {
@@ -153,11 +164,14 @@ export class WorkoutFlow {
     return Array.isArray(ex) ? ex : [];
   }
   private workTime(): number {
-    const t = Number(this.inputs().trainingData?.time);
-    return Number.isFinite(t) && t >= 0 ? Math.floor(t) : 0;
+    return passTiming(0, this.inputs().trainingData?.time).workS;
   }
-  private late(at: number) {
-    return this.held || this.now() - at >= TICK_MS;
+  private timing() {
+    return passTiming(this.inputs().settings.rest_timer_ex, this.inputs().trainingData?.time);
+  }
+  /** Time the cue track played and the workout has not counted yet. */
+  private trackWorked() {
+    return this.run?.unworked ?? 0;
   }
   private post(step: () => void) {
     const id = setTimeout(() => {
@@ -165,10 +179,6 @@ export class WorkoutFlow {
       if (!this.closed) step();
     }, 0);
     this.posts.add(id);
-  }
-  private play(sound: SoundObject | null, at: number) {
-    if (!this.inputs().settings.sound || this.late(at)) return;
-    this.services.sound.playSound(sound);
   }
 
   // --- lifecycle -------------------------------------------------------------------------
@@ -183,16 +193,16 @@ export class WorkoutFlow {
       return;
     }
     this.services.keepAwake.enable();
-    this.whoosh = this.services.sound.loadSound('chord.mp3');
-    this.beep = this.services.sound.loadSound('beep3.mp3');
+    this.cues.load();
     const { activity } = this.services;
     this.away = !activity.isForeground();
+    if (this.away) this.cues.setAway(true, this.now());
     this.unsubscribeActivity = activity.subscribe((foreground) =>
       foreground ? this.onForeground() : this.onBackground(),
     );
     const resume = this.resumePoint();
     if (resume) {
-      this.worked = resume.worked_ms;
+      this.worked = new WorkedTime(resume.worked_ms);
       this.state = { ...this.state, current_ex: resume.pass, second_side: resume.second_side };
     }
     this.refreshRunning();
@@ -202,9 +212,10 @@ export class WorkoutFlow {
   /** The position a resumed workout starts from, when it fits this workout. */
   private resumePoint(): WorkoutPosition | null {
     const resume = this.inputs().trainingData?.resume;
-    if (!resume) return null;
-    if (resume.pass >= this.entries.length) return null;
-    return resume;
+    const fitting = fittingPosition(this.entries, resume);
+    if (resume && !fitting)
+      log.info('the stored position does not fit this workout; it starts afresh');
+    return fitting;
   }
 
   /** The screen is closed: nothing of this workout may run on. */
@@ -221,6 +232,8 @@ export class WorkoutFlow {
     this.dialog = null;
     this.unsubscribeActivity?.();
     this.unsubscribeActivity = null;
+    this.run?.track.stop();
+    this.run = null;
     this.services.activity.hidePausedNotice();
     this.services.keepAwake.disable();
     // The sounds stay loaded: a chord started on the last pass plays to its end.
@@ -237,19 +250,9 @@ export class WorkoutFlow {
       this.savePosition();
     });
     if (this.inputs().settings.tts_on) {
-      // The record is not shown yet: the side word comes from the entry's own record.
-      const sides = exerciseAnimations[entry.name]?.sides;
-      const name =
-        this.state.second_side && sides ? localize(`sides_${sides}`) : localize(entry.name);
-      // In auto mode the prepare that follows also names the pass after this one, in the same
-      // phrase (a second phrase would cut the first off).
-      const next = this.inputs().settings.auto_mode
-        ? nextPass(this.entries, this.state.current_ex, this.state.second_side)
-        : null;
-      const text = next ? `${name}. ${nextUpText(next)}` : name;
-      // Every spoken phrase is logged, also when the voice is off or late.
-      log.info(text);
-      if (!this.late(at)) this.services.speak(text);
+      const { current_ex, second_side } = this.state;
+      const text = announcementOf(this.entries, current_ex, second_side, this.inputs().settings);
+      this.cues.announce(text, at);
     }
   }
 
@@ -283,8 +286,7 @@ export class WorkoutFlow {
       return;
     }
     this.set({ isPrepare: true, animating: true });
-    const rest = Number(rest_timer_ex);
-    this.prepareDue = at + (Number.isFinite(rest) && rest > 0 ? rest * 1000 : 0);
+    this.prepareDue = at + passTiming(rest_timer_ex, 0).prepareMs;
     if (resume || this.held) {
       this.freezePrepare(resume ? this.prepareDue - at : undefined);
       if (this.held) this.showPausedNotice();
@@ -324,22 +326,24 @@ export class WorkoutFlow {
   private startTimerHandler(at: number) {
     this.pulse.stop();
     this.set({ isPrepare: false, timer_active: true });
-    this.play(this.whoosh, at);
-    if (this.inputs().settings.vibro && !this.late(at)) this.services.vibration.vibrate();
+    this.cues.cue('work_start', at);
     this.startTicker(at);
   }
 
   private startTicker(startAt: number) {
+    this.tickerStartAt = startAt;
+    this.ticksSince = 0;
     this.timer?.stop();
     this.timer = this.services.ticker.start((tick) => this.countDown(tick), { startAt });
   }
 
   private countDown(tick: Tick) {
     if (this.closed || this.state.timer_pause) return;
+    this.ticksSince++;
     const time = this.state.time;
     if (time > 0) {
       this.set({ time: time - 1 });
-      if (time < 4) this.play(this.beep, tick.due);
+      if (time < 4) this.cues.cue('beep', tick.due);
     } else if (tick.late && this.isLastPass()) {
       // A workout is done when its end is seen: a catch-up never records it.
       log.info('the last pass ran out unseen; the workout waits paused at its end');
@@ -348,7 +352,7 @@ export class WorkoutFlow {
       this.set({ timer_pause: true }, tick.due);
       this.savePosition();
     } else {
-      this.play(this.whoosh, tick.due);
+      this.cues.cue('pass_end', tick.due);
       this.stopTimer();
       this.leaving = true;
       this.post(() => this.nextExercise(tick.due));
@@ -401,7 +405,7 @@ export class WorkoutFlow {
 
   private endTraining(at: number) {
     this.leavePrepare();
-    const elapsed = Math.max(0, Math.round(this.workedBy(at)));
+    const elapsed = Math.max(0, Math.round(this.worked.by(at)));
     this.ended = true;
     this.refreshRunning(at);
     this.inputs().clearPosition();
@@ -425,7 +429,7 @@ export class WorkoutFlow {
     if (!this.passLive) return;
     this.leaving = true;
     const now = this.now();
-    this.play(this.whoosh, now);
+    this.cues.press();
     this.cancelShedule();
     this.leavePrepare();
     this.stopTimer();
@@ -454,6 +458,11 @@ export class WorkoutFlow {
 
   timerBtnPress = () => {
     if (this.closed) return;
+    // A finger that taps again before the button has turned over means one tap; counted
+    // separately, a tap lost to the platform's double-tap handling leaves the workout running.
+    const now = this.now();
+    if (now - this.lastPauseTap < PAUSE_TAP_MS) return;
+    this.lastPauseTap = now;
     if (this.state.isPrepare && this.state.prepare_pause) {
       this.resumePrepare();
       return;
@@ -478,6 +487,12 @@ export class WorkoutFlow {
   private onBackground() {
     if (this.closed || this.ended) return;
     this.away = true;
+    this.cues.setAway(true, this.now());
+    if (this.inputs().settings.auto_mode && this.handOff()) {
+      this.refreshRunning();
+      this.savePosition();
+      return;
+    }
     if (this.held && this.inputs().settings.auto_mode) {
       let paused = false;
       if (this.state.timer_active && !this.state.timer_pause) {
@@ -502,27 +517,152 @@ export class WorkoutFlow {
 
   private onForeground() {
     if (this.closed) return;
+    const run = this.run;
+    if (run) this.followTrack(run.track.stop());
     this.away = false;
+    this.cues.setAway(false, this.now());
     this.services.activity.hidePausedNotice();
-    // It stays paused: the user takes it on with play.
+    if (run && this.run && !this.ended) this.takeOverFromTrack(this.run);
+    // Otherwise it stays paused: the user takes it on with play.
     this.refreshRunning();
+    if (this.stoppedAway) {
+      this.stoppedAway = false;
+      this.dialog?.dismiss();
+      this.dialog = this.services.dialog.showDialog({
+        title: localize('workout_paused'),
+        message: trainingText('stopped_away'),
+        buttons: [{ text: localize('ok') }],
+      });
+    }
+  }
+
+  // --- on the audio clock while away -------------------------------------------------------
+  /** Ms into the pass shown by the in-app timers; null when it stands or is between passes. */
+  private offsetNow(now: number): number | null {
+    const s = this.state;
+    if (!s.ex || this.leaving) return null;
+    const prepare = s.isPrepare && !s.prepare_pause && this.shedule !== null;
+    const work = s.timer_active && !s.timer_pause && this.timer !== null;
+    return offsetOnTimers(
+      this.timing(),
+      now,
+      prepare
+        ? { kind: 'prepare', prepareDue: this.prepareDue }
+        : work
+          ? {
+              kind: 'work',
+              time: s.time,
+              tickerStartAt: this.tickerStartAt,
+              ticks: this.ticksSince,
+            }
+          : null,
+    );
+  }
+
+  /** The rest of the workout goes to the cue track; false when it cannot. */
+  private handOff(): boolean {
+    const offset = this.offsetNow(this.now());
+    if (offset === null || !this.cues.canPlayAway) return false;
+    const { current_ex, second_side } = this.state;
+    const passes = passesFrom(this.entries, current_ex, second_side);
+    const level = Number(this.inputs().trainingData?.level);
+    const day =
+      Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
+    const track = this.cues.playAway(this.entries, passes, this.timing(), day, offset, {
+      position: (p) => this.followTrack(p),
+      ended: () => this.trackEnded(),
+      failed: (reason) => this.trackFailed(reason),
+    });
+    if (!track) return false;
+    this.cancelShedule();
+    this.timer?.stop();
+    this.timer = null;
+    this.pulse.stop();
+    this.run = new TrackRun(track, passes, this.timing(), offset);
+    log.info('the workout plays on the audio clock while the app is away');
+    return true;
+  }
+
+  /** The state is set from where the track's player stands; nothing is guessed. */
+  private followTrack(p: CueTrackPosition) {
+    if (!this.run || this.closed || this.ended) return;
+    const read = this.run.read(p);
+    const entry = read && this.entries[read.planned.current_ex];
+    const record = entry && exerciseAnimations[entry.name];
+    if (!read || !record) return;
+    const { planned, changed, phase, prepareLeftMs } = read;
+    if (phase.isPrepare) this.prepareLeft = prepareLeftMs;
+    this.set({
+      current_ex: planned.current_ex,
+      second_side: planned.second_side,
+      ex: record,
+      animating: true,
+      ...phase,
+    });
+    if (changed) {
+      this.inputs().setCurrentExData(entry);
+      const { settings } = this.inputs();
+      const text = announcementOf(this.entries, planned.current_ex, planned.second_side, settings);
+      this.cues.announceAway(text);
+    }
+    if (changed || !p.playing) this.savePosition();
+  }
+
+  private trackEnded() {
+    const run = this.run;
+    if (!run) return;
+    run.toEnd();
+    this.worked.add(run.take());
+    this.run = null;
+    log.info('the workout played to its end on the audio clock');
+    this.endTraining(this.now());
+  }
+
+  private trackFailed(reason: string) {
+    const run = this.run;
+    if (!run) return;
+    this.followTrack(run.position(false));
+    this.worked.add(run.take());
+    this.run = null;
+    log.info(`the cue track stopped (${reason}); the workout stands where it was`);
+    this.stoppedAway = true;
+    if (this.state.isPrepare) this.set({ prepare_pause: true });
+    else if (this.state.timer_active) this.set({ timer_pause: true });
+    this.showPausedNotice();
+    this.savePosition();
+  }
+
+  /** Back in front: the in-app timers go on from where the track stood. */
+  private takeOverFromTrack(run: TrackRun) {
+    this.worked.add(run.take());
+    this.run = null;
+    const s = this.state;
+    const now = this.now();
+    if (s.isPrepare) {
+      if (s.prepare_pause) return;
+      this.prepareDue = now + this.prepareLeft;
+      this.pulse.start();
+      this.armPrepare();
+    } else if (s.timer_active && !s.timer_pause) {
+      this.startTicker(now - run.intoSecondMs);
+    }
   }
 
   /** Where the workout stands, for a start after the app was killed. */
   private savePosition() {
     if (this.closed || this.ended || !this.started) return;
-    const level = Number(this.inputs().trainingData?.level);
-    if (!Number.isInteger(level) || level < 1) return;
     const s = this.state;
-    const { auto_mode } = this.inputs().settings;
-    this.inputs().savePosition({
-      day: level,
-      pass: s.current_ex,
+    const position = positionSnapshot({
+      level: this.inputs().trainingData?.level,
+      auto_mode: this.inputs().settings.auto_mode,
+      current_ex: s.current_ex,
       second_side: s.second_side,
-      remaining: s.timer_active ? s.time : this.workTime(),
-      worked_ms: Math.round(this.workedBy(this.now())),
-      phase: !auto_mode ? 'manual' : s.timer_active ? 'work' : 'prepare',
+      timer_active: s.timer_active,
+      time: s.time,
+      workTime: this.workTime(),
+      workedMs: this.worked.by(this.now()) + this.trackWorked(),
     });
+    if (position) this.inputs().savePosition(position);
   }
 
   /** The exit dialog; the workout goes on behind it. */

@@ -16,6 +16,19 @@ export const APP_AUDIO_MODE: Partial<AudioMode> = {
   shouldRouteThroughEarpiece: false,
 };
 
+/**
+ * While a workout's cue track plays with the app away: it must play on (otherwise the module
+ * pauses every player on entering the background), and it asks for no focus, so the user's
+ * music plays on undipped under it and a call does not pause it. Ducking is not possible
+ * there: the module holds a may-duck focus as long as any player plays, and the track plays
+ * throughout.
+ */
+export const AWAY_AUDIO_MODE: Partial<AudioMode> = {
+  ...APP_AUDIO_MODE,
+  interruptionMode: 'mixWithOthers',
+  shouldPlayInBackground: true,
+};
+
 /** Sets the app's audio mode; call once at start. Failures are logged, never thrown. */
 export async function configureAudioSession(): Promise<void> {
   try {

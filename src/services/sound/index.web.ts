@@ -28,6 +28,8 @@ export async function configureAudioSession(): Promise<void> {}
 /** What the browser journeys read: every sound the page started, and when it ended. */
 export interface SoundTestHook {
   plays: readonly SoundPlayRecord[];
+  /** The audio clock, s (0 while it cannot play). */
+  now(): number;
 }
 
 if (typeof window !== 'undefined') {
@@ -37,6 +39,7 @@ if (typeof window !== 'undefined') {
   window.addEventListener('keydown', unlock, { capture: true });
   (window as unknown as { __velmoraSound?: SoundTestHook }).__velmoraSound = {
     plays: soundService.plays,
+    now: () => soundService.audioNow() ?? 0,
   };
 }
 

@@ -1,4 +1,5 @@
 import { createSoundService, type PlayerLike } from './createSoundService';
+import { FakeAudioModule } from './fakeAudioModule';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
 
 type StatusListener = (status: { isLoaded: boolean; error?: string | null }) => void;
@@ -84,5 +85,88 @@ describe('sound service', () => {
     service.playSound(service.loadSound('chord.mp3'));
     await new Promise(process.nextTick);
     expect(log.errors).toContain('play sound error: chord.mp3: released');
+  });
+});
+
+describe('sounds that do not go missing (against the module as its Kotlin behaves)', () => {
+  let log: RecordedLog;
+  beforeEach(() => {
+    log = recordLog();
+  });
+  afterEach(() => log.restore());
+
+  const flush = () => new Promise(process.nextTick);
+  function native({ failFirst = false } = {}) {
+    const module = new FakeAudioModule();
+    module.setAudioMode({ interruptionMode: 'duckOthers', shouldPlayInBackground: false });
+    let made = 0;
+    const service = createSoundService((name) => {
+      made++;
+      const failed = failFirst && made <= 1;
+      return module.createPlayer({
+        durationMs: name === 'chord.mp3' ? 1_200 : 150,
+        failed,
+      }) as never;
+    });
+    return { module, service };
+  }
+
+  it('a failed load is tried again at the next load, and then plays', async () => {
+    const { module, service } = native({ failFirst: true });
+    const chord = service.loadSound('chord.mp3');
+    await flush();
+    expect(chord.state).toBe('failed');
+    service.playSound(chord);
+    expect(module.players[0].plays).toBe(0);
+    // The next workout asks for it again.
+    expect(service.loadSound('chord.mp3')).toBe(chord);
+    await flush();
+    expect(chord.state).toBe('loaded');
+    service.playSound(chord);
+    expect(module.players).toHaveLength(2);
+    expect(module.players[1].playing).toBe(true);
+    expect(module.players[0].released).toBe(true);
+    expect(log.lines).toContain('loading chord.mp3 again');
+  });
+
+  it.each([
+    [
+      'the app leaves the front',
+      (m: FakeAudioModule) => m.enterBackground(),
+      (m: FakeAudioModule) => m.enterForeground(),
+    ],
+    [
+      'a call takes the focus',
+      (m: FakeAudioModule) => m.loseFocusTransient(),
+      (m: FakeAudioModule) => m.regainFocus(),
+    ],
+  ])(
+    'a chord cut when %s does not finish on the return; the next play starts from the top',
+    async (_, cut, back) => {
+      const { module, service } = native();
+      const chord = service.loadSound('chord.mp3');
+      await flush();
+      service.playSound(chord);
+      const first = module.players[0];
+      first.advance(300);
+      cut(module);
+      service.rewindAll();
+      await flush();
+      back(module);
+      expect(module.players.some((p) => p.playing)).toBe(false);
+      service.playSound(chord);
+      const fresh = module.players[module.players.length - 1];
+      expect(fresh).not.toBe(first);
+      expect(fresh.playing).toBe(true);
+      expect(fresh.positionMs).toBe(0);
+    },
+  );
+
+  it('leaves unplayed players alone', async () => {
+    const { module, service } = native();
+    service.loadSound('beep3.mp3');
+    await flush();
+    service.rewindAll();
+    expect(module.players).toHaveLength(1);
   });
 });

@@ -149,6 +149,28 @@ describe('the browser sound adapter', () => {
     ]);
   });
 
+  it('a failed fetch is asked again at the next load, and the sound then plays', async () => {
+    const ctx = new FakeAudioContext();
+    let attempts = 0;
+    const service = createWebAudioSoundService({
+      createContext: () => ctx,
+      fetchBytes: async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('offline');
+        return new ArrayBuffer(12);
+      },
+    });
+    const chord = service.loadSound('chord.mp3');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(chord.state).toBe('failed');
+    expect(service.loadSound('chord.mp3')).toBe(chord);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(chord.state).toBe('loaded');
+    service.playSound(chord);
+    expect(ctx.sources).toHaveLength(1);
+    expect(attempts).toBe(2);
+  });
+
   it('a browser without Web Audio plays nothing and does not fail', () => {
     const service = createWebAudioSoundService({
       createContext: () => null,

@@ -11,6 +11,7 @@ export interface BufferSourceLike {
   onended: (() => void) | null;
   connect(destination: unknown): unknown;
   start(when?: number): void;
+  stop?(when?: number): void;
 }
 export interface AudioContextLike {
   readonly state: string;
@@ -31,10 +32,17 @@ export interface WebAudioDeps {
 }
 
 export interface WebAudioSoundService extends SoundService {
-  /** Every play, oldest first (the last 100): what the audio graph started and when it ended. */
+  /** Every play, oldest first (the last 300): what the audio graph started and when it ended. */
   readonly plays: readonly SoundPlayRecord[];
   /** Lets audio start; browsers keep a context suspended until the page is used. */
   resume(): void;
+  /** The audio clock, s; null while audio cannot play (no context, or not running). */
+  audioNow(): number | null;
+  /**
+   * Starts a sound at `when` on the audio clock (ahead of time); returns its cancel, or null
+   * when it cannot be played. A cancelled source that has not begun is never heard.
+   */
+  scheduleAt(name: SoundName, when: number): (() => void) | null;
 }
 
 interface LiveSound extends SoundObject {
@@ -42,7 +50,8 @@ interface LiveSound extends SoundObject {
   buffer: AudioBufferLike | null;
 }
 
-const MAX_RECORDS = 100;
+// A whole workout handed to the audio clock at once is 125 sources.
+const MAX_RECORDS = 300;
 // A play request older than this when the context finally runs is dropped, not played late.
 const RESUME_GRACE_MS = 150;
 // Ended this much before its length counts as cut off (audio clock granularity).
@@ -82,14 +91,15 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
     }
   }
 
-  function start(ctx: AudioContextLike, sound: LiveSound, buffer: AudioBufferLike) {
+  function start(ctx: AudioContextLike, sound: LiveSound, buffer: AudioBufferLike, when?: number) {
     const source = ctx.createBufferSource();
     source.buffer = buffer;
     source.connect(ctx.destination);
+    const at = when ?? ctx.currentTime;
     const record: SoundPlayRecord = {
       name: sound.name,
       duration: buffer.duration,
-      startedAt: ctx.currentTime,
+      startedAt: at,
       endedAt: null,
       cutOff: false,
     };
@@ -97,19 +107,45 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
       record.endedAt = ctx.currentTime;
       record.cutOff = record.endedAt - record.startedAt + END_TOLERANCE_S < record.duration;
     };
-    source.start(ctx.currentTime);
+    source.start(at);
     plays.push(record);
     if (plays.length > MAX_RECORDS) plays.splice(0, plays.length - MAX_RECORDS);
+    return source;
   }
 
   return {
     plays,
     resume: () => void resume(),
+    audioNow() {
+      const ctx = audioContext();
+      return ctx && ctx.state === 'running' ? ctx.currentTime : null;
+    },
+    scheduleAt(name, when) {
+      const ctx = audioContext();
+      const live = sounds.get(name);
+      if (!ctx || ctx.state !== 'running' || !live?.buffer) return null;
+      try {
+        const source = start(ctx, live, live.buffer, when);
+        return () => {
+          try {
+            source.stop?.();
+          } catch {
+            // Already over.
+          }
+        };
+      } catch (error) {
+        log.error(`schedule sound error: ${name}: `, error);
+        return null;
+      }
+    },
 
     loadSound(name) {
       const known = sounds.get(name);
-      if (known) return known;
-      const sound: LiveSound = { name, state: 'loading', buffer: null };
+      if (known && known.state !== 'failed') return known;
+      // A failed fetch (the network, a busy decoder) is asked again by the next workout.
+      const sound: LiveSound = known ?? { name, state: 'loading', buffer: null };
+      if (known) log.info(`loading ${name} again`);
+      sound.state = 'loading';
       sounds.set(name, sound);
       const fail = (error: unknown) => {
         sound.state = 'failed';

@@ -1,3 +1,4 @@
+import type { DuckService } from '@/services/duck/types';
 import type { TtsEngine, TtsVoice, VoiceService } from './types';
 import { log } from '@/services/log';
 
@@ -32,6 +33,8 @@ export function rankVoices(voices: TtsVoice[], language: string, deviceTag: stri
 export interface VoiceServiceOptions {
   /** The phone's locale tag, such as "en-GB". */
   deviceTag?: () => string;
+  /** Dips the user's music for as long as each utterance lasts. */
+  duck?: DuckService;
 }
 
 export function createVoiceService(
@@ -52,6 +55,8 @@ export function createVoiceService(
 
   return {
     speakTts(text) {
+      // Taken before the phrase before is stopped, so the music stays down between the two.
+      const release = options.duck?.hold() ?? (() => {});
       try {
         engine.stop();
       } catch (error) {
@@ -59,13 +64,17 @@ export function createVoiceService(
       }
       const ready = engine.ready();
       queue = queue.then(async () => {
+        let spoken = false;
         try {
           const state = await ready;
-          if (state === 'ready') engine.speak(text);
-          else if (state === 'no_engine') engine.requestInstallEngine();
+          if (state === 'ready') {
+            engine.speak(text, release);
+            spoken = true;
+          } else if (state === 'no_engine') engine.requestInstallEngine();
         } catch {
           // Nothing is spoken; the workout does not depend on speech.
         }
+        if (!spoken) release();
       });
     },
 

@@ -61,8 +61,9 @@ export function createExpoSpeechEngine(): TtsEngine {
     async setDefaultVoice(id) {
       voice = id;
     },
-    // expo-speech has no audio focus of its own (Android's engine speaks over other audio);
-    // ducking is the app's audio mode, which lowers other audio while our sounds play.
+    // expo-speech has no audio focus of its own (Android's engine speaks over other audio):
+    // the app's audio mode ducks other audio while one of our players plays, and the voice
+    // service holds a silent one for each utterance.
     async setDucking(on) {
       if (on) await configureAudioSession();
     },
@@ -76,11 +77,20 @@ export function createExpoSpeechEngine(): TtsEngine {
       }
       return 'ready';
     },
-    speak(text) {
+    speak(text, onEnd) {
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        onEnd?.();
+      };
       Speech.speak(text, {
         language,
         voice,
+        onDone: end,
+        onStopped: end,
         onError: (error) => {
+          end();
           // Each announcement cuts off the one before, which the engine reports as a failure
           // with no reason given: said once per run, not at every exercise.
           if (speakFailureLogged) return;

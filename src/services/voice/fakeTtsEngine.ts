@@ -16,6 +16,8 @@ export function createFakeTtsEngine(
     language: undefined as string | undefined,
     voice: undefined as string | undefined,
     ducking: false,
+    /** The end callbacks of utterances still being said; call one to end it. */
+    ends: [] as (() => void)[],
   };
   const engine: TtsEngine = {
     async getVoices() {
@@ -35,11 +37,14 @@ export function createFakeTtsEngine(
     async ready() {
       return options.readiness ?? 'ready';
     },
-    speak(text) {
+    speak(text, onEnd) {
       calls.spoken.push(text);
+      if (onEnd) calls.ends.push(onEnd);
     },
     stop() {
       calls.stops++;
+      // What was being said is cut off, and says so.
+      calls.ends.splice(0).forEach((end) => end());
     },
     requestInstallEngine() {
       calls.installRequests++;

@@ -27,12 +27,12 @@ export function lazyTtsEngine(load: () => Promise<TtsEngine>): TtsEngine {
     setDefaultVoice: (id) => get().then((e) => e.setDefaultVoice(id)),
     setDucking: (on) => get().then((e) => e.setDucking(on)),
     ready: () => get().then((e) => e.ready()),
-    speak(text) {
-      if (engine) engine.speak(text);
+    speak(text, onEnd) {
+      if (engine) engine.speak(text, onEnd);
       else
         get().then(
-          (e) => e.speak(text),
-          () => undefined,
+          (e) => e.speak(text, onEnd),
+          () => onEnd?.(),
         );
     },
     stop: () => engine?.stop(),

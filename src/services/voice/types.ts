@@ -20,8 +20,11 @@ export interface TtsEngine {
   /** Lower other apps' audio while we speak. */
   setDucking(on: boolean): Promise<void>;
   ready(): Promise<TtsReadiness>;
-  /** Hands the text over and returns at once; never waits for the end of speech. */
-  speak(text: string): void;
+  /**
+   * Hands the text over and returns at once; never waits for the end of speech. `onEnd` is
+   * called once when the utterance is done, cut off or failed.
+   */
+  speak(text: string, onEnd?: () => void): void;
   stop(): void;
   /** Offers the user the installation of a speech engine, where the platform can. */
   requestInstallEngine(): void;

@@ -1,0 +1,48 @@
+import { exerciseAnimations } from '@/content';
+import type { ExerciseEntry, WorkoutPosition } from '@/store/types';
+import { passNumber } from './passes';
+
+/** What the snapshot reads of the workout shown. */
+export interface SnapshotSource {
+  level: unknown;
+  auto_mode: boolean;
+  current_ex: number;
+  second_side: boolean;
+  timer_active: boolean;
+  time: number;
+  workTime: number;
+  workedMs: number;
+}
+
+/** Where the workout stands, for a start after the app was killed; null when it has no day. */
+export function positionSnapshot(s: SnapshotSource): WorkoutPosition | null {
+  const level = Number(s.level);
+  if (!Number.isInteger(level) || level < 1) return null;
+  return {
+    day: level,
+    pass: s.current_ex,
+    second_side: s.second_side,
+    remaining: s.timer_active ? s.time : s.workTime,
+    worked_ms: Math.round(s.workedMs),
+    phase: !s.auto_mode ? 'manual' : s.timer_active ? 'work' : 'prepare',
+  };
+}
+
+/**
+ * A stored position that fits the day's workout, or null: its entry must exist, and a second
+ * side only on an exercise done per side.
+ */
+export function fittingPosition(
+  entries: readonly ExerciseEntry[],
+  position: WorkoutPosition | null | undefined,
+): WorkoutPosition | null {
+  if (!position) return null;
+  const entry = entries[position.pass];
+  if (!entry || !exerciseAnimations[entry.name]) return null;
+  if (position.second_side && !exerciseAnimations[entry.name].sides) return null;
+  return position;
+}
+
+/** The number the training screen shows for a stored position ("8" of "8 / 25"). */
+export const positionNumber = (entries: readonly ExerciseEntry[], position: WorkoutPosition) =>
+  passNumber(entries, position.pass, position.second_side);

@@ -1,0 +1,63 @@
+import type { CueTrack, CueTrackPosition } from '@/services/cueTrack/types';
+import { passLengthMs, phaseAt, type PassTiming, type PlannedPass } from './workoutClock';
+
+/**
+ * One stretch of a workout on the cue track: the passes it was handed, where its player
+ * stands (ms over those passes) and how much of that is not yet counted as worked.
+ */
+export class TrackRun {
+  private pass = 0;
+  private from: number;
+  private at: number;
+
+  constructor(
+    readonly track: CueTrack,
+    readonly passes: readonly PlannedPass[],
+    private timing: PassTiming,
+    offset: number,
+  ) {
+    this.from = offset;
+    this.at = offset;
+  }
+
+  private get passMs() {
+    return passLengthMs(this.timing);
+  }
+
+  /** Reads a report of the player: the pass it plays, whether that is a new one, its phase. */
+  read(p: CueTrackPosition) {
+    const planned = this.passes[p.pass];
+    if (!planned) return null;
+    this.at = p.pass * this.passMs + p.offsetMs;
+    const changed = p.pass !== this.pass;
+    this.pass = p.pass;
+    return { planned, changed, ...phaseAt(this.timing, p.offsetMs, p.playing) };
+  }
+
+  /** Where it stands now, as a report. */
+  position(playing: boolean): CueTrackPosition {
+    return { pass: this.pass, offsetMs: this.at - this.pass * this.passMs, playing };
+  }
+
+  /** The last pass played to its end. */
+  toEnd() {
+    this.at = this.passes.length * this.passMs;
+  }
+
+  /** Ms played and not yet counted. */
+  get unworked() {
+    return Math.max(0, this.at - this.from);
+  }
+
+  /** Counts what it played: returns those ms, once. */
+  take() {
+    const ms = this.unworked;
+    this.from = this.at;
+    return ms;
+  }
+
+  /** Ms into the current second of the countdown (work only). */
+  get intoSecondMs() {
+    return phaseAt(this.timing, this.at - this.pass * this.passMs, true).intoSecondMs;
+  }
+}
