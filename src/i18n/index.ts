@@ -15,3 +15,13 @@ export {
 export { LANG_CODES, type LangCode } from './registry';
 export { upperCase, localizeUpper } from './upperCase';
 export { fillSlots } from './fillSlots';
+export { pluralCategory, type PluralCategory } from './plural';
+export {
+  countText,
+  dateText,
+  decimalSign,
+  formatNumber,
+  unitText,
+  withUnit,
+  type UnitKey,
+} from './formats';

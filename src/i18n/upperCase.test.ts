@@ -11,7 +11,9 @@ describe('upper case by the language the text is written in', () => {
     ['tr', 'exit', 'EXIT'],
     ['tr-TR', 'settings', 'SETTINGS'],
     ['ru', 'time', 'ВРЕМЯ'],
-    ['de', 'exit', 'EXIT'],
+    ['it', 'exit', 'EXIT'],
+    ['de', 'close', 'SCHLIESSEN'],
+    ['fr', 'close', 'FERMER'],
   ])('%p: %p → %p', (lang, key, out) => {
     setLang(lang);
     expect(localizeUpper(key)).toBe(out);

@@ -15,6 +15,9 @@ describe('getFormattedTime', () => {
   ])('%p → %p', (t, text) => expect(getFormattedTime(t as number)).toBe(text));
 });
 
+// A figure and its unit letter are joined by a no-break space: "00 m" never breaks apart.
+const unitsKept = (text: string) => text.replace(/ (?=[hms]\b)/g, '\u00A0');
+
 describe('formatTimeWithHours', () => {
   it.each([
     [0, '00 m 00 s'],
@@ -28,7 +31,7 @@ describe('formatTimeWithHours', () => {
     [90000, '25 h 00 m'],
     [NaN, '00 m 00 s'],
     [undefined, '00 m 00 s'],
-  ])('%p → %p', (t, text) => expect(timeWithHoursText(t as number)).toBe(text));
+  ])('%p → %p', (t, text) => expect(timeWithHoursText(t as number)).toBe(unitsKept(text)));
 });
 
 describe('getFormattedNum', () => {
@@ -85,7 +88,7 @@ describe('no number leaves its format', () => {
   ])('calories %p → %p', (n, out) => expect(getFormattedNum(n)).toBe(out));
 
   it('a time of more than 9999 hours reads "9999+ h"', () => {
-    expect(timeWithHoursText(10_000 * 3600)).toBe('9999+ h');
-    expect(timeWithHoursText(9999 * 3600 + 59 * 60)).toBe('9999 h 59 m');
+    expect(timeWithHoursText(10_000 * 3600)).toBe(unitsKept('9999+ h'));
+    expect(timeWithHoursText(9999 * 3600 + 59 * 60)).toBe(unitsKept('9999 h 59 m'));
   });
 });

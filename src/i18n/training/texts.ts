@@ -17,4 +17,6 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
   pt: { next_up: 'A seguir:', pass_of: 'Exercício {n} de {total}' },
   pl: { next_up: 'Następne:', pass_of: 'Ćwiczenie {n} z {total}' },
   tr: { next_up: 'Sıradaki:', pass_of: 'Egzersiz {n} / {total}' },
+  de: { next_up: 'Als Nächstes:', pass_of: 'Übung {n} von {total}' },
+  fr: { next_up: 'Ensuite\u202F:', pass_of: 'Exercice {n} sur {total}' },
 };

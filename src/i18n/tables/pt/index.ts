@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ptCounts } from './counts';
 import { ptDisplay } from './display';
 import { ptHistory } from './history';
 import { ptBackup } from './backup';
@@ -23,4 +24,5 @@ export const ptTables: readonly StringTable[] = [
   ptScreenLoad,
   ptHistory,
   ptDisplay,
+  ptCounts,
 ];
