@@ -24,7 +24,7 @@ import { interruptedStored } from './interruptedFixture';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { StatsCards } from './StatsCards';
 import { screenTestServices } from '@/testing/screenTestServices';
-import { Weekcalendar } from './Weekcalendar';
+import { WeekCalendar } from './WeekCalendar';
 import { recordLog } from '@/testing/recordLog';
 
 jest.mock('@/services/voice', () => ({ initTts: jest.fn(async () => true) }));
@@ -296,7 +296,7 @@ describe('ProgramProgressBar', () => {
   });
 });
 
-describe('Weekcalendar', () => {
+describe('WeekCalendar', () => {
   const at = (...parts: [number, number, number, number, number, number]) =>
     new Date(...parts).getTime();
   const HISTORY: HistoryEntry[] = [
@@ -312,19 +312,19 @@ describe('Weekcalendar', () => {
     );
 
   it('marks none for an empty history', () => {
-    renderWithStore(<Weekcalendar trainingHistory={[]} />);
+    renderWithStore(<WeekCalendar trainingHistory={[]} />);
     expect(marked()).toEqual([]);
   });
 
   it('marks this Monday and Wednesday once, not last Sunday', () => {
-    renderWithStore(<Weekcalendar trainingHistory={HISTORY} />);
+    renderWithStore(<WeekCalendar trainingHistory={HISTORY} />);
     expect(marked()).toEqual(['mon', 'wed']);
     expect(screen.getAllByText('wed')).toHaveLength(1);
   });
 
   it('labels the days in Russian with the same marking', () => {
     setLang('ru');
-    renderWithStore(<Weekcalendar trainingHistory={HISTORY} />);
+    renderWithStore(<WeekCalendar trainingHistory={HISTORY} />);
     for (const day of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
       expect(screen.getByTestId(`week-${day}`)).toHaveTextContent(localize(day));
     }

@@ -42,7 +42,7 @@ export const frExercises: StringTable = {
   bow_descr:
     'Écartez largement les pieds et tendez un bras sur le côté, comme si vous teniez un arc. Ramenez l’autre main vers la poitrine comme pour tirer la corde, en serrant la poitrine et l’omoplate. Relâchez lentement, puis tirez l’arc de l’autre côté. Continuez à alterner les côtés.',
 
-  hands_lifts_behind_back: 'Bras levés dans le dos',
+  hands_lifts_behind_back: 'Bras levés en arrière',
   hands_lifts_behind_back_descr:
     'Tenez-vous droit et joignez les mains dans le dos, bras tendus. Levez les bras derrière vous aussi haut que c’est confortable, en ouvrant la poitrine et en gardant le dos droit. Redescendez-les lentement et répétez.',
 
