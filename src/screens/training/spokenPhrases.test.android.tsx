@@ -1,5 +1,5 @@
 import { LANG_CODES, loadLang, setLang } from '@/i18n';
-import { at, PASS_MS, settle, setup, setUpTrainingTests } from './testSetup';
+import { advance, PASS_MS, settle, setup, setUpTrainingTests } from './testSetup';
 
 // What the voice says in a whole workout, in each language: the exercise, the side, and in
 // auto mode "Next: …". Read aloud, an English word in another language's sentence and an
@@ -12,7 +12,7 @@ afterEach(() => setLang('en'));
 function spokenDay(lang: string): string[] {
   setLang(lang);
   const t = setup({ auto_mode: true, tts_on: true });
-  at(25 * PASS_MS);
+  advance(25 * PASS_MS);
   settle();
   t.unmount();
   return t.spoken;
@@ -24,16 +24,21 @@ const words = (phrases: string[]) =>
 const UNITS = ['kcal', 'ккал', 'cm', 'см', 'in', 'min', 'sec', 's', 'h', 'мин', 'сек'];
 
 // Words a language shares with the English phrases.
-const SHARED: Record<string, string[]> = { fr: ['locomotive'] };
+const SHARED: Record<string, string[]> = {
+  de: ['arm'],
+  fr: ['locomotive', 'archer', 'air', 'temple', 'tennis'],
+};
 
 describe('the spoken phrases of a workout', () => {
-  const english = words(spokenDay('en'));
+  // Run inside a test, under its fake timers and recorded log.
+  let english: Set<string> | undefined;
+  const englishWords = () => (english ??= words(spokenDay('en')));
 
   it.each(LANG_CODES.filter((code) => code !== 'en'))('%s: no English word', (lang) => {
     const phrases = spokenDay(lang);
     expect(phrases).toHaveLength(25);
     const foreign = [...words(phrases)].filter(
-      (w) => english.has(w) && !(SHARED[lang] ?? []).includes(w),
+      (w) => englishWords().has(w) && !(SHARED[lang] ?? []).includes(w),
     );
     expect(foreign).toEqual([]);
   });
