@@ -107,7 +107,7 @@ function TrainingEndView({
             unit={unit}
             onPress={() => setPickerVisible(true)}
           />
-          <FooterButton text="OK" onPress={goMain} testID="end-ok" />
+          <FooterButton text={localize('ok')} onPress={goMain} testID="end-ok" />
         </View>
         <RewardAnimation width={width} height={height * 0.4} top={height * 0.12} />
       </View>
