@@ -1,3 +1,4 @@
+import { setLang } from '@/i18n';
 import { getFormattedNum, getFormattedParamValue, getFormattedTime, timeWithHoursText } from '.';
 
 describe('getFormattedTime', () => {
@@ -64,6 +65,19 @@ describe('getFormattedParamValue', () => {
   ])('(%p, %p, %p) → %p', (kind, value, measure, out) =>
     expect(getFormattedParamValue(kind as string, value as number, measure as number)).toBe(out),
   );
+});
+
+describe('getFormattedNum in a language with a decimal comma', () => {
+  afterEach(() => setLang('en'));
+  it.each([
+    ['ru', 2_345_678, '2,3M'],
+    ['de-DE', 1_500_000, '1,5M'],
+    ['en-GB', 1_500_000, '1.5M'],
+    ['fr', 1_234, '1K'],
+  ])('%s: %p → %p', (lang, n, out) => {
+    setLang(lang);
+    expect(getFormattedNum(n)).toBe(out);
+  });
 });
 
 describe('no number leaves its format', () => {
