@@ -22,7 +22,7 @@ export const deGeneral: StringTable = {
   calories: 'Kalorien',
   time: 'Zeit',
   workouts: 'Trainings',
-  breast: 'Brustumfang',
+  breast: 'Brust',
   mon: 'Mo',
   tue: 'Di',
   wed: 'Mi',
