@@ -43,7 +43,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await expect(app.stat('stat-calories')).toHaveText('0 kcal');
   await expect(app.stat('stat-time')).toHaveText('00 m 00 s');
   await expect(app.stat('stat-workouts')).toHaveText('0');
-  await expect(app.stat('stat-breast')).toHaveText('0cm');
+  await expect(app.stat('stat-breast')).toHaveText('0 cm');
   expect(await starSizes(app), 'three small stars').toEqual([32, 32, 32]);
   expect(await app.trainedWeekDays(), 'no day marked').toEqual([]);
   await expectProgramDay(app, 0, 'first use');
@@ -103,7 +103,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
     await expect(app.stat('stat-workouts'), `${when}: workouts card`).toHaveText('1');
     await expect(app.stat('stat-calories'), `${when}: calories card`).toHaveText('52 kcal');
     await expect(app.stat('stat-time'), `${when}: time card`).toHaveText(endTime);
-    await expect(app.stat('stat-breast'), `${when}: chest card`).toHaveText('92cm');
+    await expect(app.stat('stat-breast'), `${when}: chest card`).toHaveText('92 cm');
     expect(await app.trainedWeekDays(), `${when}: today marked in the week`).toEqual([weekday]);
     await expectProgramDay(app, 1, when);
   };
