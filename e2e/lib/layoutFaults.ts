@@ -62,15 +62,17 @@ export function layoutFaults(page: Page, englishWords: string[] = []): Promise<L
       texts.push({ el, text: (el.textContent ?? '').trim(), box });
     }
     const cut: string[] = [];
-    for (const { el, text, box } of texts) {
+    for (const { el, text } of texts) {
       const style = getComputedStyle(el);
+      // Its own box, not the part in view: a text beyond the window's edge is cut by it.
+      const own = el.getBoundingClientRect();
       const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
       const clipsY = style.overflowY !== 'visible' || style.webkitLineClamp !== 'none';
       if (
         (clipsX && el.scrollWidth > el.clientWidth + 1) ||
         (clipsY && el.scrollHeight > el.clientHeight + 1) ||
-        el.getBoundingClientRect().left < -1 ||
-        el.getBoundingClientRect().right > width + 1
+        own.left < -1 ||
+        own.right > width + 1
       )
         cut.push(text);
     }
