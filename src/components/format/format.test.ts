@@ -1,5 +1,12 @@
 import { setLang } from '@/i18n';
-import { getFormattedNum, getFormattedParamValue, getFormattedTime, timeWithHoursText } from '.';
+import {
+  getFormattedNum,
+  getFormattedParamValue,
+  getFormattedTime,
+  spokenDuration,
+  spokenKcal,
+  timeWithHoursText,
+} from '.';
 
 describe('getFormattedTime', () => {
   it.each([
@@ -104,5 +111,34 @@ describe('no number leaves its format', () => {
   it('a time of more than 9999 hours reads "9999+ h"', () => {
     expect(timeWithHoursText(10_000 * 3600)).toBe(unitsKept('9999+ h'));
     expect(timeWithHoursText(9999 * 3600 + 59 * 60)).toBe(unitsKept('9999 h 59 m'));
+  });
+});
+
+describe('durations and calories for the screen reader', () => {
+  afterEach(() => setLang('en'));
+  const kept = (text: string) => text.replace(/(\d) /g, '$1\u00A0');
+  it.each([
+    ['en', 0, '0 seconds'],
+    ['en', 75, '1 minute 15 seconds'],
+    ['en', 3725, '1 hour 2 minutes'],
+    ['ru', 65, '1 минута 5 секунд'],
+    ['ru', 7322, '2 часа 2 минуты'],
+    ['uk', 120, '2 хвилини'],
+    ['pl', 22 * 60, '22 minuty'],
+    ['de', 3600, '1 Stunde'],
+    ['fr', 1, '1 seconde'],
+  ])('%s: %p s read %p', (lang, seconds, text) => {
+    setLang(lang);
+    expect(spokenDuration(seconds)).toBe(kept(text));
+  });
+
+  it.each([
+    ['en', 1, '1 kilocalorie'],
+    ['ru', 52, '52 килокалории'],
+    ['pl', 1500.7, '1500 kilokalorii'],
+    ['tr', -3, '0 kilokalori'],
+  ])('%s: %p kcal read %p', (lang, kcal, text) => {
+    setLang(lang);
+    expect(spokenKcal(kcal)).toBe(kept(text));
   });
 });
