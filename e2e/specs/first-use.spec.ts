@@ -40,10 +40,10 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
 
   // Home, first use.
   await app.see('START');
-  await expect(app.stat('stat-calories')).toHaveText('0 kCal');
+  await expect(app.stat('stat-calories')).toHaveText('0 kcal');
   await expect(app.stat('stat-time')).toHaveText('00 m 00 s');
   await expect(app.stat('stat-workouts')).toHaveText('0');
-  await expect(app.stat('stat-breast')).toHaveText('0cm');
+  await expect(app.stat('stat-breast')).toHaveText('0 cm');
   expect(await starSizes(app), 'three small stars').toEqual([32, 32, 32]);
   expect(await app.trainedWeekDays(), 'no day marked').toEqual([]);
   await expectProgramDay(app, 0, 'first use');
@@ -82,8 +82,8 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   expect(entry.calories, 'history calories by the formula').toBe(kcal);
   expect(entry.time, 'workout time').toBeGreaterThanOrEqual(DAY1_MS);
   expect(entry.time, 'workout time').toBeLessThan(DAY1_MS + 30_000);
-  expect(kcal, 'a day-1 workout counts 52 kCal').toBe(52);
-  await app.see('52 kCal');
+  expect(kcal, 'a day-1 workout counts 52 kcal').toBe(52);
+  await app.see('52 kcal');
   const minutes = String(Math.floor(entry.time / 60000)).padStart(2, '0');
   const seconds = String(Math.floor((entry.time % 60000) / 1000)).padStart(2, '0');
   const endTime = `${minutes} m ${seconds} s`;
@@ -101,9 +101,9 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   const weekday = WEEKDAY[await page.evaluate(() => new Date().getDay())];
   const checkHome = async (when: string) => {
     await expect(app.stat('stat-workouts'), `${when}: workouts card`).toHaveText('1');
-    await expect(app.stat('stat-calories'), `${when}: calories card`).toHaveText('52 kCal');
+    await expect(app.stat('stat-calories'), `${when}: calories card`).toHaveText('52 kcal');
     await expect(app.stat('stat-time'), `${when}: time card`).toHaveText(endTime);
-    await expect(app.stat('stat-breast'), `${when}: chest card`).toHaveText('92cm');
+    await expect(app.stat('stat-breast'), `${when}: chest card`).toHaveText('92 cm');
     expect(await app.trainedWeekDays(), `${when}: today marked in the week`).toEqual([weekday]);
     await expectProgramDay(app, 1, when);
   };

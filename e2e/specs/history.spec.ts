@@ -112,7 +112,7 @@ test('the chest chart shows seeded measurements in centimetres and, after the se
   await app.press(page.getByRole('radio', { name: 'in', exact: true }));
   await app.back();
   await app.see('START');
-  await expect(app.stat('stat-breast'), 'the home card follows the unit').toHaveText('37in');
+  await expect(app.stat('stat-breast'), 'the home card follows the unit').toHaveText('37 in');
   await app.press(page.getByTestId('stat-workouts-card'));
   await expect(page.getByTestId('chart-first'), 'first size in inches').toHaveText('36.2 in');
   await expect(page.getByTestId('chart-latest'), 'latest size in inches').toHaveText('37 in');

@@ -1,100 +1,140 @@
-import type { Page } from '@playwright/test';
+import type { App } from '../lib/app';
+import { expect, test } from '../lib/fixtures';
+import { layoutFaults, usePseudoLanguage, type LayoutFaults } from '../lib/layoutFaults';
+import { settingsRecord } from '../lib/records';
 import { a11yTables } from '../../src/i18n/a11y/labels';
 import { allLanguages } from '../../src/i18n/allLanguages';
-import type { StringTable } from '../../src/i18n/types';
-import { expect, test } from '../lib/fixtures';
-import { settingsRecord } from '../lib/records';
+import { trainingTables } from '../../src/i18n/training/texts';
 
-const merged = (tables: readonly StringTable[]) => Object.assign({}, ...tables) as StringTable;
-const english = merged(allLanguages.bundled.en);
-// The language picker names each language in its own words, whatever the current one.
-const PICKER = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'];
+// Each language on the smallest phone we lay out for, 320 × 568: home, the drawer, settings,
+// the program, a workout's prepare and its info overlay, and the end screen. No English word
+// shows in another language, no text is cut or drawn over another, nothing is wider than the
+// window. The pseudo-language (English 40 % longer, with accents) stands for the longest
+// language to come.
 
-/**
- * English texts a screen in `lang` must not show: every English text and screen-reader label
- * (three letters or more) that is not also one of the language's own texts.
- */
-function englishOnly(lang: string): string[] {
-  const own = merged(allLanguages.bundled[lang]);
-  const ownTexts = new Set([...Object.values(own), ...Object.values(a11yTables[lang])]);
-  const texts = [
-    ...Object.entries(english)
-      .filter(([key]) => !PICKER.includes(key))
-      .map(([, text]) => text),
-    ...Object.values(a11yTables.en),
-  ];
-  return [...new Set(texts)].filter((t) => t.length >= 3 && !ownTexts.has(t));
+const SMALL = { width: 320, height: 568 };
+
+function textsOf(lang: string): Map<string, string> {
+  const set = new Map<string, string>();
+  for (const table of allLanguages.bundled[lang])
+    for (const [k, v] of Object.entries(table)) set.set(k, v);
+  return set;
 }
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The visible texts and the accessible names of the page, checked against English. */
-async function expectNoEnglish(page: Page, lang: string, where: string) {
-  const shown: string[] = await page.evaluate(() => {
-    const out = [document.body.innerText];
-    for (const el of Array.from(document.querySelectorAll('[aria-label]'))) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) out.push(el.getAttribute('aria-label') ?? '');
-    }
-    return out;
-  });
-  const all = shown.join('\n');
-  const left = englishOnly(lang).filter((text) =>
-    new RegExp(`(^|[^\\p{L}-])${escape(text)}($|[^\\p{L}-])`, 'u').test(all),
+const vocabulary = (lang: string) =>
+  new Set(
+    [
+      ...textsOf(lang).values(),
+      ...Object.values(trainingTables[lang]),
+      ...Object.values(a11yTables[lang]),
+    ]
+      .flatMap((text) => text.toLowerCase().split(/[^\p{L}]+/u))
+      .filter((w) => w.length > 1),
   );
-  expect(left, `English left on ${where} in ${lang}`).toEqual([]);
+/** Words only English writes: what must not show in `lang`. */
+function englishOnly(lang: string): string[] {
+  const own = vocabulary(lang);
+  return [...vocabulary('en')].filter((w) => !own.has(w));
 }
 
-for (const lang of ['ru', 'uk', 'es', 'pt', 'pl', 'tr']) {
-  const t = merged(allLanguages.bundled[lang]);
-  const labels = a11yTables[lang];
+const NONE: LayoutFaults = { english: [], cut: [], overlapping: [], wider: false };
 
-  test(`${lang}: home, drawer, settings, program, a workout and its end read in ${lang}`, async ({
-    app,
-    page,
-  }, testInfo) => {
-    const shot = (name: string) =>
-      page.screenshot({ path: testInfo.outputPath(`${lang}-${name}.png`) });
+async function expectClean(app: App, where: string, english: string[]) {
+  // Sheets and transitions run on real time: let them come to rest first.
+  await app.page.waitForTimeout(400);
+  expect.soft(await layoutFaults(app.page, english), where).toEqual(NONE);
+}
+
+/** Walks the screens in `lang`, checking each with `english` the words that must not show. */
+async function walk(app: App, lang: string, english: string[]) {
+  const t = (key: string) => textsOf(lang).get(key) ?? textsOf('en').get(key)!;
+  const label = (key: keyof (typeof a11yTables)['en']) => (a11yTables[lang] ?? a11yTables.en)[key];
+  const upper = (text: string) => text.toLocaleUpperCase(lang);
+  const { page } = app;
+
+  await expect(page.getByTestId('start-button'), 'home').toBeVisible();
+  await expect(page.getByTestId('stat-calories'), 'the stored totals').toBeVisible();
+  await expectClean(app, `${lang} home`, english);
+
+  await app.press(app.button(label('menu')));
+  await expect(page.getByTestId('menu-settings'), 'the drawer').toBeVisible();
+  await expectClean(app, `${lang} drawer`, english);
+  await app.press(page.getByTestId('menu-settings'));
+  await app.see(t('vibro'));
+  await expectClean(app, `${lang} settings`, english);
+  await app.back();
+
+  await expect(page.getByTestId('start-button'), 'home again').toBeVisible();
+  await app.press(page.getByTestId('start-button'));
+  await app.see(`${t('day')} 1`);
+  await expectClean(app, `${lang} program`, english);
+
+  await app.press(app.text(`${t('day')} 1`));
+  await expect(page.getByTestId('prepare-label'), 'prepare').toBeVisible();
+  await app.pauseClock();
+  await expect(page.getByTestId('prepare-label')).toHaveText(upper(t('prepare')));
+  await expectClean(app, `${lang} prepare`, english);
+
+  await app.press(app.button(label('info')));
+  await expect(page.getByTestId('exercise-info'), 'the info overlay').toBeVisible();
+  await expectClean(app, `${lang} info overlay`, english);
+  await app.press(page.getByTestId('exercise-info-close'));
+  await expect(page.getByTestId('exercise-info')).toHaveCount(0);
+
+  for (let i = 0; i < 40 && !(await app.text(t('exercises_completed')).isVisible()); i++) {
+    await app.press(app.button(label('next')));
+    await page.clock.runFor(20);
+  }
+  await app.see(t('exercises_completed'));
+  await page.clock.resume();
+  await expectClean(app, `${lang} end screen`, english);
+}
+
+for (const lang of ['ru', 'uk', 'es', 'pt', 'pl', 'tr', 'de', 'fr']) {
+  test(`${lang} on a 320 × 568 phone: no English, nothing cut`, async ({ app }) => {
+    await app.page.setViewportSize(SMALL);
     await app.installClock();
     await app.open({ storage: { settings: settingsRecord({ cur_lang: lang }) } });
-    await app.see(t.start.toLocaleUpperCase(lang));
-    await expectNoEnglish(page, lang, 'home');
-    await shot('home');
-
-    await app.press(app.button(labels.menu));
-    await expect(page.getByTestId('menu-settings')).toBeVisible();
-    await expectNoEnglish(page, lang, 'the drawer');
-    await shot('drawer');
-    await app.press(page.getByTestId('menu-settings'));
-    await app.see(t.vibro);
-    await expectNoEnglish(page, lang, 'settings');
-    await shot('settings');
-    await app.back();
-
-    await app.press(page.getByTestId('start-button'));
-    await app.see(`${t.day} 1`);
-    await expectNoEnglish(page, lang, 'the program');
-    await shot('program');
-    await app.press(page.getByTestId('day-1'));
-
-    await expect(page.getByTestId('prepare-label')).toHaveText(t.prepare);
-    await app.pauseClock();
-    await expectNoEnglish(page, lang, 'the prepare countdown');
-    await shot('prepare');
-    await app.press(page.getByTestId('training-info'));
-    await expect(page.getByTestId('exercise-info')).toBeVisible();
-    await app.see(t.pillow_descr);
-    await expectNoEnglish(page, lang, 'the info overlay');
-    await shot('info');
-    await app.press(page.getByTestId('exercise-info-close'));
-    await expect(page.getByTestId('exercise-info')).toHaveCount(0);
-
-    for (let i = 0; i < 40 && !(await app.text(t.exercises_completed).isVisible()); i++) {
-      await app.press(page.getByTestId('training-next'));
-      await page.clock.runFor(20);
-    }
-    await app.see(t.exercises_completed);
-    await expectNoEnglish(page, lang, 'the end screen');
-    await shot('end');
+    await walk(app, lang, englishOnly(lang));
   });
+}
+
+test('the pseudo-language on a 320 × 568 phone: nothing cut or overlapped', async ({ app }) => {
+  await app.page.setViewportSize(SMALL);
+  await usePseudoLanguage(app.page);
+  await app.installClock();
+  await app.open();
+  // The pseudo-language is English rewritten on the page: the lookups stay English.
+  await walkPseudo(app);
+});
+
+async function walkPseudo(app: App) {
+  const { page } = app;
+  const label = (key: keyof (typeof a11yTables)['en']) => a11yTables.en[key];
+  await expect(page.getByTestId('start-button'), 'home').toBeVisible();
+  await expectClean(app, 'pseudo home', []);
+  await app.press(app.button(label('menu')));
+  await expect(page.getByTestId('menu-settings'), 'the drawer').toBeVisible();
+  await expectClean(app, 'pseudo drawer', []);
+  await app.press(page.getByTestId('menu-settings'));
+  await expect(page.getByTestId('language-picker'), 'settings').toBeVisible();
+  await expectClean(app, 'pseudo settings', []);
+  await app.back();
+  await app.press(page.getByTestId('start-button'));
+  await expect(page.getByTestId('day-1'), 'the program').toBeVisible();
+  await expectClean(app, 'pseudo program', []);
+  await app.press(page.getByTestId('day-1'));
+  await expect(page.getByTestId('prepare-label'), 'prepare').toBeVisible();
+  await app.pauseClock();
+  await expectClean(app, 'pseudo prepare', []);
+  await app.press(app.button(label('info')));
+  await expect(page.getByTestId('exercise-info'), 'the info overlay').toBeVisible();
+  await expectClean(app, 'pseudo info overlay', []);
+  await app.press(page.getByTestId('exercise-info-close'));
+  for (let i = 0; i < 40 && !(await page.getByTestId('end-ok').isVisible()); i++) {
+    await app.press(app.button(label('next')));
+    await page.clock.runFor(20);
+  }
+  await expect(page.getByTestId('end-ok'), 'the end screen').toBeVisible();
+  await page.clock.resume();
+  await expectClean(app, 'pseudo end screen', []);
 }

@@ -30,7 +30,7 @@ async function openWithSeries(app: App, lastOffset: number): Promise<void> {
   await app.open({ seed: seedSeries, seedArg: lastOffset });
   await app.see('START');
   await expect(app.stat('stat-workouts')).toHaveText('9');
-  await expect(app.stat('stat-calories'), 'calories kept').toHaveText('400 kCal');
+  await expect(app.stat('stat-calories'), 'calories kept').toHaveText('400 kcal');
   await expect(app.stat('stat-time'), 'time kept').toHaveText('01 h 20 m');
 }
 

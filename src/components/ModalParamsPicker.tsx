@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { localize } from '@/i18n';
+import { localize, unitText } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { PickerModal } from './PickerModal';
 import {
@@ -51,7 +51,7 @@ export function ModalParamsPicker({
   return (
     <PickerModal
       visible={isVisible}
-      title={`${localize(header)}/${localize(inches ? 'in' : 'sm')}`}
+      title={`${localize(header)}/${unitText(inches ? 'in' : 'cm')}`}
       onCancel={close}
       onOk={() => {
         onAddParameter(paramsPickerResult(primaryValue));

@@ -1,5 +1,7 @@
+import { deTables } from './tables/de';
 import { enTables } from './tables/en';
 import { esTables } from './tables/es';
+import { frTables } from './tables/fr';
 import { plTables } from './tables/pl';
 import { ptTables } from './tables/pt';
 import { ruTables } from './tables/ru';
@@ -18,6 +20,8 @@ export const allLanguages: LanguageSource = {
     pt: ptTables,
     pl: plTables,
     tr: trTables,
+    de: deTables,
+    fr: frTables,
   },
   fetch: (code) => Promise.reject(new Error(`no language "${code}"`)),
 };

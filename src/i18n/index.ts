@@ -16,3 +16,13 @@ export { LANG_CODES, type LangCode } from './registry';
 export { LANGUAGE_WAIT_MS, withinWait } from './languageWait';
 export { upperCase, localizeUpper } from './upperCase';
 export { fillSlots } from './fillSlots';
+export { pluralCategory, type PluralCategory } from './plural';
+export {
+  countText,
+  dateText,
+  decimalSign,
+  formatNumber,
+  unitText,
+  withUnit,
+  type UnitKey,
+} from './formats';

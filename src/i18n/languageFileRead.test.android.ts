@@ -25,7 +25,7 @@ describe('reading a language file on the phone', () => {
 
   it('has no file for English or an unknown code', async () => {
     expect(await readLanguageFile('en')).toBeNull();
-    expect(await readLanguageFile('de')).toBeNull();
+    expect(await readLanguageFile('it')).toBeNull();
   });
 
   it('fails, rather than reading nothing, when no local copy was made', async () => {

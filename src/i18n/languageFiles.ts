@@ -12,6 +12,8 @@ const FILES: Readonly<Record<string, number>> = {
   pt: require('../../assets/i18n/pt.lang') as number,
   pl: require('../../assets/i18n/pl.lang') as number,
   tr: require('../../assets/i18n/tr.lang') as number,
+  de: require('../../assets/i18n/de.lang') as number,
+  fr: require('../../assets/i18n/fr.lang') as number,
 };
 
 /** The text of a language's file; null for a language that has none. */

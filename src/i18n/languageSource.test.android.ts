@@ -52,7 +52,7 @@ describe('languages on the phone', () => {
 
   it('a language without a file is refused', async () => {
     read.mockResolvedValue(null);
-    await expect(languageSource.fetch('de')).rejects.toThrow('no language "de"');
+    await expect(languageSource.fetch('it')).rejects.toThrow('no language "it"');
   });
 
   it.each([

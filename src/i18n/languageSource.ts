@@ -3,7 +3,7 @@ import { readLanguageFile } from './languageFiles';
 import type { LanguageSource, StringTable } from './types';
 
 // On the phone each language but English is a file among the app's assets, read on first
-// use: the six others stay out of the bytecode that every start loads.
+// use: the others stay out of the bytecode that every start loads.
 
 /** The tables of a language file, or the reason it cannot be used. */
 export function tablesOf(code: string, text: string): readonly StringTable[] {

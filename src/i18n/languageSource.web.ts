@@ -14,7 +14,7 @@ const arrive = (code: string, chunk: Promise<LanguageChunk>) =>
   });
 
 // In the browser each language but English is a chunk of its own, fetched on first use:
-// a page in one language does not download the other six.
+// a page in one language does not download the others.
 const chunks: Record<string, () => Promise<readonly StringTable[]>> = {
   ru: () => arrive('ru', import('./chunks/ru')),
   uk: () => arrive('uk', import('./chunks/uk')),
@@ -22,6 +22,8 @@ const chunks: Record<string, () => Promise<readonly StringTable[]>> = {
   pt: () => arrive('pt', import('./chunks/pt')),
   pl: () => arrive('pl', import('./chunks/pl')),
   tr: () => arrive('tr', import('./chunks/tr')),
+  de: () => arrive('de', import('./chunks/de')),
+  fr: () => arrive('fr', import('./chunks/fr')),
 };
 
 // A chunk name of an older version: the page reloads to take the new one, and the texts

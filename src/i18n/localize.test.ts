@@ -7,14 +7,16 @@ describe('localize', () => {
     expect(curLang()).toBe('en-US');
   });
 
-  it('lists the seven codes in registry order', () => {
-    expect(getLangList()).toEqual(['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr']);
+  it('lists the nine codes in registry order', () => {
+    expect(getLangList()).toEqual(['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr', 'de', 'fr']);
   });
 
   it.each([
     ['en', 'settings', 'Settings'],
     ['en-GB', 'exit', 'Exit'],
-    ['de-DE', 'cancel', 'Cancel'],
+    ['de-DE', 'cancel', 'Abbrechen'],
+    ['fr-FR', 'cancel', 'Annuler'],
+    ['it-IT', 'cancel', 'Cancel'],
     ['', 'ok', 'OK'],
     ['en', 'pump_advice', '--'],
     ['en', 'no_such_key', '--'],

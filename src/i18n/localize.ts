@@ -73,7 +73,8 @@ export function getLangList(): readonly string[] {
   return LANG_CODES;
 }
 
-function candidates(locale: string): string[] {
+/** The languages a lookup tries, in order: the tag, its language part, then English. */
+export function candidates(locale: string = currentLocale): string[] {
   const list = [locale];
   const dash = locale.search(/[-_]/);
   if (dash > 0) list.push(locale.slice(0, dash));

@@ -11,7 +11,7 @@ function merge(tables: readonly StringTable[]): ReadonlyMap<string, string> {
   return set;
 }
 
-export const LANG_CODES = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'] as const;
+export const LANG_CODES = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr', 'de', 'fr'] as const;
 export type LangCode = (typeof LANG_CODES)[number];
 
 const sets = new Map<string, ReadonlyMap<string, string>>();

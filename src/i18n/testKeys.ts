@@ -5,7 +5,7 @@ export { EXERCISE_IDS };
 
 export const EXERCISE_KEYS = EXERCISE_IDS.flatMap((id) => [id, `${id}_descr`]);
 
-export const LANG_CODE_KEYS = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr'];
+export const LANG_CODE_KEYS = ['en', 'ru', 'uk', 'es', 'pt', 'pl', 'tr', 'de', 'fr'];
 
 export const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
@@ -129,4 +129,15 @@ export const FEATURE_TABLES = {
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();
 
 /** Texts with named slots that the app fills in, and the slots each must hold. */
-export const SLOTTED: Record<string, string[]> = { resume_workout: ['{day}', '{exercise}'] };
+export const SLOTTED: Record<string, string[]> = {
+  resume_workout: ['{day}', '{exercise}'],
+  history_date: ['{day}', '{month}', '{year}'],
+  history_date_short: ['{day}', '{month}'],
+};
+
+/** Counted texts, one key per plural form; each holds the number's slot. */
+export const PLURAL_KEY = /^((?:count|spoken)_\w+?)_(one|few|many|other)$/;
+
+/** The slots a key's text must hold, if any. */
+export const slotsOf = (key: string): string[] | undefined =>
+  SLOTTED[key] ?? (PLURAL_KEY.test(key) ? ['{n}'] : undefined);

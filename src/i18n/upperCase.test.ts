@@ -12,7 +12,9 @@ describe('upper case by the language the text is written in', () => {
     // rules, not "ENGLİSH".
     ['tr', 'en', 'ENGLISH'],
     ['ru', 'time', 'ВРЕМЯ'],
-    ['de', 'exit', 'EXIT'],
+    ['it', 'exit', 'EXIT'],
+    ['de', 'close', 'SCHLIESSEN'],
+    ['fr', 'close', 'FERMER'],
   ])('%p: %p → %p', (lang, key, out) => {
     setLang(lang);
     expect(localizeUpper(key)).toBe(out);

@@ -1,4 +1,12 @@
-import { getFormattedNum, getFormattedParamValue, getFormattedTime, timeWithHoursText } from '.';
+import { setLang } from '@/i18n';
+import {
+  getFormattedNum,
+  getFormattedParamValue,
+  getFormattedTime,
+  spokenDuration,
+  spokenKcal,
+  timeWithHoursText,
+} from '.';
 
 describe('getFormattedTime', () => {
   it.each([
@@ -15,6 +23,9 @@ describe('getFormattedTime', () => {
   ])('%p → %p', (t, text) => expect(getFormattedTime(t as number)).toBe(text));
 });
 
+// A figure and its unit letter are joined by a no-break space: "00 m" never breaks apart.
+const unitsKept = (text: string) => text.replace(/ (?=[hms]\b)/g, '\u00A0');
+
 describe('formatTimeWithHours', () => {
   it.each([
     [0, '00 m 00 s'],
@@ -28,7 +39,7 @@ describe('formatTimeWithHours', () => {
     [90000, '25 h 00 m'],
     [NaN, '00 m 00 s'],
     [undefined, '00 m 00 s'],
-  ])('%p → %p', (t, text) => expect(timeWithHoursText(t as number)).toBe(text));
+  ])('%p → %p', (t, text) => expect(timeWithHoursText(t as number)).toBe(unitsKept(text)));
 });
 
 describe('getFormattedNum', () => {
@@ -63,6 +74,19 @@ describe('getFormattedParamValue', () => {
   );
 });
 
+describe('getFormattedNum in a language with a decimal comma', () => {
+  afterEach(() => setLang('en'));
+  it.each([
+    ['ru', 2_345_678, '2,3M'],
+    ['de-DE', 1_500_000, '1,5M'],
+    ['en-GB', 1_500_000, '1.5M'],
+    ['fr', 1_234, '1K'],
+  ])('%s: %p → %p', (lang, n, out) => {
+    setLang(lang);
+    expect(getFormattedNum(n)).toBe(out);
+  });
+});
+
 describe('no number leaves its format', () => {
   const extremes = [1e308, 1e21, 1e17, 1e9 + 1, Infinity, -Infinity, -5, NaN];
   const shown = (v: number) => [
@@ -85,7 +109,36 @@ describe('no number leaves its format', () => {
   ])('calories %p → %p', (n, out) => expect(getFormattedNum(n)).toBe(out));
 
   it('a time of more than 9999 hours reads "9999+ h"', () => {
-    expect(timeWithHoursText(10_000 * 3600)).toBe('9999+ h');
-    expect(timeWithHoursText(9999 * 3600 + 59 * 60)).toBe('9999 h 59 m');
+    expect(timeWithHoursText(10_000 * 3600)).toBe(unitsKept('9999+ h'));
+    expect(timeWithHoursText(9999 * 3600 + 59 * 60)).toBe(unitsKept('9999 h 59 m'));
+  });
+});
+
+describe('durations and calories for the screen reader', () => {
+  afterEach(() => setLang('en'));
+  const kept = (text: string) => text.replace(/(\d) /g, '$1\u00A0');
+  it.each([
+    ['en', 0, '0 seconds'],
+    ['en', 75, '1 minute 15 seconds'],
+    ['en', 3725, '1 hour 2 minutes'],
+    ['ru', 65, '1 минута 5 секунд'],
+    ['ru', 7322, '2 часа 2 минуты'],
+    ['uk', 120, '2 хвилини'],
+    ['pl', 22 * 60, '22 minuty'],
+    ['de', 3600, '1 Stunde'],
+    ['fr', 1, '1 seconde'],
+  ])('%s: %p s read %p', (lang, seconds, text) => {
+    setLang(lang);
+    expect(spokenDuration(seconds)).toBe(kept(text));
+  });
+
+  it.each([
+    ['en', 1, '1 kilocalorie'],
+    ['ru', 52, '52 килокалории'],
+    ['pl', 1500.7, '1500 kilokalorii'],
+    ['tr', -3, '0 kilokalori'],
+  ])('%s: %p kcal read %p', (lang, kcal, text) => {
+    setLang(lang);
+    expect(spokenKcal(kcal)).toBe(kept(text));
   });
 });

@@ -9,6 +9,8 @@ export interface TimeRun {
 }
 
 const UNIT_SIZE = 8;
+// A figure and its unit never break apart.
+const NBSP = '\u00A0';
 
 /** The most hours shown; a longer time reads "9999+ h". */
 const MAX_HOURS = 9999;
@@ -20,24 +22,24 @@ export function timeWithHoursRuns(t: number | null | undefined): TimeRun[] {
   if (hours > MAX_HOURS)
     return [
       { text: `${MAX_HOURS}+`, unit: false },
-      { text: ` ${localize('h')}`, unit: true },
+      { text: `${NBSP}${localize('h')}`, unit: true },
     ];
   if (hours > 0) {
     const minutes = Math.floor((value - 3600 * hours) / 60);
     return [
       { text: twoDigits(hours), unit: false },
-      { text: ` ${localize('h')} `, unit: true },
+      { text: `${NBSP}${localize('h')} `, unit: true },
       { text: twoDigits(minutes), unit: false },
-      { text: ` ${localize('m')}`, unit: true },
+      { text: `${NBSP}${localize('m')}`, unit: true },
     ];
   }
   const minutes = value >= 60 ? Math.floor(value / 60) : 0;
   const seconds = Math.floor(value - 60 * minutes);
   return [
     { text: twoDigits(minutes), unit: false },
-    { text: ` ${localize('m')} `, unit: true },
+    { text: `${NBSP}${localize('m')} `, unit: true },
     { text: Number.isNaN(seconds) ? '00' : twoDigits(seconds), unit: false },
-    { text: ` ${localize('s')}`, unit: true },
+    { text: `${NBSP}${localize('s')}`, unit: true },
   ];
 }
 

@@ -1,3 +1,5 @@
+import { curLang, formatNumber } from '@/i18n';
+
 /** Beyond this the short form would grow without end ("1000000000M"): it stops here. */
 const LARGEST = 999_000_000;
 
@@ -8,7 +10,8 @@ export function getFormattedNum(n: unknown): string | number {
     return 0;
   if (value > LARGEST) return '999M+';
   if (value > 1000 && value < 1_000_000) return `${Math.floor(value / 1000)}K`;
-  if (value > 1_000_000) return `${Math.round(value / 100_000) / 10}M`;
+  // The decimal sign is the language's: "1.2M", "1,2M".
+  if (value > 1_000_000) return `${formatNumber(Math.round(value / 100_000) / 10, curLang())}M`;
   // Half away from zero.
   return String(Math.sign(value) * Math.round(Math.abs(value)));
 }

@@ -3,3 +3,4 @@ export { formatTimeWithHours, timeWithHoursRuns, timeWithHoursText } from './for
 export { getFormattedNum } from './getFormattedNum';
 export { getFormattedParamValue } from './getFormattedParamValue';
 export { twoDigits } from './twoDigits';
+export { spokenDuration, spokenKcal } from './spoken';

@@ -5,6 +5,7 @@
 // a tenth, halves away from zero (92 cm → 36.2 in, 36 in → 91.4 cm), so a change of one
 // centimetre still shows in inches. A change is the difference of the two values as shown.
 import { CHEST_SIZE_MAX } from '@/content/chestSizes';
+import { decimalSign } from '@/i18n';
 
 export type MeasureUnit = 'sm' | 'in';
 
@@ -34,9 +35,6 @@ export function toTenths(value: number, from: unknown, to: MeasureUnit): number 
 export const convertMeasure = (value: number, from: unknown, to: MeasureUnit): number =>
   toTenths(value, from, to) / 10;
 
-// Languages of the app that write a decimal comma.
-const DECIMAL_COMMA = new Set(['ru', 'uk', 'es', 'pt', 'pl', 'tr']);
-
 /** A number of tenths as text: "36.2", "36,2" in Russian, "92" when whole. */
 export function formatTenths(tenths: number, lang: string): string {
   const sign = tenths < 0 ? '-' : '';
@@ -44,8 +42,7 @@ export function formatTenths(tenths: number, lang: string): string {
   const whole = Math.floor(abs / 10);
   const rest = abs % 10;
   if (rest === 0) return `${sign}${whole}`;
-  const sep = DECIMAL_COMMA.has(lang.split(/[-_]/)[0]) ? ',' : '.';
-  return `${sign}${whole}${sep}${rest}`;
+  return `${sign}${whole}${decimalSign(lang)}${rest}`;
 }
 
 /** "+ 2" or "- 0.8" between two values in tenths; empty without a first value or a change. */

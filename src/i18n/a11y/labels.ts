@@ -7,6 +7,8 @@ import { esA11y } from './tables/es';
 import { ptA11y } from './tables/pt';
 import { plA11y } from './tables/pl';
 import { trA11y } from './tables/tr';
+import { deA11y } from './tables/de';
+import { frA11y } from './tables/fr';
 
 export { A11Y_KEYS, type A11yKey, type A11yTable } from './keys';
 
@@ -18,4 +20,6 @@ export const a11yTables: Readonly<Record<string, A11yTable>> = {
   pt: ptA11y,
   pl: plA11y,
   tr: trA11y,
+  de: deA11y,
+  fr: frA11y,
 };

@@ -52,12 +52,12 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
       'El entrenamiento se detuvo mientras la app estaba en segundo plano. Espera donde se quedó: pulsa ▶ para seguir.',
   },
   pt: {
-    media_channel: 'Treino em curso',
+    media_channel: 'Treino em andamento',
     next_up: 'A seguir:',
     pass_of: 'Exercício {n} de {total}',
     lock_line: 'Dia {day} · {n} / {total}',
     stopped_away:
-      'O treino parou enquanto a app estava em segundo plano. Espera onde ficou: toque em ▶ para continuar.',
+      'O treino parou enquanto o app estava em segundo plano. Ele espera onde parou: toque em ▶ para continuar.',
   },
   pl: {
     media_channel: 'Trwający trening',
@@ -74,5 +74,21 @@ export const trainingTables: Readonly<Record<string, TrainingTable>> = {
     lock_line: 'Gün {day} · {n} / {total}',
     stopped_away:
       'Uygulama arka plandayken antrenman durdu. Kaldığı yerde bekliyor: devam etmek için ▶ simgesine dokunun.',
+  },
+  de: {
+    media_channel: 'Laufendes Training',
+    next_up: 'Als Nächstes:',
+    pass_of: 'Übung {n} von {total}',
+    lock_line: 'Tag {day} · {n} / {total}',
+    stopped_away:
+      'Das Training hat angehalten, während die App im Hintergrund war. Es wartet an derselben Stelle: Tippe auf ▶, um weiterzumachen.',
+  },
+  fr: {
+    media_channel: 'Séance en cours',
+    next_up: 'Ensuite\u202F:',
+    pass_of: 'Exercice {n} sur {total}',
+    lock_line: 'Jour {day} · {n} / {total}',
+    stopped_away:
+      'La séance s’est arrêtée pendant que l’app était en arrière-plan. Elle attend là où elle s’est arrêtée\u202F: touchez ▶ pour continuer.',
   },
 };

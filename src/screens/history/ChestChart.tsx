@@ -5,7 +5,7 @@ import { type } from '@/components/theme';
 import { Circle, Line, Path, Svg, SvgText } from '@/components/vector';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { changeText, formatTenths, type MeasureUnit } from '@/components/units';
-import { curLang, localize } from '@/i18n';
+import { curLang, localize, unitText, withUnit } from '@/i18n';
 import type { MeasurementEntry } from '@/store';
 import { chartPoints, chartValues, linePath } from './chartPoints';
 import { entryDate, shortDate } from './texts';
@@ -33,8 +33,9 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
     [values, width],
   );
   const lang = curLang();
-  const unitText = localize(unit === 'in' ? 'units_in' : 'units_cm');
-  const withUnit = (tenths: number) => `${formatTenths(tenths, lang)} ${unitText}`;
+  const unitKey = unit === 'in' ? 'in' : 'cm';
+  const unitName = unitText(unitKey);
+  const withSize = (tenths: number) => withUnit(formatTenths(tenths, lang), unitKey);
 
   if (values.length === 0) {
     return (
@@ -62,15 +63,15 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
   const p0 = points[0];
   const pN = points[points.length - 1];
   const single = points.length === 1;
-  const summary = `${localize('history_chart_first')} ${withUnit(first.tenths)}, ${localize(
+  const summary = `${localize('history_chart_first')} ${withSize(first.tenths)}, ${localize(
     'history_chart_latest',
-  )} ${withUnit(latest.tenths)}${change ? `, ${localize('history_chart_change')} ${change} ${unitText}` : ''}`;
+  )} ${withSize(latest.tenths)}${change ? `, ${localize('history_chart_change')} ${withUnit(change, unitKey)}` : ''}`;
 
   return (
     <View style={styles.card} testID="chest-chart">
       <View style={styles.headRow}>
         <CustomText style={styles.heading} accessibilityRole="header">
-          {`${localize('history_chest')}, ${unitText}`}
+          {`${localize('history_chest')}, ${unitName}`}
         </CustomText>
         <Pressable
           accessibilityRole="button"
@@ -181,19 +182,19 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
       <View style={styles.facts}>
         <Fact
           label={localize('history_chart_first')}
-          value={withUnit(first.tenths)}
+          value={withSize(first.tenths)}
           note={entryDate(first.date)}
           testID="chart-first"
         />
         <Fact
           label={localize('history_chart_latest')}
-          value={withUnit(latest.tenths)}
+          value={withSize(latest.tenths)}
           note={entryDate(latest.date)}
           testID="chart-latest"
         />
         <Fact
           label={localize('history_chart_change')}
-          value={change ? `${change} ${unitText}` : '0'}
+          value={change ? withUnit(change, unitKey) : '0'}
           testID="chart-change"
         />
       </View>

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
-import { timeWithHoursText } from '@/components/format';
+import { spokenDuration, spokenKcal, timeWithHoursText } from '@/components/format';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
-import { localize } from '@/i18n';
+import { localize, withUnit } from '@/i18n';
 import type { HistoryEntry } from '@/store';
 import { entryDate } from './texts';
 
@@ -26,7 +26,9 @@ export function workoutTexts(entry: HistoryEntry) {
     date: entryDate(date),
     sub: day ? `${localize('history_programme_day')} ${day} · ${clockTime(date)}` : clockTime(date),
     time: timeWithHoursText(seconds),
-    kcal: `${kcal} ${localize('history_kcal')}`,
+    kcal: withUnit(kcal, 'kcal'),
+    spokenTime: spokenDuration(seconds),
+    spokenKcal: spokenKcal(kcal),
   };
 }
 
@@ -37,7 +39,7 @@ export const WorkoutRow = memo(function WorkoutRow({ entry }: { entry: HistoryEn
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={`${t.date}, ${t.sub}, ${t.time}, ${t.kcal}`}
+      accessibilityLabel={`${t.date}, ${t.sub}, ${t.spokenTime}, ${t.spokenKcal}`}
       testID="history-row"
     >
       <View style={styles.left}>

@@ -1,7 +1,7 @@
 import { setLang } from '@/i18n';
 import { chartPoints, chartValues, linePath } from './chartPoints';
 import { addMonths, monthGrid, monthsBetween } from './monthModel';
-import { daysText, pluralForm } from './texts';
+import { daysText } from './texts';
 import { dayNumber, series, trainedDays } from './trainedDays';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m, d, h).getTime();
@@ -135,19 +135,6 @@ describe('day counts', () => {
   afterEach(() => setLang('en'));
 
   it.each([
-    [
-      'ru',
-      [1, 2, 5, 11, 21, 22, 25, 112],
-      ['one', 'few', 'many', 'many', 'one', 'few', 'many', 'many'],
-    ],
-    ['pl', [1, 2, 5, 12, 22, 25], ['one', 'few', 'many', 'many', 'few', 'many']],
-    ['en', [0, 1, 2], ['other', 'one', 'other']],
-    ['tr', [1, 2], ['other', 'other']],
-  ])('%s plural forms', (lang, counts, forms) => {
-    expect((counts as number[]).map((n) => pluralForm(n, lang as string))).toEqual(forms);
-  });
-
-  it.each([
     ['en', 1, '1 day'],
     ['en', 3, '3 days'],
     ['ru', 3, '3 дня'],
@@ -155,8 +142,11 @@ describe('day counts', () => {
     ['uk', 21, '21 день'],
     ['pl', 2, '2 dni'],
     ['tr', 4, '4 gün'],
+    ['de', 1, '1 Tag'],
+    ['fr', 0, '0 jour'],
   ])('%s: %p → %p', (lang, n, text) => {
     setLang(lang as string);
-    expect(daysText(n as number)).toBe(text);
+    // The count and its word never break apart.
+    expect(daysText(n as number)).toBe(text.replace(' ', '\u00A0'));
   });
 });

@@ -195,7 +195,7 @@ describe('HomeScreen chest measurement', () => {
     await recordChest(94);
     expect(breast(store)).toEqual([93, 94]);
     expect((kv.json('parametersData') as UserParams).breast?.map((e) => e.value)).toEqual([93, 94]);
-    expect(screen.getByTestId('stat-breast')).toHaveTextContent('94cm');
+    expect(screen.getByTestId('stat-breast')).toHaveTextContent('94 cm');
     expect(screen.getByTestId('stat-breast-change')).toHaveTextContent('+ 1');
   });
 
@@ -219,7 +219,7 @@ describe('HomeScreen chest measurement', () => {
     const { store } = renderHome({ stored: { parametersData: JSON.stringify({ breast: [] }) } });
     await flush();
     expect(store.getState().params.userParams).toEqual({ breast: [] });
-    expect(screen.getByTestId('stat-breast')).toHaveTextContent('0cm');
+    expect(screen.getByTestId('stat-breast')).toHaveTextContent('0 cm');
     fireEvent.press(screen.getByTestId('stat-breast-card'));
     expect(screen.getByTestId('wheel-params').props.accessibilityValue.text).toBe('02');
   });
@@ -249,21 +249,21 @@ describe('StatsCards', () => {
     expect(screen.getByTestId('stat-breast-change').props.children).toBe(line);
   });
 
-  it('all zeros read 0 kCal, 00 m 00 s, 0 and 0cm', () => {
+  it('all zeros read 0 kcal, 00 m 00 s, 0 and 0 cm', () => {
     cards({});
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0 kCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('0 kcal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('00 m 00 s');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('0');
-    expect(screen.getByTestId('stat-breast')).toHaveTextContent('0cm');
+    expect(screen.getByTestId('stat-breast')).toHaveTextContent('0 cm');
   });
 
   it.each([
-    [0, '0', '0\u00A0kCal'],
-    [52, '52', '52\u00A0kCal'],
-    [999, '999', '999\u00A0kCal'],
-    [1_234, '1K', '1K\u00A0kCal'],
-    [12_345, '12K', '12K\u00A0kCal'],
-    [1_234_567, '1.2M', '1.2M\u00A0kCal'],
+    [0, '0', '0\u00A0kcal'],
+    [52, '52', '52\u00A0kcal'],
+    [999, '999', '999\u00A0kcal'],
+    [1_234, '1K', '1K\u00A0kcal'],
+    [12_345, '12K', '12K\u00A0kcal'],
+    [1_234_567, '1.2M', '1.2M\u00A0kcal'],
   ])('%p calories: the figure %p and its unit apart, %p', (total_calories, figure, text) => {
     cards({ total_calories });
     const card = screen.getByTestId('stat-calories');
@@ -271,12 +271,12 @@ describe('StatsCards', () => {
     // The unit is its own smaller run after the figure.
     const [number, unit] = React.Children.toArray(card.props.children);
     expect(String(number)).toBe(figure);
-    expect(unit).toMatchObject({ props: { children: '\u00A0kCal' } });
+    expect(unit).toMatchObject({ props: { children: '\u00A0kcal' } });
   });
 
   it('1500 calories show 1K and 5,400,000 ms show 01 h 30 m', () => {
     cards({ total_calories: 1500, total_time: 5_400_000, total_days: 12 });
-    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1K kCal');
+    expect(screen.getByTestId('stat-calories')).toHaveTextContent('1K kcal');
     expect(screen.getByTestId('stat-time')).toHaveTextContent('01 h 30 m');
     expect(screen.getByTestId('stat-workouts')).toHaveTextContent('12');
   });

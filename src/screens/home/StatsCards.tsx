@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
-import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
+import {
+  formatTimeWithHours,
+  getFormattedNum,
+  spokenDuration,
+  spokenKcal,
+} from '@/components/format';
 import { type } from '@/components/theme';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { formatTenths, type MeasureUnit } from '@/components/units';
-import { curLang, localize } from '@/i18n';
+import { curLang, localize, unitText } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { changeLine } from './changeLine';
 import { Figure, FigurePlaceholder, StatCard, Unit } from './StatCard';
@@ -42,7 +47,7 @@ export function StatsCards({
   const calories = getFormattedNum(total_calories);
   const seconds = (Number(total_time) || 0) / 1000;
   const size = formatTenths(Math.round((breastSize ?? 0) * 10), curLang());
-  const unitText = localize(unit === 'in' ? 'units_in' : 'units_cm');
+  const sizeUnit = unitText(unit === 'in' ? 'in' : 'cm');
   const change = changeLine(breastSize, firstValue);
   const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
   const shown = (figure: React.ReactNode, testID: string) =>
@@ -54,12 +59,12 @@ export function StatsCards({
         headerText={localize('calories')}
         icon="fire"
         color={colors.cards[0]}
-        accessibilityLabel={said(localize('calories'), `${calories} kCal`)}
+        accessibilityLabel={said(localize('calories'), spokenKcal(total_calories))}
         data={shown(
           <Figure testID="stat-calories">
             {calories}
-            {/* A gap that never breaks: "1K kCal", not "1KkCal". */}
-            <Unit>{'\u00A0kCal'}</Unit>
+            {/* A gap that never breaks: "1K kcal", not "1Kkcal". */}
+            <Unit>{`\u00A0${unitText('kcal')}`}</Unit>
           </Figure>,
           'stat-calories',
         )}
@@ -68,7 +73,7 @@ export function StatsCards({
         headerText={localize('time')}
         icon="clock"
         color={colors.cards[1]}
-        accessibilityLabel={said(localize('time'), timeWithHoursText(seconds))}
+        accessibilityLabel={said(localize('time'), spokenDuration(seconds))}
         data={shown(
           <Figure testID="stat-time">{formatTimeWithHours(seconds)}</Figure>,
           'stat-time',
@@ -90,7 +95,7 @@ export function StatsCards({
         onPress={changeBreastSize}
         accessibilityLabel={said(
           localize('breast'),
-          `${size} ${unitText}${change ? ` (${change})` : ''}`,
+          `${size}\u00A0${sizeUnit}${change ? ` (${change})` : ''}`,
         )}
         accessibilityHint={a11yLabel('open_chest_picker')}
         testID="stat-breast-card"
@@ -98,7 +103,7 @@ export function StatsCards({
           <View style={styles.breast}>
             <Figure testID="stat-breast">
               {size}
-              <Unit>{unitText}</Unit>
+              <Unit>{`\u00A0${sizeUnit}`}</Unit>
             </Figure>
             <CustomText style={styles.change} testID="stat-breast-change">
               {change}

@@ -76,7 +76,7 @@ describe('units and theme rows', () => {
       fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');
     });
     expect(screen.getByText('Единицы измерения')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'дюйм.' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'дюйм' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Тёмная' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { localize } from '@/i18n';
+import { localize, unitText } from '@/i18n';
 import type { MeasureUnit, SettingsState, StorageActions, ThemeMode } from '@/store';
 import { ChoiceRow } from './ChoiceRow';
 
@@ -19,8 +19,8 @@ export function DisplayRows({ settings, storageActions: a }: DisplayRowsProps) {
       <ChoiceRow
         text={localize('units_title')}
         choices={[
-          { value: 'sm', label: localize('units_cm') },
-          { value: 'in', label: localize('units_in') },
+          { value: 'sm', label: unitText('cm') },
+          { value: 'in', label: unitText('in') },
         ]}
         value={unit}
         onChange={(v) => a.setMeasureUnit(v)}

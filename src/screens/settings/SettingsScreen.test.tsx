@@ -219,9 +219,11 @@ describe('SettingsScreen', () => {
         'Русский',
         'Українська',
         'Español',
-        'Portuguesa',
-        'Polska',
-        'Turkish',
+        'Português',
+        'Polski',
+        'Türkçe',
+        'Deutsch',
+        'Français',
         '00:03',
         '12:00',
       ].sort(),
@@ -232,7 +234,8 @@ describe('SettingsScreen', () => {
   });
 
   it.each([
-    ['de', 'en'],
+    ['it', 'en'],
+    ['de-DE', 'de'],
     ['pt-BR', 'pt'],
     ['ru', 'ru'],
   ])(

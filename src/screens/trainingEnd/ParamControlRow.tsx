@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { getFormattedParamValue } from '@/components/format';
 import { type } from '@/components/theme';
 import { formatTenths, type MeasureUnit } from '@/components/units';
-import { curLang, localize } from '@/i18n';
+import { curLang, withUnit } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
@@ -34,7 +34,10 @@ export function ParamControlRow({
   // Chest sizes in inches may carry a tenth; others show as the format helper says.
   const value =
     controlType === 'breast' && typeof controlValue === 'number'
-      ? `${formatTenths(Math.round(controlValue * 10), curLang())} ${localize(unit === 'in' ? 'units_in' : 'units_cm')}`
+      ? withUnit(
+          formatTenths(Math.round(controlValue * 10), curLang()),
+          unit === 'in' ? 'in' : 'cm',
+        )
       : getFormattedParamValue(controlType, controlValue, 1);
   return (
     <Pressable

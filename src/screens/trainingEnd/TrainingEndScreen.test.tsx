@@ -48,20 +48,20 @@ async function record(value: number) {
 }
 
 describe('TrainingEndScreen', () => {
-  it('a 600000 ms workout shows 52 kCal and 10 m 00 s, and saves the progress when shown', () => {
+  it('a 600000 ms workout shows 52 kcal and 10 m 00 s, and saves the progress when shown', () => {
     const save = jest.spyOn(actionSet, 'saveProgressData');
     renderEnd({ ms: 600000 });
     screen.getByText('Exercises completed!');
-    expect(screen.getByTestId('end-calories')).toHaveTextContent('52 kCal');
+    expect(screen.getByTestId('end-calories')).toHaveTextContent('52 kcal');
     expect(screen.getByTestId('end-time')).toHaveTextContent('10 m 00 s');
     screen.getByText('CALORIES');
     screen.getByText('TIME');
     expect(save).toHaveBeenCalledTimes(1);
   });
 
-  it('0 calories show 0 kCal, and no measurement shows no value', () => {
+  it('0 calories show 0 kcal, and no measurement shows no value', () => {
     renderEnd({ ms: 1000, calories: 0 });
-    expect(screen.getByTestId('end-calories')).toHaveTextContent('0 kCal');
+    expect(screen.getByTestId('end-calories')).toHaveTextContent('0 kcal');
     expect(screen.getByTestId('param-row-value')).toHaveTextContent('');
   });
 

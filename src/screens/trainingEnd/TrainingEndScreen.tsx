@@ -4,12 +4,17 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
-import { formatTimeWithHours, getFormattedNum, timeWithHoursText } from '@/components/format';
+import {
+  formatTimeWithHours,
+  getFormattedNum,
+  spokenDuration,
+  spokenKcal,
+} from '@/components/format';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
-import { localize, localizeUpper } from '@/i18n';
+import { localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
@@ -71,18 +76,18 @@ function TrainingEndView({
             <View
               style={styles.stat}
               accessible
-              accessibilityLabel={`${localize('calories')}: ${calories} kCal`}
+              accessibilityLabel={`${localize('calories')}: ${spokenKcal(total_calories)}`}
             >
               <Icon name="fire" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-calories">
-                {`${calories} kCal`}
+                {withUnit(calories, 'kcal')}
               </CustomText>
               <CustomText style={styles.caption}>{localizeUpper('calories')}</CustomText>
             </View>
             <View
               style={styles.stat}
               accessible
-              accessibilityLabel={`${localize('time')}: ${timeWithHoursText(seconds)}`}
+              accessibilityLabel={`${localize('time')}: ${spokenDuration(seconds)}`}
             >
               <Icon name="clock" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-time">
@@ -102,7 +107,7 @@ function TrainingEndView({
             unit={unit}
             onPress={() => setPickerVisible(true)}
           />
-          <FooterButton text="OK" onPress={goMain} testID="end-ok" />
+          <FooterButton text={localize('ok')} onPress={goMain} testID="end-ok" />
         </View>
         <RewardAnimation width={width} height={height * 0.4} top={height * 0.12} />
       </View>

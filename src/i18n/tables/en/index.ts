@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { enCounts } from './counts';
 import { enDisplay } from './display';
 import { enHistory } from './history';
 import { enBackup } from './backup';
@@ -23,4 +24,5 @@ export const enTables: readonly StringTable[] = [
   enScreenLoad,
   enHistory,
   enDisplay,
+  enCounts,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { enCounts } from './counts';
 import { enDisplay } from './display';
 import { enHistory } from './history';
 import { enApp } from './app';
@@ -21,4 +22,5 @@ export const enFirstTables: readonly StringTable[] = [
   enScreenLoad,
   enHistory,
   enDisplay,
+  enCounts,
 ];

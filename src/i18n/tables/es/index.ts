@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { esCounts } from './counts';
 import { esDisplay } from './display';
 import { esHistory } from './history';
 import { esBackup } from './backup';
@@ -25,4 +26,5 @@ export const esTables: readonly StringTable[] = [
   esScreenLoad,
   esHistory,
   esDisplay,
+  esCounts,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { plCounts } from './counts';
 import { plDisplay } from './display';
 import { plHistory } from './history';
 import { plBackup } from './backup';
@@ -23,4 +24,5 @@ export const plTables: readonly StringTable[] = [
   plScreenLoad,
   plHistory,
   plDisplay,
+  plCounts,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ptCounts } from './counts';
 import { ptDisplay } from './display';
 import { ptHistory } from './history';
 import { ptBackup } from './backup';
@@ -27,4 +28,5 @@ export const ptTables: readonly StringTable[] = [
   ptScreenLoad,
   ptHistory,
   ptDisplay,
+  ptCounts,
 ];

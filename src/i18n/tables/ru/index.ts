@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ruCounts } from './counts';
 import { ruDisplay } from './display';
 import { ruHistory } from './history';
 import { ruBackup } from './backup';
@@ -23,4 +24,5 @@ export const ruTables: readonly StringTable[] = [
   ruScreenLoad,
   ruHistory,
   ruDisplay,
+  ruCounts,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { trCounts } from './counts';
 import { trDisplay } from './display';
 import { trHistory } from './history';
 import { trBackup } from './backup';
@@ -25,4 +26,5 @@ export const trTables: readonly StringTable[] = [
   trScreenLoad,
   trHistory,
   trDisplay,
+  trCounts,
 ];

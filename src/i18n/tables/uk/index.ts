@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ukCounts } from './counts';
 import { ukDisplay } from './display';
 import { ukHistory } from './history';
 import { ukBackup } from './backup';
@@ -22,4 +23,5 @@ export const ukTables: readonly StringTable[] = [
   ukScreenLoad,
   ukHistory,
   ukDisplay,
+  ukCounts,
 ];

@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const deA11y: A11yTable = {
+  menu: 'Menü öffnen',
+  close_menu: 'Menü schließen',
+  back: 'Zurück',
+  voice_on: 'Sprachansage einschalten',
+  voice_off: 'Sprachansage ausschalten',
+  info: 'Infos zur Übung',
+  previous: 'Vorherige Übung',
+  pause: 'Pause',
+  play: 'Fortsetzen',
+  next: 'Nächste Übung',
+  close: 'Schließen',
+  open_chest_picker: 'Brustumfang eintragen',
+  minutes: 'Minuten',
+  seconds: 'Sekunden',
+  hours: 'Stunden',
+  chest_size: 'Brustumfang',
+  open_app: 'Velmora wieder öffnen',
+  week_trained: 'trainiert',
+  week_not_trained: 'nicht trainiert',
+  program_day_done: 'erledigt',
+  program_day_due: 'diesen Tag starten',
+  program_day_later: 'noch nicht verfügbar',
+  workout_progress: 'Trainingsfortschritt',
+};

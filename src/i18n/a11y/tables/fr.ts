@@ -1,0 +1,27 @@
+import type { A11yTable } from '../keys';
+
+export const frA11y: A11yTable = {
+  menu: 'Ouvrir le menu',
+  close_menu: 'Fermer le menu',
+  back: 'Retour',
+  voice_on: 'Activer le guide vocal',
+  voice_off: 'Couper le guide vocal',
+  info: 'Infos sur l’exercice',
+  previous: 'Exercice précédent',
+  pause: 'Pause',
+  play: 'Reprendre',
+  next: 'Exercice suivant',
+  close: 'Fermer',
+  open_chest_picker: 'Noter le tour de poitrine',
+  minutes: 'Minutes',
+  seconds: 'Secondes',
+  hours: 'Heures',
+  chest_size: 'Tour de poitrine',
+  open_app: 'Rouvrir Velmora',
+  week_trained: 'séance faite',
+  week_not_trained: 'pas de séance',
+  program_day_done: 'fait',
+  program_day_due: 'commencer ce jour',
+  program_day_later: 'pas encore disponible',
+  workout_progress: 'Progression de la séance',
+};

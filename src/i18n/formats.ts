@@ -1,0 +1,58 @@
+import { fillSlots } from './fillSlots';
+import { candidates, localize } from './localize';
+import { pluralCategory } from './plural';
+import { registry } from './registry';
+
+const NBSP = '\u00A0';
+
+// Languages of the app that write a decimal comma; English writes a point.
+const DECIMAL_COMMA = new Set(['ru', 'uk', 'es', 'pt', 'pl', 'tr', 'de', 'fr']);
+
+const baseOf = (lang: string) => String(lang).split(/[-_]/)[0].toLowerCase();
+
+/** The decimal sign of a language: "," or ".". */
+export const decimalSign = (lang: string): string => (DECIMAL_COMMA.has(baseOf(lang)) ? ',' : '.');
+
+/**
+ * A number as the language writes it: "36,2" in German, "36.2" in English. Digits are not
+ * grouped, as every figure of the app is short.
+ */
+export function formatNumber(value: number, lang: string): string {
+  if (!Number.isFinite(value)) return '';
+  const text = String(value);
+  return text.includes('e') ? text : text.replace('.', decimalSign(lang));
+}
+
+export type UnitKey = 'kcal' | 'cm' | 'in';
+
+/** A figure and its unit in the current language, joined by a space that never breaks. */
+export const withUnit = (figure: string | number, unit: UnitKey): string =>
+  `${figure}${NBSP}${localize(`unit_${unit}`)}`;
+
+/** The unit as the current language writes it ("ккал", "kcal"). */
+export const unitText = (unit: UnitKey): string => localize(`unit_${unit}`);
+
+/**
+ * A counted text in the current language: the key's form for the count ("{n} дней" under
+ * `<key>_many`), with the number in. A language that lacks the form gives its `other` form;
+ * one that lacks the key, English. The count and the word never break apart.
+ */
+export function countText(key: string, count: number): string {
+  for (const lang of candidates()) {
+    const set = registry.get(lang);
+    if (!set) continue;
+    const text = set.get(`${key}_${pluralCategory(count, lang)}`) ?? set.get(`${key}_other`);
+    if (text !== undefined)
+      return fillSlots(text.replace(/\{n\} /g, `{n}${NBSP}`), { n: formatNumber(count, lang) });
+  }
+  return localize(`${key}_other`);
+}
+
+/** A date's parts in the language's own order ("24. Dez. 2026", "24 déc. 2026"). */
+export function dateText(key: 'history_date' | 'history_date_short', d: Date): string {
+  return fillSlots(localize(key), {
+    day: d.getDate(),
+    month: localize(`history_month_short_${d.getMonth() + 1}`),
+    year: d.getFullYear(),
+  });
+}

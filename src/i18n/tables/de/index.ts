@@ -1,0 +1,18 @@
+import type { StringTable } from '../../types';
+import { deApp } from './app';
+import { deBackup } from './backup';
+import { deCounts } from './counts';
+import { deExercises } from './exercises';
+import { deGeneral } from './general';
+import { deHistory } from './history';
+import { deScreens } from './screens';
+
+export const deTables: readonly StringTable[] = [
+  deGeneral,
+  deExercises,
+  deApp,
+  deScreens,
+  deBackup,
+  deHistory,
+  deCounts,
+];

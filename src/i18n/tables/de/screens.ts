@@ -1,0 +1,41 @@
+import type { StringTable } from '../../types';
+
+// Settings rows for units and theme, the interrupted workout, the notices and the finished
+// programme.
+export const deScreens: StringTable = {
+  units_title: 'Einheiten',
+  units_cm: 'cm',
+  units_in: 'Zoll',
+  theme_title: 'Design',
+  theme_system: 'System',
+  theme_light: 'Hell',
+  theme_dark: 'Dunkel',
+
+  resume_workout: 'Tag {day} bei Übung {exercise} fortsetzen?',
+  resume_workout_text:
+    'Dein letztes Training wurde unterbrochen. Es öffnet sich pausiert an der Stelle, an der du aufgehört hast.',
+  resume_yes: 'Ja',
+  resume_no: 'Nein',
+  workout_paused: 'Training pausiert',
+  workout_paused_text: 'Tippe hier, um zurückzukehren und weiterzumachen.',
+
+  notifications_blocked: 'Benachrichtigungen sind in den Einstellungen des Telefons blockiert.',
+  notifications_blocked_browser:
+    'Benachrichtigungen dieser Seite sind in den Einstellungen des Browsers blockiert.',
+  open_settings: 'Einstellungen öffnen',
+
+  programme_complete: 'Programm abgeschlossen',
+  programme_complete_text:
+    'Alle 30 Tage sind geschafft. Deine Summen, dein Verlauf und dein Bestwert bleiben erhalten.',
+  programme_restart: 'Wieder mit Tag 1 beginnen',
+
+  unsaved_workout:
+    'Dein Training konnte noch nicht gespeichert werden. Gib etwas Speicher auf dem Telefon frei; wir versuchen es weiter.',
+  unsaved_changes:
+    'Deine Änderungen konnten noch nicht gespeichert werden. Gib etwas Speicher auf dem Telefon frei; wir versuchen es weiter.',
+  read_failed: 'Dein Fortschritt konnte nicht gelesen werden',
+  try_again: 'Erneut versuchen',
+
+  screen_load_failed: 'Diese Seite konnte nicht geladen werden',
+  screen_load_failed_text: 'Prüfe deine Internetverbindung und versuche es erneut.',
+};

@@ -1,0 +1,18 @@
+import type { StringTable } from '../../types';
+import { frApp } from './app';
+import { frBackup } from './backup';
+import { frCounts } from './counts';
+import { frExercises } from './exercises';
+import { frGeneral } from './general';
+import { frHistory } from './history';
+import { frScreens } from './screens';
+
+export const frTables: readonly StringTable[] = [
+  frGeneral,
+  frExercises,
+  frApp,
+  frScreens,
+  frBackup,
+  frHistory,
+  frCounts,
+];

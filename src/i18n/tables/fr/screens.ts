@@ -1,0 +1,41 @@
+import type { StringTable } from '../../types';
+
+// Settings rows for units and theme, the interrupted workout, the notices and the finished
+// programme.
+export const frScreens: StringTable = {
+  units_title: 'Unités',
+  units_cm: 'cm',
+  units_in: 'po',
+  theme_title: 'Thème',
+  theme_system: 'Système',
+  theme_light: 'Clair',
+  theme_dark: 'Sombre',
+
+  resume_workout: 'Reprendre le jour {day} à l’exercice {exercise}\u202F?',
+  resume_workout_text:
+    'Votre dernière séance a été interrompue. Elle s’ouvre en pause là où vous vous êtes arrêté.',
+  resume_yes: 'Oui',
+  resume_no: 'Non',
+  workout_paused: 'Séance en pause',
+  workout_paused_text: 'Touchez ici pour revenir et continuer.',
+
+  notifications_blocked: 'Les notifications sont bloquées dans les réglages du téléphone.',
+  notifications_blocked_browser:
+    'Les notifications de ce site sont bloquées dans les réglages du navigateur.',
+  open_settings: 'Ouvrir les réglages',
+
+  programme_complete: 'Programme terminé',
+  programme_complete_text:
+    'Les 30 jours sont faits. Vos totaux, votre historique et votre record sont conservés.',
+  programme_restart: 'Recommencer au jour 1',
+
+  unsaved_workout:
+    'Votre séance n’a pas encore pu être enregistrée. Libérez de l’espace sur le téléphone\u202F; nous réessayons.',
+  unsaved_changes:
+    'Vos modifications n’ont pas encore pu être enregistrées. Libérez de l’espace sur le téléphone\u202F; nous réessayons.',
+  read_failed: 'Impossible de lire votre progression',
+  try_again: 'Réessayer',
+
+  screen_load_failed: 'Impossible de charger cette page',
+  screen_load_failed_text: 'Vérifiez votre connexion Internet et réessayez.',
+};

@@ -1,0 +1,21 @@
+import type { StringTable } from '../../types';
+
+// Units as the language writes them, counted texts in each of its plural forms ({n} is the
+// number) and the order of a date's parts.
+export const ptCounts: StringTable = {
+  unit_kcal: 'kcal',
+  unit_cm: 'cm',
+  unit_in: 'pol.',
+  count_days_one: '{n} dia',
+  count_days_other: '{n} dias',
+  spoken_hours_one: '{n} hora',
+  spoken_hours_other: '{n} horas',
+  spoken_minutes_one: '{n} minuto',
+  spoken_minutes_other: '{n} minutos',
+  spoken_seconds_one: '{n} segundo',
+  spoken_seconds_other: '{n} segundos',
+  spoken_kcal_one: '{n} quilocaloria',
+  spoken_kcal_other: '{n} quilocalorias',
+  history_date: '{day} {month} {year}',
+  history_date_short: '{day} {month}',
+};

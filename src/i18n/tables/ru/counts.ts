@@ -1,0 +1,31 @@
+import type { StringTable } from '../../types';
+
+// Units as the language writes them, counted texts in each of its plural forms ({n} is the
+// number) and the order of a date's parts.
+export const ruCounts: StringTable = {
+  unit_kcal: 'ккал',
+  unit_cm: 'см',
+  unit_in: 'дюйм',
+  count_days_one: '{n} день',
+  count_days_few: '{n} дня',
+  count_days_many: '{n} дней',
+  count_days_other: '{n} дня',
+  spoken_hours_one: '{n} час',
+  spoken_hours_few: '{n} часа',
+  spoken_hours_many: '{n} часов',
+  spoken_hours_other: '{n} часа',
+  spoken_minutes_one: '{n} минута',
+  spoken_minutes_few: '{n} минуты',
+  spoken_minutes_many: '{n} минут',
+  spoken_minutes_other: '{n} минуты',
+  spoken_seconds_one: '{n} секунда',
+  spoken_seconds_few: '{n} секунды',
+  spoken_seconds_many: '{n} секунд',
+  spoken_seconds_other: '{n} секунды',
+  spoken_kcal_one: '{n} килокалория',
+  spoken_kcal_few: '{n} килокалории',
+  spoken_kcal_many: '{n} килокалорий',
+  spoken_kcal_other: '{n} килокалории',
+  history_date: '{day} {month} {year}',
+  history_date_short: '{day} {month}',
+};
