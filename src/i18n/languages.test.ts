@@ -58,9 +58,9 @@ const SAME_EVERYWHERE = [
 const SAME_AS_ENGLISH: Record<string, string[]> = {
   ru: [],
   uk: [],
-  es: ['resume_no', 'total'],
-  pt: ['total'],
-  pl: ['status'],
+  es: ['resume_no', 'total', 'min'],
+  pt: ['total', 'min'],
+  pl: ['status', 'min'],
   tr: ['history_month_short_3', 'history_month_short_5'],
   de: [
     ...['vibro', 'start', 'test', 'status', 'name', 'in', 'theme_system'],

@@ -35,6 +35,10 @@ export const deScreens: StringTable = {
     'Deine Änderungen konnten noch nicht gespeichert werden. Gib etwas Speicher auf dem Telefon frei; wir versuchen es weiter.',
   read_failed: 'Dein Fortschritt konnte nicht gelesen werden',
   try_again: 'Erneut versuchen',
+  // Site data blocked: the records live in memory for this visit only.
+  nothing_kept: 'Nichts wird gespeichert',
+  nothing_kept_text:
+    'Dieser Browser lässt die App keine Daten auf diesem Gerät speichern. Du kannst wie gewohnt trainieren, aber deine Trainings und Einstellungen sind weg, sobald du die Seite schließt.',
 
   screen_load_failed: 'Diese Seite konnte nicht geladen werden',
   screen_load_failed_text: 'Prüfe deine Internetverbindung und versuche es erneut.',

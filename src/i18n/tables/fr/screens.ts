@@ -35,6 +35,10 @@ export const frScreens: StringTable = {
     'Vos modifications n’ont pas encore pu être enregistrées. Libérez de l’espace sur le téléphone\u202F; nous réessayons.',
   read_failed: 'Impossible de lire votre progression',
   try_again: 'Réessayer',
+  // Site data blocked: the records live in memory for this visit only.
+  nothing_kept: 'Rien ne sera conservé',
+  nothing_kept_text:
+    'Ce navigateur ne permet pas à l’app de conserver des données sur cet appareil. Vous pouvez vous entraîner comme d’habitude, mais vos séances et vos réglages disparaîtront à la fermeture de la page.',
 
   screen_load_failed: 'Impossible de charger cette page',
   screen_load_failed_text: 'Vérifiez votre connexion Internet et réessayez.',
