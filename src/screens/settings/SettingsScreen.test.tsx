@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, UIManager, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { wheelRowHeight } from '@/components/Wheel';
 import { setLang } from '@/i18n';
@@ -57,6 +59,17 @@ function shownTexts(): string[] {
   return [...out].filter((t) => !/^[\u{F0000}-\u{FFFFD}]+$/u.test(t)).sort();
 }
 
+/**
+ * The host view that a finger on this element reaches: the nearest one that answers touches
+ * (a pressable's view), as the phone's responder system finds it.
+ */
+function touchTarget(element: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.onStartShouldSetResponder) return node;
+  }
+  throw new Error('nothing on this element takes a touch');
+}
+
 describe('SettingsScreen', () => {
   it('shows the rows in order', async () => {
     await renderSettings();
@@ -79,10 +92,10 @@ describe('SettingsScreen', () => {
   it('automode off hides the prepare row, on shows it again', async () => {
     const { store } = await renderSettings();
     const auto = screen.getByRole('switch', { name: 'Workout automode' });
-    fireEvent(auto, 'valueChange', false);
+    fireEvent.press(auto);
     expect(store.getState().settings.auto_mode).toBe(false);
     expect(screen.queryByText('Time for prepare')).toBeNull();
-    fireEvent(screen.getByRole('switch', { name: 'Workout automode' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Workout automode' }));
     screen.getByRole('button', { name: 'Time for prepare, 00:03' });
   });
 
@@ -95,10 +108,79 @@ describe('SettingsScreen', () => {
     const { store } = await renderSettings();
     const sw = screen.getByRole('switch', { name: label });
     expect(sw.props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent(sw, 'valueChange', false);
+    fireEvent.press(sw);
     expect(store.getState().settings[field]).toBe(false);
     expect(screen.getByRole('switch', { name: label }).props.accessibilityState).toMatchObject({
       checked: false,
+    });
+  });
+
+  describe('whole rows are the target', () => {
+    it.each([
+      ['Vibration', 'vibro'],
+      ['Sound', 'sound'],
+      ['Voice help', 'tts_on'],
+      ['Workout automode', 'auto_mode'],
+      ['Notifications', 'notification_enabled'],
+    ] as const)(
+      'a tap on the label %p toggles %p, and the row is its one switch',
+      async (label, field) => {
+        const { store } = await renderSettings();
+        const row = touchTarget(screen.getByText(label));
+        const switches = screen.getAllByRole('switch', { name: label });
+        expect(switches).toHaveLength(1);
+        expect(switches[0]).toBe(row);
+        fireEvent.press(row);
+        await act(async () => {});
+        expect(store.getState().settings[field]).toBe(false);
+      },
+    );
+
+    it('a tap on "Time for prepare" opens its picker', async () => {
+      await renderSettings();
+      expect(screen.queryByTestId('time-picker')).toBeNull();
+      fireEvent.press(touchTarget(screen.getByText('Time for prepare')));
+      expect(screen.getByTestId('time-picker')).toBeTruthy();
+    });
+
+    it('a tap on the language label opens the dropdown', async () => {
+      // The picker's focus command, which the native spinner answers with a click.
+      const config = jest
+        .spyOn(UIManager, 'getViewManagerConfig')
+        .mockReturnValue({ Commands: { focus: 'focus', blur: 'blur' } } as never);
+      const command = jest
+        .spyOn(UIManager, 'dispatchViewManagerCommand')
+        .mockImplementation(() => {});
+      try {
+        await renderSettings();
+        fireEvent.press(touchTarget(screen.getByText('Language: ')));
+        expect(command).toHaveBeenCalledWith(expect.anything(), 'focus', []);
+      } finally {
+        config.mockRestore();
+        command.mockRestore();
+      }
+    });
+
+    it('every control on the list is at least 48 dp tall', async () => {
+      await renderSettings();
+      const controls = [
+        ...screen.getAllByRole('switch'),
+        ...screen.getAllByRole('button'),
+        ...screen.getAllByRole('radio'),
+      ];
+      expect(controls.length).toBeGreaterThan(10);
+      for (const control of controls) {
+        const style = StyleSheet.flatten(
+          typeof control.props.style === 'function'
+            ? control.props.style({ pressed: false })
+            : control.props.style,
+        ) as ViewStyle;
+        expect([control.props.accessibilityLabel, Number(style?.minHeight)]).toEqual([
+          control.props.accessibilityLabel,
+          expect.any(Number),
+        ]);
+        expect(Number(style.minHeight)).toBeGreaterThanOrEqual(48);
+      }
     });
   });
 
@@ -123,7 +205,7 @@ describe('SettingsScreen', () => {
       await settle();
       notifications.state.permission = 'undetermined';
       notifications.state.answer = 'granted';
-      fireEvent(screen.getByRole('switch', { name: 'Notifications' }), 'valueChange', true);
+      fireEvent.press(screen.getByRole('switch', { name: 'Notifications' }));
       await settle();
       expect(notifications.state.requests).toBe(1);
       expect(store.getState().settings.notification_enabled).toBe(true);
@@ -251,7 +333,7 @@ describe('SettingsScreen', () => {
   it('leaving by back stores the slice and goes back without waiting', async () => {
     const { store, kv, history } = await renderSettings();
     kv.hold();
-    fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
     pressBack();
     expect(history.location.pathname).toBe('/');
     await act(async () => kv.release());
