@@ -68,6 +68,8 @@ export const NOTIFICATION_KEYS = [
   'notifications_blocked',
   'notifications_blocked_browser',
   'open_settings',
+  'channel_reminder',
+  'channel_paused',
 ];
 
 /** Keys the screens ask for that live in the app table. */

@@ -69,7 +69,7 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
       routines.saveWorkoutsHistory({ day: 1, total_time: 600000, total_calories: 52 }),
     );
     await store.dispatch(routines.saveProgressData());
-    await store.dispatch(routines.renderNotification());
+    await store.dispatch(routines.rearmRemindersAfterWorkout());
     expect(services.kv.json('userProgress')).toMatchObject({ last_date: today, next_date: next });
     expect(dayKey(notifications.pending[0].fireAt)).toBe(next);
     expect(new Date(notifications.pending[0].fireAt).getHours()).toBe(23);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, UIManager, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { wheelRowHeight } from '@/components/Wheel';
 import { setLang } from '@/i18n';
+import { REMINDER_DAYS } from '@/services/notifications/reminder';
 import { createAppStore } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -59,12 +59,14 @@ function shownTexts(): string[] {
   return [...out].filter((t) => !/^[\u{F0000}-\u{FFFFD}]+$/u.test(t)).sort();
 }
 
+type Instance = ReturnType<typeof screen.getByText>;
+
 /**
  * The host view that a finger on this element reaches: the nearest one that answers touches
  * (a pressable's view), as the phone's responder system finds it.
  */
-function touchTarget(element: ReactTestInstance): ReactTestInstance {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+function touchTarget(element: Instance): Instance {
+  for (let node: Instance | null = element; node; node = node.parent) {
     if (typeof node.type === 'string' && node.props.onStartShouldSetResponder) return node;
   }
   throw new Error('nothing on this element takes a touch');
@@ -210,7 +212,7 @@ describe('SettingsScreen', () => {
       expect(notifications.state.requests).toBe(1);
       expect(store.getState().settings.notification_enabled).toBe(true);
       expect(screen.queryByTestId('notifications-blocked')).toBeNull();
-      expect(notifications.pending).toHaveLength(7);
+      expect(notifications.pending).toHaveLength(REMINDER_DAYS);
     });
 
     it('in Russian the note and its button are Russian', async () => {

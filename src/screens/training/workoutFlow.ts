@@ -60,7 +60,7 @@ export interface FlowInputs {
 export class WorkoutFlow {
   private state: FlowState;
   private listeners = new Set<() => void>();
-  private shedule: ReturnType<typeof setTimeout> | null = null;
+  private schedule: ReturnType<typeof setTimeout> | null = null;
   private timer: TickerHandle | null = null;
   private posts = new Set<ReturnType<typeof setTimeout>>();
   private whoosh: SoundObject | null = null;
@@ -211,7 +211,7 @@ export class WorkoutFlow {
   close() {
     if (this.closed) return;
     this.closed = true;
-    this.cancelShedule();
+    this.cancelSchedule();
     this.timer?.stop();
     this.timer = null;
     this.posts.forEach((id) => clearTimeout(id));
@@ -295,11 +295,11 @@ export class WorkoutFlow {
   }
 
   private armPrepare() {
-    this.cancelShedule();
+    this.cancelSchedule();
     const due = this.prepareDue;
-    this.shedule = setTimeout(
+    this.schedule = setTimeout(
       () => {
-        this.shedule = null;
+        this.schedule = null;
         if (!this.closed) this.startTimerHandler(due);
       },
       Math.max(0, due - this.now()),
@@ -308,7 +308,7 @@ export class WorkoutFlow {
 
   /** Prepare stands where it is; play takes it on from the same point. */
   private freezePrepare(left = Math.max(0, this.prepareDue - this.now())) {
-    this.cancelShedule();
+    this.cancelSchedule();
     this.pulse.stop();
     this.prepareLeft = left;
     this.set({ prepare_pause: true });
@@ -361,9 +361,9 @@ export class WorkoutFlow {
     this.set({ timer_active: false, time: this.workTime() });
   }
 
-  private cancelShedule() {
-    if (this.shedule !== null) clearTimeout(this.shedule);
-    this.shedule = null;
+  private cancelSchedule() {
+    if (this.schedule !== null) clearTimeout(this.schedule);
+    this.schedule = null;
   }
 
   /** Prepare is left (next, previous, exit, end): its pulse goes with it. */
@@ -426,7 +426,7 @@ export class WorkoutFlow {
     this.leaving = true;
     const now = this.now();
     this.play(this.whoosh, now);
-    this.cancelShedule();
+    this.cancelSchedule();
     this.leavePrepare();
     this.stopTimer();
     this.post(() => this.nextExercise(now));
@@ -439,7 +439,7 @@ export class WorkoutFlow {
       return;
     }
     this.leaving = true;
-    this.cancelShedule();
+    this.cancelSchedule();
     this.leavePrepare();
     this.stopTimer();
     this.set({
@@ -546,7 +546,7 @@ export class WorkoutFlow {
     this.ended = true;
     this.inputs().clearPosition();
     this.set({ animating: false });
-    this.cancelShedule();
+    this.cancelSchedule();
     this.leavePrepare();
     this.stopTimer();
     this.inputs().goHome();

@@ -48,7 +48,7 @@ function TrainingEndView({
   }, []);
 
   const goMain = () => {
-    storageActions.renderNotification();
+    storageActions.rearmRemindersAfterWorkout();
     history.go(-history.length);
   };
 

@@ -5,7 +5,7 @@ import {
   openNotificationSettings,
   rearmReminders,
   reminderPermission,
-  renderNotification,
+  rearmRemindersAfterWorkout,
 } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
@@ -38,7 +38,7 @@ export {
   saveWorkoutsHistory,
   saveWorkoutsHistoryData,
   saveProgressData,
-  renderNotification,
+  rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,
   openNotificationSettings,
@@ -64,7 +64,7 @@ export const routines = {
   saveWorkoutsHistory,
   saveWorkoutsHistoryData,
   saveProgressData,
-  renderNotification,
+  rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,
   openNotificationSettings,

@@ -6,4 +6,7 @@ export const enNotifications: StringTable = {
   notifications_blocked_browser:
     "Notifications from this site are blocked in the browser's settings.",
   open_settings: 'Open settings',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Workout reminder',
+  channel_paused: 'Paused workout',
 };

@@ -6,4 +6,7 @@ export const esNotifications: StringTable = {
   notifications_blocked_browser:
     'Las notificaciones de este sitio están bloqueadas en los ajustes del navegador.',
   open_settings: 'Abrir ajustes',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Recordatorio de entrenamiento',
+  channel_paused: 'Entrenamiento en pausa',
 };

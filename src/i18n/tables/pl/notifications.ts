@@ -6,4 +6,7 @@ export const plNotifications: StringTable = {
   notifications_blocked_browser:
     'Powiadomienia z tej strony są zablokowane w ustawieniach przeglądarki.',
   open_settings: 'Otwórz ustawienia',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Przypomnienie o treningu',
+  channel_paused: 'Wstrzymany trening',
 };

@@ -5,4 +5,7 @@ export const ruNotifications: StringTable = {
   notifications_blocked: 'Уведомления запрещены в настройках телефона.',
   notifications_blocked_browser: 'Уведомления от этого сайта запрещены в настройках браузера.',
   open_settings: 'Открыть настройки',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Напоминание о тренировке',
+  channel_paused: 'Тренировка на паузе',
 };

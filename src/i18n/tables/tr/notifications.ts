@@ -5,4 +5,7 @@ export const trNotifications: StringTable = {
   notifications_blocked: 'Bildirimler telefonun ayarlarında engellendi.',
   notifications_blocked_browser: 'Bu sitenin bildirimleri tarayıcının ayarlarında engellendi.',
   open_settings: 'Ayarları aç',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Antrenman hatırlatıcısı',
+  channel_paused: 'Duraklatılmış antrenman',
 };

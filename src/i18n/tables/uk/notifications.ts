@@ -5,4 +5,7 @@ export const ukNotifications: StringTable = {
   notifications_blocked: 'Сповіщення заборонені в налаштуваннях телефона.',
   notifications_blocked_browser: 'Сповіщення від цього сайту заборонені в налаштуваннях браузера.',
   open_settings: 'Відкрити налаштування',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Нагадування про тренування',
+  channel_paused: 'Тренування на паузі',
 };
