@@ -20,6 +20,7 @@ import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { log } from '@/services/log';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -49,6 +50,9 @@ function HomeView({
   progressUnknown,
   storageActions,
 }: Props) {
+  // The cards clear of a cutout on either side (a phone on its side, a tablet).
+  const { left, right } = useSafeAreaInsets();
+  const sides = { paddingLeft: left, paddingRight: right };
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const dialog = useDialog();
@@ -133,7 +137,7 @@ function HomeView({
           />
           <View style={screenStyles.panel}>
             {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
-            <ScrollView contentContainerStyle={styles.scroll}>
+            <ScrollView contentContainerStyle={[styles.scroll, sides]}>
               <StatsCards
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}

@@ -1,6 +1,7 @@
 import { Icon } from '@/components/icons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
@@ -36,6 +37,7 @@ function TrainingEndView({
   const { colors } = useTheme();
   const history = useHistory();
   const { height, width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
   const saveMeasurement = useSaveMeasurement(storageActions);
@@ -92,7 +94,7 @@ function TrainingEndView({
             </View>
           </View>
         </ScrollView>
-        <View style={styles.lower}>
+        <View style={[styles.lower, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
           <ParamControlRow
             iconName="tape"
