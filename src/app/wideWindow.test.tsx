@@ -72,7 +72,7 @@ describe('a wide window, 900 × 600', () => {
     await act(async () => {});
     expect(screen.getByTestId(main)).toBeTruthy();
     // Nothing drawn wider than the window.
-    for (const node of screen.root.findAll((n) => typeof n.type === 'string')) {
+    for (const node of screen.root.findAll((n: Node) => typeof n.type === 'string')) {
       const width = flat(node.props.style)?.width;
       if (typeof width === 'number') expect(width).toBeLessThanOrEqual(900);
     }
@@ -97,7 +97,7 @@ describe('a wide window, 900 × 600', () => {
     expect(flat(panel.props.style).flexDirection).toBe('row');
     // The controls are not in the picture's column, below it.
     expect(
-      screen.getByTestId('animation-area').findAll((n) => n.props.testID === 'training-next'),
+      screen.getByTestId('animation-area').findAll((n: Node) => n.props.testID === 'training-next'),
     ).toEqual([]);
   });
 
