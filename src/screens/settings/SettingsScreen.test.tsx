@@ -5,7 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 import { wheelRowHeight } from '@/components/Wheel';
 import { setLang } from '@/i18n';
 import { REMINDER_DAYS } from '@/services/notifications/reminder';
-import { createAppStore } from '@/store';
+import { createAppStore, setNotificationTime } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
@@ -250,6 +250,17 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('reminder-time-native')).toBeNull();
   });
 
+  it("the phone's time dialog opens at the saved time, not at now", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 9, 40) });
+    const { store } = await renderSettings();
+    await act(async () => {
+      store.dispatch(setNotificationTime({ hours: 7, minutes: 30 }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 07:30' }));
+    const value: Date = screen.getByTestId('reminder-time-native').props.value;
+    expect([value.getHours(), value.getMinutes()]).toEqual([7, 30]);
+  });
+
   it("dismissing the phone's time dialog changes nothing", async () => {
     const { store } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
@@ -258,13 +269,14 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('reminder-time-native')).toBeNull();
   });
 
-  it("our time dialog (the browser's) opens at now; 7:05 confirms hours 7 and minutes 5", async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
+  it("our time dialog (the browser's) opens at the saved time; 7:05 confirms hours 7 and minutes 5", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 9, 40) });
     const onConfirm = jest.fn();
     render(
       <TimeOfDayDialog
         visible
         title="Notification time"
+        initial={{ hours: 18, minutes: 30 }}
         onConfirm={onConfirm}
         onCancel={() => {}}
       />,
