@@ -88,6 +88,7 @@ export const BACKUP_KEYS = [
   'backup_import_confirm',
   'backup_cancel',
   'backup_ok',
+  'backup_exported',
   'backup_imported',
   'backup_import_error_title',
   'backup_error_not_backup',
