@@ -70,6 +70,10 @@ export const NOTIFICATION_KEYS = [
   'open_settings',
   'channel_reminder',
   'channel_paused',
+  'today_card',
+  'next_reminder',
+  'reminder_today',
+  'reminder_tomorrow',
 ];
 
 /** Keys the screens ask for that live in the app table. */
@@ -125,4 +129,8 @@ export const FEATURE_TABLES = {
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();
 
 /** Texts with named slots that the app fills in, and the slots each must hold. */
-export const SLOTTED: Record<string, string[]> = { resume_workout: ['{day}', '{exercise}'] };
+export const SLOTTED: Record<string, string[]> = {
+  resume_workout: ['{day}', '{exercise}'],
+  reminder_today: ['{time}'],
+  reminder_tomorrow: ['{time}'],
+};

@@ -9,4 +9,9 @@ export const enNotifications: StringTable = {
   // Names of the phone's notification channels.
   channel_reminder: 'Workout reminder',
   channel_paused: 'Paused workout',
+  // Home's card for today.
+  today_card: 'Today',
+  next_reminder: 'Next reminder',
+  reminder_today: 'today at {time}',
+  reminder_tomorrow: 'tomorrow at {time}',
 };

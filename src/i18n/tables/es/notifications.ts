@@ -9,4 +9,9 @@ export const esNotifications: StringTable = {
   // Names of the phone's notification channels.
   channel_reminder: 'Recordatorio de entrenamiento',
   channel_paused: 'Entrenamiento en pausa',
+  // Home's card for today.
+  today_card: 'Hoy',
+  next_reminder: 'Próximo recordatorio',
+  reminder_today: 'hoy a las {time}',
+  reminder_tomorrow: 'mañana a las {time}',
 };

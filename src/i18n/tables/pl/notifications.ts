@@ -9,4 +9,9 @@ export const plNotifications: StringTable = {
   // Names of the phone's notification channels.
   channel_reminder: 'Przypomnienie o treningu',
   channel_paused: 'Wstrzymany trening',
+  // Home's card for today.
+  today_card: 'Dzisiaj',
+  next_reminder: 'Następne przypomnienie',
+  reminder_today: 'dziś o {time}',
+  reminder_tomorrow: 'jutro o {time}',
 };

@@ -9,4 +9,9 @@ export const ptNotifications: StringTable = {
   // Names of the phone's notification channels.
   channel_reminder: 'Lembrete de treino',
   channel_paused: 'Treino em pausa',
+  // Home's card for today.
+  today_card: 'Hoje',
+  next_reminder: 'Próximo lembrete',
+  reminder_today: 'hoje às {time}',
+  reminder_tomorrow: 'amanhã às {time}',
 };

@@ -8,4 +8,9 @@ export const ruNotifications: StringTable = {
   // Names of the phone's notification channels.
   channel_reminder: 'Напоминание о тренировке',
   channel_paused: 'Тренировка на паузе',
+  // Home's card for today.
+  today_card: 'Сегодня',
+  next_reminder: 'Следующее напоминание',
+  reminder_today: 'сегодня в {time}',
+  reminder_tomorrow: 'завтра в {time}',
 };

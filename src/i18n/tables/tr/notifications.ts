@@ -8,4 +8,9 @@ export const trNotifications: StringTable = {
   // Names of the phone's notification channels.
   channel_reminder: 'Antrenman hatırlatıcısı',
   channel_paused: 'Duraklatılmış antrenman',
+  // Home's card for today.
+  today_card: 'Bugün',
+  next_reminder: 'Sonraki hatırlatma',
+  reminder_today: 'bugün {time}',
+  reminder_tomorrow: 'yarın {time}',
 };

@@ -8,4 +8,9 @@ export const ukNotifications: StringTable = {
   // Names of the phone's notification channels.
   channel_reminder: 'Нагадування про тренування',
   channel_paused: 'Тренування на паузі',
+  // Home's card for today.
+  today_card: 'Сьогодні',
+  next_reminder: 'Наступне нагадування',
+  reminder_today: 'сьогодні о {time}',
+  reminder_tomorrow: 'завтра о {time}',
 };
