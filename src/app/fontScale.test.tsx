@@ -38,7 +38,7 @@ function show(path: string, ui: React.ReactElement) {
 }
 
 const textOf = (node: Node): string =>
-  node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+  node.children.map((c: Node | string) => (typeof c === 'string' ? c : textOf(c))).join('');
 
 /** The drawn size of a text at this font scale, with its own cap on the scale. */
 const drawnSize = (style: TextStyle, props: Record<string, unknown>) => {
