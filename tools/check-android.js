@@ -23,7 +23,7 @@ const SPLASH = '#2B3A67';
 /** @type {unknown[]} */
 const PLUGINS = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'app.json'), 'utf8')).expo
   .plugins;
-const SPLASH_PLUGIN = /** @type {[string, { imageWidth: number }]} */ (
+const SPLASH_PLUGIN = /** @type {[string, { image: string, imageWidth: number }]} */ (
   PLUGINS.find((entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen')
 );
 const SPLASH_LOGO_DP = SPLASH_PLUGIN[1].imageWidth;
@@ -79,14 +79,13 @@ try {
   ) {
     failures.push('no splash logo was written');
   }
-  // The splash logo at its sharpest density is drawn from a picture at least that large.
-  const logo = path.join(main, 'res', 'drawable-xxxhdpi', 'splashscreen_logo.png');
-  if (fs.existsSync(logo)) {
-    const width = fs.readFileSync(logo).readUInt32BE(16);
-    if (width < 4 * SPLASH_LOGO_DP) {
-      failures.push(`xxxhdpi splash logo is ${width} px; wanted ${4 * SPLASH_LOGO_DP} or more`);
-    }
-  } else failures.push('no xxxhdpi splash logo was written');
+  // The splash logo at its sharpest density is scaled from a picture at least that large
+  // (the prebuild scales a small one up, which shows soft on the screen).
+  const source = fs.readFileSync(path.resolve(root, SPLASH_PLUGIN[1].image));
+  const width = source.readUInt32BE(16);
+  if (width < 4 * SPLASH_LOGO_DP) {
+    failures.push(`the splash emblem is ${width} px; xxxhdpi wants ${4 * SPLASH_LOGO_DP} or more`);
+  }
   // A monochrome layer, for the themed launcher icons of Android 13 and later.
   const launcher = path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
   const adaptive = fs.existsSync(launcher) ? fs.readFileSync(launcher, 'utf8') : '';
