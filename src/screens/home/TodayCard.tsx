@@ -100,7 +100,10 @@ const makeStyles = (colors: ThemeColors) =>
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: colors.panelMuted,
+      // The panel's own colour, ringed: the accent text keeps its contrast on it.
+      backgroundColor: colors.panel,
+      borderWidth: 1,
+      borderColor: colors.divider,
       borderRadius: 14,
       marginHorizontal: 16,
       marginTop: 4,
