@@ -34,7 +34,7 @@ jest.mock('expo-audio', () => ({
 
 // Local notifications: the routines get a fake service; this keeps the platform adapter inert.
 jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
+  AndroidImportance: { LOW: 2, DEFAULT: 3, HIGH: 4 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
   setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationHandler: jest.fn(),

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Prebuilds the Android project into a scratch copy of HEAD (never into the work tree) and
 // checks what the built app will ask for: exactly the wanted permissions, expo-audio's media
-// playback service (and no recording one), the reminder's chord in res/raw, and our splash
-// colour. Gradle cannot run here, so permissions that
-// library AARs add merge only in a real build; the blocked ones are removed there too.
+// playback service (and no recording one), the reminder's chord in res/raw, our splash colour
+// and a sharp logo, and the launcher's monochrome layer. Gradle cannot run here, so
+// permissions that library AARs add merge only in a real build; the blocked ones are removed
+// there too.
 const { execFileSync, execSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -23,6 +24,14 @@ const WANTED = [
   'android.permission.VIBRATE',
 ].sort();
 const SPLASH = '#2B3A67';
+// The splash logo's width in app.json.
+/** @type {unknown[]} */
+const PLUGINS = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'app.json'), 'utf8')).expo
+  .plugins;
+const SPLASH_PLUGIN = /** @type {[string, { image: string, imageWidth: number }]} */ (
+  PLUGINS.find((entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen')
+);
+const SPLASH_LOGO_DP = SPLASH_PLUGIN[1].imageWidth;
 
 const root = path.resolve(__dirname, '..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-android-'));
@@ -84,6 +93,17 @@ try {
   ) {
     failures.push('no splash logo was written');
   }
+  // The splash logo at its sharpest density is scaled from a picture at least that large
+  // (the prebuild scales a small one up, which shows soft on the screen).
+  const source = fs.readFileSync(path.resolve(root, SPLASH_PLUGIN[1].image));
+  const width = source.readUInt32BE(16);
+  if (width < 4 * SPLASH_LOGO_DP) {
+    failures.push(`the splash emblem is ${width} px; xxxhdpi wants ${4 * SPLASH_LOGO_DP} or more`);
+  }
+  // A monochrome layer, for the themed launcher icons of Android 13 and later.
+  const launcher = path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  const adaptive = fs.existsSync(launcher) ? fs.readFileSync(launcher, 'utf8') : '';
+  if (!/<monochrome\b/.test(adaptive)) failures.push('the launcher icon has no monochrome layer');
 } catch (error) {
   failures.push(`prebuild failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
@@ -95,5 +115,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}`,
+  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer`,
 );

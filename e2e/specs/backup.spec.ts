@@ -58,6 +58,10 @@ test('export, wipe the storage, import: home shows the same figures again', asyn
   const file = testInfo.outputPath((await download).suggestedFilename());
   await (await download).saveAs(file);
   expect(file, 'named by the day').toMatch(/velmora-\d{4}-\d\d-\d\d\.json$/);
+  // Said when it is done, with the file's name.
+  await expect(dialog(page)).toContainText('Data exported');
+  await expect(dialog(page)).toContainText((await download).suggestedFilename());
+  await app.press(dialog(page).getByRole('button', { name: 'OK', exact: true }));
   const backup = JSON.parse(await readFile(file, 'utf8'));
   expect(backup.records.history, 'the five workouts in the file').toHaveLength(5);
 
@@ -106,6 +110,7 @@ test('a file of another app and a cut-off backup change nothing and say why', as
   const download = page.waitForEvent('download');
   await app.press(page.getByTestId('row-export'));
   const full = await readFile(await (await download).path(), 'utf8');
+  await app.press(dialog(page).getByRole('button', { name: 'OK', exact: true }));
   const cut = testInfo.outputPath('cut.json');
   await writeFile(cut, full.slice(0, Math.floor(full.length * 0.6)));
   await importFile(app, cut);

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../lib/fixtures';
 
-// The switch's own checkbox: it carries the label and the checked state.
-const vibrationSwitch = (page: Page) =>
-  page.locator('input[role="switch"][aria-label="Vibration"]');
+// The switch row: it carries the label and the checked state.
+const vibrationSwitch = (page: Page) => page.locator('[role="switch"][aria-label="Vibration"]');
 
 test('Русский chosen, left by Back, reload: the app starts in Russian once its records are read', async ({
   app,

@@ -97,7 +97,7 @@ test('a workout finished in A shows on B’s home without a reload', async ({ ap
 });
 
 const vibrationSwitch = (page: Page, label: string) =>
-  page.locator(`input[role="switch"][aria-label="${label}"]`);
+  page.locator(`[role="switch"][aria-label="${label}"]`);
 
 test('a language set in A is not undone by a switch set in B', async ({ app }) => {
   await app.open({ storage: { userProgress: progressRecord() } });

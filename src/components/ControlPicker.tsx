@@ -5,6 +5,7 @@ import { Icon } from './icons';
 import { CustomText } from './CustomText';
 import { getFormattedTime } from './format';
 import { type } from './theme';
+import { MIN_TARGET } from './touchTarget';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface ControlPickerProps {
@@ -17,7 +18,11 @@ export interface ControlPickerProps {
   testID?: string;
 }
 
-/** One settings row on a card: icon and label on the left, the control on the right. */
+/**
+ * One settings row on a card: icon and label on the left, the control on the right. The whole
+ * row is the target: a switch row toggles and a value row opens its picker from anywhere on it,
+ * and a screen reader meets the row once, with its label and state.
+ */
 export function ControlPicker({
   iconName,
   text,
@@ -28,35 +33,33 @@ export function ControlPicker({
 }: ControlPickerProps) {
   const { colors } = useTheme();
   const styles = useRowStyles();
-  return (
-    <View style={styles.card} testID={testID}>
+  const content = (control: React.ReactNode) => (
+    <>
       <View style={styles.left}>
         {iconName ? (
           <Icon name={iconName} size={24} color={colors.accent} style={styles.icon} />
         ) : null}
         <CustomText style={styles.label}>{text}</CustomText>
       </View>
-      <RightControl
-        text={text}
-        controlType={controlType}
-        controlValue={controlValue}
-        onPress={onPress}
-        testID={testID}
-      />
-    </View>
+      {control}
+    </>
   );
-}
+  const rowStyle = ({ pressed }: { pressed: boolean }) => [styles.card, pressed && styles.pressed];
 
-function RightControl({ text, controlType, controlValue, onPress, testID }: ControlPickerProps) {
-  const styles = useRowStyles();
   if (controlType === 'switch') {
+    const on = !!controlValue;
     return (
-      <ControlSwitch
-        on={!!controlValue}
-        label={text}
-        onToggle={() => onPress?.()}
-        testID={testID ? `${testID}-switch` : undefined}
-      />
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        onPress={onPress}
+        style={rowStyle}
+        testID={testID}
+      >
+        {content(<ControlSwitch on={on} testID={testID ? `${testID}-switch` : undefined} />)}
+      </Pressable>
     );
   }
   if (controlType === 'timePicker') {
@@ -66,14 +69,24 @@ function RightControl({ text, controlType, controlValue, onPress, testID }: Cont
         accessibilityRole="button"
         accessibilityLabel={`${text}, ${value}`}
         onPress={onPress}
-        testID={testID ? `${testID}-value` : undefined}
-        style={({ pressed }) => [styles.value, pressed && styles.pressed]}
+        style={rowStyle}
+        testID={testID}
       >
-        <CustomText style={styles.valueText}>{value}</CustomText>
+        {content(
+          <View style={styles.value}>
+            <CustomText style={styles.valueText} testID={testID ? `${testID}-value` : undefined}>
+              {value}
+            </CustomText>
+          </View>,
+        )}
       </Pressable>
     );
   }
-  return null;
+  return (
+    <View style={styles.card} testID={testID}>
+      {content(null)}
+    </View>
+  );
 }
 
 export const makeRowStyles = (colors: ThemeColors) =>
@@ -99,7 +112,7 @@ export const makeRowStyles = (colors: ThemeColors) =>
     icon: { marginRight: 14 },
     label: { flexShrink: 1, fontSize: type.body, color: colors.text },
     value: {
-      minHeight: 48,
+      minHeight: MIN_TARGET,
       minWidth: 64,
       paddingHorizontal: 10,
       alignItems: 'center',

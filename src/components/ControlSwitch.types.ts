@@ -1,8 +1,5 @@
 export interface ControlSwitchProps {
   on: boolean;
-  /** The row's label, which a screen reader reads with the state. */
-  label: string;
-  onToggle: () => void;
   testID?: string;
 }
 

@@ -1,24 +1,39 @@
 import React from 'react';
-import { Switch } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { switchTrack, type ControlSwitchProps } from './ControlSwitch.types';
 import { useTheme } from './ThemeProvider';
 
 /**
- * The on/off control of a settings row. The browser's switch is a checkbox that carries
- * role and state itself; a role on the wrapper would nest one control in another.
+ * The look of a settings row's switch, drawn: the browser's own switch is a focusable checkbox,
+ * and the row itself is the control that carries label and state.
  */
-export function ControlSwitch({ on, label, onToggle, testID }: ControlSwitchProps) {
+export function ControlSwitch({ on, testID }: ControlSwitchProps) {
   const { colors } = useTheme();
   return (
-    <Switch
-      value={on}
-      onValueChange={onToggle}
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      trackColor={switchTrack}
-      thumbColor={on ? colors.accent : '#FAFAFA'}
-      {...{ activeThumbColor: colors.accent }}
+    <View
+      aria-hidden
+      pointerEvents="none"
+      style={[styles.track, { backgroundColor: on ? switchTrack.true : switchTrack.false }]}
       testID={testID}
-    />
+    >
+      <View
+        style={[
+          styles.thumb,
+          on ? styles.thumbOn : null,
+          { backgroundColor: on ? colors.accent : '#FAFAFA' },
+        ]}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  track: { width: 40, height: 20, borderRadius: 10, justifyContent: 'center' },
+  thumb: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.5)',
+  },
+  thumbOn: { transform: [{ translateX: 20 }] },
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './icons';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
+import { MIN_TARGET } from './touchTarget';
 
 export interface CustomIconProps {
   name: string;
@@ -43,6 +44,11 @@ export function CustomIcon({
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    touch: {
+      minWidth: MIN_TARGET,
+      minHeight: MIN_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     pressed: { opacity: 0.6 },
   });

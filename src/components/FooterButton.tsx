@@ -18,7 +18,17 @@ export function FooterButton({ text, onPress, disabled, testID }: FooterButtonPr
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="footer-bar">
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingBottom: 12 + insets.bottom,
+          paddingLeft: 24 + insets.left,
+          paddingRight: 24 + insets.right,
+        },
+      ]}
+      testID="footer-bar"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}

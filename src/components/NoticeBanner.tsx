@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from './CustomText';
 import { type } from './theme';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
+import { MIN_TARGET } from './touchTarget';
 
 export interface NoticeBannerProps {
   text: string;
@@ -52,8 +53,8 @@ const makeStyles = (colors: ThemeColors) =>
     },
     text: { flex: 1, color: colors.noticeText, fontSize: type.small + 1, lineHeight: 18 },
     action: {
-      minHeight: 44,
-      minWidth: 44,
+      minHeight: MIN_TARGET,
+      minWidth: MIN_TARGET,
       paddingHorizontal: 10,
       alignItems: 'center',
       justifyContent: 'center',

@@ -34,7 +34,7 @@ export function PickerModal({
 }: PickerModalProps) {
   const styles = useThemedStyles(makeStyles);
   useBackHandler(swallow, visible);
-  // Laid out against the window, never against a page that something made wider.
+  // The card is as wide as the window at most, never as a page that something made wider.
   const win = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -43,13 +43,25 @@ export function PickerModal({
       transparent
       animationType="fade"
       onRequestClose={ignore}
+      // The scrim runs under both system bars: sized by the modal, not by the window, which
+      // on older Android leaves the navigation bar out and an undimmed strip with it.
       statusBarTranslucent
+      navigationBarTranslucent
     >
-      <View style={[styles.scrim, { width: win.width, height: win.height }]}>
+      <View
+        style={[styles.scrim, { paddingLeft: insets.left, paddingRight: insets.right }]}
+        testID="picker-scrim"
+      >
         <SlideUpCard
           visible={visible}
           title={title}
-          style={[styles.card, { width: Math.min(win.width, 560), maxHeight: win.height * 0.9 }]}
+          style={[
+            styles.card,
+            {
+              width: Math.min(win.width - insets.left - insets.right, 560),
+              maxHeight: (win.height - insets.top) * 0.9,
+            },
+          ]}
           testID={testID}
         >
           <ScrollView bounces={false} contentContainerStyle={styles.body}>
@@ -58,7 +70,7 @@ export function PickerModal({
             </CustomText>
             {children}
           </ScrollView>
-          <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+          <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="picker-footer">
             <FooterChoice text={localize('cancel')} onPress={onCancel} />
             <View style={styles.divider} />
             <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />
@@ -104,6 +116,8 @@ const makeStyles = (colors: ThemeColors) =>
     scrim: {
       position: 'absolute',
       top: 0,
+      right: 0,
+      bottom: 0,
       left: 0,
       backgroundColor: colors.scrim,
       justifyContent: 'flex-end',

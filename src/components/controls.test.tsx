@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Switch, type ViewStyle } from 'react-native';
 import { ControlPicker } from './ControlPicker';
 import { PageHeader } from './PageHeader';
 
@@ -15,7 +16,7 @@ describe('PageHeader', () => {
 });
 
 describe('ControlPicker', () => {
-  it('a switch reports its state and only the switch responds', () => {
+  it('a switch row is one switch with its label and state, toggled by a tap on its label', () => {
     const onPress = jest.fn();
     render(
       <ControlPicker
@@ -27,16 +28,29 @@ describe('ControlPicker', () => {
         testID="row"
       />,
     );
-    const sw = screen.getByRole('switch', { name: 'Sound' });
-    expect(sw.props.accessibilityState).toMatchObject({ checked: true });
-    // The label and the card take no touch: the switch is the row's only control.
-    expect(screen.getByTestId('row').props.onPress).toBeUndefined();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    fireEvent(sw, 'valueChange', false);
+    // One control for the screen reader: the row, not a second stop on the switch inside it.
+    const switches = screen.getAllByRole('switch');
+    expect(switches).toHaveLength(1);
+    expect(switches[0]).toBe(screen.getByTestId('row'));
+    expect(switches[0]).toHaveAccessibleName('Sound');
+    expect(switches[0].props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('row-switch', { includeHiddenElements: true })).not.toBeVisible();
+    fireEvent.press(screen.getByText('Sound'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a timePicker row shows MM:SS and opens on a tap of the value', () => {
+  it('the drawn switch takes no touch of its own, so one tap toggles once', () => {
+    const onPress = jest.fn();
+    render(
+      <ControlPicker text="Sound" controlType="switch" controlValue={false} onPress={onPress} />,
+    );
+    const sw = screen.UNSAFE_getByType(Switch);
+    expect(sw.props.onValueChange).toBeUndefined();
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a timePicker row shows MM:SS and opens on a tap anywhere on it', () => {
     const onPress = jest.fn();
     render(
       <ControlPicker
@@ -44,10 +58,23 @@ describe('ControlPicker', () => {
         controlType="timePicker"
         controlValue={90}
         onPress={onPress}
+        testID="row"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Time for prepare, 01:30' }));
-    expect(onPress).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Time for prepare, 01:30' })).toBe(
+      screen.getByTestId('row'),
+    );
+    fireEvent.press(screen.getByText('Time for prepare'));
+    fireEvent.press(screen.getByText('01:30'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('rows are at least 48 dp tall', () => {
+    render(<ControlPicker text="Sound" controlType="switch" controlValue onPress={jest.fn()} />);
+    const style = StyleSheet.flatten(
+      screen.getByRole('switch', { name: 'Sound' }).props.style,
+    ) as ViewStyle;
+    expect(Number(style.minHeight)).toBeGreaterThanOrEqual(48);
   });
 
   it('any other type shows no control', () => {

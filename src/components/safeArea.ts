@@ -1,4 +1,8 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 const ZERO: Metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
@@ -11,4 +15,18 @@ const ZERO: Metrics = {
  */
 export function startMetrics(): Metrics {
   return initialWindowMetrics ?? ZERO;
+}
+
+/**
+ * The padding that keeps a list's content or a footer clear of the system bars and of a
+ * cutout on either side (a phone on its side, a tablet): the insets on the left, right and
+ * bottom, with `bottom` more below.
+ */
+export function useEdgePadding(bottom = 0) {
+  const insets = useSafeAreaInsets();
+  return {
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    paddingBottom: bottom + insets.bottom,
+  };
 }

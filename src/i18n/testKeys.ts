@@ -68,6 +68,12 @@ export const NOTIFICATION_KEYS = [
   'notifications_blocked',
   'notifications_blocked_browser',
   'open_settings',
+  'channel_reminder',
+  'channel_paused',
+  'today_card',
+  'next_reminder',
+  'reminder_today',
+  'reminder_tomorrow',
 ];
 
 /** Keys the screens ask for that live in the app table. */
@@ -86,6 +92,7 @@ export const BACKUP_KEYS = [
   'backup_import_confirm',
   'backup_cancel',
   'backup_ok',
+  'backup_exported',
   'backup_imported',
   'backup_import_error_title',
   'backup_error_not_backup',
@@ -133,6 +140,8 @@ export const SLOTTED: Record<string, string[]> = {
   resume_workout: ['{day}', '{exercise}'],
   history_date: ['{day}', '{month}', '{year}'],
   history_date_short: ['{day}', '{month}'],
+  reminder_today: ['{time}'],
+  reminder_tomorrow: ['{time}'],
 };
 
 /** Counted texts, one key per plural form; each holds the number's slot. */

@@ -8,6 +8,7 @@ import { dayKey, nextDayAt, nextDayKey } from './dayKey';
 import * as routines from './routines';
 import { reminderDates } from './routines/notification';
 import { setupStore } from '@/testing/testStore';
+import { REMINDER_DAYS } from '@/services/notifications/reminder';
 
 const HOUR = 3_600_000;
 
@@ -49,15 +50,17 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
     expect([fire.getHours(), fire.getMinutes(), fire.getSeconds()]).toEqual([7, 30, 15]);
   });
 
-  it('the week of reminders after a workout then keeps 07:30 on each of the next seven days', () => {
+  it('the reminders after a workout then keep 07:30 on each of the days ahead', () => {
     const dates = reminderDates(now, { hours: 7, minutes: 30 }, true);
     expect(dayKey(dates[0].getTime())).toBe(next);
-    expect(dates.map((d) => [d.getHours(), d.getMinutes()])).toEqual(Array(7).fill([7, 30]));
+    expect(dates.map((d) => [d.getHours(), d.getMinutes()])).toEqual(
+      Array(REMINDER_DAYS).fill([7, 30]),
+    );
     const days = dates.map((d) => d.getTime());
-    // Six gaps of one calendar day each: 24 hours, or 23/25 where the change falls.
+    // Gaps of one calendar day each: 24 hours, or 23/25 where the change falls.
     const gaps = days.slice(1).map((t, i) => (t - days[i]) / HOUR);
     expect(gaps.every((g) => g >= 23 && g <= 25)).toBe(true);
-    expect(new Set(dates.map((d) => dayKey(d.getTime()))).size).toBe(7);
+    expect(new Set(dates.map((d) => dayKey(d.getTime()))).size).toBe(REMINDER_DAYS);
   });
 
   it('a workout then, and training on the next calendar day, keep the series', async () => {
@@ -69,7 +72,7 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
       routines.saveWorkoutsHistory({ day: 1, total_time: 600000, total_calories: 52 }),
     );
     await store.dispatch(routines.saveProgressData());
-    await store.dispatch(routines.renderNotification());
+    await store.dispatch(routines.rearmRemindersAfterWorkout());
     expect(services.kv.json('userProgress')).toMatchObject({ last_date: today, next_date: next });
     expect(dayKey(notifications.pending[0].fireAt)).toBe(next);
     expect(new Date(notifications.pending[0].fireAt).getHours()).toBe(23);

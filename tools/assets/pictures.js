@@ -104,6 +104,15 @@ function adaptiveForeground(size) {
   return c;
 }
 
+// The launcher's themed icon (Android 13+): the ring and mark alone, whose shape the system
+// tints; drawn in the foreground's safe zone like the adaptive icon.
+function monochromeForeground(size) {
+  const c = new Canvas(size, size);
+  c.ring(size / 2, size / 2, size * 0.26, size * 0.035, '#FFFFFF');
+  drawMark(c, size / 2, size / 2 + size * 0.012, size * 0.38, '#FFFFFF');
+  return c;
+}
+
 function splash(w, h) {
   const c = new Canvas(w, h);
   c.fillSdf([0, 0, w, h], () => -1, NAVY);
@@ -192,6 +201,9 @@ function renderPictures() {
     'assets/images/reward-glow.png': rewardGlow(512),
     'assets/app/icon.png': icon,
     'assets/app/adaptive-icon.png': adaptiveForeground(1024),
+    'assets/app/monochrome-icon.png': monochromeForeground(1024),
+    // Drawn large enough for the sharpest screens (the splash shows it at up to 288 dp).
+    'assets/app/splash-emblem.png': emblem(1024),
     'assets/app/splash.png': splash(1284, 2778),
     'assets/app/favicon.png': appIcon(192).downsample(4),
     'assets/app/notification-icon.png': notificationIcon(96),

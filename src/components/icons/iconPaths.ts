@@ -67,6 +67,7 @@ export const ICONS = {
   menu: [{ d: 'M4 7h16M4 12h16M4 17h16' }],
   'chevron-left': [{ d: 'M15 5l-7 7 7 7', width: 2.4 }],
   'chevron-right': [{ d: 'M9 5l7 7-7 7', width: 2.4 }],
+  'chevron-down': [{ d: 'M6 9.5l6 6 6-6', width: 2.4 }],
   check: [{ d: 'M5 12.5l4.5 4.5L19 7.5', width: 2.6 }],
 
   // The training screen.

@@ -23,6 +23,7 @@ const USED = [
   'menu',
   'chevron-left',
   'chevron-right',
+  'chevron-down',
   'check',
   'chevron-triple-left',
   'chevron-triple-right',

@@ -21,6 +21,7 @@ export const A11Y_KEYS = [
   'open_app',
   'week_trained',
   'week_not_trained',
+  'week_today',
   'program_day_done',
   'program_day_due',
   'program_day_later',

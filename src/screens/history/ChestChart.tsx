@@ -257,9 +257,9 @@ const makeStyles = (colors: ThemeColors) =>
     buttonPressed: { backgroundColor: colors.accentPressed },
     buttonText: { color: colors.textOnDark, fontWeight: '700', fontSize: type.body },
     plus: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
       backgroundColor: colors.accent,
       alignItems: 'center',
       justifyContent: 'center',

@@ -17,6 +17,7 @@ import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
 import { dayNumber, series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
+import { useEdgePadding } from '@/components/safeArea';
 
 const mapState = (state: RootState) => ({
   workouts_history: state.data.workouts_history,
@@ -36,6 +37,7 @@ function HistoryView({ workouts_history, userParams, measure_unit, storageAction
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const styles = useThemedStyles(makeStyles);
+  const edges = useEdgePadding(24);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const saveMeasurement = useSaveMeasurement(storageActions);
   const unit = measure_unit === 'in' ? 'in' : 'sm';
@@ -83,7 +85,8 @@ function HistoryView({ workouts_history, userParams, measure_unit, storageAction
                 {localize('history_empty')}
               </CustomText>
             }
-            contentContainerStyle={styles.content}
+            // The last rows scroll up above the navigation bar, the sides clear of a cutout.
+            contentContainerStyle={[styles.content, edges]}
             testID="history-list"
           />
         </View>
@@ -107,7 +110,7 @@ export const HistoryScreen = connectScreen(mapState)(HistoryView);
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    content: { paddingBottom: 24 },
+    content: {},
     listTitle: {
       fontSize: type.body + 1,
       fontWeight: '700',

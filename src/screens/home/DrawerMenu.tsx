@@ -6,6 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { localize } from '@/i18n';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const MENU = [
   { id: 1, icon: 'settings', title: 'settings', link: 'settings' },
@@ -16,9 +17,18 @@ export const MENU = [
 export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
+  // The accent block runs up under the status bar and a camera cutout; its content below them.
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <View style={styles.top}>
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      testID="drawer-menu"
+    >
+      <View
+        style={[styles.top, { paddingTop: 16 + insets.top, paddingLeft: 16 + insets.left }]}
+        testID="drawer-top"
+      >
         <View style={styles.emblemFrame}>
           <Image source={pictures.emblem} style={styles.emblem} accessibilityIgnoresInvertColors />
         </View>
@@ -30,7 +40,11 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
           accessibilityRole="button"
           accessibilityLabel={localize(entry.title)}
           onPress={() => goToLink(entry.link)}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.entry,
+            { paddingLeft: 20 + insets.left },
+            pressed && styles.pressed,
+          ]}
           testID={`menu-${entry.link}`}
         >
           <CustomIcon name={entry.icon} size={24} color={colors.iconOnPanel} />
@@ -52,7 +66,6 @@ const makeStyles = (colors: ThemeColors) =>
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 16,
-      paddingTop: 40,
       paddingBottom: 24,
     },
     emblemFrame: {

@@ -20,7 +20,10 @@ import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
+import { TodayCard } from './TodayCard';
+import { useDayNow } from './useDayNow';
 import { log } from '@/services/log';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -30,6 +33,7 @@ const mapState = (state: RootState) => ({
   cur_lang: state.settings.cur_lang,
   userParams: state.params.userParams,
   measure_unit: state.settings.measure_unit,
+  settings: state.settings,
   // No day is offered while the stored progress is unknown.
   progressUnknown: state.storage.read_failed.includes('progress'),
 });
@@ -48,8 +52,13 @@ function HomeView({
   userParams,
   measure_unit,
   progressUnknown,
+  settings,
   storageActions,
 }: Props) {
+  // The cards clear of a cutout on either side (a phone on its side, a tablet).
+  const { left, right } = useSafeAreaInsets();
+  const sides = { paddingLeft: left, paddingRight: right };
+  const now = useDayNow();
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const dialog = useDialog();
@@ -135,7 +144,7 @@ function HomeView({
           />
           <View style={screenStyles.panel}>
             {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
-            <ScrollView contentContainerStyle={styles.scroll}>
+            <ScrollView contentContainerStyle={[styles.scroll, sides]}>
               <StatsCards
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}
@@ -149,6 +158,14 @@ function HomeView({
               />
               <ProgramProgressBar day={current_day} />
               <WeekCalendar trainingHistory={workouts_history} />
+              {cardsPending || progressUnknown ? null : (
+                <TodayCard
+                  current_day={current_day}
+                  history={Array.isArray(workouts_history) ? workouts_history : []}
+                  settings={settings}
+                  now={now}
+                />
+              )}
             </ScrollView>
             <FooterButton
               text={localizeUpper('start')}

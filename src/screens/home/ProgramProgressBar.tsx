@@ -2,17 +2,26 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { pictures } from '@/content/media';
 import { localize } from '@/i18n';
-import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import type { ColorScheme } from '@/components/theme';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const DAYS = 30;
 const MILESTONES = [7, 14, 30] as const;
 const GAPS = [1, 1, 2];
+
+/**
+ * A star not yet reached: pale gold on the light page; on the dark one, where faded gold over
+ * navy turns olive, a plain silhouette in the muted text colour.
+ */
+const starAhead = (reached: boolean, scheme: ColorScheme, muted: string) =>
+  reached ? { opacity: 1 } : scheme === 'dark' ? { tintColor: muted } : { opacity: 0.55 };
 
 export const starSize = (day: number, milestone: number) => (day >= milestone ? 42 : 32);
 
 /** The 30 days as a bar, filled up to `day`, with stars at days 7, 14 and 30. */
 export function ProgramProgressBar({ day }: { day: number }) {
   const styles = useThemedStyles(makeStyles);
+  const { scheme, colors } = useTheme();
   const done = Math.max(0, Math.min(DAYS, Number(day) || 0));
   return (
     <View
@@ -41,7 +50,7 @@ export function ProgramProgressBar({ day }: { day: number }) {
               style={{
                 width: starSize(done, m),
                 height: starSize(done, m),
-                opacity: done >= m ? 1 : 0.55,
+                ...starAhead(done >= m, scheme, colors.textMuted),
               }}
               resizeMode="contain"
             />

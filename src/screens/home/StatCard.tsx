@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { pictures } from '@/content/media';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
+import { useWideLayout } from '@/components/wideLayout';
 import { type } from '@/components/theme';
 import { upperCase } from '@/i18n';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
@@ -44,7 +45,12 @@ export function StatCard({
       </View>
     </>
   );
-  const cardStyle = [styles.card, { width: width * 0.4, backgroundColor: color }];
+  // Two to a row on a phone; all four in one row on a wide window.
+  const wide = useWideLayout();
+  const cardStyle = [
+    styles.card,
+    { width: wide ? Math.min(width * 0.22, 300) : width * 0.4, backgroundColor: color },
+  ];
   if (!onPress) {
     return (
       <View style={cardStyle} accessible accessibilityLabel={accessibilityLabel} testID={testID}>

@@ -6,6 +6,9 @@ export const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as co
 // By Date#getDay, Sunday first; the date library's full formatter is not worth its size here.
 const BY_GET_DAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 
+/** The English weekday name of `now`, local time. */
+export const todayOf = (now: number): string => BY_GET_DAY[new Date(now).getDay()];
+
 /** Monday 00:00 local time of the week that holds `now`. */
 export const weekStartOf = (now: number): number => startOfISOWeek(now).getTime();
 

@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenStyles } from '@/components/screenStyles';
@@ -9,6 +8,7 @@ import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithStorageActions } from '@/store';
 import { ProgramDayItem } from './ProgramDayItem';
 import { ProgrammeComplete } from './ProgrammeComplete';
+import { useEdgePadding } from '@/components/safeArea';
 
 const LAST_DAY = trainingPlan.length;
 
@@ -19,7 +19,7 @@ type Props = ReturnType<typeof mapState> & WithStorageActions;
 function ProgramView({ current_day, storageActions }: Props) {
   const screenStyles = useScreenStyles();
   const history = useHistory();
-  const insets = useSafeAreaInsets();
+  const edges = useEdgePadding(10);
   const list = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   // Opens with the due day in view, the day before it just above (day 13 is below the fold).
@@ -51,7 +51,7 @@ function ProgramView({ current_day, storageActions }: Props) {
           <ScrollView
             ref={list}
             // The last rows scroll up above the navigation bar.
-            contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}
+            contentContainerStyle={[styles.list, edges]}
             testID="program-day-list"
           >
             {current_day >= LAST_DAY ? (

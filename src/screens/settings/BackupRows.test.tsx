@@ -166,10 +166,17 @@ describe('import', () => {
 describe('export', () => {
   it('writes the four records into one file that imports back', async () => {
     const params = { breast: [{ value: 92, date: day(4), measure: 'sm' }] };
-    const { files } = renderSettings({ userProgress: progress, history, parametersData: params });
+    const { files, dialog } = renderSettings({
+      userProgress: progress,
+      history,
+      parametersData: params,
+    });
     await press('row-export');
     expect(files.saved).toHaveLength(1);
     expect(files.saved[0].name).toMatch(/^velmora-\d{4}-\d\d-\d\d\.json$/);
+    // Said when done, with the file's name.
+    expect(dialog.current).toMatchObject({ title: 'Data exported', message: files.saved[0].name });
+    await pressDialog(dialog, 'OK');
     const file = JSON.parse(files.saved[0].text);
     expect(file).toMatchObject({ app: 'velmora', format: 1 });
     expect(file.records).toMatchObject({ userProgress: progress, history, parametersData: params });

@@ -72,7 +72,9 @@ export function BackupRows({ lang }: { lang: string }) {
   const onExport = () =>
     run(async () => {
       const outcome = await backup.exportData();
-      if (outcome.status === 'unread')
+      // Told where it went: the share sheet and a download both end without a word.
+      if (outcome.status === 'saved') tell(localize('backup_exported'), outcome.name);
+      else if (outcome.status === 'unread')
         tell(localize('backup_export_error_title'), localize('backup_export_unread'));
       else if (outcome.status === 'failed')
         tell(localize('backup_export_error_title'), localize('backup_export_failed'));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { MIN_TARGET } from '@/components/touchTarget';
 
 export interface Choice<T extends string> {
   value: T;
@@ -84,7 +85,7 @@ const makeStyles = (colors: ThemeColors) =>
     },
     segment: {
       flex: 1,
-      minHeight: 44,
+      minHeight: MIN_TARGET,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 6,

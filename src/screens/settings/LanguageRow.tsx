@@ -1,7 +1,4 @@
 import React, { useRef } from 'react';
-import { View } from 'react-native';
-import { useRowStyles } from '@/components/ControlPicker';
-import { CustomText } from '@/components/CustomText';
 import { getLangList, loadLang, localize, setLang, textLanguage } from '@/i18n';
 import type { StorageActions } from '@/store';
 import { LanguageSelect } from './LanguageSelect';
@@ -13,7 +10,6 @@ export interface LanguageRowProps {
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
 export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
-  const rowStyles = useRowStyles();
   const chosen = useRef<string | null>(null);
   const onSelect = (code: string) => {
     chosen.current = code;
@@ -29,18 +25,14 @@ export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
     else apply();
   };
   return (
-    <View style={rowStyles.card}>
-      <View style={rowStyles.left}>
-        <CustomText style={rowStyles.label}>{`${localize('language')}: `}</CustomText>
-      </View>
-      <LanguageSelect
-        codes={getLangList()}
-        labelOf={localize}
-        // The language the texts are in: English for a stored "de", Portuguese for "pt-BR".
-        selected={textLanguage(String(cur_lang ?? ''))}
-        onSelect={onSelect}
-        label={localize('language')}
-      />
-    </View>
+    <LanguageSelect
+      text={`${localize('language')}: `}
+      codes={getLangList()}
+      labelOf={localize}
+      // The language the texts are in: English for a stored "de", Portuguese for "pt-BR".
+      selected={textLanguage(String(cur_lang ?? ''))}
+      onSelect={onSelect}
+      label={localize('language')}
+    />
   );
 }

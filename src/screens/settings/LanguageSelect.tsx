@@ -1,34 +1,80 @@
 import { Picker } from '@react-native-picker/picker';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LANGUAGE_SELECT_WIDTH, type LanguageSelectProps } from './LanguageSelect.types';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRowStyles } from '@/components/ControlPicker';
+import { CustomText } from '@/components/CustomText';
+import { MIN_TARGET } from '@/components/touchTarget';
+import { log } from '@/services/log';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { LANGUAGE_SELECT_WIDTH, type LanguageSelectProps } from './LanguageSelect.types';
 
-/** The phone's own dropdown. */
-export function LanguageSelect({ codes, labelOf, selected, onSelect, label }: LanguageSelectProps) {
+/**
+ * The language row with the phone's own dropdown. A tap on the label opens the dropdown too;
+ * the dropdown is the row's one stop for a screen reader, read with its label and choice.
+ */
+export function LanguageSelect({
+  text,
+  codes,
+  labelOf,
+  selected,
+  onSelect,
+  label,
+}: LanguageSelectProps) {
+  const rowStyles = useRowStyles();
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
+  const picker = useRef<Picker<string>>(null);
   return (
-    <View style={styles.dropdown}>
-      <Picker
-        selectedValue={selected}
-        onValueChange={(code) => onSelect(String(code))}
-        accessibilityLabel={label}
-        style={styles.picker}
-        dropdownIconColor={colors.accent}
-        mode="dropdown"
-        testID="language-picker"
+    <View style={[rowStyles.card, styles.card]} testID="language-row">
+      <Pressable
+        accessible={false}
+        importantForAccessibility="no"
+        // The picker's focus command opens its dropdown (a click on the native spinner).
+        onPress={() => {
+          try {
+            picker.current?.focus();
+          } catch (error) {
+            log.error('Language dropdown could not open: ', error);
+          }
+        }}
+        style={({ pressed }) => [styles.labelArea, pressed && rowStyles.pressed]}
+        testID="language-label"
       >
-        {codes.map((code) => (
-          <Picker.Item key={code} label={labelOf(code)} value={code} />
-        ))}
-      </Picker>
+        <CustomText style={rowStyles.label} importantForAccessibility="no">
+          {text}
+        </CustomText>
+      </Pressable>
+      <View style={styles.dropdown}>
+        <Picker
+          ref={picker}
+          selectedValue={selected}
+          onValueChange={(code) => onSelect(String(code))}
+          accessibilityLabel={label}
+          style={styles.picker}
+          dropdownIconColor={colors.accent}
+          mode="dropdown"
+          testID="language-picker"
+        >
+          {codes.map((code) => (
+            <Picker.Item key={code} label={labelOf(code)} value={code} />
+          ))}
+        </Picker>
+      </View>
     </View>
   );
 }
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    dropdown: { width: LANGUAGE_SELECT_WIDTH },
-    picker: { width: LANGUAGE_SELECT_WIDTH, color: colors.text },
+    // The label's touch area reaches the card's edges.
+    card: { paddingHorizontal: 0, paddingVertical: 0, alignItems: 'stretch', overflow: 'hidden' },
+    labelArea: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingLeft: 14,
+      paddingRight: 8,
+      minHeight: 60,
+    },
+    dropdown: { width: LANGUAGE_SELECT_WIDTH, justifyContent: 'center', paddingRight: 6 },
+    picker: { width: LANGUAGE_SELECT_WIDTH, minHeight: MIN_TARGET, color: colors.text },
   });

@@ -1,4 +1,6 @@
 export interface LanguageSelectProps {
+  /** The row's own text, shown on its left. */
+  text: string;
   /** The language codes in list order, and the entry named for each. */
   codes: readonly string[];
   labelOf: (code: string) => string;
@@ -8,4 +10,4 @@ export interface LanguageSelectProps {
   label: string;
 }
 
-export const LANGUAGE_SELECT_WIDTH = 120;
+export const LANGUAGE_SELECT_WIDTH = 140;

@@ -1,38 +1,78 @@
-import React, { type CSSProperties } from 'react';
-import { type } from '@/components/theme';
-import { useTheme, type ThemeColors } from '@/components/ThemeProvider';
-import { LANGUAGE_SELECT_WIDTH, type LanguageSelectProps } from './LanguageSelect.types';
+import React, { useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRowStyles } from '@/components/ControlPicker';
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/icons';
+import { useTheme } from '@/components/ThemeProvider';
+import type { LanguageSelectProps } from './LanguageSelect.types';
 
-/** The browser's own dropdown: a plain `<select>`, keyboard and screen-reader ready. */
-export function LanguageSelect({ codes, labelOf, selected, onSelect, label }: LanguageSelectProps) {
+/**
+ * The language row over the browser's own dropdown: a plain `<select>`, keyboard and screen-
+ * reader ready, laid transparent over the whole row so that a tap anywhere on it opens the list.
+ * What the row shows is drawn beneath it and hidden from the screen reader, which reads the
+ * dropdown once, with its label and choice.
+ */
+export function LanguageSelect({
+  text,
+  codes,
+  labelOf,
+  selected,
+  onSelect,
+  label,
+}: LanguageSelectProps) {
+  const rowStyles = useRowStyles();
   const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const shown = codes.includes(selected) ? labelOf(selected) : '';
   return (
-    <select
-      value={selected}
-      onChange={(e) => onSelect(e.target.value)}
-      aria-label={label}
-      data-testid="language-picker"
-      style={styleOf(colors)}
+    <View
+      style={[rowStyles.card, focused && { boxShadow: `0 0 0 2px ${colors.accent}` }]}
+      testID="language-row"
     >
-      {codes.map((code) => (
-        <option key={code} value={code}>
-          {labelOf(code)}
-        </option>
-      ))}
-    </select>
+      <View style={rowStyles.left} aria-hidden>
+        <CustomText style={rowStyles.label} testID="language-label">
+          {text}
+        </CustomText>
+      </View>
+      <View style={styles.value} aria-hidden>
+        <CustomText style={rowStyles.valueText} numberOfLines={1}>
+          {shown}
+        </CustomText>
+        <Icon name="chevron-down" size={24} color={colors.accent} />
+      </View>
+      <select
+        value={selected}
+        onChange={(e) => onSelect(e.target.value)}
+        // The select is unseen: the card shows where the keyboard is.
+        onFocus={(e) => setFocused(e.target.matches(':focus-visible'))}
+        onBlur={() => setFocused(false)}
+        aria-label={label}
+        data-testid="language-picker"
+        style={overlay}
+      >
+        {codes.map((code) => (
+          <option key={code} value={code}>
+            {labelOf(code)}
+          </option>
+        ))}
+      </select>
+    </View>
   );
 }
 
-const styleOf = (colors: ThemeColors): CSSProperties => ({
-  width: LANGUAGE_SELECT_WIDTH,
-  minHeight: 40,
-  fontSize: type.body,
-  // The face the app's text runs use in the browser.
-  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  color: colors.text,
-  borderRadius: 8,
-  border: `1px solid ${colors.divider}`,
-  backgroundColor: colors.panel,
-  padding: '0 6px',
-  cursor: 'pointer',
+const styles = StyleSheet.create({
+  value: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 8 },
 });
+
+// Over the whole card, unseen.
+const overlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  fontSize: 16,
+  border: 0,
+  margin: 0,
+};

@@ -7,6 +7,7 @@ import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localize } from '@/i18n';
 import type { StorageActions } from '@/store';
 import type { NotificationPermission } from '@/services/notifications/types';
+import { MIN_TARGET } from '@/components/touchTarget';
 
 export interface NotificationRowProps {
   enabled: boolean;
@@ -89,7 +90,7 @@ const makeStyles = (colors: ThemeColors) =>
     note: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 10 },
     noteText: { fontSize: type.body - 1, color: colors.textMuted },
     button: {
-      minHeight: 44,
+      minHeight: MIN_TARGET,
       justifyContent: 'center',
       marginTop: 4,
       paddingHorizontal: 8,

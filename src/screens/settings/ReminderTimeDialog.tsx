@@ -2,9 +2,12 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React from 'react';
 import type { TimeOfDayDialogProps } from './TimeOfDayDialog';
 
-/** The phone's own time dialog; the browser has ours (the `.web` sibling). */
+/** The phone's own time dialog, opening at the saved time; the browser has ours (`.web`). */
 export function ReminderTimeDialog(props: TimeOfDayDialogProps) {
   if (!props.visible) return null;
+  // Today at the saved hour and minute: the dialog reads only the time of day.
+  const value = new Date();
+  value.setHours(props.initial.hours, props.initial.minutes, 0, 0);
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date)
       props.onConfirm({ hours: date.getHours(), minutes: date.getMinutes() });
@@ -12,7 +15,7 @@ export function ReminderTimeDialog(props: TimeOfDayDialogProps) {
   };
   return (
     <DateTimePicker
-      value={new Date()}
+      value={value}
       mode="time"
       display="default"
       onChange={onChange}

@@ -14,6 +14,20 @@ export interface ReminderTimeRowProps {
   storageActions: StorageActions;
 }
 
+/** The saved time of day, or noon (the default) when what is stored is no time. */
+const savedTime = (time: { hours?: number; minutes?: number } | null | undefined) => {
+  const hours = Number(time?.hours);
+  const minutes = Number(time?.minutes);
+  return Number.isInteger(hours) &&
+    hours >= 0 &&
+    hours < 24 &&
+    Number.isInteger(minutes) &&
+    minutes >= 0 &&
+    minutes < 60
+    ? { hours, minutes }
+    : { hours: 12, minutes: 0 };
+};
+
 export const reminderTimeText = (time: { hours?: number; minutes?: number } | null | undefined) =>
   `${twoDigits(Number(time?.hours) || 0)}:${twoDigits(Number(time?.minutes) || 0)}`;
 
@@ -49,6 +63,7 @@ export function ReminderTimeRow({ notification_time, storageActions }: ReminderT
       <ReminderTimeDialog
         visible={open}
         title={label}
+        initial={savedTime(notification_time)}
         onConfirm={({ hours, minutes }) => {
           storageActions.setNotificationTime({ hours, minutes });
           setOpen(false);

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, UIManager, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { wheelRowHeight } from '@/components/Wheel';
 import { setLang } from '@/i18n';
-import { createAppStore } from '@/store';
+import { REMINDER_DAYS } from '@/services/notifications/reminder';
+import { createAppStore, setNotificationTime } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
@@ -57,6 +59,19 @@ function shownTexts(): string[] {
   return [...out].filter((t) => !/^[\u{F0000}-\u{FFFFD}]+$/u.test(t)).sort();
 }
 
+type Instance = ReturnType<typeof screen.getByText>;
+
+/**
+ * The host view that a finger on this element reaches: the nearest one that answers touches
+ * (a pressable's view), as the phone's responder system finds it.
+ */
+function touchTarget(element: Instance): Instance {
+  for (let node: Instance | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.onStartShouldSetResponder) return node;
+  }
+  throw new Error('nothing on this element takes a touch');
+}
+
 describe('SettingsScreen', () => {
   it('shows the rows in order', async () => {
     await renderSettings();
@@ -79,10 +94,10 @@ describe('SettingsScreen', () => {
   it('automode off hides the prepare row, on shows it again', async () => {
     const { store } = await renderSettings();
     const auto = screen.getByRole('switch', { name: 'Workout automode' });
-    fireEvent(auto, 'valueChange', false);
+    fireEvent.press(auto);
     expect(store.getState().settings.auto_mode).toBe(false);
     expect(screen.queryByText('Time for prepare')).toBeNull();
-    fireEvent(screen.getByRole('switch', { name: 'Workout automode' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Workout automode' }));
     screen.getByRole('button', { name: 'Time for prepare, 00:03' });
   });
 
@@ -95,10 +110,79 @@ describe('SettingsScreen', () => {
     const { store } = await renderSettings();
     const sw = screen.getByRole('switch', { name: label });
     expect(sw.props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent(sw, 'valueChange', false);
+    fireEvent.press(sw);
     expect(store.getState().settings[field]).toBe(false);
     expect(screen.getByRole('switch', { name: label }).props.accessibilityState).toMatchObject({
       checked: false,
+    });
+  });
+
+  describe('whole rows are the target', () => {
+    it.each([
+      ['Vibration', 'vibro'],
+      ['Sound', 'sound'],
+      ['Voice help', 'tts_on'],
+      ['Workout automode', 'auto_mode'],
+      ['Notifications', 'notification_enabled'],
+    ] as const)(
+      'a tap on the label %p toggles %p, and the row is its one switch',
+      async (label, field) => {
+        const { store } = await renderSettings();
+        const row = touchTarget(screen.getByText(label));
+        const switches = screen.getAllByRole('switch', { name: label });
+        expect(switches).toHaveLength(1);
+        expect(switches[0]).toBe(row);
+        fireEvent.press(row);
+        await act(async () => {});
+        expect(store.getState().settings[field]).toBe(false);
+      },
+    );
+
+    it('a tap on "Time for prepare" opens its picker', async () => {
+      await renderSettings();
+      expect(screen.queryByTestId('time-picker')).toBeNull();
+      fireEvent.press(touchTarget(screen.getByText('Time for prepare')));
+      expect(screen.getByTestId('time-picker')).toBeTruthy();
+    });
+
+    it('a tap on the language label opens the dropdown', async () => {
+      // The picker's focus command, which the native spinner answers with a click.
+      const config = jest
+        .spyOn(UIManager, 'getViewManagerConfig')
+        .mockReturnValue({ Commands: { focus: 'focus', blur: 'blur' } } as never);
+      const command = jest
+        .spyOn(UIManager, 'dispatchViewManagerCommand')
+        .mockImplementation(() => {});
+      try {
+        await renderSettings();
+        fireEvent.press(touchTarget(screen.getByText('Language: ')));
+        expect(command).toHaveBeenCalledWith(expect.anything(), 'focus', []);
+      } finally {
+        config.mockRestore();
+        command.mockRestore();
+      }
+    });
+
+    it('every control on the list is at least 48 dp tall', async () => {
+      await renderSettings();
+      const controls = [
+        ...screen.getAllByRole('switch'),
+        ...screen.getAllByRole('button'),
+        ...screen.getAllByRole('radio'),
+      ];
+      expect(controls.length).toBeGreaterThan(10);
+      for (const control of controls) {
+        const style = StyleSheet.flatten(
+          typeof control.props.style === 'function'
+            ? control.props.style({ pressed: false })
+            : control.props.style,
+        ) as ViewStyle;
+        expect([control.props.accessibilityLabel, Number(style?.minHeight)]).toEqual([
+          control.props.accessibilityLabel,
+          expect.any(Number),
+        ]);
+        expect(Number(style.minHeight)).toBeGreaterThanOrEqual(48);
+      }
     });
   });
 
@@ -123,12 +207,12 @@ describe('SettingsScreen', () => {
       await settle();
       notifications.state.permission = 'undetermined';
       notifications.state.answer = 'granted';
-      fireEvent(screen.getByRole('switch', { name: 'Notifications' }), 'valueChange', true);
+      fireEvent.press(screen.getByRole('switch', { name: 'Notifications' }));
       await settle();
       expect(notifications.state.requests).toBe(1);
       expect(store.getState().settings.notification_enabled).toBe(true);
       expect(screen.queryByTestId('notifications-blocked')).toBeNull();
-      expect(notifications.pending).toHaveLength(7);
+      expect(notifications.pending).toHaveLength(REMINDER_DAYS);
     });
 
     it('in Russian the note and its button are Russian', async () => {
@@ -166,6 +250,17 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('reminder-time-native')).toBeNull();
   });
 
+  it("the phone's time dialog opens at the saved time, not at now", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 9, 40) });
+    const { store } = await renderSettings();
+    await act(async () => {
+      store.dispatch(setNotificationTime({ hours: 7, minutes: 30 }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 07:30' }));
+    const value: Date = screen.getByTestId('reminder-time-native').props.value;
+    expect([value.getHours(), value.getMinutes()]).toEqual([7, 30]);
+  });
+
   it("dismissing the phone's time dialog changes nothing", async () => {
     const { store } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
@@ -174,13 +269,14 @@ describe('SettingsScreen', () => {
     expect(screen.queryByTestId('reminder-time-native')).toBeNull();
   });
 
-  it("our time dialog (the browser's) opens at now; 7:05 confirms hours 7 and minutes 5", async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 11, 18, 40) });
+  it("our time dialog (the browser's) opens at the saved time; 7:05 confirms hours 7 and minutes 5", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 11, 9, 40) });
     const onConfirm = jest.fn();
     render(
       <TimeOfDayDialog
         visible
         title="Notification time"
+        initial={{ hours: 18, minutes: 30 }}
         onConfirm={onConfirm}
         onCancel={() => {}}
       />,
@@ -254,7 +350,7 @@ describe('SettingsScreen', () => {
   it('leaving by back stores the slice and goes back without waiting', async () => {
     const { store, kv, history } = await renderSettings();
     kv.hold();
-    fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
     pressBack();
     expect(history.location.pathname).toBe('/');
     await act(async () => kv.release());

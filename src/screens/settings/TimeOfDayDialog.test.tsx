@@ -7,13 +7,15 @@ const shown = () => [wheelValue('wheel-hours'), wheelValue('wheel-minutes')];
 
 afterEach(() => jest.useRealTimers());
 
-it('opens at the time of each opening', () => {
+it('opens at the saved time at each opening, whatever the clock says', () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 11, 10, 0) });
   const props = { title: 'Reminder', onConfirm: jest.fn(), onCancel: jest.fn() };
-  render(<TimeOfDayDialog {...props} visible />);
-  expect(shown()).toEqual(['10', '00']);
-  screen.rerender(<TimeOfDayDialog {...props} visible={false} />);
+  render(<TimeOfDayDialog {...props} initial={{ hours: 7, minutes: 30 }} visible />);
+  expect(shown()).toEqual(['07', '30']);
+  screen.rerender(
+    <TimeOfDayDialog {...props} initial={{ hours: 7, minutes: 30 }} visible={false} />,
+  );
   jest.setSystemTime(new Date(2026, 2, 11, 21, 45));
-  screen.rerender(<TimeOfDayDialog {...props} visible />);
-  expect(shown()).toEqual(['21', '45']);
+  screen.rerender(<TimeOfDayDialog {...props} initial={{ hours: 6, minutes: 5 }} visible />);
+  expect(shown()).toEqual(['06', '05']);
 });

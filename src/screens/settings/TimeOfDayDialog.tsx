@@ -14,22 +14,30 @@ const MINUTES = twoDigitList(60);
 export interface TimeOfDayDialogProps {
   visible: boolean;
   title: string;
+  /** The time it opens at: the saved one. */
+  initial: { hours: number; minutes: number };
   onConfirm: (time: { hours: number; minutes: number }) => void;
   onCancel: () => void;
 }
 
-/** Our own time-of-day dialog (hours and minutes), where the platform offers none. Opens at now. */
-export function TimeOfDayDialog({ visible, title, onConfirm, onCancel }: TimeOfDayDialogProps) {
+/**
+ * Our own time-of-day dialog (hours and minutes), where the platform offers none. Opens at
+ * the saved time.
+ */
+export function TimeOfDayDialog({
+  visible,
+  title,
+  initial,
+  onConfirm,
+  onCancel,
+}: TimeOfDayDialogProps) {
   const styles = useThemedStyles(makeStyles);
-  const now = () => {
-    const d = new Date();
-    return { hours: d.getHours(), minutes: d.getMinutes() };
-  };
-  const [time, setTime] = useState(now);
+  const opening = () => ({ hours: initial.hours, minutes: initial.minutes });
+  const [time, setTime] = useState(opening);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setTime(now());
+    if (visible) setTime(opening());
   }
 
   return (

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ControlPicker } from '@/components/ControlPicker';
 import { ModalTimePicker } from '@/components/ModalTimePicker';
 import { twoDigitList } from '@/components/pickerRules';
@@ -11,6 +10,7 @@ import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { NotificationRow } from './NotificationRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
+import { useEdgePadding } from '@/components/safeArea';
 
 const MINUTES = twoDigitList(10);
 const SECONDS = twoDigitList(60);
@@ -22,7 +22,7 @@ export interface TrainingSettingsProps {
 
 /** The settings rows, in order; every change goes to the store at once. */
 export function TrainingSettings({ settings, storageActions: a }: TrainingSettingsProps) {
-  const insets = useSafeAreaInsets();
+  const edges = useEdgePadding(10);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [editing, setEditing] = useState<'rest_timer_ex' | null>(null);
   const [openValue, setOpenValue] = useState(0);
@@ -35,8 +35,8 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
 
   return (
     <ScrollView
-      // The last rows scroll up above the navigation bar.
-      contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}
+      // The last rows scroll up above the navigation bar, the sides clear of a cutout.
+      contentContainerStyle={[styles.list, edges]}
       testID="settings-list"
     >
       <LanguageRow cur_lang={settings.cur_lang} storageActions={a} />

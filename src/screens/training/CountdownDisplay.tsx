@@ -13,7 +13,16 @@ export function renderTime(time: number): string {
 export function CountdownDisplay({ time }: { time: number }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <CustomText style={styles.text} accessibilityRole="timer" testID="countdown">
+    <CustomText
+      style={styles.text}
+      accessibilityRole="timer"
+      // Already the largest figure on screen: a larger font grows it a little, then it
+      // shrinks to fit its place rather than being cut.
+      maxFontSizeMultiplier={1.2}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      testID="countdown"
+    >
       {renderTime(time)}
     </CustomText>
   );

@@ -5,7 +5,7 @@ import { SpriteSheetPlayer } from './SpriteSheetPlayer';
 import { windowSize } from './windowSize';
 
 // Sheets whose size is unknown are cut into square cells.
-function sheetSizeOf(record: AnimationRecord) {
+export function sheetSizeOf(record: AnimationRecord) {
   return spriteSheetSize[record.sku] ?? { width: record.columns * 100, height: record.rows * 100 };
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
 import { type } from '@/components/theme';
 import type { AnimationRecord } from '@/content';
-import { localize } from '@/i18n';
+import { localize, MISSING_TEXT } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { ExerciseStill } from './ExerciseAnimation';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
@@ -21,14 +22,30 @@ export interface ExerciseInfoModalProps {
 /** A full page sliding up with the exercise's first frame, name, description and advice. */
 export function ExerciseInfoModal({ modal, exName, onClose, ex }: ExerciseInfoModalProps) {
   const styles = useThemedStyles(makeStyles);
+  // The modal is drawn edge to edge, under the status bar, and takes the screen's light
+  // status-bar icons: a strip of the screens' dark header colour keeps them readable.
+  const insets = useSafeAreaInsets();
+  const advice = localize(`${exName}_advice`);
   useBackHandler(() => {
     onClose();
     return true;
   }, modal);
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={modal}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <View style={styles.page} testID="exercise-info">
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.statusStrip, { height: insets.top }]} testID="exercise-info-top" />
+        <ScrollView
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+        >
           <View style={styles.still}>
             <ExerciseStill record={ex} />
           </View>
@@ -38,9 +55,12 @@ export function ExerciseInfoModal({ modal, exName, onClose, ex }: ExerciseInfoMo
             </CustomText>
             <CustomText style={styles.paragraph}>{localize(`${exName}_descr`)}</CustomText>
           </View>
-          <View style={styles.block}>
-            <CustomText style={styles.paragraph}>{localize(`${exName}_advice`)}</CustomText>
-          </View>
+          {/* An exercise without advice has no block for it, not a lone placeholder. */}
+          {hasText(advice) ? (
+            <View style={styles.block}>
+              <CustomText style={styles.paragraph}>{advice}</CustomText>
+            </View>
+          ) : null}
         </ScrollView>
         <FooterButton text={localize('close')} onPress={onClose} testID="exercise-info-close" />
       </View>
@@ -48,9 +68,13 @@ export function ExerciseInfoModal({ modal, exName, onClose, ex }: ExerciseInfoMo
   );
 }
 
+/** Whether a looked-up text says something: the lookup's placeholder for a missing key does not. */
+const hasText = (text: string) => text.trim() !== '' && text !== MISSING_TEXT;
+
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.panel },
+    statusStrip: { backgroundColor: colors.background },
     scroll: { paddingBottom: 24 },
     still: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.panel },
     block: {
@@ -60,5 +84,6 @@ const makeStyles = (colors: ThemeColors) =>
       borderTopColor: colors.divider,
     },
     header: { fontSize: type.title, fontWeight: '700', marginBottom: 8, color: colors.text },
-    paragraph: { fontSize: type.body, lineHeight: 24, textAlign: 'justify', color: colors.text },
+    // Ragged right: justified lines in a narrow column open wide gaps between words.
+    paragraph: { fontSize: type.body, lineHeight: 24, textAlign: 'left', color: colors.text },
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { exerciseAnimations } from '@/content';
 import { localize, setLang } from '@/i18n';
 import { trainingText } from '@/i18n/training';
@@ -317,14 +317,16 @@ describe('behind the exit dialog and the info page', () => {
     expect(t.store.getState().training.current_day).toBe(1);
   });
 
-  it('the info page shows the name, description and "--" on a still first frame, while the workout runs on; back closes it', () => {
+  it('the info page shows the name and description, ragged right and no lone "--" for the missing advice, on a still first frame, while the workout runs on; back closes it', () => {
     setup();
     at(5 * PASS_MS + 1_000);
     press('Exercise information');
     const info = screen.getByTestId('exercise-info');
     expect(info).toBeTruthy();
     expect(screen.getAllByText(localize('elbow_circles')).length).toBeGreaterThan(0);
-    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByText('--')).toBeNull();
+    const description = screen.getByText(localize('elbow_circles_descr'));
+    expect(StyleSheet.flatten(description.props.style).textAlign).toBe('left');
     at(5 * PASS_MS + 10_000);
     expect(countdown()).toBe('00:13');
     expect(screen.getByTestId('exercise-still-sheet').props.style).toMatchObject({

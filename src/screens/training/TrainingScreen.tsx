@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWideLayout } from '@/components/wideLayout';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
@@ -78,6 +79,8 @@ function TrainingScreenView(props: Props) {
 
   const s = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
   const insets = useSafeAreaInsets();
+  // Wide and short (on its side, a tablet): the picture beside its countdown and controls.
+  const wide = useWideLayout();
   // The room the exercise may fill, once the panel is laid out.
   const [box, setBox] = useState<Box | null>(null);
   const onAnimationArea = (e: LayoutChangeEvent) => {
@@ -94,11 +97,97 @@ function TrainingScreenView(props: Props) {
   // A paused countdown holds the picture on its frame too.
   const playing = s.animating && !(s.timer_active && s.timer_pause);
 
+  const tools = (
+    <View style={styles.tools}>
+      <TouchIcon
+        iconName={tts_on ? 'account-voice' : 'volume-off'}
+        style={styles.toolIcon}
+        viewStyle={styles.tool}
+        onPress={() => props.storageActions.setTtsOn(!tts_on)}
+        accessibilityLabel={a11yLabel(tts_on ? 'voice_off' : 'voice_on')}
+        testID="training-voice"
+      />
+      <TouchIcon
+        iconName="information-outline"
+        style={styles.toolIcon}
+        viewStyle={styles.tool}
+        onPress={() => flow.setInfoOpen(true)}
+        accessibilityLabel={a11yLabel('info')}
+        testID="training-info"
+      />
+    </View>
+  );
+  const animation = (
+    <View
+      style={[styles.animation, wide && styles.animationWide]}
+      onLayout={onAnimationArea}
+      testID="animation-area"
+    >
+      {s.ex ? (
+        <ExerciseAnimation
+          key={`${s.current_ex}-${s.second_side}`}
+          record={s.ex}
+          playing={playing}
+          box={box}
+        />
+      ) : null}
+    </View>
+  );
+  const timing = (
+    <>
+      <View style={styles.timerArea}>
+        {s.isPrepare ? (
+          <PrepareLabel text={localizeUpper('prepare')} pulse={flow.pulse} />
+        ) : s.timer_active ? (
+          <CountdownDisplay time={s.time} />
+        ) : null}
+      </View>
+
+      <View style={styles.nextUp}>{next ? <NextUp next={next} /> : null}</View>
+
+      <View style={styles.controls}>
+        <TouchIcon
+          iconName="chevron-triple-left"
+          size={36}
+          style={styles.controlIcon}
+          onPress={flow.prevBtnPress}
+          accessibilityLabel={a11yLabel('previous')}
+          testID="training-previous"
+        />
+        <View style={styles.middle}>
+          {(s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
+            <TouchIcon
+              iconName={s.timer_pause || s.prepare_pause ? 'play' : 'pause'}
+              size={40}
+              style={styles.controlIcon}
+              onPress={flow.timerBtnPress}
+              accessibilityLabel={a11yLabel(s.timer_pause || s.prepare_pause ? 'play' : 'pause')}
+              testID="training-pause"
+            />
+          ) : null}
+        </View>
+        <TouchIcon
+          iconName="chevron-triple-right"
+          size={36}
+          style={styles.controlIcon}
+          onPress={flow.nextExercisePress}
+          accessibilityLabel={a11yLabel('next')}
+          testID="training-next"
+        />
+      </View>
+    </>
+  );
+
   return (
     <BackButtonGuard handlerExit={flow.handleBackPress}>
       <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View
-          style={[styles.header, { paddingTop: 12 + insets.top, minHeight: 96 + insets.top }]}
+          style={[
+            styles.header,
+            wide
+              ? { paddingTop: 4 + insets.top, minHeight: 60 + insets.top }
+              : { paddingTop: 12 + insets.top, minHeight: 96 + insets.top },
+          ]}
           testID="training-header"
         >
           <TouchIcon
@@ -109,7 +198,11 @@ function TrainingScreenView(props: Props) {
             accessibilityLabel={a11yLabel('back')}
             testID="training-back"
           />
-          <CustomText style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          <CustomText
+            style={[styles.title, wide && styles.titleWide]}
+            accessibilityRole="header"
+            numberOfLines={wide ? 1 : 2}
+          >
             {title}
           </CustomText>
           <CustomText style={styles.side}>{sideLine}</CustomText>
@@ -124,79 +217,17 @@ function TrainingScreenView(props: Props) {
           ) : null}
         </View>
 
-        <View style={styles.panel}>
-          <View style={styles.tools}>
-            <TouchIcon
-              iconName={tts_on ? 'account-voice' : 'volume-off'}
-              style={styles.toolIcon}
-              viewStyle={styles.tool}
-              onPress={() => props.storageActions.setTtsOn(!tts_on)}
-              accessibilityLabel={a11yLabel(tts_on ? 'voice_off' : 'voice_on')}
-              testID="training-voice"
-            />
-            <TouchIcon
-              iconName="information-outline"
-              style={styles.toolIcon}
-              viewStyle={styles.tool}
-              onPress={() => flow.setInfoOpen(true)}
-              accessibilityLabel={a11yLabel('info')}
-              testID="training-info"
-            />
-          </View>
-
-          <View style={styles.animation} onLayout={onAnimationArea} testID="animation-area">
-            {s.ex ? (
-              <ExerciseAnimation
-                key={`${s.current_ex}-${s.second_side}`}
-                record={s.ex}
-                playing={playing}
-                box={box}
-              />
-            ) : null}
-          </View>
-
-          <View style={styles.timerArea}>
-            {s.isPrepare ? (
-              <PrepareLabel text={localizeUpper('prepare')} pulse={flow.pulse} />
-            ) : s.timer_active ? (
-              <CountdownDisplay time={s.time} />
-            ) : null}
-          </View>
-
-          <View style={styles.nextUp}>{next ? <NextUp next={next} /> : null}</View>
-
-          <View style={styles.controls}>
-            <TouchIcon
-              iconName="chevron-triple-left"
-              size={36}
-              style={styles.controlIcon}
-              onPress={flow.prevBtnPress}
-              accessibilityLabel={a11yLabel('previous')}
-              testID="training-previous"
-            />
-            <View style={styles.middle}>
-              {(s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
-                <TouchIcon
-                  iconName={s.timer_pause || s.prepare_pause ? 'play' : 'pause'}
-                  size={40}
-                  style={styles.controlIcon}
-                  onPress={flow.timerBtnPress}
-                  accessibilityLabel={a11yLabel(
-                    s.timer_pause || s.prepare_pause ? 'play' : 'pause',
-                  )}
-                  testID="training-pause"
-                />
-              ) : null}
+        <View style={[styles.panel, wide && styles.panelWide]}>
+          {wide ? null : tools}
+          {animation}
+          {wide ? (
+            <View style={styles.sideColumn}>
+              {tools}
+              {timing}
             </View>
-            <TouchIcon
-              iconName="chevron-triple-right"
-              size={36}
-              style={styles.controlIcon}
-              onPress={flow.nextExercisePress}
-              accessibilityLabel={a11yLabel('next')}
-              testID="training-next"
-            />
-          </View>
+          ) : (
+            timing
+          )}
         </View>
 
         {/* Above the gesture bar, where it is seen. */}
@@ -221,6 +252,8 @@ function TrainingScreenView(props: Props) {
 /** The workout of the day at "/training". */
 export const TrainingScreen = connectScreen(mapState)(TrainingScreenView);
 
+const TITLE_LINE = Math.round(type.headline * 1.25);
+
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
@@ -231,11 +264,15 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
     },
     back: { position: 'absolute', left: 4, top: 8 },
+    // Two lines kept for every name, so that a long one does not move the panel below.
     title: {
       color: colors.textOnDark,
       fontSize: type.headline,
+      lineHeight: TITLE_LINE,
+      minHeight: 2 * TITLE_LINE,
       fontWeight: '700',
       textAlign: 'center',
+      textAlignVertical: 'center',
     },
     side: {
       color: colors.textOnDark,
@@ -263,6 +300,11 @@ const makeStyles = (colors: ThemeColors) =>
       alignItems: 'center',
       justifyContent: 'space-between',
     },
+    // One line on a short window, where height is scarce.
+    titleWide: { minHeight: TITLE_LINE },
+    panelWide: { flexDirection: 'row', alignItems: 'stretch' },
+    animationWide: { flex: 1.2, minHeight: 0 },
+    sideColumn: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
     tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
     tool: { width: 52, height: 52 },
     toolIcon: { color: colors.textMuted },

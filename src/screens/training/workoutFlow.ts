@@ -69,7 +69,7 @@ export interface FlowInputs {
 export class WorkoutFlow {
   private state: FlowState;
   private listeners = new Set<() => void>();
-  private shedule: ReturnType<typeof setTimeout> | null = null;
+  private schedule: ReturnType<typeof setTimeout> | null = null;
   private timer: TickerHandle | null = null;
   private posts = new Set<ReturnType<typeof setTimeout>>();
   private readonly cues: CuePlayer;
@@ -222,7 +222,7 @@ export class WorkoutFlow {
   close() {
     if (this.closed) return;
     this.closed = true;
-    this.cancelShedule();
+    this.cancelSchedule();
     this.timer?.stop();
     this.timer = null;
     this.posts.forEach((id) => clearTimeout(id));
@@ -297,11 +297,11 @@ export class WorkoutFlow {
   }
 
   private armPrepare() {
-    this.cancelShedule();
+    this.cancelSchedule();
     const due = this.prepareDue;
-    this.shedule = setTimeout(
+    this.schedule = setTimeout(
       () => {
-        this.shedule = null;
+        this.schedule = null;
         if (!this.closed) this.startTimerHandler(due);
       },
       Math.max(0, due - this.now()),
@@ -310,7 +310,7 @@ export class WorkoutFlow {
 
   /** Prepare stands where it is; play takes it on from the same point. */
   private freezePrepare(left = Math.max(0, this.prepareDue - this.now())) {
-    this.cancelShedule();
+    this.cancelSchedule();
     this.pulse.stop();
     this.prepareLeft = left;
     this.set({ prepare_pause: true });
@@ -365,9 +365,9 @@ export class WorkoutFlow {
     this.set({ timer_active: false, time: this.workTime() });
   }
 
-  private cancelShedule() {
-    if (this.shedule !== null) clearTimeout(this.shedule);
-    this.shedule = null;
+  private cancelSchedule() {
+    if (this.schedule !== null) clearTimeout(this.schedule);
+    this.schedule = null;
   }
 
   /** Prepare is left (next, previous, exit, end): its pulse goes with it. */
@@ -430,7 +430,7 @@ export class WorkoutFlow {
     this.leaving = true;
     const now = this.now();
     this.cues.press();
-    this.cancelShedule();
+    this.cancelSchedule();
     this.leavePrepare();
     this.stopTimer();
     this.post(() => this.nextExercise(now));
@@ -443,7 +443,7 @@ export class WorkoutFlow {
       return;
     }
     this.leaving = true;
-    this.cancelShedule();
+    this.cancelSchedule();
     this.leavePrepare();
     this.stopTimer();
     this.set({
@@ -541,7 +541,7 @@ export class WorkoutFlow {
   private offsetNow(now: number): number | null {
     const s = this.state;
     if (!s.ex || this.leaving) return null;
-    const prepare = s.isPrepare && !s.prepare_pause && this.shedule !== null;
+    const prepare = s.isPrepare && !s.prepare_pause && this.schedule !== null;
     const work = s.timer_active && !s.timer_pause && this.timer !== null;
     return offsetOnTimers(
       this.timing(),
@@ -574,7 +574,7 @@ export class WorkoutFlow {
       failed: (reason) => this.trackFailed(reason),
     });
     if (!track) return false;
-    this.cancelShedule();
+    this.cancelSchedule();
     this.timer?.stop();
     this.timer = null;
     this.pulse.stop();
@@ -686,7 +686,7 @@ export class WorkoutFlow {
     this.ended = true;
     this.inputs().clearPosition();
     this.set({ animating: false });
-    this.cancelShedule();
+    this.cancelSchedule();
     this.leavePrepare();
     this.stopTimer();
     this.inputs().goHome();

@@ -77,7 +77,7 @@ describe('TrainingEndScreen', () => {
   });
 
   it('OK schedules the reminder and returns to index 0; back does nothing', () => {
-    const notify = jest.spyOn(actionSet, 'renderNotification');
+    const notify = jest.spyOn(actionSet, 'rearmRemindersAfterWorkout');
     const { history } = renderEnd();
     pressBack();
     expect(history.location.pathname).toBe('/training_end');

@@ -1,6 +1,7 @@
 import { Icon } from '@/components/icons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
@@ -19,6 +20,7 @@ import { connectScreen, useStorageNotice, type RootState, type WithStorageAction
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
+import { rewardPlace } from './rewardPlace';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const mapState = (state: RootState) => ({
@@ -41,6 +43,11 @@ function TrainingEndView({
   const { colors } = useTheme();
   const history = useHistory();
   const { height, width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The room above the lower panel and what the heading and figures take of it.
+  const [area, setArea] = useState(0);
+  const [body, setBody] = useState(0);
+  const reward = rewardPlace(height, area, body, insets.top);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
   const saveMeasurement = useSaveMeasurement(storageActions);
@@ -53,7 +60,7 @@ function TrainingEndView({
   }, []);
 
   const goMain = () => {
-    storageActions.renderNotification();
+    storageActions.rearmRemindersAfterWorkout();
     history.go(-history.length);
   };
 
@@ -67,7 +74,11 @@ function TrainingEndView({
     <BackButtonGuard>
       <View style={styles.page}>
         <ScrollView
-          contentContainerStyle={[styles.upper, { paddingTop: height * 0.12 + height * 0.4 - 40 }]}
+          contentContainerStyle={[styles.upper, { paddingTop: reward.contentTop }]}
+          onLayout={(e) => setArea(e.nativeEvent.layout.height)}
+          // The heading and figures: all of the content below the reward's place.
+          onContentSizeChange={(_w, h) => setBody(Math.max(0, h - reward.contentTop - 16))}
+          testID="end-upper"
         >
           <CustomText style={styles.heading} accessibilityRole="header">
             {localize('exercises_completed')}
@@ -97,7 +108,10 @@ function TrainingEndView({
             </View>
           </View>
         </ScrollView>
-        <View style={styles.lower}>
+        <View
+          style={[styles.lower, { paddingLeft: insets.left, paddingRight: insets.right }]}
+          testID="end-lower"
+        >
           {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
           <ParamControlRow
             iconName="tape"
@@ -109,7 +123,7 @@ function TrainingEndView({
           />
           <FooterButton text={localize('ok')} onPress={goMain} testID="end-ok" />
         </View>
-        <RewardAnimation width={width} height={height * 0.4} top={height * 0.12} />
+        <RewardAnimation width={width} height={reward.height} top={reward.top} />
       </View>
       {isPickerVisible ? (
         <ModalParamsPicker

@@ -18,7 +18,7 @@ function captureAppState() {
 
 let log: RecordedLog;
 beforeEach(() => {
-  notifications.dismissNotificationAsync.mockClear();
+  jest.clearAllMocks();
   log = recordLog();
 });
 afterEach(() => {
@@ -39,23 +39,57 @@ describe('the phone adapter of leaving and returning to the front', () => {
     expect(app.remove).toHaveBeenCalled();
   });
 
-  it('shows one immediate, silent notice under its own id and removes that one only', async () => {
+  const settle = () => new Promise((r) => setImmediate(r));
+
+  it('shows one immediate, silent notice on its own quiet channel and removes that one only', async () => {
     appActivity.showPausedNotice({ title: 'Workout paused', body: 'Tap to come back.' });
+    await settle();
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'workout-paused',
+      expect.objectContaining({ name: 'Paused workout', importance: 2, sound: null }),
+    );
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: PAUSED_NOTICE_ID,
       content: { title: 'Workout paused', body: 'Tap to come back.', sound: false },
-      trigger: null,
+      trigger: { channelId: 'workout-paused' },
     });
     appActivity.hidePausedNotice();
-    await Promise.resolve();
+    await settle();
     expect(notifications.dismissNotificationAsync).toHaveBeenCalledWith(PAUSED_NOTICE_ID);
     expect(REMINDER_IDS).not.toContain(PAUSED_NOTICE_ID);
+  });
+
+  it('a removal right after showing comes after the notice, never before it', async () => {
+    const order: string[] = [];
+    notifications.scheduleNotificationAsync.mockImplementationOnce(async () => {
+      order.push('shown');
+      return 'id';
+    });
+    notifications.dismissNotificationAsync.mockImplementationOnce(async () => {
+      order.push('removed');
+    });
+    appActivity.showPausedNotice({ title: 't', body: 'b' });
+    appActivity.hidePausedNotice();
+    await settle();
+    expect(order).toEqual(['shown', 'removed']);
+  });
+
+  it('a notice that cannot be shown for want of the permission says so in the log', async () => {
+    notifications.getPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      status: 'undetermined',
+      canAskAgain: true,
+    });
+    appActivity.showPausedNotice({ title: 't', body: 'b' });
+    await settle();
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(log.lines).toContain('paused notice not shown: notifications are undetermined');
   });
 
   it('a notice the system refuses is logged, and the workout is not troubled', async () => {
     notifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('not allowed'));
     expect(() => appActivity.showPausedNotice({ title: 't', body: 'b' })).not.toThrow();
-    await new Promise((r) => setImmediate(r));
+    await settle();
     expect(log.errors).toContainEqual(expect.stringContaining('Paused notice error: not allowed'));
   });
 });

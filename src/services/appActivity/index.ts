@@ -1,7 +1,18 @@
 import * as Notifications from '@/services/notifications/expoNotifications';
 import { AppState, type AppStateStatus } from 'react-native';
 import { log } from '@/services/log';
+import { CHANNELS, ensureChannel } from '@/services/notifications/channels';
 import type { AppActivityService } from './types';
+
+// Showing and removing the notice run one after the other, so that a quick return to the
+// front never leaves a notice posted after its removal.
+let queue: Promise<void> = Promise.resolve();
+function inOrder(work: () => Promise<unknown>, failure: string): void {
+  queue = queue
+    .then(work)
+    .then(() => undefined)
+    .catch((error: unknown) => log.error(failure, error));
+}
 
 /** Its own id, so that it never replaces or removes a reminder. */
 export const PAUSED_NOTICE_ID = 'workout-paused';
@@ -24,16 +35,28 @@ export const appActivity: AppActivityService = {
     return () => sub?.remove();
   },
   showPausedNotice({ title, body }) {
-    Notifications.scheduleNotificationAsync({
-      identifier: PAUSED_NOTICE_ID,
-      content: { title, body, sound: false },
-      trigger: null,
-    }).catch((error: unknown) => log.error('Paused notice error: ', error));
+    inOrder(async () => {
+      // Its own quiet channel, named in the user's language, not the library's fallback.
+      await ensureChannel('paused');
+      const permission = await Notifications.getPermissionsAsync();
+      if (!permission.granted) {
+        log.info(
+          `paused notice not shown: notifications are ${permission.status ?? 'not permitted'}`,
+        );
+        return;
+      }
+      await Notifications.scheduleNotificationAsync({
+        identifier: PAUSED_NOTICE_ID,
+        content: { title, body, sound: false },
+        trigger: { channelId: CHANNELS.paused.id },
+      });
+    }, 'Paused notice error: ');
   },
   hidePausedNotice() {
-    Promise.resolve()
-      .then(() => Notifications.dismissNotificationAsync(PAUSED_NOTICE_ID))
-      .catch((error: unknown) => log.error('Paused notice removal error: ', error));
+    inOrder(
+      () => Notifications.dismissNotificationAsync(PAUSED_NOTICE_ID),
+      'Paused notice removal error: ',
+    );
   },
 };
 

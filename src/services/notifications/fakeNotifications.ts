@@ -1,3 +1,4 @@
+import { localize } from '@/i18n';
 import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
 
 /**
@@ -17,6 +18,8 @@ export function createFakeNotificationService(
     answer: options.answer ?? ('granted' as NotificationPermission),
     requests: 0,
     settingsOpened: 0,
+    /** The language of each naming of the channels, as the lookup gave it. */
+    channelNames: [] as string[],
   };
   const service: NotificationService = {
     async schedule(reminder) {
@@ -40,6 +43,9 @@ export function createFakeNotificationService(
     async openSettings() {
       state.settingsOpened++;
     },
+    async nameChannels() {
+      state.channelNames.push(localize('channel_reminder'));
+    },
   };
   // No spread here: the transpiled spread would read the getter below once, at creation.
   return {
@@ -49,6 +55,7 @@ export function createFakeNotificationService(
     requestPermission: service.requestPermission,
     canOpenSettings: service.canOpenSettings,
     openSettings: service.openSettings,
+    nameChannels: service.nameChannels,
     state,
     /** Every reminder handed over, oldest first. */
     scheduled,

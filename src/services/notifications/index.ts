@@ -1,48 +1,11 @@
 import * as Notifications from './expoNotifications';
 import { Linking } from 'react-native';
-import { localize } from '@/i18n';
-import { REMINDER_SOUND } from './reminder';
-import type {
-  NotificationKind,
-  NotificationPermission,
-  NotificationService,
-  ScheduledReminder,
-} from './types';
+import { CHANNELS, ensureChannel, nameChannels } from './channels';
+import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
 import { log } from '@/services/log';
 
 export * from './reminder';
 export type * from './types';
-
-// Channels cannot change their sound once created, so the id names the sound it plays.
-const CHANNELS: Record<NotificationKind, { id: string; name: () => string; sound: string }> = {
-  reminder: {
-    id: 'workout-reminder-chord',
-    name: () => localize('training_notification'),
-    // The file bundled through the expo-notifications plugin in app.json.
-    sound: REMINDER_SOUND,
-  },
-};
-
-const channelsReady = new Map<NotificationKind, Promise<void>>();
-
-function ensureChannel(kind: NotificationKind): Promise<void> {
-  let ready = channelsReady.get(kind);
-  if (!ready) {
-    const channel = CHANNELS[kind];
-    ready = Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name(),
-      importance: Notifications.AndroidImportance.HIGH,
-      sound: channel.sound,
-    })
-      .then(() => undefined)
-      .catch((e: unknown) => {
-        channelsReady.delete(kind);
-        throw e;
-      });
-    channelsReady.set(kind, ready);
-  }
-  return ready;
-}
 
 function toPermission(answer: { granted: boolean; status?: string }): NotificationPermission {
   if (answer.granted) return 'granted';
@@ -132,6 +95,14 @@ export const notificationService: NotificationService = {
       await Linking.openSettings();
     } catch (e) {
       log.error('settings not opened: ', e);
+    }
+  },
+
+  async nameChannels() {
+    try {
+      await nameChannels();
+    } catch (e) {
+      log.error('notification channels not named: ', e);
     }
   },
 };

@@ -98,4 +98,6 @@ export const notificationService: NotificationService = {
   // A page cannot open the browser's site settings; the blocked line says where they are.
   canOpenSettings: false,
   async openSettings() {},
+  // A browser has no channels.
+  async nameChannels() {},
 };

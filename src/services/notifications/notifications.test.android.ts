@@ -7,16 +7,19 @@ const N = Notifications as jest.Mocked<typeof Notifications>;
 type Adapter = typeof import('./index');
 
 /** A fresh adapter (its channel made once per module) over the mocked platform module. */
-function adapter(): Adapter {
+function adapter(): Adapter & { i18n: typeof import('@/i18n') } {
   let mod: Adapter | undefined;
+  let i18n: typeof import('@/i18n') | undefined;
   jest.isolateModules(() => {
     // The fresh module graph has its own logger: it writes to this test's recorder too.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('@/services/log') as typeof import('@/services/log')).log.sink = log;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index') as Adapter;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    i18n = require('@/i18n') as typeof import('@/i18n');
   });
-  return mod!;
+  return { ...mod!, i18n: i18n! };
 }
 
 const status = (granted: boolean, state: string, canAskAgain = true) =>
@@ -32,14 +35,18 @@ afterEach(() => log.restore());
 const reminder = buildReminder(new Date(2024, 0, 9, 7, 30), REMINDER_IDS[2]);
 
 describe('the Android notification adapter', () => {
-  it('creates the chord channel once, loud, then schedules a date trigger on it', async () => {
+  it('creates the chord channel once, loud and named, then schedules a date trigger on it', async () => {
     const { notificationService } = adapter();
     await notificationService.schedule(reminder);
     await notificationService.schedule({ ...reminder, id: REMINDER_IDS[3] });
     expect(N.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
     expect(N.setNotificationChannelAsync).toHaveBeenCalledWith(
       'workout-reminder-chord',
-      expect.objectContaining({ sound: 'chord.mp3', importance: N.AndroidImportance.HIGH }),
+      expect.objectContaining({
+        name: 'Workout reminder',
+        sound: 'chord.mp3',
+        importance: N.AndroidImportance.HIGH,
+      }),
     );
     expect(N.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: REMINDER_IDS[2],
@@ -50,6 +57,30 @@ describe('the Android notification adapter', () => {
         channelId: 'workout-reminder-chord',
       },
     });
+  });
+
+  it('renames its channels after a language change, and only then', async () => {
+    const { notificationService, i18n } = adapter();
+    await notificationService.schedule(reminder);
+    await i18n.loadLang('ru');
+    i18n.setLang('ru');
+    await notificationService.nameChannels();
+    await notificationService.nameChannels();
+    const names = N.setNotificationChannelAsync.mock.calls.map(([id, c]) => [id, c.name]);
+    expect(names).toEqual([
+      ['workout-reminder-chord', 'Workout reminder'],
+      ['workout-reminder-chord', 'Напоминание о тренировке'],
+      ['workout-paused', 'Тренировка на паузе'],
+    ]);
+  });
+
+  it('a channel the platform refuses is logged and tried again next time', async () => {
+    const { notificationService } = adapter();
+    N.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel'));
+    await notificationService.nameChannels();
+    expect(log.errors).toEqual(['notification channels not named: no channel']);
+    await notificationService.nameChannels();
+    expect(N.setNotificationChannelAsync).toHaveBeenCalledTimes(3);
   });
 
   it('without the permission schedules nothing and never asks by itself', async () => {

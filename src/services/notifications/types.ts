@@ -2,7 +2,7 @@
  * What a notification is for. Each kind has its own Android channel (a channel's sound and
  * importance are fixed once created); a new kind adds its name here and its channel.
  */
-export type NotificationKind = 'reminder';
+export type NotificationKind = 'reminder' | 'paused';
 
 export interface ScheduledReminder {
   /** The platform's identifier: a notification scheduled under a pending one's id replaces it. */
@@ -31,4 +31,6 @@ export interface NotificationService {
   /** Whether the app can open its own page of the system settings. */
   readonly canOpenSettings: boolean;
   openSettings(): Promise<void>;
+  /** Names the phone's notification channels in the language current now. */
+  nameChannels(): Promise<void>;
 }

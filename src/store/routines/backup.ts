@@ -35,7 +35,9 @@ import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords'
 import { seriesDayAt } from './seriesDay';
 
 export type ExportOutcome =
-  | { status: 'saved' | 'cancelled' }
+  /** The file handed over, under this name. */
+  | { status: 'saved'; name: string }
+  | { status: 'cancelled' }
   /** Some of the data could not be read, so no partial backup was made. */
   | { status: 'unread' }
   | { status: 'failed' };
@@ -49,13 +51,11 @@ export const exportData =
       return { status: 'unread' };
     }
     const now = services.now();
+    const name = backupFileName(now);
     try {
-      const result = await services.backupFile.saveFile(
-        backupFileName(now),
-        buildBackup(records, now),
-      );
+      const result = await services.backupFile.saveFile(name, buildBackup(records, now));
       services.log.info(`export: ${result.status}`);
-      return result;
+      return result.status === 'saved' ? { status: 'saved', name } : result;
     } catch (error) {
       services.log.error('Export data error: ', error);
       return { status: 'failed' };

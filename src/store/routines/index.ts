@@ -5,7 +5,7 @@ import {
   openNotificationSettings,
   rearmReminders,
   reminderPermission,
-  renderNotification,
+  rearmRemindersAfterWorkout,
 } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
 import { checkUserProgress, saveProgressData } from './progress';
@@ -39,7 +39,7 @@ export {
   saveWorkoutsHistory,
   saveWorkoutsHistoryData,
   saveProgressData,
-  renderNotification,
+  rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,
   openNotificationSettings,
@@ -66,7 +66,7 @@ export const routines = {
   saveWorkoutsHistory,
   saveWorkoutsHistoryData,
   saveProgressData,
-  renderNotification,
+  rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,
   openNotificationSettings,

@@ -1,11 +1,11 @@
 import { loadLang, setLang } from '@/i18n';
-import { REMINDER_IDS } from '@/services/notifications/reminder';
+import { REMINDER_DAYS, REMINDER_IDS } from '@/services/notifications/reminder';
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
 import type { NotificationPermission } from '@/services/notifications/types';
 import { setNotificationTime, setWorkoutHistory } from '../actions';
 import { bindStorageActions } from '../storageActions';
 import { createTestServices } from '@/testing/testServices';
-import { checkHistory, checkSettings, renderNotification } from '.';
+import { checkHistory, checkSettings, rearmRemindersAfterWorkout } from '.';
 import { rearmReminders, reminderDates } from './notification';
 import { setupStore } from '@/testing/testStore';
 
@@ -44,20 +44,22 @@ const local = (ms: number) => {
 };
 
 describe('the daily reminder', () => {
-  it('after a workout on Monday 21:14:52: none that day, then 07:30 on each of the next seven days', async () => {
+  it('after a workout on Monday 21:14:52: none that day, then 07:30 on each day after', async () => {
     const { store, services, notifications, log, workoutAt } = setup();
     services.clock.set(new Date(2024, 0, 8, 21, 14, 52, 345)); // a Monday
     workoutAt(new Date(2024, 0, 8, 20, 50));
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
 
-    expect(notifications.pending.map((r) => local(r.fireAt))).toEqual(
+    expect(notifications.pending.slice(0, 7).map((r) => local(r.fireAt))).toEqual(
       [9, 10, 11, 12, 13, 14, 15].map((day) => [1, day, 7, 30, 0]),
     );
     expect(notifications.pending.map((r) => r.id).sort()).toEqual([...REMINDER_IDS].sort());
     for (const r of notifications.pending) {
       expect(r).toMatchObject({ message: 'It is time for workout!', sound: 'chord.mp3' });
     }
-    expect(log.lines.filter((l) => l.startsWith('notification date: '))).toHaveLength(7);
+    expect(log.lines.filter((l) => l.startsWith('notification date: '))).toHaveLength(
+      REMINDER_DAYS,
+    );
   });
 
   // now, done today, expected first reminder [month, day, hour, minute]
@@ -68,31 +70,31 @@ describe('the daily reminder', () => {
     ['23:59 on the last of the month', new Date(2024, 0, 31, 23, 59), false, [2, 1, 7, 30]],
   ])('%s', (_label, now, doneToday, first) => {
     const dates = reminderDates(now.getTime(), { hours: 7, minutes: 30 }, doneToday);
-    expect(dates).toHaveLength(7);
+    expect(dates).toHaveLength(REMINDER_DAYS);
     expect(local(dates[0].getTime()).slice(0, 4)).toEqual(first);
     // Calendar days apart, each at the chosen time.
     expect(new Set(dates.map((d) => `${d.getHours()}:${d.getMinutes()}`))).toEqual(
       new Set(['7:30']),
     );
-    expect(new Set(dates.map((d) => d.toDateString())).size).toBe(7);
+    expect(new Set(dates.map((d) => d.toDateString())).size).toBe(REMINDER_DAYS);
   });
 
   it('a second workout on the same day replaces the whole set: seven pending, not fourteen', async () => {
     const { store, services, notifications, workoutAt } = setup();
     services.clock.set(new Date(2024, 0, 8, 9, 0, 10));
     workoutAt(new Date(2024, 0, 8, 8, 40));
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
     services.clock.set(new Date(2024, 0, 8, 18, 0, 40));
-    await store.dispatch(renderNotification());
-    expect(notifications.scheduled).toHaveLength(14);
-    expect(notifications.pending).toHaveLength(7);
+    await store.dispatch(rearmRemindersAfterWorkout());
+    expect(notifications.scheduled).toHaveLength(2 * REMINDER_DAYS);
+    expect(notifications.pending).toHaveLength(REMINDER_DAYS);
   });
 
   it('switching off cancels every pending reminder; on again lays them out again', async () => {
     const { store, services, notifications, actions } = setup();
     services.clock.set(new Date(2024, 0, 8, 9, 0));
-    await store.dispatch(renderNotification());
-    expect(notifications.pending).toHaveLength(7);
+    await store.dispatch(rearmRemindersAfterWorkout());
+    expect(notifications.pending).toHaveLength(REMINDER_DAYS);
 
     await actions.setNotificationEnabled(false);
     expect(store.getState().settings.notification_enabled).toBe(false);
@@ -103,24 +105,80 @@ describe('the daily reminder', () => {
     expect(store.getState().settings.notification_enabled).toBe(true);
     // No workout today and 07:30 is past: tomorrow on.
     expect(local(notifications.pending[0].fireAt)).toEqual([1, 9, 7, 30, 0]);
-    expect(notifications.pending).toHaveLength(7);
+    expect(notifications.pending).toHaveLength(REMINDER_DAYS);
   });
 
   it('a new time moves the pending reminders to it', async () => {
     const { store, services, notifications, actions } = setup();
     services.clock.set(new Date(2024, 0, 8, 9, 0));
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
     await actions.setNotificationTime({ hours: 19, minutes: 5 });
-    expect(notifications.pending).toHaveLength(7);
-    expect(notifications.pending.map((r) => local(r.fireAt).slice(1, 4))).toEqual(
+    expect(notifications.pending).toHaveLength(REMINDER_DAYS);
+    expect(notifications.pending.slice(0, 7).map((r) => local(r.fireAt).slice(1, 4))).toEqual(
       [8, 9, 10, 11, 12, 13, 14].map((day) => [day, 19, 5]),
     );
+  });
+
+  it('a user who stays away for five weeks is reminded on every one of those days, once', async () => {
+    const { store, services, notifications, workoutAt } = setup();
+    const monday = new Date(2024, 0, 8, 21, 14, 52);
+    services.clock.set(monday);
+    workoutAt(new Date(2024, 0, 8, 20, 50));
+    await store.dispatch(rearmRemindersAfterWorkout());
+    // The app is not opened again: only what the platform holds fires.
+    for (let day = 1; day <= 35; day++) {
+      const evening = new Date(2024, 0, 8 + day, 23, 0).getTime();
+      const fired = notifications.fireDue(evening);
+      expect({ day, fired: fired.map((r) => local(r.fireAt).slice(1, 4)) }).toEqual({
+        day,
+        fired: [[new Date(evening).getDate(), 7, 30]],
+      });
+    }
+  });
+
+  it('a workout on a day ahead takes that day out at the re-lay after it; the days after stay', async () => {
+    const { store, services, notifications, workoutAt } = setup();
+    services.clock.set(new Date(2024, 0, 8, 21, 0));
+    await store.dispatch(rearmRemindersAfterWorkout());
+    // Ten days later, early, a workout before the reminder's time.
+    services.clock.set(new Date(2024, 0, 18, 6, 40));
+    notifications.fireDue(services.now());
+    workoutAt(new Date(2024, 0, 18, 6, 10));
+    await store.dispatch(rearmRemindersAfterWorkout());
+    const days = notifications.pending.map((r) => new Date(r.fireAt).toDateString());
+    expect(days).not.toContain(new Date(2024, 0, 18).toDateString());
+    expect(days[0]).toBe(new Date(2024, 0, 19).toDateString());
+    expect(days).toHaveLength(REMINDER_DAYS);
+  });
+
+  it('a language change lays the reminders out again in it and renames the channels', async () => {
+    const { store, services, notifications, actions } = setup({
+      stored: {
+        settings: { notification_enabled: true, notification_time: { hours: 7, minutes: 30 } },
+        history: [],
+      },
+    });
+    services.clock.set(new Date(2024, 0, 8, 9, 0));
+    await store.dispatch(checkSettings());
+    await store.dispatch(checkHistory());
+    await new Promise(process.nextTick);
+    expect(notifications.pending[0].message).toBe('It is time for workout!');
+    await loadLang('ru');
+    setLang('ru');
+    actions.setCurLang('ru');
+    await new Promise(process.nextTick);
+    await new Promise(process.nextTick);
+    expect(notifications.state.channelNames.at(-1)).toBe('Напоминание о тренировке');
+    expect(new Set(notifications.pending.map((r) => r.message))).toEqual(
+      new Set(['Пора на тренировку!']),
+    );
+    expect(notifications.pending).toHaveLength(REMINDER_DAYS);
   });
 
   it('schedules nothing with the reminder off', async () => {
     const { store, notifications, actions } = setup();
     await actions.setNotificationEnabled(false);
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
     expect(notifications.scheduled).toEqual([]);
   });
 
@@ -133,7 +191,7 @@ describe('the daily reminder', () => {
     const { store, notifications } = setup();
     await loadLang(lang);
     setLang(lang);
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
     setLang('en');
     expect(notifications.pending[0].message).toBe(text);
   });
@@ -142,12 +200,12 @@ describe('the daily reminder', () => {
 describe('the notification permission', () => {
   it('is first asked at the end of a workout; a refusal turns the switch off and is not asked again', async () => {
     const { store, notifications } = setup({ permission: 'undetermined', answer: 'denied' });
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
     expect(notifications.state.requests).toBe(1);
     expect(store.getState().settings.notification_enabled).toBe(false);
     expect(notifications.scheduled).toEqual([]);
 
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
     await store.dispatch(rearmReminders());
     expect(notifications.state.requests).toBe(1);
   });
@@ -170,7 +228,7 @@ describe('the notification permission', () => {
     await actions.setNotificationEnabled(false);
     await expect(actions.setNotificationEnabled(true)).resolves.toBe('granted');
     expect(store.getState().settings.notification_enabled).toBe(true);
-    expect(notifications.pending).toHaveLength(7);
+    expect(notifications.pending).toHaveLength(REMINDER_DAYS);
   });
 });
 
@@ -191,7 +249,7 @@ describe('a refused permission', () => {
     expect(store.getState().settings.notification_enabled).toBe(true);
     await (refusal === 'rearm'
       ? store.dispatch(rearmReminders())
-      : store.dispatch(renderNotification()));
+      : store.dispatch(rearmRemindersAfterWorkout()));
     expect(store.getState().settings.notification_enabled).toBe(false);
 
     actions.setVibroEnabled(false);
@@ -204,7 +262,7 @@ describe('a refused permission', () => {
     const { store, kv } = setup({ permission: 'undetermined', answer: 'denied', stored });
     kv.hold();
     const reading = store.dispatch(checkSettings());
-    await store.dispatch(renderNotification());
+    await store.dispatch(rearmRemindersAfterWorkout());
     kv.release();
     await reading;
     expect(store.getState().settings).toMatchObject({ notification_enabled: false, temp: true });
@@ -236,12 +294,12 @@ describe('at start-up', () => {
     await store.dispatch(checkSettings());
     await store.dispatch(checkHistory());
     await new Promise(process.nextTick);
-    expect(notifications.pending).toHaveLength(7);
+    expect(notifications.pending).toHaveLength(REMINDER_DAYS);
     expect(local(notifications.pending[0].fireAt)).toEqual([1, 6, 7, 30, 0]);
 
     // Once per run.
     await store.dispatch(checkHistory());
     await new Promise(process.nextTick);
-    expect(notifications.scheduled).toHaveLength(7);
+    expect(notifications.scheduled).toHaveLength(REMINDER_DAYS);
   });
 });

@@ -60,6 +60,8 @@ async function rearm(
 ): Promise<NotificationPermission | null> {
   const { notifications, log } = services;
   try {
+    // The channels' names follow the language, whether or not a reminder is laid out.
+    await notifications.nameChannels();
     await cancelReminders(notifications);
     const { notification_enabled, notification_time } = getState().settings;
     if (notification_enabled !== true) return null;
@@ -96,7 +98,7 @@ export const rearmReminders =
     serial(app, () => rearm(getState, dispatch, app, options.ask === true));
 
 /** After a confirmed workout: no reminder today, then one a day until the next workout. */
-export const renderNotification = (): Routine<Promise<void>> => async (dispatch) => {
+export const rearmRemindersAfterWorkout = (): Routine<Promise<void>> => async (dispatch) => {
   await dispatch(rearmReminders({ ask: true }));
 };
 

@@ -24,4 +24,5 @@ export const deA11y: A11yTable = {
   program_day_due: 'diesen Tag starten',
   program_day_later: 'noch nicht verfügbar',
   workout_progress: 'Trainingsfortschritt',
+  week_today: 'heute',
 };

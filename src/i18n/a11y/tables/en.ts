@@ -20,6 +20,7 @@ export const enA11y: A11yTable = {
   open_app: 'Open Velmora again',
   week_trained: 'trained',
   week_not_trained: 'not trained',
+  week_today: 'today',
   program_day_done: 'done',
   program_day_due: 'start this day',
   program_day_later: 'not yet available',

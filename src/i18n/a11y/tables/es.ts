@@ -20,6 +20,7 @@ export const esA11y: A11yTable = {
   open_app: 'Abrir Velmora de nuevo',
   week_trained: 'entrenado',
   week_not_trained: 'sin entrenar',
+  week_today: 'hoy',
   program_day_done: 'completado',
   program_day_due: 'empezar este día',
   program_day_later: 'aún no disponible',

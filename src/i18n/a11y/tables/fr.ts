@@ -24,4 +24,5 @@ export const frA11y: A11yTable = {
   program_day_due: 'commencer ce jour',
   program_day_later: 'pas encore disponible',
   workout_progress: 'Progression de la séance',
+  week_today: 'aujourd’hui',
 };

@@ -20,6 +20,7 @@ export const plA11y: A11yTable = {
   open_app: 'Otwórz Velmora ponownie',
   week_trained: 'trening odbyty',
   week_not_trained: 'bez treningu',
+  week_today: 'dzisiaj',
   program_day_done: 'ukończony',
   program_day_due: 'rozpocznij ten dzień',
   program_day_later: 'jeszcze niedostępny',

@@ -20,6 +20,7 @@ export const ptA11y: A11yTable = {
   open_app: 'Abrir o Velmora de novo',
   week_trained: 'treinado',
   week_not_trained: 'sem treino',
+  week_today: 'hoje',
   program_day_done: 'concluído',
   program_day_due: 'começar este dia',
   program_day_later: 'ainda indisponível',

@@ -20,6 +20,7 @@ export const ruA11y: A11yTable = {
   open_app: 'Снова открыть Velmora',
   week_trained: 'тренировка была',
   week_not_trained: 'тренировки не было',
+  week_today: 'сегодня',
   program_day_done: 'выполнен',
   program_day_due: 'начать этот день',
   program_day_later: 'пока недоступен',

@@ -20,6 +20,7 @@ export const trA11y: A11yTable = {
   open_app: 'Velmora’yı yeniden aç',
   week_trained: 'antrenman yapıldı',
   week_not_trained: 'antrenman yok',
+  week_today: 'bugün',
   program_day_done: 'tamamlandı',
   program_day_due: 'bu günü başlat',
   program_day_later: 'henüz açık değil',

@@ -20,6 +20,7 @@ export const ukA11y: A11yTable = {
   open_app: 'Знову відкрити Velmora',
   week_trained: 'тренування було',
   week_not_trained: 'тренування не було',
+  week_today: 'сьогодні',
   program_day_done: 'виконано',
   program_day_due: 'почати цей день',
   program_day_later: 'поки недоступно',

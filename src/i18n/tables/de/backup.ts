@@ -13,6 +13,7 @@ export const deBackup: StringTable = {
   backup_import_confirm: 'Importieren',
   backup_cancel: 'Abbrechen',
   backup_ok: 'OK',
+  backup_exported: 'Daten exportiert',
   backup_imported: 'Deine Daten wurden importiert.',
   backup_import_error_title: 'Diese Datei kann nicht importiert werden',
   backup_error_not_backup:

@@ -23,6 +23,14 @@ export const deScreens: StringTable = {
   notifications_blocked_browser:
     'Benachrichtigungen dieser Seite sind in den Einstellungen des Browsers blockiert.',
   open_settings: 'Einstellungen öffnen',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Trainingserinnerung',
+  channel_paused: 'Pausiertes Training',
+  // Home's card for today.
+  today_card: 'Heute',
+  next_reminder: 'Nächste Erinnerung',
+  reminder_today: 'heute um {time}',
+  reminder_tomorrow: 'morgen um {time}',
 
   programme_complete: 'Programm abgeschlossen',
   programme_complete_text:

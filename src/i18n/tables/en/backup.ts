@@ -13,6 +13,7 @@ export const enBackup: StringTable = {
   backup_import_confirm: 'Import',
   backup_cancel: 'Cancel',
   backup_ok: 'OK',
+  backup_exported: 'Data exported',
   backup_imported: 'Your data has been imported.',
   backup_import_error_title: 'This file cannot be imported',
   backup_error_not_backup: 'It is not a Velmora backup. Choose a file made with “Export data”.',

@@ -6,4 +6,12 @@ export const enNotifications: StringTable = {
   notifications_blocked_browser:
     "Notifications from this site are blocked in the browser's settings.",
   open_settings: 'Open settings',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Workout reminder',
+  channel_paused: 'Paused workout',
+  // Home's card for today.
+  today_card: 'Today',
+  next_reminder: 'Next reminder',
+  reminder_today: 'today at {time}',
+  reminder_tomorrow: 'tomorrow at {time}',
 };

@@ -13,6 +13,7 @@ export const esBackup: StringTable = {
   backup_import_confirm: 'Importar',
   backup_cancel: 'Cancelar',
   backup_ok: 'Aceptar',
+  backup_exported: 'Datos exportados',
   backup_imported: 'Tus datos se han importado.',
   backup_import_error_title: 'No se puede importar este archivo',
   backup_error_not_backup:

@@ -6,4 +6,12 @@ export const esNotifications: StringTable = {
   notifications_blocked_browser:
     'Las notificaciones de este sitio están bloqueadas en los ajustes del navegador.',
   open_settings: 'Abrir ajustes',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Recordatorio de entrenamiento',
+  channel_paused: 'Entrenamiento en pausa',
+  // Home's card for today.
+  today_card: 'Hoy',
+  next_reminder: 'Próximo recordatorio',
+  reminder_today: 'hoy a las {time}',
+  reminder_tomorrow: 'mañana a las {time}',
 };

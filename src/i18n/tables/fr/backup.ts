@@ -13,6 +13,7 @@ export const frBackup: StringTable = {
   backup_import_confirm: 'Importer',
   backup_cancel: 'Annuler',
   backup_ok: 'OK',
+  backup_exported: 'Données exportées',
   backup_imported: 'Vos données ont été importées.',
   backup_import_error_title: 'Impossible d’importer ce fichier',
   backup_error_not_backup:

@@ -23,6 +23,14 @@ export const frScreens: StringTable = {
   notifications_blocked_browser:
     'Les notifications de ce site sont bloquées dans les réglages du navigateur.',
   open_settings: 'Ouvrir les réglages',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Rappel de séance',
+  channel_paused: 'Séance en pause',
+  // Home's card for today.
+  today_card: 'Aujourd’hui',
+  next_reminder: 'Prochain rappel',
+  reminder_today: 'aujourd’hui à {time}',
+  reminder_tomorrow: 'demain à {time}',
 
   programme_complete: 'Programme terminé',
   programme_complete_text:

@@ -13,6 +13,7 @@ export const plBackup: StringTable = {
   backup_import_confirm: 'Importuj',
   backup_cancel: 'Anuluj',
   backup_ok: 'OK',
+  backup_exported: 'Dane wyeksportowane',
   backup_imported: 'Dane zostały zaimportowane.',
   backup_import_error_title: 'Nie można zaimportować tego pliku',
   backup_error_not_backup:

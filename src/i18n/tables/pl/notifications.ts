@@ -6,4 +6,12 @@ export const plNotifications: StringTable = {
   notifications_blocked_browser:
     'Powiadomienia z tej strony są zablokowane w ustawieniach przeglądarki.',
   open_settings: 'Otwórz ustawienia',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Przypomnienie o treningu',
+  channel_paused: 'Wstrzymany trening',
+  // Home's card for today.
+  today_card: 'Dzisiaj',
+  next_reminder: 'Następne przypomnienie',
+  reminder_today: 'dziś o {time}',
+  reminder_tomorrow: 'jutro o {time}',
 };

@@ -13,6 +13,7 @@ export const ptBackup: StringTable = {
   backup_import_confirm: 'Importar',
   backup_cancel: 'Cancelar',
   backup_ok: 'OK',
+  backup_exported: 'Dados exportados',
   backup_imported: 'Seus dados foram importados.',
   backup_import_error_title: 'Não é possível importar este arquivo',
   backup_error_not_backup:

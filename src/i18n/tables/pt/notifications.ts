@@ -6,4 +6,12 @@ export const ptNotifications: StringTable = {
   notifications_blocked_browser:
     'As notificações deste site estão bloqueadas nas configurações do navegador.',
   open_settings: 'Abrir configurações',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Lembrete de treino',
+  channel_paused: 'Treino em pausa',
+  // Home's card for today.
+  today_card: 'Hoje',
+  next_reminder: 'Próximo lembrete',
+  reminder_today: 'hoje às {time}',
+  reminder_tomorrow: 'amanhã às {time}',
 };

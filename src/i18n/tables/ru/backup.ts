@@ -13,6 +13,7 @@ export const ruBackup: StringTable = {
   backup_import_confirm: 'Импортировать',
   backup_cancel: 'Отмена',
   backup_ok: 'ОК',
+  backup_exported: 'Данные экспортированы',
   backup_imported: 'Данные импортированы.',
   backup_import_error_title: 'Этот файл нельзя импортировать',
   backup_error_not_backup:

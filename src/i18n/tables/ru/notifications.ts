@@ -5,4 +5,12 @@ export const ruNotifications: StringTable = {
   notifications_blocked: 'Уведомления запрещены в настройках телефона.',
   notifications_blocked_browser: 'Уведомления от этого сайта запрещены в настройках браузера.',
   open_settings: 'Открыть настройки',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Напоминание о тренировке',
+  channel_paused: 'Тренировка на паузе',
+  // Home's card for today.
+  today_card: 'Сегодня',
+  next_reminder: 'Следующее напоминание',
+  reminder_today: 'сегодня в {time}',
+  reminder_tomorrow: 'завтра в {time}',
 };

@@ -13,6 +13,7 @@ export const trBackup: StringTable = {
   backup_import_confirm: 'İçe aktar',
   backup_cancel: 'İptal',
   backup_ok: 'Tamam',
+  backup_exported: 'Veriler dışa aktarıldı',
   backup_imported: 'Verilerin içe aktarıldı.',
   backup_import_error_title: 'Bu dosya içe aktarılamıyor',
   backup_error_not_backup:

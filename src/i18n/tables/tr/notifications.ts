@@ -5,4 +5,12 @@ export const trNotifications: StringTable = {
   notifications_blocked: 'Bildirimler telefonun ayarlarında engellendi.',
   notifications_blocked_browser: 'Bu sitenin bildirimleri tarayıcının ayarlarında engellendi.',
   open_settings: 'Ayarları aç',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Antrenman hatırlatıcısı',
+  channel_paused: 'Duraklatılmış antrenman',
+  // Home's card for today.
+  today_card: 'Bugün',
+  next_reminder: 'Sonraki hatırlatma',
+  reminder_today: 'bugün {time}',
+  reminder_tomorrow: 'yarın {time}',
 };

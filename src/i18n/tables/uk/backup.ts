@@ -13,6 +13,7 @@ export const ukBackup: StringTable = {
   backup_import_confirm: 'Імпортувати',
   backup_cancel: 'Скасувати',
   backup_ok: 'OK',
+  backup_exported: 'Дані експортовано',
   backup_imported: 'Дані імпортовано.',
   backup_import_error_title: 'Цей файл не можна імпортувати',
   backup_error_not_backup:

@@ -5,4 +5,12 @@ export const ukNotifications: StringTable = {
   notifications_blocked: 'Сповіщення заборонені в налаштуваннях телефона.',
   notifications_blocked_browser: 'Сповіщення від цього сайту заборонені в налаштуваннях браузера.',
   open_settings: 'Відкрити налаштування',
+  // Names of the phone's notification channels.
+  channel_reminder: 'Нагадування про тренування',
+  channel_paused: 'Тренування на паузі',
+  // Home's card for today.
+  today_card: 'Сьогодні',
+  next_reminder: 'Наступне нагадування',
+  reminder_today: 'сьогодні о {time}',
+  reminder_tomorrow: 'завтра о {time}',
 };

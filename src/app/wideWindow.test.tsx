@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { exerciseWorkout, trainingPlan } from '@/content';
+import { Route } from '@/navigation';
+import { HistoryScreen } from '@/screens/history/HistoryScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProgramScreen } from '@/screens/program/ProgramScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { createFakeTrainingServices } from '@/screens/training/fakeTrainingServices';
+import { TrainingScreen } from '@/screens/training/TrainingScreen';
+import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
+import { createAppStore, setWorkoutData } from '@/store';
+import { recordLog } from '@/testing/recordLog';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { screenTestServices } from '@/testing/screenTestServices';
+
+const flat = (style: unknown) =>
+  StyleSheet.flatten(
+    typeof style === 'function' ? style({ pressed: false }) : (style as ViewStyle),
+  ) as ViewStyle;
+
+const PHONE = { width: 360, height: 800 };
+
+type Node = ReturnType<typeof screen.getByTestId>;
+/** The nearest drawn view that holds this one. */
+const hostParent = (node: Node): Node => {
+  let p = node.parent;
+  while (p && typeof p.type !== 'string') p = p.parent;
+  return p!;
+};
+
+function setWindow({ width, height }: { width: number; height: number }) {
+  const dims = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: dims, screen: dims }));
+}
+
+function show(path: string, ui: React.ReactElement) {
+  const store = createAppStore(screenTestServices().services);
+  const row = trainingPlan[0];
+  store.dispatch(setWorkoutData({ data: exerciseWorkout, time: row.time, set: 1, level: 1 }));
+  renderWithStore(<Route path={path} component={() => ui} />, { store, entries: ['/', path] });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  recordLog();
+});
+afterEach(() => {
+  setWindow(PHONE);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SCREENS: [string, () => React.ReactElement, string][] = [
+  ['/', () => <HomeScreen />, 'start-button'],
+  ['/program', () => <ProgramScreen />, 'program-day-list'],
+  ['/settings', () => <SettingsScreen />, 'settings-list'],
+  ['/history', () => <HistoryScreen />, 'history-list'],
+  [
+    '/training',
+    () => <TrainingScreen services={createFakeTrainingServices().services} />,
+    'training-next',
+  ],
+  ['/training_end', () => <TrainingEndScreen />, 'end-ok'],
+];
+
+describe('a wide window, 900 × 600', () => {
+  it.each(SCREENS)('%s shows its content and its main control', async (path, ui, main) => {
+    setWindow({ width: 900, height: 600 });
+    show(path, ui());
+    await act(async () => {});
+    expect(screen.getByTestId(main)).toBeTruthy();
+    // Nothing drawn wider than the window.
+    for (const node of screen.root.findAll((n: Node) => typeof n.type === 'string')) {
+      const width = flat(node.props.style)?.width;
+      if (typeof width === 'number') expect(width).toBeLessThanOrEqual(900);
+    }
+  });
+
+  it("home's four cards share one row", async () => {
+    setWindow({ width: 900, height: 600 });
+    show('/', <HomeScreen />);
+    await act(async () => {});
+    const cards = ['stat-workouts-card', 'stat-breast-card'].map((id) =>
+      Number(flat(screen.getByTestId(id).props.style).width),
+    );
+    // Four to a row with room between them, where a phone has two.
+    for (const w of cards) expect(w * 4).toBeLessThan(900);
+  });
+
+  it('the training picture stands beside its countdown and controls', async () => {
+    setWindow({ width: 900, height: 600 });
+    show('/training', <TrainingScreen services={createFakeTrainingServices().services} />);
+    await act(async () => {});
+    const panel = hostParent(screen.getByTestId('animation-area'));
+    expect(flat(panel.props.style).flexDirection).toBe('row');
+    // The controls are not in the picture's column, below it.
+    expect(
+      screen.getByTestId('animation-area').findAll((n: Node) => n.props.testID === 'training-next'),
+    ).toEqual([]);
+  });
+
+  it('a phone keeps the tall layout: the picture above the countdown', async () => {
+    setWindow(PHONE);
+    show('/training', <TrainingScreen services={createFakeTrainingServices().services} />);
+    await act(async () => {});
+    const panel = hostParent(screen.getByTestId('animation-area'));
+    expect(flat(panel.props.style).flexDirection ?? 'column').toBe('column');
+  });
+});
+
+describe('the training header', () => {
+  it('keeps two lines for every exercise name, so the panel below does not move', async () => {
+    setWindow(PHONE);
+    show('/training', <TrainingScreen services={createFakeTrainingServices().services} />);
+    await act(async () => {});
+    const title = screen.getByRole('header');
+    const style = flat(title.props.style) as ViewStyle & { lineHeight?: number };
+    expect(title.props.numberOfLines).toBe(2);
+    expect(style.lineHeight).toBeGreaterThan(0);
+    expect(style.minHeight).toBe(2 * style.lineHeight!);
+  });
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { twoDigits } from '@/components/format';
+import { type } from '@/components/theme';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { exerciseAnimations, exerciseWorkout, trainingPlan } from '@/content';
+import { fillSlots, localize } from '@/i18n';
+import type { HistoryEntry, SettingsState } from '@/store';
+import { reminderDates } from '@/store/routines/notification';
+
+const LAST_DAY = trainingPlan.length;
+
+/** The passes of the day's workout: an exercise done on both sides counts twice. */
+const passes = () =>
+  exerciseWorkout.ex.reduce((n, e) => n + (exerciseAnimations[e.name]?.sides ? 2 : 1), 0);
+
+/** About how long the day takes, in whole minutes: each pass's work and, in automode, its prepare. */
+export function dayMinutes(
+  day: number,
+  settings: Pick<SettingsState, 'auto_mode' | 'rest_timer_ex'>,
+) {
+  const row = trainingPlan[Math.max(0, Math.min(LAST_DAY, day) - 1)];
+  const prepare = settings.auto_mode ? Math.max(0, Number(settings.rest_timer_ex) || 0) : 0;
+  return Math.max(1, Math.round((passes() * (row.time + prepare)) / 60));
+}
+
+/** When the next reminder comes, in words, or null when none is coming. */
+export function nextReminderText(
+  now: number,
+  settings: Pick<SettingsState, 'notification_enabled' | 'notification_time'>,
+  doneToday: boolean,
+): string | null {
+  const time = settings.notification_time;
+  if (settings.notification_enabled !== true || !time) return null;
+  const [at] = reminderDates(now, time, doneToday, 1);
+  if (!at || Number.isNaN(at.getTime())) return null;
+  const clock = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  const today = new Date(now).toDateString() === at.toDateString();
+  return fillSlots(localize(today ? 'reminder_today' : 'reminder_tomorrow'), { time: clock });
+}
+
+export interface TodayCardProps {
+  /** Days done; the card shows the next one. */
+  current_day: number;
+  history: readonly HistoryEntry[];
+  settings: SettingsState;
+  now: number;
+}
+
+/**
+ * Today at a glance: the programme day, its exercises and about how long it takes, the first
+ * exercise's still, and when the next reminder comes.
+ */
+export function TodayCard({ current_day, history, settings, now }: TodayCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const day = Math.min(LAST_DAY, Math.max(0, Number(current_day) || 0) + 1);
+  const today = new Date(now).toDateString();
+  const doneToday = history.some((e) => new Date(Number(e?.date)).toDateString() === today);
+  const first = exerciseAnimations[exerciseWorkout.ex[0].name];
+  // A refused permission turns the switch off (the start-up re-lay sees it), so the switch
+  // says whether one is coming.
+  const reminder = nextReminderText(now, settings, doneToday);
+  const facts = `${localize('exercises')}: ${exerciseWorkout.ex.length} · ~${dayMinutes(day, settings)} ${localize('min')}`;
+
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={[
+        localize('today_card'),
+        `${localize('day')} ${day}`,
+        facts,
+        reminder ? `${localize('next_reminder')}: ${reminder}` : null,
+      ]
+        .filter(Boolean)
+        .join(', ')}
+      testID="today-card"
+    >
+      <Image source={first.icon} style={styles.still} resizeMode="contain" />
+      <View style={styles.texts}>
+        <CustomText style={styles.heading}>
+          {`${localize('today_card')} · ${localize('day')} ${day}`}
+        </CustomText>
+        <CustomText style={styles.facts} testID="today-facts">
+          {facts}
+        </CustomText>
+        {reminder ? (
+          <CustomText style={styles.reminder} testID="today-reminder">
+            {`${localize('next_reminder')}: ${reminder}`}
+          </CustomText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      // The panel's own colour, ringed: the accent text keeps its contrast on it.
+      backgroundColor: colors.panel,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: 14,
+      marginHorizontal: 16,
+      marginTop: 4,
+      padding: 12,
+    },
+    still: { width: 72, height: 72, marginRight: 12 },
+    texts: { flex: 1 },
+    heading: { fontSize: type.body + 1, fontWeight: '700', color: colors.text },
+    facts: { fontSize: type.body - 1, color: colors.textMuted, marginTop: 4 },
+    reminder: {
+      fontSize: type.body - 1,
+      color: colors.accentText,
+      marginTop: 4,
+      fontWeight: '600',
+    },
+  });

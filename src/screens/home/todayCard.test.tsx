@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ThemeProvider } from '@/components/ThemeProvider';
+import { setLang } from '@/i18n';
+import { initialSettings } from '@/storage/defaults';
+import type { SettingsState } from '@/store';
+import { dayMinutes, nextReminderText, TodayCard } from './TodayCard';
+
+afterEach(() => setLang('en'));
+
+const settings = (over: Partial<SettingsState> = {}) =>
+  ({ ...initialSettings, notification_time: { hours: 7, minutes: 30 }, ...over }) as SettingsState;
+const WED_6 = new Date(2026, 5, 10, 6, 0).getTime();
+const WED_9 = new Date(2026, 5, 10, 9, 0).getTime();
+
+function show(over: Partial<SettingsState>, history: { date: number }[] = [], now = WED_6) {
+  render(
+    <ThemeProvider>
+      <TodayCard
+        current_day={12}
+        history={history.map((h) => ({ ...h, calories: 50, time: 600_000 }))}
+        settings={settings(over)}
+        now={now}
+      />
+    </ThemeProvider>,
+  );
+}
+
+describe("home's card for today", () => {
+  it('names the day, its exercises, about how long, and the reminder still to come today', () => {
+    show({ auto_mode: true, rest_timer_ex: 3 });
+    expect(screen.getByText('Today · Day 13')).toBeTruthy();
+    expect(screen.getByTestId('today-facts')).toHaveTextContent(
+      `Exercises: 23 · ~${dayMinutes(13, settings({ auto_mode: true, rest_timer_ex: 3 }))} min`,
+    );
+    expect(screen.getByTestId('today-reminder')).toHaveTextContent('Next reminder: today at 07:30');
+  });
+
+  it.each([
+    ['the time is past', [], WED_9, 'tomorrow at 07:30'],
+    ['today has a workout', [{ date: WED_6 - 60_000 }], WED_6, 'tomorrow at 07:30'],
+  ])('when %s, the next reminder is tomorrow', (_c, history, now, text) => {
+    expect(nextReminderText(now, settings(), history.length > 0)).toBe(text);
+  });
+
+  it('says nothing of a reminder with the switch off', () => {
+    show({ notification_enabled: false });
+    expect(screen.queryByTestId('today-reminder')).toBeNull();
+  });
+
+  it('about how long: 25 passes of the day’s work, and the prepare time in automode', () => {
+    expect(dayMinutes(1, settings({ auto_mode: false }))).toBe(Math.round((25 * 20) / 60));
+    expect(dayMinutes(30, settings({ auto_mode: true, rest_timer_ex: 10 }))).toBe(
+      Math.round((25 * 70) / 60),
+    );
+  });
+
+  it('in Russian', () => {
+    setLang('ru');
+    show({});
+    expect(screen.getByTestId('today-reminder')).toHaveTextContent(
+      'Следующее напоминание: сегодня в 07:30',
+    );
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+/** The next local midnight after `now`. */
+export function nextMidnight(now: number): number {
+  const d = new Date(now);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+}
+
+const dayOf = (ms: number) => new Date(ms).toDateString();
+
+/**
+ * The wall-clock time, read again when the day changes: at local midnight while the screen is
+ * up, and whenever the app comes back to the front (timers stop in the background, and the
+ * clock may have been changed). Only names the day, so it changes no more often than that.
+ */
+export function useDayNow(clock: () => number = Date.now): number {
+  const [now, setNow] = useState(clock);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const look = () => {
+      const current = clock();
+      setNow((shown) => (dayOf(shown) === dayOf(current) ? shown : current));
+      clearTimeout(timer);
+      // A second past midnight, so that a timer a little early still lands on the new day.
+      timer = setTimeout(look, nextMidnight(current) - current + 1000);
+    };
+    look();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') look();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [clock]);
+  return now;
+}

@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { ThemeProvider } from '@/components/ThemeProvider';
+import { WeekCalendar } from './WeekCalendar';
+
+const label = (day: string) => screen.getByTestId(`week-${day}`).props.accessibilityLabel;
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function show(now: Date, workouts: Date[]) {
+  jest.useFakeTimers({ now });
+  render(
+    <ThemeProvider>
+      <WeekCalendar
+        trainingHistory={workouts.map((d) => ({ date: d.getTime(), calories: 50, time: 600_000 }))}
+      />
+    </ThemeProvider>,
+  );
+}
+
+describe('the week row', () => {
+  it('marks today, once, in its label', () => {
+    show(new Date(2026, 5, 10, 10, 0), [new Date(2026, 5, 8, 9, 0)]); // a Wednesday
+    expect(label('wed')).toBe('wed, today, not trained');
+    expect(label('mon')).toBe('mon, trained');
+    expect(
+      ['mon', 'tue', 'thu', 'fri', 'sat', 'sun'].filter((d) => /today/.test(label(d))),
+    ).toEqual([]);
+  });
+
+  it('rolls over to the new week at midnight on Monday while it stays on screen', () => {
+    const sunday = new Date(2026, 5, 14, 23, 59, 30);
+    show(sunday, [new Date(2026, 5, 14, 20, 0)]);
+    expect(label('sun')).toBe('sun, today, trained');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(label('sun')).toBe('sun, not trained');
+    expect(label('mon')).toBe('mon, today, not trained');
+  });
+
+  it('catches up with the day when the app comes back to the front after a night away', () => {
+    let emit: ((state: AppStateStatus) => void) | null = null;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    show(new Date(2026, 5, 10, 22, 0), []);
+    // The phone slept (no timer ran) and woke on Thursday.
+    jest.setSystemTime(new Date(2026, 5, 11, 7, 0));
+    act(() => emit?.('active'));
+    expect(label('thu')).toMatch(/today/);
+  });
+});
