@@ -7,5 +7,5 @@ export { connectScreen, type WithStorageActions } from './connect';
 export type { AppServices } from './services';
 export type { ExportOutcome, ImportOutcome, PickOutcome } from './routines/backup';
 export type { BackupSummary } from '@/storage/backup';
-export { syncRecords } from './sync/recordSync';
+export { syncRecords } from './otherTabs/recordSync';
 export { useStorageNotice, type StorageNotice } from './storageNotice';

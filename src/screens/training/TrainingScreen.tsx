@@ -57,7 +57,7 @@ function TrainingScreenView(props: Props) {
       sound: props.sound,
     },
     setCurrentExData: (entry) => props.storageActions.setCurrentExData(entry),
-    saveWorkoutsHistory: (summary) => props.storageActions.saveWorkoutsHistory(summary),
+    finishWorkout: (summary) => props.storageActions.finishWorkout(summary),
     savePosition: (position) => props.storageActions.saveWorkoutPosition(position),
     clearPosition: () => props.storageActions.clearWorkoutPosition(),
     goHome: () => history.go(-history.length),

@@ -1,5 +1,5 @@
 import { Icon } from '@/components/icons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
@@ -40,12 +40,6 @@ function TrainingEndView({
   const [pickerType] = useState('breast');
   const saveMeasurement = useSaveMeasurement(storageActions);
   const notice = useStorageNotice();
-
-  useEffect(() => {
-    storageActions.saveProgressData();
-    // Once, when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const goMain = () => {
     storageActions.renderNotification();

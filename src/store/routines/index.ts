@@ -1,5 +1,5 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
-import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
+import { checkHistory, finishWorkout } from './history';
 import {
   canOpenNotificationSettings,
   openNotificationSettings,
@@ -8,7 +8,7 @@ import {
   renderNotification,
 } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
-import { checkUserProgress, saveProgressData } from './progress';
+import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
 import { recordsAnswered } from './startUpReads';
 import { checkSeries, restartProgramme } from './series';
@@ -35,9 +35,7 @@ export type { WorkoutSummary } from './history';
 export {
   checkUserProgress,
   checkHistory,
-  saveWorkoutsHistory,
-  saveWorkoutsHistoryData,
-  saveProgressData,
+  finishWorkout,
   renderNotification,
   rearmReminders,
   reminderPermission,
@@ -61,9 +59,7 @@ export {
 export const routines = {
   checkUserProgress,
   checkHistory,
-  saveWorkoutsHistory,
-  saveWorkoutsHistoryData,
-  saveProgressData,
+  finishWorkout,
   renderNotification,
   rearmReminders,
   reminderPermission,

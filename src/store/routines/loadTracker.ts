@@ -8,12 +8,7 @@ export type RecordName = 'progress' | 'history' | 'settings' | 'params';
  */
 export type LoadState = 'unread' | 'loaded' | 'unreadable' | 'failed';
 
-/** A workout folded into the progress record before that record was read. */
-export interface PendingWorkout {
-  training_time: number;
-  current_day: number;
-  now: number;
-}
+import type { ProgressBase, ProgressMarks, StoredHistoryEntry, StoredProgress } from '@/storage';
 
 /**
  * Which records have been read into the store in this run, the reads in flight, and what
@@ -29,14 +24,23 @@ export interface LoadTracker {
    * store, once per read, however many callers joined it.
    */
   share<T>(name: RecordName, start: () => Promise<T>, apply: (result: T) => void): Promise<T>;
-  /** Workouts saved while the progress record was not loaded, oldest first. */
-  pendingWorkouts: PendingWorkout[];
+  /**
+   * Workouts finished in this run that are not known to be stored yet: they wait while the
+   * stored history cannot be read, and until their write succeeds.
+   */
+  pendingEntries: StoredHistoryEntry[];
+  /** The progress record as last read or written; null while none is known. */
+  storedProgress: StoredProgress | null;
+  /** Whether a history list was stored when it was last read. */
+  historyStored: boolean;
+  /** The counts of a progress record that had no history beside it, once both are read. */
+  legacyBase: ProgressBase | null;
+  /** Marks this run added (a restart, a restore's) that the stored record may lack yet. */
+  addedMarks: ProgressMarks;
+  /** The writes of the workout records, one after another. */
+  recordWrites: Promise<void>;
   /** Settings fields changed through the setters before the stored settings were read. */
   touchedSettings: Set<string>;
-  /** Whether this run has compared the stored progress record with the stored history. */
-  ledgerChecked: boolean;
-  /** Fields of the stored progress record that were out of range, to work out from the history. */
-  progressRepairs: string[];
   /** Failed reads of each record in a row, for the retry schedule. */
   readAttempts: Map<RecordName, number>;
   /** The settings screen asked for a write while the stored settings could not be read. */
@@ -68,22 +72,27 @@ export function createLoadTracker(): LoadTracker {
       inFlight.set(name, read);
       return read;
     },
-    pendingWorkouts: [],
+    pendingEntries: [],
+    storedProgress: null,
+    historyStored: false,
+    legacyBase: null,
+    addedMarks: {},
+    recordWrites: Promise.resolve(),
     touchedSettings: new Set(),
-    ledgerChecked: false,
-    progressRepairs: [],
     readAttempts: new Map(),
     settingsWriteWanted: false,
     pendingParams: null,
     reset() {
-      tracker.ledgerChecked = false;
       tracker.readAttempts.clear();
-      tracker.progressRepairs = [];
+      tracker.storedProgress = null;
+      tracker.historyStored = false;
+      tracker.legacyBase = null;
+      tracker.addedMarks = {};
       tracker.settingsWriteWanted = false;
       tracker.pendingParams = null;
       states.clear();
       inFlight.clear();
-      tracker.pendingWorkouts.length = 0;
+      tracker.pendingEntries = [];
       tracker.touchedSettings.clear();
     },
   };

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 import type { StorageActions } from '../storageActions';
 import type { MeasureUnit, MeasurementEntry, RootState, UserParams } from '../types';
-import { sameLocalDay } from '../dayKey';
+import { sameLocalDay } from '@/storage/calendar';
 
 const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
   Array.isArray(log?.breast) ? log.breast : [];

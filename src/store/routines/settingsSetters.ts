@@ -1,5 +1,5 @@
 import * as A from '../actions';
-import { changedSettings } from '../sync/changedSettings';
+import { changedSettings } from '../otherTabs/changedSettings';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { NotificationTime, PlainAction, Routine } from '../types';
 import { enableReminders, rearmReminders } from './notification';

@@ -1,6 +1,6 @@
 import { loadLang } from '@/i18n';
 import {
-  mergeHistory,
+  joinHistories,
   mergeMeasurements,
   readUserHistory,
   readUserParams,
@@ -8,8 +8,9 @@ import {
   readUserSettings,
   STORAGE_KEYS,
 } from '@/storage';
-import { saveParamData, setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
-import { dayKey, isSeriesBroken } from '../dayKey';
+import { saveParamData, setWorkoutHistory } from '../actions';
+import { noteLegacyCounts } from '../routines/progress';
+import { showProgress } from '../routines/workoutRecord';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserParams, UserProgress } from '../types';
 import { applyStoredSettingsFields } from './settingsSync';
@@ -27,23 +28,22 @@ const APPLY: Record<string, Apply> = {
     if (!services.loads.canWrite('history')) return;
     const stored = await readUserHistory(services);
     if (stored.status !== 'ok') return;
+    services.loads.historyStored = true;
     const own = getState().data.workouts_history;
-    const merged = mergeHistory(stored.value, own);
-    if (merged.length !== own.length || merged.some((e, i) => e.date !== own[i]?.date))
-      dispatch(setWorkoutHistory(merged));
+    const joined = joinHistories(stored.value, own);
+    if (joined.length !== own.length || joined.some((e, i) => e !== own[i]))
+      dispatch(setWorkoutHistory(joined));
+    // The progress follows from the joined history; the other tab writes its own.
+    showProgress(dispatch, getState, services);
   },
   [STORAGE_KEYS.userProgress]: async (dispatch, getState, services) => {
     if (!services.loads.canWrite('progress')) return;
     const stored = await readUserProgress(services);
     if (stored.status !== 'ok') return;
-    const record = stored.value as UserProgress;
-    // A record with fewer workouts is older than this tab's, whose own write follows.
-    const own = getState().training.userProgress;
-    if (record.total_days < own.total_days) return;
-    if (JSON.stringify(record) === JSON.stringify(own)) return;
-    dispatch(setUserProgress(record));
-    const broken = isSeriesBroken(record, dayKey(services.now()));
-    dispatch(setCurrentDay(broken ? 0 : record.current_day));
+    // Only its marks (a restart) can say more than the history does.
+    services.loads.storedProgress = stored.value as UserProgress;
+    noteLegacyCounts(services);
+    showProgress(dispatch, getState, services);
   },
   [STORAGE_KEYS.settings]: async (dispatch, getState, services) => {
     if (getState().settings.temp !== true) return;
