@@ -52,3 +52,10 @@ export function nextDayAt(ms: number, time: { hours: number; minutes: number }):
     d.getMilliseconds(),
   );
 }
+
+/** The day number of a day key ("2024/0/5"); null for a malformed key. */
+export function dayNumberOfKey(key: string): number | null {
+  const m = /^(\d{1,6})\/(\d{1,2})\/(\d{1,2})$/.exec(key);
+  if (!m) return null;
+  return dayNumber(new Date(Number(m[1]), Number(m[2]), Number(m[3]), 12).getTime());
+}

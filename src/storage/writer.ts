@@ -95,7 +95,8 @@ export function createRecordWriter(deps: {
     // copy of the app stored meanwhile is read and merged here, just before the write.
     const { fold, onFolded, onStored } = slot.options;
     // Entries read from it that failed their checks are kept aside before it is written over.
-    if (!(await keptAsideFirst({ kv, log }, slot.def.key))) {
+    const aside = keptAsideFirst({ kv, log }, slot.def.key);
+    if (aside !== true && !(await aside)) {
       log.error(slot.def.writeError, 'entries that failed their checks are not kept aside yet');
       return false;
     }

@@ -66,9 +66,8 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
     services.clock.set(now);
     await store.dispatch(routines.checkUserProgress());
     await store.dispatch(
-      routines.saveWorkoutsHistory({ day: 1, total_time: 600000, total_calories: 52 }),
+      routines.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 }),
     );
-    await store.dispatch(routines.saveProgressData());
     await store.dispatch(routines.renderNotification());
     expect(services.kv.json('userProgress')).toMatchObject({ last_date: today, next_date: next });
     expect(dayKey(notifications.pending[0].fireAt)).toBe(next);

@@ -48,15 +48,15 @@ async function record(value: number) {
 }
 
 describe('TrainingEndScreen', () => {
-  it('a 600000 ms workout shows 52 kCal and 10 m 00 s, and saves the progress when shown', () => {
-    const save = jest.spyOn(actionSet, 'saveProgressData');
+  it('a 600000 ms workout shows 52 kCal and 10 m 00 s, and records nothing itself', () => {
+    const finish = jest.spyOn(actionSet, 'finishWorkout');
     renderEnd({ ms: 600000 });
     screen.getByText('Exercises completed!');
     expect(screen.getByTestId('end-calories')).toHaveTextContent('52 kCal');
     expect(screen.getByTestId('end-time')).toHaveTextContent('10 m 00 s');
     screen.getByText('CALORIES');
     screen.getByText('TIME');
-    expect(save).toHaveBeenCalledTimes(1);
+    expect(finish).not.toHaveBeenCalled();
   });
 
   it('0 calories show 0 kCal, and no measurement shows no value', () => {

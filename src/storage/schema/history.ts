@@ -53,7 +53,8 @@ export function joinHistories(
     } else {
       const kept = joined[at];
       const keepNew = kept.id === undefined ? true : entry.id !== undefined && fromChange;
-      if (keepNew) joined[at] = entry.id === undefined && kept.id ? { ...entry, id: kept.id } : entry;
+      if (keepNew)
+        joined[at] = entry.id === undefined && kept.id ? { ...entry, id: kept.id } : entry;
     }
     const id = joined[at].id;
     if (id !== undefined) byId.set(id, at);

@@ -28,7 +28,7 @@ const APPLY: Record<string, Apply> = {
     if (!services.loads.canWrite('history')) return;
     const stored = await readUserHistory(services);
     if (stored.status !== 'ok') return;
-    services.loads.historyStored = true;
+    if (stored.value.length > 0) services.loads.historyStored = true;
     const own = getState().data.workouts_history;
     const joined = joinHistories(stored.value, own);
     if (joined.length !== own.length || joined.some((e, i) => e !== own[i]))

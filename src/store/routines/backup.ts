@@ -130,7 +130,7 @@ export const importBackup =
     loads.storedProgress = read.userProgress.status === 'ok' ? read.userProgress.value : null;
     loads.setState('progress', 'loaded');
     loads.setState('history', 'loaded');
-    loads.historyStored = read.history.status === 'ok';
+    loads.historyStored = storedHistory.length > 0;
     loads.addedMarks = joinMarks(
       joinMarks(loads.addedMarks, marksOf(own.userProgress)),
       marksOf(file.userProgress),

@@ -70,7 +70,7 @@ export function currentRecords(
   const history = joinHistories(valueOf(stored.history) ?? [], state.data.workouts_history);
   // The progress follows from the history, by the marks of both copies.
   let marks = joinMarks(marksOf(storedProgress), currentMarks(loads));
-  if (!marks.history_base && stored.history.status !== 'ok' && storedProgress?.total_days)
+  if (!marks.history_base && !valueOf(stored.history)?.length && storedProgress?.total_days)
     marks = { ...marks, history_base: baseOf(storedProgress) };
   return {
     userProgress: progressOf(history, marks),

@@ -40,7 +40,8 @@ function applyStoredHistory(
   // Until the first successful read the store's list holds only this run's workouts.
   const ofThisRun = getState().data.workouts_history;
   loads.setState('history', result.status === 'unreadable' ? 'unreadable' : 'loaded');
-  loads.historyStored = result.status === 'ok';
+  // An empty list says no more than none: a record that counts workouts beside it keeps them.
+  loads.historyStored = result.status === 'ok' && result.value.length > 0;
   if (result.status === 'absent') log.info('there is no data');
   noteLegacyCounts(services);
   const stored = result.status === 'ok' ? result.value : [];
@@ -49,7 +50,7 @@ function applyStoredHistory(
     log.info(`history: ${joined.length - stored.length} workout(s) of this run join it`);
   // A list stored in another order (an older version's, after a clock change) is shown
   // oldest first; it is written so only with a workout to add.
-  dispatch(setWorkoutHistory(joined));
+  if (joined.length > 0 || ofThisRun.length > 0) dispatch(setWorkoutHistory(joined));
   void settleWorkoutRecords(dispatch, getState, services);
 }
 
@@ -112,9 +113,8 @@ export const finishWorkout =
     };
     addPendingEntry(services.loads, entry);
     dispatch(setWorkoutHistory(joinHistories(getState().data.workouts_history, [entry])));
-    if (!services.loads.canWrite('history')) {
-      services.log.info('workout: the stored history is not read yet; the entry waits for it');
-      void loadHistory(dispatch, getState, services);
-    }
-    return settleWorkoutRecords(dispatch, getState, services);
+    const settled = settleWorkoutRecords(dispatch, getState, services);
+    if (services.loads.canWrite('history')) return settled;
+    services.log.info('workout: the stored history is not read yet; the entry waits for it');
+    return loadHistory(dispatch, getState, services).then(() => services.loads.recordWrites);
   };

@@ -44,4 +44,3 @@ export const restartProgramme = (): Routine => (dispatch, getState, services) =>
   services.log.info('the programme starts again at day 1');
   void settleWorkoutRecords(dispatch, getState, services);
 };
-
