@@ -7,7 +7,10 @@ import {
   historyRecord,
   paramsRecord,
   progressRecord,
+  readKeptAside,
   settingsRecord,
+  storeKeptAside,
+  type KeptAside,
   type StoredSettings,
 } from '@/storage';
 import {
@@ -42,10 +45,12 @@ export const exportData =
       return { status: 'unread' };
     }
     const now = services.now();
+    // Entries that failed their checks go with the backup, so that nothing is lost there.
+    const aside = await readKeptAside(services);
     try {
       const result = await services.backupFile.saveFile(
         backupFileName(now),
-        buildBackup(records, now),
+        buildBackup(records, now, aside ?? undefined),
       );
       services.log.info(`export: ${result.status}`);
       return result;
@@ -58,7 +63,13 @@ export const exportData =
 export type PickOutcome =
   | { status: 'cancelled' }
   | { status: 'refused'; error: BackupError | 'open' }
-  | { status: 'ready'; records: BackupRecords; summary: BackupSummary };
+  | {
+      status: 'ready';
+      records: BackupRecords;
+      summary: BackupSummary;
+      /** Entries the file kept aside: kept aside here too when it is imported. */
+      keptAside?: KeptAside;
+    };
 
 /** Lets the user choose a backup file and checks it; nothing is changed yet. */
 export const pickBackup =
@@ -81,7 +92,12 @@ export const pickBackup =
       return { status: 'refused', error: parsed.error };
     }
     for (const note of parsed.notes) services.log.info(`import: ${note}`);
-    return { status: 'ready', records: parsed.records, summary: parsed.summary };
+    return {
+      status: 'ready',
+      records: parsed.records,
+      summary: parsed.summary,
+      ...(parsed.keptAside ? { keptAside: parsed.keptAside } : {}),
+    };
   };
 
 export type ImportOutcome =
@@ -99,7 +115,7 @@ export type ImportOutcome =
  * if any read fails nothing changes.
  */
 export const importBackup =
-  (file: BackupRecords): Routine<Promise<ImportOutcome>> =>
+  (file: BackupRecords, keptAside?: KeptAside): Routine<Promise<ImportOutcome>> =>
   async (dispatch, getState, services) => {
     const read = await readAllRecords(services);
     const own = currentRecords(read, getState(), services);
@@ -146,6 +162,7 @@ export const importBackup =
     // A refused write stays pending in the writer and is retried; the outcome says so.
     const { writes: writer } = services;
     const writes = [writer.write(settingsRecord, settings as SettingsState)];
+    if (keptAside) writes.push(storeKeptAside(services, keptAside));
     if (params) writes.push(writer.write(paramsRecord, params));
     await records;
     const saved =
