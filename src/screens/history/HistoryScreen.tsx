@@ -15,7 +15,8 @@ import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
-import { dayNumber, series, trainedDays } from './trainedDays';
+import { dayNumber } from '@/storage/calendar';
+import { series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 
 const mapState = (state: RootState) => ({
