@@ -10,7 +10,7 @@ import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { WindowedList } from '@/components/WindowedList';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { localize } from '@/i18n';
-import { connectScreen, type HistoryEntry, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, type HistoryEntry, type RootState, type WithAppActions } from '@/store';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
@@ -27,18 +27,18 @@ const mapState = (state: RootState) => ({
   cur_lang: state.settings.cur_lang,
 });
 
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+type Props = ReturnType<typeof mapState> & WithAppActions;
 
 // The list runs newest first over the stored order, without copying it.
 const itemAt = (list: readonly HistoryEntry[], i: number) => list[list.length - 1 - i];
 const renderRow = (entry: HistoryEntry) => <WorkoutRow entry={entry} />;
 
-function HistoryView({ workouts_history, userParams, measure_unit, storageActions }: Props) {
+function HistoryView({ workouts_history, userParams, measure_unit, appActions }: Props) {
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const styles = useThemedStyles(makeStyles);
   const [isPickerVisible, setPickerVisible] = useState(false);
-  const saveMeasurement = useSaveMeasurement(storageActions);
+  const saveMeasurement = useSaveMeasurement(appActions);
   const unit = measure_unit === 'in' ? 'in' : 'sm';
   const list = useMemo(
     () => (Array.isArray(workouts_history) ? workouts_history : []),

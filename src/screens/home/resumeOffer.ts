@@ -5,14 +5,14 @@ import { trainingReady } from './trainingReady';
 import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
 import type { DialogService } from '@/services/dialog';
-import type { StorageActions, WorkoutPosition } from '@/store';
+import type { AppActions, WorkoutPosition } from '@/store';
 
 /**
  * At a start after a workout was interrupted: "Resume day N at exercise k?". Yes opens it
  * paused where it stood; No discards it. Neither is taken by back: the user chooses.
  */
 export function useResumeOffer(
-  storageActions: StorageActions,
+  appActions: AppActions,
   history: RouterHistory,
   dialog: DialogService,
   onResume: () => void,
@@ -20,7 +20,7 @@ export function useResumeOffer(
   useEffect(() => {
     let live = true;
     let shown: { dismiss(): void } | null = null;
-    const interrupted = storageActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>;
+    const interrupted = appActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>;
     // Offered once "Yes" can open the workout at once.
     void interrupted
       .then((position) => (position ? trainingReady().then(() => position) : position))
@@ -34,12 +34,12 @@ export function useResumeOffer(
           }),
           message: localize('resume_workout_text'),
           buttons: [
-            { text: localize('resume_no'), onPress: () => storageActions.clearWorkoutPosition() },
+            { text: localize('resume_no'), onPress: () => appActions.clearWorkoutPosition() },
             {
               text: localize('resume_yes'),
               onPress: () => {
                 onResume();
-                storageActions.setWorkoutData({
+                appActions.setWorkoutData({
                   data: exerciseWorkout,
                   time: row.time,
                   set: row.set,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { wheelRowHeight } from '@/components/Wheel';
 import { createAppStore, setTotalCalories, setTrainingTime, type UserParams } from '@/store';
-import { actionSet } from '@/store/storageActions';
+import { actionSet } from '@/store/appActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';

@@ -10,7 +10,7 @@ import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
 import { localize, localizeUpper } from '@/i18n';
-import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
@@ -23,14 +23,14 @@ const mapState = (state: RootState) => ({
   measure_unit: state.settings.measure_unit,
 });
 
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+type Props = ReturnType<typeof mapState> & WithAppActions;
 
 function TrainingEndView({
   total_calories,
   training_time,
   userParams,
   measure_unit,
-  storageActions,
+  appActions,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
@@ -38,11 +38,11 @@ function TrainingEndView({
   const { height, width } = useWindowDimensions();
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
-  const saveMeasurement = useSaveMeasurement(storageActions);
+  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice();
 
   const goMain = () => {
-    storageActions.renderNotification();
+    appActions.renderNotification();
     history.go(-history.length);
   };
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { parseBackup } from '@/storage/backup';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import type { StoredHistoryEntry, StoredProgress } from '@/storage';

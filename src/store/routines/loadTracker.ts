@@ -1,3 +1,5 @@
+import type { ProgressBase, ProgressMarks, StoredHistoryEntry, StoredProgress } from '@/storage';
+
 /** The records that are read back into the store. */
 export type RecordName = 'progress' | 'history' | 'settings' | 'params';
 
@@ -7,8 +9,6 @@ export type RecordName = 'progress' | 'history' | 'settings' | 'params';
  * failed, so what is stored is unknown.
  */
 export type LoadState = 'unread' | 'loaded' | 'unreadable' | 'failed';
-
-import type { ProgressBase, ProgressMarks, StoredHistoryEntry, StoredProgress } from '@/storage';
 
 /**
  * Which records have been read into the store in this run, the reads in flight, and what

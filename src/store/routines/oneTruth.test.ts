@@ -5,7 +5,7 @@ import { setupStore } from '@/testing/testStore';
 import { setZoneOffset, useZonedDate } from '@/testing/zonedDate';
 import { setWorkoutData } from '../actions';
 import { syncRecords } from '../otherTabs/recordSync';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import type { TrainingData, WorkoutPosition } from '../types';
 import { exportData, importBackup } from './backup';
 
@@ -34,7 +34,7 @@ async function start(kv: FakeKeyValueStore, now: number) {
   const services = createTestServices({ kv });
   services.clock.set(now);
   const setup = setupStore({}, services);
-  const actions = bindStorageActions(setup.store.dispatch);
+  const actions = bindAppActions(setup.store.dispatch);
   await Promise.all([actions.checkUserProgress(), actions.checkHistory()]);
   await jest.advanceTimersByTimeAsync(0);
   return { ...setup, actions };

@@ -1,5 +1,5 @@
 import { initialProgress, initialSettings } from '@/storage';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
@@ -20,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 function start(stored: Record<string, unknown> = { userProgress: series2 }) {
   const setup = setupStore(stored);
   setup.services.clock.set(day(5));
-  const actions = bindStorageActions(setup.store.dispatch);
+  const actions = bindAppActions(setup.store.dispatch);
   const checks = () =>
     Promise.all([
       actions.checkUserProgress(),

@@ -1,15 +1,15 @@
 import { initialProgress, RETRY_MS } from '@/storage';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 
 type Setup = ReturnType<typeof setupStore>;
-type Actions = ReturnType<typeof bindStorageActions>;
+type Actions = ReturnType<typeof bindAppActions>;
 
 async function started(stored: Record<string, unknown> = {}, texts?: Record<string, string>) {
   const setup = setupStore({ ...texts, ...stored });
-  const actions = bindStorageActions(setup.store.dispatch);
+  const actions = bindAppActions(setup.store.dispatch);
   await Promise.all([
     actions.checkUserProgress(),
     actions.checkHistory(),
@@ -226,7 +226,7 @@ describe('the progress follows from the history, read at start', () => {
       userProgress: progressAfter(2, 4),
       history: [workout(3), workout(4), workout(5)],
     });
-    const actions = bindStorageActions(s.store.dispatch);
+    const actions = bindAppActions(s.store.dispatch);
     s.kv.hold();
     const history = actions.checkHistory();
     const progress = actions.checkUserProgress();

@@ -1,5 +1,5 @@
 import { initialSettings, initialUserProgress } from '../initialState';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
@@ -64,7 +64,7 @@ describe.each(cases)('stored %s = %s, read %s', (key, text, when) => {
     const readNow = when === 'at once';
     const services = createTestServices({ kv: createFakeKeyValueStore({}, { readNow }) });
     const { store, kv } = setupStore({ [key]: text }, services);
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     await Promise.all([
       actions.checkUserProgress(),
       actions.checkHistory(),
