@@ -103,7 +103,9 @@ export function createRecordWriter(deps: {
     let toStore = value;
     if (fold) {
       const stored = await readRecord({ kv, log }, slot.def);
-      // Absent, unreadable or unread: this copy's value stands as it is.
+      // What is stored is unknown: it is not written over; the write waits for a retry.
+      if (stored.status === 'failed') return false;
+      // Absent or unreadable: this copy's value stands as it is.
       if (stored.status === 'ok') toStore = fold(stored.value, value);
     }
     try {

@@ -30,7 +30,8 @@ export function byDate<E extends StoredHistoryEntry>(list: readonly E[]): E[] {
  * Both lists' workouts, each once, oldest first. Entries are the same workout when their
  * identities are equal; an entry without one (written before identities, or rewritten by a
  * copy of the app that drops them) is the workout of the same `date`. Where both lists hold
- * a workout, `change`'s entry is kept, or the one that carries the identity.
+ * a workout, the entry that carries the identity is kept, else the later one (on a tie,
+ * `change`'s), so that every copy keeps the same entry.
  */
 export function joinHistories(
   base: readonly StoredHistoryEntry[],
@@ -52,9 +53,15 @@ export function joinHistories(
       byDateAt.set(entry.date, [...(byDateAt.get(entry.date) ?? []), at]);
     } else {
       const kept = joined[at];
-      const keepNew = kept.id === undefined ? true : entry.id !== undefined && fromChange;
-      if (keepNew)
-        joined[at] = entry.id === undefined && kept.id ? { ...entry, id: kept.id } : entry;
+      // The entry that carries the identity; else the later finish of the same workout (a
+      // resumed one finished in two tabs), whichever list it came from.
+      const takeNew =
+        kept.id === undefined && entry.id !== undefined
+          ? true
+          : kept.id !== undefined && entry.id === undefined
+            ? false
+            : entry.date > kept.date || (entry.date === kept.date && fromChange);
+      if (takeNew) joined[at] = entry;
     }
     const id = joined[at].id;
     if (id !== undefined) byId.set(id, at);

@@ -42,6 +42,10 @@ describe('one join of histories, by identity, else by date', () => {
     ],
   ])('%s', (_name, stored, local, expected) => {
     expect(joinHistories(stored, local)).toEqual(expected);
+    // Every copy keeps the same entries, whichever list it holds as its own.
+    expect(joinHistories(local, stored).map((e) => [e.date, e.id])).toEqual(
+      expected.map((e) => [e.date, e.id]),
+    );
   });
 
   it('is idempotent and takes either order to the same workouts', () => {

@@ -301,37 +301,39 @@ describe('generated runs of workouts, tabs, clocks, zones, restores and refusals
           }
           await w.quiesce();
 
-          const { history, progress } = w.stored();
+          const ran = w.stored();
           // Every finished workout is in the history exactly once.
-          const ids = history.map((e) => e.id).filter((id): id is string => id !== undefined);
+          const ids = ran.history.map((e) => e.id).filter((id): id is string => id !== undefined);
           expect(new Set(ids).size).toBe(ids.length);
           for (const id of w.finished) expect(ids.filter((x) => x === id)).toHaveLength(1);
-          // The stored progress is the pure function of the stored history.
-          if (history.length > 0 || progress) {
-            expect(progress).not.toBeNull();
-            expect(sameProgress(progress, progressOf(history, marksOf(progress)))).toBe(true);
-            // Nothing counted twice, nothing invented.
-            expect(progress!.total_days).toBe(history.length);
-          }
           // Every open tab shows what storage holds.
           for (const t of w.tabs) {
             const state = t.store.getState();
-            expect(state.data.workouts_history.length).toBe(history.length);
-            expect(
-              sameProgress(state.training.userProgress, progress ?? state.training.userProgress),
-            ).toBe(true);
+            expect(state.data.workouts_history.map((e) => e.id)).toEqual(
+              ran.history.map((e) => e.id),
+            );
+            if (ran.progress)
+              expect(sameProgress(state.training.userProgress, ran.progress)).toBe(true);
           }
 
-          // A start that follows another, with no workout between, changes no record.
+          // The app opened again (in the zone it is in now): the stored progress is the
+          // pure function of the stored history, nothing counted twice, nothing invented.
           await w.open();
           await w.quiesce();
+          const { history, progress } = w.stored();
+          if (history.length > 0 || progress) {
+            expect(progress).not.toBeNull();
+            expect(sameProgress(progress, progressOf(history, marksOf(progress)))).toBe(true);
+            expect(progress!.total_days).toBe(history.length);
+          }
+          // A start that follows another, with no workout between, changes no record.
           const before = w.texts();
           await w.open();
           await w.quiesce();
           expect(w.texts()).toEqual(before);
         },
       ),
-      { numRuns: 60 },
+      { numRuns: Number(process.env.RECORD_RUNS ?? 60) },
     );
   });
 });

@@ -92,6 +92,8 @@ describe('records read at once as the store is made', () => {
 
   it('home’s checks read nothing again once the records are in', async () => {
     const s = start({ userProgress: series, history: [workout(3), workout(4)] }, true);
+    // The progress written anew from the history reads the stored record first.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     const reads = s.kv.reads.length;
     const actions = bindAppActions(s.store.dispatch);
     await Promise.all([

@@ -131,6 +131,7 @@ async function writeRecords(dispatch: AppDispatch, getState: GetState, services:
         dispatch(setWorkoutHistory(joinHistories(stored, getState().data.workouts_history))),
       // Also after a retry: the workouts are stored, and the progress may follow.
       onStored: (stored) => {
+        if (stored.length > 0) loads.historyStored = true;
         setPending(
           loads,
           loads.pendingEntries.filter((e) => !holdsWorkout(stored, e)),
@@ -148,6 +149,12 @@ async function writeRecords(dispatch: AppDispatch, getState: GetState, services:
   if (loads.storedProgress === null && sameProgress(record, initialProgress)) return;
 
   await writes.write(progressRecord, record, {
+    // Another tab may have stored a mark (a restart) since: both marks count.
+    fold: (stored) => {
+      loads.addedMarks = joinMarks(loads.addedMarks, marksOf(stored));
+      return progressOf(getState().data.workouts_history, currentMarks(loads));
+    },
+    onFolded: () => showProgress(dispatch, getState, services),
     onStored: (stored) => void (loads.storedProgress = stored),
   });
 }
