@@ -112,10 +112,7 @@ export function keepAside(deps: Deps, recordKey: string, entries: unknown[]): Pr
  */
 export function keptAsideFirst(deps: Deps, recordKey: string): true | Promise<boolean> {
   const queue = queues.get(deps.kv);
-  if (!queue) return true;
-  return queue.then(() => {
-    const entries = waiting.get(deps.kv)?.get(recordKey);
-    if (!entries || entries.length === 0) return true;
-    return flushKey(deps, recordKey);
-  });
+  const waits = () => (waiting.get(deps.kv)?.get(recordKey)?.length ?? 0) > 0;
+  if (!queue && !waits()) return true;
+  return (queue ?? Promise.resolve()).then(() => (waits() ? flushKey(deps, recordKey) : true));
 }
