@@ -25,9 +25,10 @@ export function sameLocalDay(a: number, b: number): boolean {
 
 /** A local calendar day as a number that counts days: consecutive days differ by one. */
 export function dayNumber(ms: number): number {
-  const d = new Date(ms);
-  // Noon UTC of the same calendar date: whole days apart whatever the clock changes.
-  return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
+  // The local calendar date is the UTC date of the instant moved by the zone's offset then:
+  // whole days apart whatever the clock changes. One date a call (histories are long).
+  const offset = new Date(ms).getTimezoneOffset() * 60_000;
+  return Math.floor((ms - offset) / 86_400_000);
 }
 
 /** The date (local, at noon) of a day number. */

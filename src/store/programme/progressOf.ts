@@ -1,7 +1,7 @@
 import { dayNumber, dayNumberOfKey } from '@/storage/calendar';
 import { byDate, initialProgress, type ProgressMarks } from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';
-import { countWorkout } from './rules';
+import { WorkoutCount } from './rules';
 
 /**
  * The progress record that a history makes: its workouts counted oldest first by the rules
@@ -13,8 +13,26 @@ export function progressOf(
   history: readonly HistoryEntry[],
   marks: ProgressMarks = {},
 ): UserProgress {
+  // Worked out again only for a new list or new marks: a start asks several times.
+  const key = JSON.stringify(marks);
+  const known = made.get(history);
+  if (known && known.key === key && known.zone === zoneOf(history)) return { ...known.record };
+  const record = count(history, marks);
+  made.set(history, { key, zone: zoneOf(history), record });
+  return { ...record };
+}
+
+// The last record made from each list, by its marks and the zone its day keys are in.
+const made = new WeakMap<
+  readonly HistoryEntry[],
+  { key: string; zone: number; record: UserProgress }
+>();
+const zoneOf = (history: readonly HistoryEntry[]) =>
+  history.length > 0 ? new Date(history[history.length - 1].date).getTimezoneOffset() : 0;
+
+function count(history: readonly HistoryEntry[], marks: ProgressMarks): UserProgress {
   const base = marks.history_base;
-  let record: UserProgress = { ...initialProgress, ...(base ?? {}) };
+  const counted = new WorkoutCount({ ...initialProgress, ...(base ?? {}) });
   const restarts = [...new Set(marks.restarts ?? [])].sort((a, b) => a - b);
   let next = 0;
   // Workouts of the base's days were counted in it (a restored history may hold them).
@@ -22,12 +40,13 @@ export function progressOf(
   for (const entry of byDate(history)) {
     if (baseDay !== null && dayNumber(entry.date) <= baseDay) continue;
     while (next < restarts.length && restarts[next] < entry.date) {
-      record = { ...record, current_day: 0 };
+      counted.restart();
       next++;
     }
-    record = countWorkout(record, { at: entry.date, time: entry.time });
+    counted.add({ at: entry.date, time: entry.time });
   }
-  if (next < restarts.length) record = { ...record, current_day: 0 };
+  if (next < restarts.length) counted.restart();
+  const record = counted.result();
   if (restarts.length > 0) record.restarts = restarts;
   if (base) record.history_base = base;
   return record;

@@ -107,8 +107,9 @@ export const finishWorkout =
       date: services.now(),
       calories,
       time,
-      // Kept so that the history can name the day of the programme.
-      day: summary.day,
+      // Kept so that the history can name the day of the programme: a resumed workout's is
+      // the day it was started as, whatever another tab recorded meanwhile.
+      day: getState().data.training_data?.resume?.day ?? summary.day,
       id: workoutIdentity(getState, services),
     };
     addPendingEntry(services.loads, entry);
