@@ -1,9 +1,12 @@
 import type { SeedContext } from './app';
 
-/** A month of training: 30 workouts on the days before today, the series at day 12. */
+/**
+ * A month of training: 30 workouts, every other day at first, then the last 12 on the days
+ * up to yesterday (two days missed before them), so the series is at day 12.
+ */
 export const seedMonth = ({ dayKey, now }: SeedContext) => ({
   history: Array.from({ length: 30 }, (_, i) => ({
-    date: now - (30 - i) * 86_400_000,
+    date: now - (i >= 18 ? 30 - i : 13 + 2 * (18 - i)) * 86_400_000,
     calories: 52 + i,
     time: 600_000 + i * 1000,
   })),

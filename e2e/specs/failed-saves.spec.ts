@@ -90,8 +90,8 @@ test('the progress write refused during a workout: after a reload home counts it
     total_calories: 104 + stored.history[2].calories,
   });
   expect(
-    logs.some((l) => l.includes('folded them in')),
-    'the fold is logged',
+    logs.some((l) => l.includes('written anew from the history')),
+    'the progress worked out again from the history is logged',
   ).toBe(true);
 });
 

@@ -8,7 +8,8 @@ import { settingsRecord } from '../lib/records';
 const monthOfData = ({ now, dayKey }: SeedContext) => {
   const DAY = 86_400_000;
   const history = Array.from({ length: 30 }, (_, i) => ({
-    date: now - (30 - i) * DAY,
+    // Every other day at first; the last 12 on the days up to yesterday: the series at 12.
+    date: now - (i >= 18 ? 30 - i : 13 + 2 * (18 - i)) * DAY,
     calories: 52,
     time: 600_000,
     day: i < 18 ? undefined : i - 17,

@@ -2,7 +2,7 @@
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
 import { createRecordingLogger } from '@/services/log';
 import type { KeyValueStore } from '@/storage';
-import { bindStorageActions, createAppStore, type AppStore } from '@/store';
+import { bindAppActions, createAppStore, type AppStore } from '@/store';
 
 // A browser that blocks site data: merely reaching window.localStorage throws.
 const blocked = () => {
@@ -60,7 +60,7 @@ describe('site data blocked in the browser', () => {
       log: createRecordingLogger(),
     });
     const log = { breast: [{ value: 92, date: Date.now(), measure: 'sm' }] };
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     await actions.setParamData(log);
     expect(store.getState().params.userParams).toEqual(log);
     expect(JSON.parse((await kv.getItem('parametersData')) ?? 'null')).toEqual(log);

@@ -1,10 +1,62 @@
+// Day arithmetic, in one place: every local calendar day the app names (a progress record's
+// day keys, a measurement's day, the history screen's days, the next reminder) comes from
+// here. The wall clock only names days; nothing here measures time.
+
+/** The local calendar day of `ms`: full year, month from 0, day of the month, e.g. "2024/0/5". */
+export function dayKey(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}/${d.getMonth()}/${d.getDate()}`;
+}
+
+/**
+ * The key of the calendar day after that of `ms`. Counted in calendar days, not as 24 hours
+ * later, which lands on the wrong day on the nights the clocks change.
+ */
+export function nextDayKey(ms: number): string {
+  const d = new Date(ms);
+  // Noon is never skipped or repeated by a clock change.
+  return dayKey(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 12).getTime());
+}
+
 /** Same local calendar day: year, month and day of the month. */
 export function sameLocalDay(a: number, b: number): boolean {
-  const x = new Date(a);
-  const y = new Date(b);
-  return (
-    x.getFullYear() === y.getFullYear() &&
-    x.getMonth() === y.getMonth() &&
-    x.getDate() === y.getDate()
+  return dayKey(a) === dayKey(b);
+}
+
+/** A local calendar day as a number that counts days: consecutive days differ by one. */
+export function dayNumber(ms: number): number {
+  // The local calendar date is the UTC date of the instant moved by the zone's offset then:
+  // whole days apart whatever the clock changes. One date a call (histories are long).
+  const offset = new Date(ms).getTimezoneOffset() * 60_000;
+  return Math.floor((ms - offset) / 86_400_000);
+}
+
+/** The date (local, at noon) of a day number. */
+export function dayDate(day: number): Date {
+  const d = new Date(day * 86_400_000);
+  return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 12);
+}
+
+/**
+ * The instant of the next calendar day at the chosen hour and minute, local time, with the
+ * seconds and milliseconds of `ms`. A time that the clocks skip moves on by the skipped hour.
+ */
+export function nextDayAt(ms: number, time: { hours: number; minutes: number }): Date {
+  const d = new Date(ms);
+  return new Date(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate() + 1,
+    time.hours,
+    time.minutes,
+    d.getSeconds(),
+    d.getMilliseconds(),
   );
+}
+
+/** The day number of a day key ("2024/0/5"); null for a malformed key. */
+export function dayNumberOfKey(key: string): number | null {
+  const m = /^(\d{1,6})\/(\d{1,2})\/(\d{1,2})$/.exec(key);
+  if (!m) return null;
+  return dayNumber(new Date(Number(m[1]), Number(m[2]), Number(m[3]), 12).getTime());
 }

@@ -6,4 +6,12 @@ export { STORAGE_KEYS, WORKOUT_POSITION_KEY, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/services/log';
 export type { KeyValueStore } from './types';
 export { languageOfSettings, readStoredLanguage } from './storedLanguage';
-export * from './sync';
+export * from './joins';
+export { dayKey, nextDayKey, sameLocalDay, dayNumber, dayDate } from './calendar';
+export {
+  joinKeptAside,
+  KEPT_ASIDE_KEY,
+  readKeptAside,
+  storeKeptAside,
+  type KeptAside,
+} from './keptAside';

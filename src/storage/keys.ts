@@ -8,9 +8,15 @@ export const STORAGE_KEYS = {
 
 /**
  * Where a running workout stands: there only while one runs, so it is neither backed up nor
- * shared between tabs. The app stores nothing else under keys of its own.
+ * shared between tabs.
  */
 export const WORKOUT_POSITION_KEY = 'workoutPosition';
 
 export type StorageKey =
   (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | typeof WORKOUT_POSITION_KEY;
+
+/**
+ * Stored entries that failed their checks, kept rather than deleted (see keptAside.ts).
+ * The app stores nothing else under keys of its own.
+ */
+export { KEPT_ASIDE_KEY } from './keptAside';

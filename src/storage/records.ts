@@ -8,6 +8,7 @@ import {
   type RecordDefinition,
   type StoredWorkoutPosition,
 } from './schema';
+import { keepAside } from './keptAside';
 import type { KeyValueStore } from './types';
 
 export interface StorageDeps {
@@ -41,15 +42,22 @@ function interpretText<S, R>(
   text: string | null | undefined,
 ): ReadResult<R> {
   if (text === null || text === undefined) return { status: 'absent' };
+  // A list of entries (history, measurements) that cannot be used is kept aside whole.
+  const keepsEntries = def.merge !== undefined;
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch (error) {
+    if (keepsEntries) void keepAside(deps, def.key, [{ unreadable: text }]);
     return unreadable(deps, def, `not valid JSON (${describeError(error)})`);
   }
   const checked = def.check(raw);
-  if (!checked.ok) return unreadable(deps, def, checked.reason);
+  if (!checked.ok) {
+    if (keepsEntries) void keepAside(deps, def.key, [{ unreadable: text }]);
+    return unreadable(deps, def, checked.reason);
+  }
   for (const note of checked.notes) deps.log.info(`stored ${def.key}: ${note}`);
+  if (checked.aside) void keepAside(deps, def.key, checked.aside);
   return checked.repaired
     ? { status: 'ok', value: checked.value, repaired: checked.repaired }
     : { status: 'ok', value: checked.value };

@@ -2,6 +2,7 @@ import { createRecordingLogger } from '@/services/log';
 import { createFakeKeyValueStore } from './fakeKeyValueStore';
 import { historyRecord, paramsRecord, progressRecord } from './schema';
 import { initialProgress } from './defaults';
+import { readRecord } from './records';
 import { createRecordWriter, RETRY_MS } from './writer';
 
 const entry = (date: number) => ({ date, calories: 52, time: 600000 });
@@ -18,6 +19,36 @@ function setup() {
 afterEach(() => jest.useRealTimers());
 
 describe('record writer', () => {
+  it('never writes over a record it must fold into while that record cannot be read', async () => {
+    const { kv, writer } = setup();
+    kv.texts.history = JSON.stringify([entry(1), entry(2)]);
+    kv.failNextRead('history');
+    const fold = (stored: ReturnType<typeof entry>[], local: ReturnType<typeof entry>[]) =>
+      historyRecord.merge!(stored, local);
+    expect(await writer.write(historyRecord, [entry(3)], { fold })).toBe(false);
+    expect(kv.json('history')).toEqual([entry(1), entry(2)]);
+    expect(writer.pending()).toEqual(['history']);
+    expect(await writer.retry()).toBe(true);
+    expect(kv.json('history')).toEqual([entry(1), entry(2), entry(3)]);
+    expect(writer.pending()).toEqual([]);
+  });
+
+  it('keeps entries that failed their checks aside before it writes over their record', async () => {
+    const { kv, log, writer } = setup();
+    const bad = { date: 'soon', calories: 1, time: 1 };
+    kv.texts.history = JSON.stringify([entry(1), bad]);
+    kv.failNextWrite('keptAside');
+    kv.failNextWrite('keptAside');
+    const read = await readRecord({ kv, log }, historyRecord);
+    expect(read).toMatchObject({ status: 'ok', value: [entry(1)] });
+    // Keeping it aside is refused twice: the history waits rather than lose it.
+    expect(await writer.write(historyRecord, [entry(1), entry(2)])).toBe(false);
+    expect(kv.json('history')).toEqual([entry(1), bad]);
+    expect(await writer.retry()).toBe(true);
+    expect(kv.json('keptAside')).toEqual({ history: [bad] });
+    expect(kv.json('history')).toEqual([entry(1), entry(2)]);
+  });
+
   it('keeps a failed write, reports it unsaved, and stores it by itself after 30 s', async () => {
     jest.useFakeTimers();
     const { kv, log, writer, changes } = setup();

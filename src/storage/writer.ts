@@ -1,6 +1,7 @@
 import type { Logger } from '@/services/log';
 import type { StorageKey } from './keys';
 import type { RecordDefinition } from './schema';
+import { keptAsideFirst } from './keptAside';
 import { readRecord } from './records';
 import type { KeyValueStore } from './types';
 
@@ -20,6 +21,8 @@ export interface WriteOptions<S, R> {
   fold?: (stored: R, local: S) => S;
   /** Called with what was stored when the fold changed this copy's value. */
   onFolded?: (stored: S) => void;
+  /** Called with what was stored once it is, also by a later retry. */
+  onStored?: (stored: S) => void;
 }
 
 export interface RecordWriter {
@@ -35,6 +38,10 @@ export interface RecordWriter {
   unsaved(): StorageKey[];
   /** Called with `unsaved()` whenever it changes. */
   onChange(listener: (unsaved: StorageKey[]) => void): () => void;
+  /** The records with a write under way or waiting for a retry. */
+  pending(): StorageKey[];
+  /** Called with `pending()` whenever it changes. */
+  onPending(listener: (pending: StorageKey[]) => void): () => void;
 }
 
 interface Slot {
@@ -54,11 +61,19 @@ export function createRecordWriter(deps: {
   const slots = new Map<StorageKey, Slot>();
   const listeners = new Set<(unsaved: StorageKey[]) => void>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const pendingListeners = new Set<(pending: StorageKey[]) => void>();
   let last = '';
+  let lastPending = '';
 
   const unsaved = () => [...slots.entries()].filter(([, s]) => s.failed).map(([key]) => key);
+  const pending = () => [...slots.keys()];
 
   function changed() {
+    const waiting = pending();
+    if (waiting.join() !== lastPending) {
+      lastPending = waiting.join();
+      for (const listener of pendingListeners) listener(waiting);
+    }
     const now = unsaved();
     if (now.join() === last) return;
     last = now.join();
@@ -78,16 +93,25 @@ export function createRecordWriter(deps: {
   async function store(slot: Slot, value: unknown): Promise<boolean> {
     // The one place a value meets storage: a change that must be folded into what another
     // copy of the app stored meanwhile is read and merged here, just before the write.
-    const { fold, onFolded } = slot.options;
+    const { fold, onFolded, onStored } = slot.options;
+    // Entries read from it that failed their checks are kept aside before it is written over.
+    const aside = keptAsideFirst({ kv, log }, slot.def.key);
+    if (aside !== true && !(await aside)) {
+      log.error(slot.def.writeError, 'entries that failed their checks are not kept aside yet');
+      return false;
+    }
     let toStore = value;
     if (fold) {
       const stored = await readRecord({ kv, log }, slot.def);
-      // Absent, unreadable or unread: this copy's value stands as it is.
+      // What is stored is unknown: it is not written over; the write waits for a retry.
+      if (stored.status === 'failed') return false;
+      // Absent or unreadable: this copy's value stands as it is.
       if (stored.status === 'ok') toStore = fold(stored.value, value);
     }
     try {
       await kv.setItem(slot.def.key, JSON.stringify(toStore));
       if (toStore !== value) onFolded?.(toStore);
+      onStored?.(toStore);
       return true;
     } catch (error) {
       log.error(slot.def.writeError, error);
@@ -138,6 +162,7 @@ export function createRecordWriter(deps: {
           writing: null,
           failed: false,
         });
+      changed();
       // A new write is also a moment to try the others that failed.
       for (const key of unsaved()) if (key !== def.key) void flush(key);
       return flush(def.key);
@@ -147,6 +172,11 @@ export function createRecordWriter(deps: {
     onChange(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
+    },
+    pending,
+    onPending(listener) {
+      pendingListeners.add(listener);
+      return () => void pendingListeners.delete(listener);
     },
   };
 }

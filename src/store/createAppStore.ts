@@ -7,6 +7,7 @@ import { rootReducer } from './reducers';
 import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
 import { retryStorage } from './routines/retry';
 import { readRecordsNow } from './routines/startUpReads';
+import { watchPendingEntries } from './routines/workoutRecord';
 import { defaultServices, fillServices, type AppServices } from './services';
 import type { AppDispatch, RootState } from './types';
 
@@ -23,6 +24,14 @@ export function createAppStore(
   const dispatch = store.dispatch as AppDispatch;
   // The store lives as long as the app, so these stay subscribed.
   filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
+  // Closing asks first while anything waits to be stored: a write, or a workout whose
+  // history could not be read yet.
+  const guard = () =>
+    filled.pageLeave.setGuard(
+      filled.writes.pending().length > 0 || filled.loads.pendingEntries.length > 0,
+    );
+  filled.writes.onPending(guard);
+  watchPendingEntries(filled.loads, guard);
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
   rearmRemindersOnceLoaded(store, filled);
   onTextsArrived(() => store.dispatch({ type: TEXTS_ARRIVED }));

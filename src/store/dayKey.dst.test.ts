@@ -4,7 +4,7 @@
 // Runs in Kyiv time (clocks forward on 31 March 2024, back on 27 October 2024); the
 // environment sets the zone for the worker before this file loads.
 import { setNotificationTime } from './actions';
-import { dayKey, nextDayAt, nextDayKey } from './dayKey';
+import { dayKey, nextDayAt, nextDayKey } from '@/storage/calendar';
 import * as routines from './routines';
 import { reminderDates } from './routines/notification';
 import { setupStore } from '@/testing/testStore';
@@ -69,9 +69,8 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
     services.clock.set(now);
     await store.dispatch(routines.checkUserProgress());
     await store.dispatch(
-      routines.saveWorkoutsHistory({ day: 1, total_time: 600000, total_calories: 52 }),
+      routines.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 }),
     );
-    await store.dispatch(routines.saveProgressData());
     await store.dispatch(routines.rearmRemindersAfterWorkout());
     expect(services.kv.json('userProgress')).toMatchObject({ last_date: today, next_date: next });
     expect(dayKey(notifications.pending[0].fireAt)).toBe(next);

@@ -1,6 +1,7 @@
 import { foregroundService, type ForegroundService } from '@/services/foreground';
 import { log, type Logger } from '@/services/log';
 import { notificationService } from '@/services/notifications';
+import { pageLeaveService, type PageLeaveService } from '@/services/pageLeave';
 import type { NotificationService } from '@/services/notifications/types';
 import { backupFileService, type BackupFileService } from '@/services/backupFile';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
@@ -24,6 +25,8 @@ export interface AppServices {
   backupFile?: BackupFileService;
   /** Writes of the records by another copy of the app; the platform's when not given. */
   recordEvents?: RecordEvents;
+  /** Asks before the page is closed while data waits; the platform's when not given. */
+  pageLeave?: PageLeaveService;
   /** Writes the records and retries those that failed; one on `kv` when not given. */
   writes?: RecordWriter;
 }
@@ -41,6 +44,7 @@ export function fillServices(services: AppServices): RoutineServices {
     foreground: services.foreground ?? foregroundService,
     backupFile: services.backupFile ?? backupFileService,
     recordEvents: services.recordEvents ?? recordEvents,
+    pageLeave: services.pageLeave ?? pageLeaveService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
   };
 }

@@ -10,6 +10,7 @@ import {
   createFakeRecordEvents,
   type FakeRecordEvents,
 } from '@/services/recordEvents/fakeRecordEvents';
+import { createFakePageLeave } from '@/services/pageLeave/fakePageLeave';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from '@/store/routines/loadTracker';
 import type { RoutineServices } from '@/store/services';
@@ -22,6 +23,7 @@ export interface TestServices extends RoutineServices {
   backupFile: FakeBackupFile;
   recordEvents: FakeRecordEvents;
   foreground: FakeForeground;
+  pageLeave: ReturnType<typeof createFakePageLeave>;
   clock: {
     /** The clock's time, ms since the epoch. */
     time: number;
@@ -55,6 +57,7 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     recordEvents: createFakeRecordEvents(),
     writes: createRecordWriter({ kv, log }),
     foreground: createFakeForeground(),
+    pageLeave: createFakePageLeave(),
     clock,
     now: () => services.clock.time,
     ...overrides,

@@ -10,12 +10,13 @@ import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { WindowedList } from '@/components/WindowedList';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { localize } from '@/i18n';
-import { connectScreen, type HistoryEntry, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, type HistoryEntry, type RootState, type WithAppActions } from '@/store';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
-import { dayNumber, series, trainedDays } from './trainedDays';
+import { dayNumber } from '@/storage/calendar';
+import { series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 import { useEdgePadding } from '@/components/safeArea';
 
@@ -27,19 +28,19 @@ const mapState = (state: RootState) => ({
   cur_lang: state.settings.cur_lang,
 });
 
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+type Props = ReturnType<typeof mapState> & WithAppActions;
 
 // The list runs newest first over the stored order, without copying it.
 const itemAt = (list: readonly HistoryEntry[], i: number) => list[list.length - 1 - i];
 const renderRow = (entry: HistoryEntry) => <WorkoutRow entry={entry} />;
 
-function HistoryView({ workouts_history, userParams, measure_unit, storageActions }: Props) {
+function HistoryView({ workouts_history, userParams, measure_unit, appActions }: Props) {
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const styles = useThemedStyles(makeStyles);
   const edges = useEdgePadding(24);
   const [isPickerVisible, setPickerVisible] = useState(false);
-  const saveMeasurement = useSaveMeasurement(storageActions);
+  const saveMeasurement = useSaveMeasurement(appActions);
   const unit = measure_unit === 'in' ? 'in' : 'sm';
   const list = useMemo(
     () => (Array.isArray(workouts_history) ? workouts_history : []),

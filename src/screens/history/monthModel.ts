@@ -1,4 +1,4 @@
-import { dayNumber } from './trainedDays';
+import { dayNumber } from '@/storage/calendar';
 
 export interface MonthRef {
   year: number;

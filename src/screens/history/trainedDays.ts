@@ -1,17 +1,5 @@
+import { dayNumber } from '@/storage/calendar';
 import type { HistoryEntry } from '@/store';
-
-/** A local calendar day as a number that counts days: consecutive days differ by one. */
-export function dayNumber(ms: number): number {
-  const d = new Date(ms);
-  // Noon UTC of the same calendar date: whole days apart whatever the clock changes.
-  return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000);
-}
-
-/** The date (local, at noon) of a day number. */
-export function dayDate(day: number): Date {
-  const d = new Date(day * 86_400_000);
-  return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 12);
-}
 
 export interface TrainedDays {
   /** Day numbers with at least one finished workout. */

@@ -15,7 +15,7 @@ import {
   type HistoryEntry,
   type UserParams,
 } from '@/store';
-import { actionSet } from '@/store/storageActions';
+import { actionSet } from '@/store/appActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { changeLine } from './changeLine';

@@ -9,7 +9,7 @@ import { useScreenStyles } from '@/components/screenStyles';
 import { localize, localizeUpper } from '@/i18n';
 import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
-import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { ChestPicker } from './ChestPicker';
 import { DrawerMenu } from './DrawerMenu';
 import { showExitDialog, openStorePage } from './exitDialog';
@@ -38,7 +38,7 @@ const mapState = (state: RootState) => ({
   progressUnknown: state.storage.read_failed.includes('progress'),
 });
 
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+type Props = ReturnType<typeof mapState> & WithAppActions;
 
 /** The longest the cards wait for the start-up reads before they show what they have. */
 export const STARTUP_WAIT_MS = 500;
@@ -53,7 +53,7 @@ function HomeView({
   measure_unit,
   progressUnknown,
   settings,
-  storageActions,
+  appActions,
 }: Props) {
   // The cards clear of a cutout on either side (a phone on its side, a tablet).
   const { left, right } = useSafeAreaInsets();
@@ -66,21 +66,21 @@ function HomeView({
   const [isPickerVisible, setPickerVisible] = useState(false);
   // Lasts while the user stays on this screen.
   const rated = useRef(false);
-  const saveMeasurement = useSaveMeasurement(storageActions);
+  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice({ reads: true });
 
   // At start the cards wait (briefly) for the stored totals instead of showing zeros first;
   // where the store has read them before the first draw, they show at once.
   const [cardsPending, setCardsPending] = useState(
-    () => !current_day && storageActions.recordsAnswered(['progress', 'params']) !== true,
+    () => !current_day && appActions.recordsAnswered(['progress', 'params']) !== true,
   );
 
   useEffect(() => {
     if (!current_day) {
-      const progress = storageActions.checkUserProgress();
-      storageActions.checkHistory();
-      const params = storageActions.checkUserParams();
-      storageActions.checkSettings();
+      const progress = appActions.checkUserProgress();
+      appActions.checkHistory();
+      const params = appActions.checkUserParams();
+      appActions.checkSettings();
       const showAnyway = setTimeout(() => setCardsPending(false), STARTUP_WAIT_MS);
       void Promise.allSettled([progress, params]).then(() => {
         clearTimeout(showAnyway);
@@ -89,7 +89,7 @@ function HomeView({
       return () => clearTimeout(showAnyway);
     } else {
       // An app left open: a later calendar day may have ended the series.
-      storageActions.checkSeries({ onNewDay: true });
+      appActions.checkSeries({ onNewDay: true });
     }
     // Runs when the screen is shown, not on later store changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,8 +103,8 @@ function HomeView({
         .catch((e) => log.error('initTts error: ', e));
     }
   };
-  useResumeOffer(storageActions, history, dialog, prepareVoice);
-  useNothingKeptNotice(storageActions, dialog);
+  useResumeOffer(appActions, history, dialog, prepareVoice);
+  useNothingKeptNotice(appActions, dialog);
 
   const handleBackPress = () =>
     showExitDialog(dialog, {

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { localize } from '@/i18n';
 import type { DialogService } from '@/services/dialog';
-import type { StorageActions } from '@/store';
+import type { AppActions } from '@/store';
 
 /**
  * Where the browser keeps no site data, the app works in memory: the user is told once,
  * when home is first shown, that nothing will outlast the page.
  */
-export function useNothingKeptNotice(storageActions: StorageActions, dialog: DialogService) {
+export function useNothingKeptNotice(appActions: AppActions, dialog: DialogService) {
   useEffect(() => {
-    if (storageActions.takeNothingKeptNotice() !== true) return;
+    if (appActions.takeNothingKeptNotice() !== true) return;
     dialog.showDialog({
       title: localize('nothing_kept'),
       message: localize('nothing_kept_text'),

@@ -7,14 +7,14 @@ import type { RouterHistory } from '@/navigation';
 import { log } from '@/services/log';
 import { fittingPosition, positionNumber } from '@/screens/training/positionSnapshot';
 import type { DialogService } from '@/services/dialog';
-import type { StorageActions, WorkoutPosition } from '@/store';
+import type { AppActions, WorkoutPosition } from '@/store';
 
 /**
  * At a start after a workout was interrupted: "Resume day N at exercise k?". Yes opens it
  * paused where it stood; No discards it. Neither is taken by back: the user chooses.
  */
 export function useResumeOffer(
-  storageActions: StorageActions,
+  appActions: AppActions,
   history: RouterHistory,
   dialog: DialogService,
   onResume: () => void,
@@ -22,7 +22,7 @@ export function useResumeOffer(
   useEffect(() => {
     let live = true;
     let shown: { dismiss(): void } | null = null;
-    const interrupted = storageActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>;
+    const interrupted = appActions.takeInterruptedWorkout() as Promise<WorkoutPosition | null>;
     // Offered once "Yes" can open the workout at once.
     void interrupted
       .then((position) => (position ? trainingReady().then(() => position) : position))
@@ -35,7 +35,7 @@ export function useResumeOffer(
           log.info(
             `the interrupted workout (entry ${position.pass}${position.second_side ? ', second side' : ''}) does not fit its day; dropped`,
           );
-          storageActions.clearWorkoutPosition();
+          appActions.clearWorkoutPosition();
           return;
         }
         shown = dialog.showDialog({
@@ -46,12 +46,12 @@ export function useResumeOffer(
           }),
           message: localize('resume_workout_text'),
           buttons: [
-            { text: localize('resume_no'), onPress: () => storageActions.clearWorkoutPosition() },
+            { text: localize('resume_no'), onPress: () => appActions.clearWorkoutPosition() },
             {
               text: localize('resume_yes'),
               onPress: () => {
                 onResume();
-                storageActions.setWorkoutData({
+                appActions.setWorkoutData({
                   data: exerciseWorkout,
                   time: row.time,
                   set: row.set,

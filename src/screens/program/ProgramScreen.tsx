@@ -5,7 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { useScreenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, type RootState, type WithAppActions } from '@/store';
 import { ProgramDayItem } from './ProgramDayItem';
 import { ProgrammeComplete } from './ProgrammeComplete';
 import { useEdgePadding } from '@/components/safeArea';
@@ -14,9 +14,9 @@ const LAST_DAY = trainingPlan.length;
 
 const mapState = (state: RootState) => ({ current_day: state.training.current_day });
 
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+type Props = ReturnType<typeof mapState> & WithAppActions;
 
-function ProgramView({ current_day, storageActions }: Props) {
+function ProgramView({ current_day, appActions }: Props) {
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const edges = useEdgePadding(10);
@@ -29,7 +29,7 @@ function ProgramView({ current_day, storageActions }: Props) {
     list.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - 80), animated: false });
   };
   const startDay = (row: PlanRow) => {
-    storageActions.setWorkoutData({
+    appActions.setWorkoutData({
       data: exerciseWorkout,
       time: row.time,
       set: row.set,
@@ -55,7 +55,7 @@ function ProgramView({ current_day, storageActions }: Props) {
             testID="program-day-list"
           >
             {current_day >= LAST_DAY ? (
-              <ProgrammeComplete onRestart={() => storageActions.restartProgramme()} />
+              <ProgrammeComplete onRestart={() => appActions.restartProgramme()} />
             ) : null}
             {trainingPlan.map((row) => (
               <ProgramDayItem

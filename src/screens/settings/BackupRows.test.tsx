@@ -72,9 +72,10 @@ describe('import', () => {
     await pressDialog(dialog, 'Import');
     expect(dialog.current?.title).toBe('Your data has been imported.');
     expect((kv.json('history') as unknown[]).length).toBe(4);
-    expect(kv.json('userProgress')).toEqual(progress);
+    // The progress is what the joined history makes: four workouts, the last after a gap.
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 1 });
     expect(kv.json('settings')).toMatchObject({ vibro: false });
-    expect(store.getState().training.userProgress.total_days).toBe(3);
+    expect(store.getState().training.userProgress.total_days).toBe(4);
     expect(store.getState().settings.vibro).toBe(false);
     expect(store.getState().params.userParams?.breast).toHaveLength(1);
   });
@@ -179,7 +180,12 @@ describe('export', () => {
     await pressDialog(dialog, 'OK');
     const file = JSON.parse(files.saved[0].text);
     expect(file).toMatchObject({ app: 'velmora', format: 1 });
-    expect(file.records).toMatchObject({ userProgress: progress, history, parametersData: params });
+    // The progress as the history makes it: the gap before the 5th broke the series.
+    expect(file.records).toMatchObject({
+      userProgress: { ...progress, current_day: 1 },
+      history,
+      parametersData: params,
+    });
 
     const fresh = renderSettings();
     fresh.files.offer(files.saved[0].text);

@@ -97,7 +97,7 @@ export function BackupRows({ lang }: { lang: string }) {
             {
               text: localize('backup_import_confirm'),
               onPress: () => {
-                void backup.importBackup(picked.records).then((outcome) => {
+                void backup.importBackup(picked.records, picked.keptAside).then((outcome) => {
                   done();
                   if (outcome.status === 'imported') tell(localize('backup_imported'));
                   else if (outcome.status === 'unsaved')

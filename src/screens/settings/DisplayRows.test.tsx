@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setLang } from '@/i18n';
-import { bindStorageActions, createAppStore } from '@/store';
+import { bindAppActions, createAppStore } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
@@ -25,7 +25,7 @@ async function renderSettings(stored: Record<string, string> = {}) {
   const store = createAppStore(setup.services);
   await act(async () => {
     // The start-up check the home screen runs.
-    await bindStorageActions(store.dispatch).checkSettings();
+    await bindAppActions(store.dispatch).checkSettings();
   });
   const utils = renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
   // The reminder row reads the notification permission as it shows.

@@ -1,17 +1,17 @@
 import React from 'react';
 import { localize, unitText } from '@/i18n';
-import type { MeasureUnit, SettingsState, StorageActions, ThemeMode } from '@/store';
+import type { MeasureUnit, SettingsState, AppActions, ThemeMode } from '@/store';
 import { ChoiceRow } from './ChoiceRow';
 
 export interface DisplayRowsProps {
   settings: SettingsState;
-  storageActions: StorageActions;
+  appActions: AppActions;
 }
 
 const THEMES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 /** The unit of chest sizes and the colour theme. */
-export function DisplayRows({ settings, storageActions: a }: DisplayRowsProps) {
+export function DisplayRows({ settings, appActions: a }: DisplayRowsProps) {
   const unit: MeasureUnit = settings.measure_unit === 'in' ? 'in' : 'sm';
   const theme: ThemeMode = THEMES.includes(settings.theme_mode) ? settings.theme_mode : 'system';
   return (

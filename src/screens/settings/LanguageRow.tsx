@@ -1,15 +1,15 @@
 import React, { useRef } from 'react';
 import { getLangList, loadLang, localize, setLang, textLanguage } from '@/i18n';
-import type { StorageActions } from '@/store';
+import type { AppActions } from '@/store';
 import { LanguageSelect } from './LanguageSelect';
 
 export interface LanguageRowProps {
   cur_lang: string;
-  storageActions: StorageActions;
+  appActions: AppActions;
 }
 
 /** The language dropdown: entries named in their own language, whatever the current one. */
-export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
+export function LanguageRow({ cur_lang, appActions }: LanguageRowProps) {
   const chosen = useRef<string | null>(null);
   const onSelect = (code: string) => {
     chosen.current = code;
@@ -18,7 +18,7 @@ export function LanguageRow({ cur_lang, storageActions }: LanguageRowProps) {
       if (chosen.current !== code) return;
       // The lookup first, so the redraw that the store change causes reads the new language.
       setLang(code);
-      storageActions.setCurLang(code);
+      appActions.setCurLang(code);
     };
     const pending = loadLang(code);
     if (pending) void pending.then(apply);

@@ -5,13 +5,13 @@ import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localize } from '@/i18n';
-import type { StorageActions } from '@/store';
+import type { AppActions } from '@/store';
 import type { NotificationPermission } from '@/services/notifications/types';
 import { MIN_TARGET } from '@/components/touchTarget';
 
 export interface NotificationRowProps {
   enabled: boolean;
-  storageActions: StorageActions;
+  appActions: AppActions;
 }
 
 /**
@@ -19,7 +19,7 @@ export interface NotificationRowProps {
  * the app's system settings; the permission is read again whenever the app comes back to
  * the front, since that is where the user changes it.
  */
-export function NotificationRow({ enabled, storageActions: a }: NotificationRowProps) {
+export function NotificationRow({ enabled, appActions: a }: NotificationRowProps) {
   const rowStyles = useRowStyles();
   const styles = useThemedStyles(makeStyles);
   const [permission, setPermission] = useState<NotificationPermission | null>(null);

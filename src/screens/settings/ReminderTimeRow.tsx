@@ -5,13 +5,13 @@ import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { twoDigits } from '@/components/format';
 import { localize } from '@/i18n';
-import type { SettingsState, StorageActions } from '@/store';
+import type { SettingsState, AppActions } from '@/store';
 import { ReminderTimeDialog } from './ReminderTimeDialog';
 import { useTheme } from '@/components/ThemeProvider';
 
 export interface ReminderTimeRowProps {
   notification_time: SettingsState['notification_time'];
-  storageActions: StorageActions;
+  appActions: AppActions;
 }
 
 /** The saved time of day, or noon (the default) when what is stored is no time. */
@@ -35,7 +35,7 @@ export const reminderTimeText = (time: { hours?: number; minutes?: number } | nu
  * The reminder's time of day; the whole row opens the time dialog. Drawn by the settings list
  * with the rest of its rows, so its texts follow a language change with them.
  */
-export function ReminderTimeRow({ notification_time, storageActions }: ReminderTimeRowProps) {
+export function ReminderTimeRow({ notification_time, appActions }: ReminderTimeRowProps) {
   const rowStyles = useRowStyles();
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
@@ -65,7 +65,7 @@ export function ReminderTimeRow({ notification_time, storageActions }: ReminderT
         title={label}
         initial={savedTime(notification_time)}
         onConfirm={({ hours, minutes }) => {
-          storageActions.setNotificationTime({ hours, minutes });
+          appActions.setNotificationTime({ hours, minutes });
           setOpen(false);
         }}
         onCancel={() => setOpen(false)}

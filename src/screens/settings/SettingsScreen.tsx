@@ -4,19 +4,19 @@ import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenStyles } from '@/components/screenStyles';
 import { localize } from '@/i18n';
-import { connectScreen, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, type RootState, type WithAppActions } from '@/store';
 import { TrainingSettings } from './TrainingSettings';
 
 const mapState = (state: RootState) => ({ settings: state.settings });
 
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+type Props = ReturnType<typeof mapState> & WithAppActions;
 
-function SettingsView({ settings, storageActions }: Props) {
+function SettingsView({ settings, appActions }: Props) {
   const screenStyles = useScreenStyles();
   const history = useHistory();
   // The write runs on; the screen does not wait for it.
   const leave = () => {
-    storageActions.setUserSettings();
+    appActions.setUserSettings();
     history.goBack();
   };
   return (
@@ -24,7 +24,7 @@ function SettingsView({ settings, storageActions }: Props) {
       <View style={screenStyles.page}>
         <PageHeader headerBg noShadow pageTitle={localize('settings')} handleLeftClick={leave} />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          <TrainingSettings settings={settings} storageActions={storageActions} />
+          <TrainingSettings settings={settings} appActions={appActions} />
         </View>
       </View>
     </BackButtonGuard>

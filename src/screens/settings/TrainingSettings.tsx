@@ -4,7 +4,7 @@ import { ControlPicker } from '@/components/ControlPicker';
 import { ModalTimePicker } from '@/components/ModalTimePicker';
 import { twoDigitList } from '@/components/pickerRules';
 import { localize } from '@/i18n';
-import type { SettingsState, StorageActions } from '@/store';
+import type { SettingsState, AppActions } from '@/store';
 import { DisplayRows } from './DisplayRows';
 import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
@@ -17,11 +17,11 @@ const SECONDS = twoDigitList(60);
 
 export interface TrainingSettingsProps {
   settings: SettingsState;
-  storageActions: StorageActions;
+  appActions: AppActions;
 }
 
 /** The settings rows, in order; every change goes to the store at once. */
-export function TrainingSettings({ settings, storageActions: a }: TrainingSettingsProps) {
+export function TrainingSettings({ settings, appActions: a }: TrainingSettingsProps) {
   const edges = useEdgePadding(10);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [editing, setEditing] = useState<'rest_timer_ex' | null>(null);
@@ -39,7 +39,7 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
       contentContainerStyle={[styles.list, edges]}
       testID="settings-list"
     >
-      <LanguageRow cur_lang={settings.cur_lang} storageActions={a} />
+      <LanguageRow cur_lang={settings.cur_lang} appActions={a} />
       <ControlPicker
         iconName="vibrate"
         text={localize('vibro')}
@@ -82,9 +82,9 @@ export function TrainingSettings({ settings, storageActions: a }: TrainingSettin
           testID="row-prepare"
         />
       ) : null}
-      <NotificationRow enabled={settings.notification_enabled === true} storageActions={a} />
-      <ReminderTimeRow notification_time={settings.notification_time} storageActions={a} />
-      <DisplayRows settings={settings} storageActions={a} />
+      <NotificationRow enabled={settings.notification_enabled === true} appActions={a} />
+      <ReminderTimeRow notification_time={settings.notification_time} appActions={a} />
+      <DisplayRows settings={settings} appActions={a} />
       <BackupRows lang={settings.cur_lang} />
       {pickerVisible ? (
         <ModalTimePicker

@@ -10,7 +10,7 @@ import { localize, localizeUpper } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import { a11yLabel } from '@/i18n/a11y';
 import { useDialog } from '@/services/dialog/DialogContext';
-import { connectScreen, type WithStorageActions } from '@/store';
+import { connectScreen, type WithAppActions } from '@/store';
 import type { RootState } from '@/store/types';
 import { CountdownDisplay } from './CountdownDisplay';
 import { ExerciseAnimation, type Box } from './ExerciseAnimation';
@@ -41,7 +41,7 @@ export interface TrainingScreenProps {
   services?: Partial<TrainingServices>;
 }
 
-type Props = StateProps & WithStorageActions & TrainingScreenProps;
+type Props = StateProps & WithAppActions & TrainingScreenProps;
 
 function TrainingScreenView(props: Props) {
   const styles = useThemedStyles(makeStyles);
@@ -57,10 +57,10 @@ function TrainingScreenView(props: Props) {
       vibro: props.vibro,
       sound: props.sound,
     },
-    setCurrentExData: (entry) => props.storageActions.setCurrentExData(entry),
-    saveWorkoutsHistory: (summary) => props.storageActions.saveWorkoutsHistory(summary),
-    savePosition: (position) => props.storageActions.saveWorkoutPosition(position),
-    clearPosition: () => props.storageActions.clearWorkoutPosition(),
+    setCurrentExData: (entry) => props.appActions.setCurrentExData(entry),
+    finishWorkout: (summary) => props.appActions.finishWorkout(summary),
+    savePosition: (position) => props.appActions.saveWorkoutPosition(position),
+    clearPosition: () => props.appActions.clearWorkoutPosition(),
     goHome: () => history.go(-history.length),
     openEnd: () => history.push('/training_end'),
   });
@@ -103,7 +103,7 @@ function TrainingScreenView(props: Props) {
         iconName={tts_on ? 'account-voice' : 'volume-off'}
         style={styles.toolIcon}
         viewStyle={styles.tool}
-        onPress={() => props.storageActions.setTtsOn(!tts_on)}
+        onPress={() => props.appActions.setTtsOn(!tts_on)}
         accessibilityLabel={a11yLabel(tts_on ? 'voice_off' : 'voice_on')}
         testID="training-voice"
       />

@@ -46,7 +46,7 @@ export interface FlowInputs {
     sound: boolean;
   };
   setCurrentExData(entry: ExerciseEntry): void;
-  saveWorkoutsHistory(summary: { day: number; total_time: number; total_calories: number }): void;
+  finishWorkout(summary: { day: number; total_time: number; total_calories: number }): void;
   /** Keeps where the workout stands, so that a killed app can offer to resume it. */
   savePosition(position: WorkoutPosition): void;
   clearPosition(): void;
@@ -411,7 +411,7 @@ export class WorkoutFlow {
     this.inputs().clearPosition();
     this.services.activity.hidePausedNotice();
     const { current_day } = this.inputs();
-    this.inputs().saveWorkoutsHistory({
+    this.inputs().finishWorkout({
       day: (Number(current_day) || 0) + 1,
       total_time: elapsed,
       total_calories: caloriesFor(elapsed),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { wheelRowHeight } from '@/components/Wheel';
 import { createAppStore, setTotalCalories, setTrainingTime, type UserParams } from '@/store';
-import { actionSet } from '@/store/storageActions';
+import { actionSet } from '@/store/appActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
@@ -48,15 +48,15 @@ async function record(value: number) {
 }
 
 describe('TrainingEndScreen', () => {
-  it('a 600000 ms workout shows 52 kcal and 10 m 00 s, and saves the progress when shown', () => {
-    const save = jest.spyOn(actionSet, 'saveProgressData');
+  it('a 600000 ms workout shows 52 kcal and 10 m 00 s, and records nothing itself', () => {
+    const finish = jest.spyOn(actionSet, 'finishWorkout');
     renderEnd({ ms: 600000 });
     screen.getByText('Exercises completed!');
     expect(screen.getByTestId('end-calories')).toHaveTextContent('52 kcal');
     expect(screen.getByTestId('end-time')).toHaveTextContent('10 m 00 s');
     screen.getByText('CALORIES');
     screen.getByText('TIME');
-    expect(save).toHaveBeenCalledTimes(1);
+    expect(finish).not.toHaveBeenCalled();
   });
 
   it('0 calories show 0 kcal, and no measurement shows no value', () => {

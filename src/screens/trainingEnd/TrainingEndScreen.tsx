@@ -1,5 +1,5 @@
 import { Icon } from '@/components/icons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonGuard, useHistory } from '@/navigation';
@@ -16,7 +16,7 @@ import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
 import { localize, localizeUpper, withUnit } from '@/i18n';
-import { connectScreen, useStorageNotice, type RootState, type WithStorageActions } from '@/store';
+import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ParamControlRow } from './ParamControlRow';
@@ -30,14 +30,14 @@ const mapState = (state: RootState) => ({
   measure_unit: state.settings.measure_unit,
 });
 
-type Props = ReturnType<typeof mapState> & WithStorageActions;
+type Props = ReturnType<typeof mapState> & WithAppActions;
 
 function TrainingEndView({
   total_calories,
   training_time,
   userParams,
   measure_unit,
-  storageActions,
+  appActions,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
@@ -50,17 +50,11 @@ function TrainingEndView({
   const reward = rewardPlace(height, area, body, insets.top);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
-  const saveMeasurement = useSaveMeasurement(storageActions);
+  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice();
 
-  useEffect(() => {
-    storageActions.saveProgressData();
-    // Once, when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const goMain = () => {
-    storageActions.rearmRemindersAfterWorkout();
+    appActions.rearmRemindersAfterWorkout();
     history.go(-history.length);
   };
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RETRY_MS } from '@/storage';
-import { createAppStore, setTotalCalories, setTrainingTime } from '@/store';
-import { bindStorageActions } from '@/store/storageActions';
+import { createAppStore } from '@/store';
+import { bindAppActions } from '@/store/appActions';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
 import { TrainingEndScreen } from './TrainingEndScreen';
@@ -19,14 +19,13 @@ const advance = (ms: number) =>
   });
 
 describe('the end screen tells the user when the workout is not saved', () => {
-  it('shows the banner while the progress write is refused, and drops it once a retry succeeds', async () => {
+  it('shows the banner while the workout’s writes are refused, and drops it once a retry succeeds', async () => {
     const { services, kv } = screenTestServices();
     const store = createAppStore(services);
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     await Promise.all([actions.checkUserProgress(), actions.checkHistory()]);
     kv.failWrites(true);
-    store.dispatch(setTrainingTime(600000));
-    store.dispatch(setTotalCalories(52));
+    void actions.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 });
     renderWithStore(<TrainingEndScreen />, {
       store,
       entries: ['/', '/program', '/training', '/training_end'],

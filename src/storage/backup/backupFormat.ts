@@ -10,6 +10,7 @@ import {
   type StoredProgress,
   type StoredSettingsFields,
 } from '../schema';
+import type { KeptAside } from '../keptAside';
 import { describe, isPlainRecord } from '../schema/fields';
 
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
@@ -42,7 +43,14 @@ export type BackupError =
   'empty' | 'too_large' | 'truncated' | 'not_backup' | 'newer_format' | 'damaged';
 
 export type ParsedBackup =
-  | { ok: true; records: BackupRecords; summary: BackupSummary; notes: string[] }
+  | {
+      ok: true;
+      records: BackupRecords;
+      summary: BackupSummary;
+      notes: string[];
+      /** Entries that failed their checks where the backup was made; none when it holds none. */
+      keptAside?: KeptAside;
+    }
   | { ok: false; error: BackupError; detail: string };
 
 type RecordKey = keyof BackupRecords;
@@ -56,8 +64,12 @@ const CHECKS: { [K in RecordKey]: (raw: unknown) => Checked<NonNullable<BackupRe
 
 const RECORD_KEYS = Object.values(STORAGE_KEYS) as RecordKey[];
 
-/** The text of a backup file. The marker comes first, so that a cut-off file is still known. */
-export function buildBackup(records: BackupRecords, now: number): string {
+/**
+ * The text of a backup file. The marker comes first, so that a cut-off file is still known.
+ * Entries kept aside travel in a field of their own, which a reader that does not know it
+ * leaves alone.
+ */
+export function buildBackup(records: BackupRecords, now: number, keptAside?: KeptAside): string {
   const file = {
     app: BACKUP_APP,
     format: BACKUP_FORMAT,
@@ -68,6 +80,7 @@ export function buildBackup(records: BackupRecords, now: number): string {
       settings: records.settings,
       parametersData: records.parametersData,
     },
+    ...(keptAside && Object.keys(keptAside).length > 0 ? { kept_aside: keptAside } : {}),
   };
   // Compact: a long history costs no indentation.
   return JSON.stringify(file);
@@ -152,5 +165,15 @@ export function parseBackup(text: string): ParsedBackup {
     typeof raw.exported_at === 'number' && Number.isFinite(raw.exported_at)
       ? raw.exported_at
       : null;
-  return { ok: true, records, summary: summarise(records, exportedAt), notes };
+  const keptAside: KeptAside = {};
+  if (isPlainRecord(raw.kept_aside))
+    for (const [key, list] of Object.entries(raw.kept_aside))
+      if (Array.isArray(list) && list.length > 0) keptAside[key] = list;
+  return {
+    ok: true,
+    records,
+    summary: summarise(records, exportedAt),
+    notes,
+    ...(Object.keys(keptAside).length > 0 ? { keptAside } : {}),
+  };
 }

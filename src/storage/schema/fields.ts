@@ -6,7 +6,8 @@ import * as v from './check';
  * give back.
  */
 export type Checked<T> =
-  { ok: true; value: T; notes: string[]; repaired?: string[] } | { ok: false; reason: string };
+  | { ok: true; value: T; notes: string[]; repaired?: string[]; aside?: unknown[] }
+  | { ok: false; reason: string };
 
 /**
  * What a stored field whose value fails its schema becomes. "reject": the whole record is
@@ -27,7 +28,7 @@ export interface Field<S extends v.GenericSchema = v.GenericSchema> {
   initial?: v.InferOutput<S>;
   repair: Repair;
   /** Runs on the stored value before the schema, e.g. to drop a list's bad entries. */
-  prepare?: (value: unknown, notes: string[]) => unknown;
+  prepare?: (value: unknown, notes: string[], aside: unknown[]) => unknown;
   /** A rule against the fields checked before it (a ceiling set by another field). */
   within?(value: v.InferOutput<S>, checked: Record<string, unknown>): boolean;
 }
@@ -103,11 +104,12 @@ export function checkFields<T extends FieldTable>(table: T, raw: unknown): Check
     return { ok: false, reason: `expected a record, found ${describe(raw)}` };
   const notes: string[] = [];
   const repaired: string[] = [];
+  const aside: unknown[] = [];
   const copy = safeCopy(raw, notes);
   for (const [key, f] of Object.entries(table)) {
     const present = Object.prototype.hasOwnProperty.call(copy, key);
     const stored = present ? copy[key] : undefined;
-    const value = present && f.prepare ? f.prepare(stored, notes) : stored;
+    const value = present && f.prepare ? f.prepare(stored, notes, aside) : stored;
     const parsed = v.safeParse(f.schema, value);
     if (parsed.success && (!f.within || f.within(parsed.output, copy))) {
       if (present || parsed.output !== undefined) copy[key] = parsed.output;
@@ -133,7 +135,13 @@ export function checkFields<T extends FieldTable>(table: T, raw: unknown): Check
     else copy[key] = fixed;
     notes.push(`"${key}" ${found}; taken as ${as}`);
   }
-  return { ok: true, value: copy as RecordOf<T>, notes, ...(repaired.length ? { repaired } : {}) };
+  return {
+    ok: true,
+    value: copy as RecordOf<T>,
+    notes,
+    ...(repaired.length ? { repaired } : {}),
+    ...(aside.length ? { aside } : {}),
+  };
 }
 
 /** Keeps the entries of a list that pass `schema` (copied safely) and notes how many were dropped. */
@@ -142,12 +150,15 @@ export function keepValid<S extends v.GenericSchema>(
   schema: S,
   what: string,
   notes: string[],
+  aside?: unknown[],
 ): v.InferOutput<S>[] {
   const kept: v.InferOutput<S>[] = [];
   for (const entry of list) {
-    if (!isPlainRecord(entry)) continue;
-    const copy = safeCopy(entry, notes);
-    if (v.is(schema, copy)) kept.push(copy);
+    const copy = isPlainRecord(entry) ? safeCopy(entry, notes) : null;
+    const parsed = copy ? v.safeParse(schema, copy) : null;
+    // Fields it does not name are carried as stored (a newer version may have written them).
+    if (parsed?.success) kept.push({ ...copy, ...(parsed.output as object) } as v.InferOutput<S>);
+    else aside?.push(entry);
   }
   if (kept.length < list.length)
     notes.push(`dropped ${list.length - kept.length} of ${list.length} ${what}`);

@@ -1,6 +1,12 @@
 export type { RecordDefinition } from './definition';
 export type { Checked } from './fields';
-export { historyRecord, joinHistories, type StoredHistoryEntry } from './history';
+export {
+  byDate,
+  historyRecord,
+  holdsWorkout,
+  joinHistories,
+  type StoredHistoryEntry,
+} from './history';
 export {
   inMeasureRange,
   joinLogs,
@@ -15,6 +21,8 @@ export {
   MAX_WORKOUT_MS,
   MAX_WORKOUTS,
   progressRecord,
+  type ProgressBase,
+  type ProgressMarks,
   type StoredProgress,
 } from './progress';
 export {

@@ -25,8 +25,10 @@ export const measurementEntrySchema = v.pipe(
 
 export type StoredMeasurementEntry = v.InferOutput<typeof measurementEntrySchema>;
 
-const dropBadMeasurements = (value: unknown, notes: string[]) =>
-  Array.isArray(value) ? keepValid(value, measurementEntrySchema, 'measurements', notes) : value;
+const dropBadMeasurements = (value: unknown, notes: string[], aside: unknown[]) =>
+  Array.isArray(value)
+    ? keepValid(value, measurementEntrySchema, 'measurements', notes, aside)
+    : value;
 
 /**
  * The measurement log, stored under "parametersData": parameter name → entries, oldest

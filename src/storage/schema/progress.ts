@@ -1,7 +1,7 @@
 import * as v from './check';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
-import { checkFields, count, field, initialOf, type RecordOf } from './fields';
+import { checkFields, count, field, initialOf, instant, type RecordOf } from './fields';
 
 /** The last day of the programme: a series counts no further. */
 export const LAST_PROGRAMME_DAY = 30;
@@ -13,6 +13,25 @@ export const MAX_WORKOUTS = 100_000;
 
 /** Year, month from 0, day of the month, e.g. "2024/0/5". */
 const dayKey = v.pipe(v.string(), v.regex(/^\d{1,6}\/(?:[0-9]|1[01])\/(?:[1-9]|[12]\d|3[01])$/));
+
+/** The counts of a record that had no history beside it. */
+const historyBase = v.object({
+  current_day: v.pipe(count, v.maxValue(LAST_PROGRAMME_DAY)),
+  total_days: v.pipe(count, v.maxValue(MAX_WORKOUTS)),
+  total_calories: count,
+  total_time: count,
+  best_score: v.pipe(count, v.maxValue(MAX_WORKOUTS)),
+  last_date: v.nullable(dayKey),
+  next_date: v.optional(dayKey),
+});
+
+export type ProgressBase = v.InferOutput<typeof historyBase>;
+
+/** What a progress record holds beside the counts that a history gives. */
+export interface ProgressMarks {
+  restarts?: number[];
+  history_base?: ProgressBase;
+}
 
 const whole = (r: Record<string, unknown>, key: string) =>
   typeof r[key] === 'number' ? (r[key] as number) : 0;
@@ -43,6 +62,13 @@ export const progressFields = {
     { within: (best, r) => best >= whole(r, 'total_days') },
   ),
   progress_is_reset: field(v.boolean(), 'initial', false),
+  /**
+   * The programme was started again after the last workout recorded at or before each of
+   * these instants. Older records lack it; older versions carry it as stored.
+   */
+  restarts: field(v.optional(v.array(instant)), 'drop'),
+  /** What the record counted before there was any history: the history counts on from it. */
+  history_base: field(v.optional(historyBase), 'drop'),
 };
 
 export type StoredProgress = RecordOf<typeof progressFields>;

@@ -22,6 +22,8 @@ export const workoutPositionFields = {
   /** Time worked so far, ms. */
   worked_ms: field(v.pipe(count, v.maxValue(DAY_MS)), 'reject', 0),
   phase: field(v.picklist(['prepare', 'work', 'manual']), 'initial', 'prepare'),
+  /** The identity its history entry takes; older positions lack it and get a new one. */
+  workout_id: field(v.optional(v.pipe(v.string(), v.minLength(1), v.maxLength(64))), 'drop'),
   /** When it was written, ms since the epoch (for the log). */
   saved_at: field(v.optional(finiteNumber), 'drop'),
 };

@@ -1,7 +1,7 @@
 import { buildBackup, parseBackup, type BackupRecords } from '@/storage/backup';
 import { initialUserProgress } from '../initialState';
 import { importBackup } from './backup';
-import { checkUserProgress, saveProgressData, saveWorkoutsHistory } from '.';
+import { checkUserProgress, finishWorkout } from '.';
 import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
@@ -35,7 +35,7 @@ function fileRecords(over: Partial<BackupRecords> = {}): BackupRecords {
 }
 
 describe('joining a backup into the data on the phone', () => {
-  it('keeps the phone’s progress when it is further along, and adds the file’s workouts', async () => {
+  it('adds the file’s workouts, and the progress is what the joined history makes', async () => {
     const phone = { ...fileProgress, total_days: 7, current_day: 5, best_score: 7 };
     const { store, kv } = setupStore({
       userProgress: phone,
@@ -46,7 +46,7 @@ describe('joining a backup into the data on the phone', () => {
     await expect(store.dispatch(importBackup(fileRecords()))).resolves.toEqual({
       status: 'imported',
     });
-    expect(kv.json('userProgress')).toEqual(phone);
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 4 });
     expect(kv.json('history')).toHaveLength(4);
     // The same day in both: the later size wins.
     expect(kv.json('parametersData')).toEqual({
@@ -64,10 +64,7 @@ describe('joining a backup into the data on the phone', () => {
       kv.failReads();
       void store.dispatch(checkUserProgress());
       await jest.advanceTimersByTimeAsync(0);
-      await store.dispatch(
-        saveWorkoutsHistory({ day: 1, total_time: 600_000, total_calories: 52 }),
-      );
-      void store.dispatch(saveProgressData());
+      await store.dispatch(finishWorkout({ day: 1, total_time: 600_000, total_calories: 52 }));
       await jest.advanceTimersByTimeAsync(0);
       kv.failReads(false);
 

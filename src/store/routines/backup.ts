@@ -1,12 +1,16 @@
 import { loadLang, setLang } from '@/i18n';
 import {
-  mergeHistory,
+  holdsWorkout,
+  joinHistories,
   mergeMeasurements,
   mergeSettings,
   historyRecord,
   paramsRecord,
   progressRecord,
+  readKeptAside,
   settingsRecord,
+  storeKeptAside,
+  type KeptAside,
   type StoredSettings,
 } from '@/storage';
 import {
@@ -18,21 +22,13 @@ import {
   type BackupRecords,
   type BackupSummary,
 } from '@/storage/backup';
-import {
-  saveParamData,
-  setCurLang,
-  setCurrentDay,
-  setSettings,
-  setUserProgress,
-  setWorkoutHistory,
-} from '../actions';
-import { dayKey, isSeriesBroken } from '../dayKey';
-import type { Routine, SettingsState, UserParams, UserProgress } from '../types';
-import { initialUserProgress } from '../initialState';
-import { changedSettings } from '../sync/changedSettings';
-import { foldWorkout } from '../sync/progressFold';
+import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
+import { changedSettings } from '../otherTabs/changedSettings';
+import { joinMarks, marksOf } from '../programme/progressOf';
+import type { Routine, SettingsState, UserParams } from '../types';
 import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
-import { seriesDayAt } from './seriesDay';
+import { noteLegacyCounts } from './progress';
+import { addPendingEntry, settleWorkoutRecords } from './workoutRecord';
 
 export type ExportOutcome =
   /** The file handed over, under this name. */
@@ -51,9 +47,14 @@ export const exportData =
       return { status: 'unread' };
     }
     const now = services.now();
+    // Entries that failed their checks go with the backup, so that nothing is lost there.
+    const aside = await readKeptAside(services);
     const name = backupFileName(now);
     try {
-      const result = await services.backupFile.saveFile(name, buildBackup(records, now));
+      const result = await services.backupFile.saveFile(
+        name,
+        buildBackup(records, now, aside ?? undefined),
+      );
       services.log.info(`export: ${result.status}`);
       return result.status === 'saved' ? { status: 'saved', name } : result;
     } catch (error) {
@@ -65,7 +66,13 @@ export const exportData =
 export type PickOutcome =
   | { status: 'cancelled' }
   | { status: 'refused'; error: BackupError | 'open' }
-  | { status: 'ready'; records: BackupRecords; summary: BackupSummary };
+  | {
+      status: 'ready';
+      records: BackupRecords;
+      summary: BackupSummary;
+      /** Entries the file kept aside: kept aside here too when it is imported. */
+      keptAside?: KeptAside;
+    };
 
 /** Lets the user choose a backup file and checks it; nothing is changed yet. */
 export const pickBackup =
@@ -88,7 +95,12 @@ export const pickBackup =
       return { status: 'refused', error: parsed.error };
     }
     for (const note of parsed.notes) services.log.info(`import: ${note}`);
-    return { status: 'ready', records: parsed.records, summary: parsed.summary };
+    return {
+      status: 'ready',
+      records: parsed.records,
+      summary: parsed.summary,
+      ...(parsed.keptAside ? { keptAside: parsed.keptAside } : {}),
+    };
   };
 
 export type ImportOutcome =
@@ -98,28 +110,25 @@ export type ImportOutcome =
   /** The data on the phone could not be read; nothing was changed. */
   | { status: 'unread' };
 
-/** The progress record that is further along: more workouts; on a tie, the file's. */
-function furtherProgress(own: UserProgress | null, file: UserProgress | null) {
-  if (!file) return own;
-  if (!own) return file;
-  return own.total_days > file.total_days ? own : file;
-}
-
 /**
  * Joins a checked backup into the user's data by the two-copy rules: workouts and
- * measurements are added, the file's settings are laid over the stored ones, and the progress
- * record further along is kept. Everything is read first; if any read fails nothing changes.
+ * measurements are added, the file's settings are laid over the stored ones, and the
+ * progress is what the joined history makes (with the restarts of both). An older workout
+ * takes its place in the history; it never rewinds the series. Everything is read first;
+ * if any read fails nothing changes.
  */
 export const importBackup =
-  (file: BackupRecords): Routine<Promise<ImportOutcome>> =>
+  (file: BackupRecords, keptAside?: KeptAside): Routine<Promise<ImportOutcome>> =>
   async (dispatch, getState, services) => {
-    const own = currentRecords(await readAllRecords(services), getState(), services);
+    const read = await readAllRecords(services);
+    const own = currentRecords(read, getState(), services);
     if (!own) {
       services.log.info('import: a record on the phone could not be read; nothing imported');
       return { status: 'unread' };
     }
     const { loads } = services;
-    const history = mergeHistory(own.history ?? [], file.history ?? []);
+    const storedHistory = read.history.status === 'ok' ? read.history.value : [];
+    const history = joinHistories(own.history ?? [], file.history ?? []);
     // Sizes logged in this run before the stored log could be read are kept too.
     const ownParams = loads.pendingParams
       ? mergeMeasurements(own.parametersData ?? {}, loads.pendingParams as UserParams)
@@ -134,32 +143,41 @@ export const importBackup =
       { ...withoutRunMark(getState().settings), ...fileSettings } as StoredSettings,
       Object.keys(fileSettings),
     );
-    let progress = furtherProgress(own.userProgress as UserProgress | null, file.userProgress);
-    // Workouts of this run that wait for the stored progress to be read go on top of it.
-    const pending = loads.pendingWorkouts.splice(0);
-    // Their day was counted from unknown progress: it follows the series of the record now.
-    if (pending.length > 0)
-      progress = pending.reduce(
-        (record, w) => foldWorkout(record, { ...w, current_day: seriesDayAt(record, w.now) }),
-        progress ?? initialUserProgress,
-      );
+
+    // The workout records as this run knows them now: the stored ones just read, the marks
+    // of both copies, and every workout the stored history lacks waiting to be written.
+    loads.storedProgress = read.userProgress.status === 'ok' ? read.userProgress.value : null;
+    loads.setState('progress', 'loaded');
+    loads.setState('history', 'loaded');
+    loads.historyStored = storedHistory.length > 0;
+    loads.addedMarks = joinMarks(
+      joinMarks(loads.addedMarks, marksOf(own.userProgress)),
+      marksOf(file.userProgress),
+    );
+    noteLegacyCounts(services);
+    dispatch(setWorkoutHistory(history));
+    for (const entry of history)
+      if (!holdsWorkout(storedHistory, entry) && !holdsWorkout(loads.pendingEntries, entry))
+        addPendingEntry(loads, entry);
+    // Home shows the joined records at once; the writes follow, the history first.
+    const records = settleWorkoutRecords(dispatch, getState, services);
 
     // A refused write stays pending in the writer and is retried; the outcome says so.
     const { writes: writer } = services;
-    const writes = [
-      writer.write(historyRecord, history),
-      writer.write(settingsRecord, settings as SettingsState),
-    ];
+    const writes = [writer.write(settingsRecord, settings as SettingsState)];
+    if (keptAside) writes.push(storeKeptAside(services, keptAside));
     if (params) writes.push(writer.write(paramsRecord, params));
-    if (progress) writes.push(writer.write(progressRecord, progress));
-    const saved = (await Promise.all(writes)).every(Boolean);
+    await records;
+    const saved =
+      (await Promise.all(writes)).every(Boolean) &&
+      loads.pendingEntries.length === 0 &&
+      !writer.unsaved().some((key) => key === historyRecord.key || key === progressRecord.key);
 
-    for (const name of ['progress', 'history', 'settings', 'params'] as const)
-      loads.setState(name, 'loaded');
+    loads.setState('settings', 'loaded');
+    loads.setState('params', 'loaded');
     loads.pendingParams = null;
     loads.touchedSettings.clear();
     if (saved) changedSettings(loads).clear();
-    dispatch(setWorkoutHistory(history));
     if (params) dispatch(saveParamData(params));
     const slice = { ...getState().settings, ...settings, temp: true } as SettingsState;
     if (typeof slice.cur_lang === 'string' && slice.cur_lang.length > 0) {
@@ -169,11 +187,6 @@ export const importBackup =
       dispatch(setCurLang(slice.cur_lang));
     }
     dispatch(setSettings(slice));
-    if (progress) {
-      dispatch(setUserProgress(progress));
-      const broken = isSeriesBroken(progress, dayKey(services.now()));
-      dispatch(setCurrentDay(broken ? 0 : progress.current_day));
-    }
     services.log.info(
       `import: ${history.length} workouts, ${params?.breast?.length ?? 0} measurements` +
         (saved ? '' : '; a write failed'),

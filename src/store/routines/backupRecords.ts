@@ -1,5 +1,5 @@
 import {
-  mergeHistory,
+  joinHistories,
   mergeMeasurements,
   mergeSettings,
   readUserHistory,
@@ -9,7 +9,10 @@ import {
   type ReadResult,
 } from '@/storage';
 import type { BackupRecords } from '@/storage/backup';
+import { joinMarks, marksOf, progressOf } from '../programme/progressOf';
 import type { RoutineServices } from '../services';
+import { baseOf } from './progress';
+import { currentMarks } from './workoutRecord';
 import type { HistoryEntry, RootState, SettingsState, UserParams, UserProgress } from '../types';
 
 /** The four stored records as read now, each a value, null (nothing usable stored) or failed. */
@@ -60,14 +63,18 @@ export function currentRecords(
     return null;
 
   const storedProgress = valueOf(stored.userProgress);
-  const progressLoaded = loads.canWrite('progress') || storedProgress === null;
   const storedParams = valueOf(stored.parametersData);
   const ownParams = state.params.userParams;
   const storedSettings = valueOf(stored.settings);
   const ownSettings = withoutRunMark(state.settings);
+  const history = joinHistories(valueOf(stored.history) ?? [], state.data.workouts_history);
+  // The progress follows from the history, by the marks of both copies.
+  let marks = joinMarks(marksOf(storedProgress), currentMarks(loads));
+  if (!marks.history_base && !valueOf(stored.history)?.length && storedProgress?.total_days)
+    marks = { ...marks, history_base: baseOf(storedProgress) };
   return {
-    userProgress: progressLoaded ? state.training.userProgress : storedProgress,
-    history: mergeHistory(valueOf(stored.history) ?? [], state.data.workouts_history),
+    userProgress: progressOf(history, marks),
+    history,
     settings:
       state.settings.temp === true || !storedSettings
         ? ownSettings

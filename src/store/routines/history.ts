@@ -1,23 +1,24 @@
 import {
-  historyRecord,
+  joinHistories,
   MAX_WORKOUT_KCAL,
   MAX_WORKOUT_MS,
-  mergeHistory,
   readUserHistory,
   type ReadResult,
 } from '@/storage';
-import { setCurrentDay, setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
+import { setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
-import { checkLedger } from './ledger';
+import { noteLegacyCounts } from './progress';
 import { afterRead } from './reads';
+import { workoutIdentity } from './workoutIdentity';
+import { addPendingEntry, settleWorkoutRecords } from './workoutRecord';
 
 /** A figure of one workout kept inside what a stored history entry may hold. */
 const within = (n: number, max: number) => (Number.isFinite(n) ? Math.min(Math.max(n, 0), max) : 0);
 
-/** The argument of `saveWorkoutsHistory`. */
+/** The argument of `finishWorkout`. */
 export interface WorkoutSummary {
-  /** The new `current_day`. */
+  /** The programme day the workout completes. */
   day: number;
   /** Duration, milliseconds. */
   total_time: number;
@@ -38,22 +39,19 @@ function applyStoredHistory(
   }
   // Until the first successful read the store's list holds only this run's workouts.
   const ofThisRun = getState().data.workouts_history;
-  if (result.status === 'unreadable') {
-    loads.setState('history', 'unreadable');
-    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
-    return;
-  }
-  loads.setState('history', 'loaded');
-  if (result.status === 'absent') {
-    log.info('there is no data');
-    if (ofThisRun.length > 0) void services.writes.write(historyRecord, ofThisRun);
-    checkLedger(dispatch, getState, services);
-    return;
-  }
-  const merged = [...result.value, ...ofThisRun];
-  dispatch(setWorkoutHistory(merged));
-  if (ofThisRun.length > 0) void services.writes.write(historyRecord, merged);
-  checkLedger(dispatch, getState, services);
+  loads.setState('history', result.status === 'unreadable' ? 'unreadable' : 'loaded');
+  // An empty list says no more than none: a record that counts workouts beside it keeps them.
+  loads.historyStored = result.status === 'ok' && result.value.length > 0;
+  if (result.status === 'absent') log.info('there is no data');
+  noteLegacyCounts(services);
+  const stored = result.status === 'ok' ? result.value : [];
+  const joined = joinHistories(stored, ofThisRun);
+  if (result.status === 'ok' && joined.length !== stored.length)
+    log.info(`history: ${joined.length - stored.length} workout(s) of this run join it`);
+  // A list stored in another order (an older version's, after a clock change) is shown
+  // oldest first; it is written so only with a workout to add.
+  if (joined.length > 0 || ofThisRun.length > 0) dispatch(setWorkoutHistory(joined));
+  void settleWorkoutRecords(dispatch, getState, services);
 }
 
 /** Puts one read of the stored history into the store; a failed one is tried again. */
@@ -86,50 +84,38 @@ export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getS
   // Read already in this run (at start, where the store reads at once).
   if (services.loads.canWrite('history')) return Promise.resolve();
   services.log.info('check history');
-  if (getState().data.workouts_history.length > 0) {
-    services.log.info('dont check history');
-    return Promise.resolve();
-  }
   return loadHistory(dispatch, getState, services);
 };
 
-/** Puts the list into the store and writes it; before the stored list is read, it is read and joined first. */
-export const saveWorkoutsHistoryData =
-  (list: HistoryEntry[]): Routine<Promise<void>> =>
-  (dispatch, getState, services) => {
-    dispatch(setWorkoutHistory(list));
-    if (services.loads.canWrite('history')) {
-      return services.writes
-        .write(historyRecord, list, {
-          fold: mergeHistory,
-          // Another tab's workouts came with the stored list: show them too.
-          onFolded: (stored) =>
-            dispatch(setWorkoutHistory(mergeHistory(stored, getState().data.workouts_history))),
-        })
-        .then(() => undefined);
-    }
-    return loadHistory(dispatch, getState, services);
-  };
-
-export const saveWorkoutsHistory =
+/**
+ * Ends a workout: its entry joins the history (once, by its identity, however often it is
+ * finished), the progress is worked out again from the history, and the two are written,
+ * the history first. While the stored history cannot be read the entry waits, shown.
+ */
+export const finishWorkout =
   (summary: WorkoutSummary): Routine<Promise<void>> =>
   (dispatch, getState, services) => {
-    const previous = getState().data.workouts_history;
     const time = within(summary.total_time, MAX_WORKOUT_MS);
     const calories = within(summary.total_calories, MAX_WORKOUT_KCAL);
     if (time !== summary.total_time || calories !== summary.total_calories)
       services.log.info(
         `workout of ${String(summary.total_time)} ms and ${String(summary.total_calories)} kcal recorded as ${time} ms and ${calories} kcal`,
       );
-    dispatch(setCurrentDay(summary.day));
     dispatch(setTrainingTime(time));
     dispatch(setTotalCalories(calories));
     const entry: HistoryEntry = {
       date: services.now(),
       calories,
       time,
-      // Kept so that the history can name the day of the programme.
-      day: summary.day,
+      // Kept so that the history can name the day of the programme: a resumed workout's is
+      // the day it was started as, whatever another tab recorded meanwhile.
+      day: getState().data.training_data?.resume?.day ?? summary.day,
+      id: workoutIdentity(getState, services),
     };
-    return dispatch(saveWorkoutsHistoryData([...previous, entry]));
+    addPendingEntry(services.loads, entry);
+    dispatch(setWorkoutHistory(joinHistories(getState().data.workouts_history, [entry])));
+    const settled = settleWorkoutRecords(dispatch, getState, services);
+    if (services.loads.canWrite('history')) return settled;
+    services.log.info('workout: the stored history is not read yet; the entry waits for it');
+    return loadHistory(dispatch, getState, services).then(() => services.loads.recordWrites);
   };

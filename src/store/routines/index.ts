@@ -1,5 +1,5 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
-import { checkHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
+import { checkHistory, finishWorkout } from './history';
 import {
   canOpenNotificationSettings,
   openNotificationSettings,
@@ -8,7 +8,7 @@ import {
   rearmRemindersAfterWorkout,
 } from './notification';
 import { checkUserParams, getUserParams, setParamData } from './params';
-import { checkUserProgress, saveProgressData } from './progress';
+import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
 import { takeNothingKeptNotice } from './nothingKept';
 import { recordsAnswered } from './startUpReads';
@@ -36,9 +36,7 @@ export type { WorkoutSummary } from './history';
 export {
   checkUserProgress,
   checkHistory,
-  saveWorkoutsHistory,
-  saveWorkoutsHistoryData,
-  saveProgressData,
+  finishWorkout,
   rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,
@@ -59,13 +57,11 @@ export {
   takeNothingKeptNotice,
 };
 
-/** The routines of the action set; no name is also a plain creator's (see storageActions). */
+/** The routines of the action set; no name is also a plain creator's (see appActions). */
 export const routines = {
   checkUserProgress,
   checkHistory,
-  saveWorkoutsHistory,
-  saveWorkoutsHistoryData,
-  saveProgressData,
+  finishWorkout,
   rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,

@@ -1,3 +1,5 @@
+import type { ProgressBase, ProgressMarks, StoredHistoryEntry, StoredProgress } from '@/storage';
+
 /** The records that are read back into the store. */
 export type RecordName = 'progress' | 'history' | 'settings' | 'params';
 
@@ -8,13 +10,6 @@ export type RecordName = 'progress' | 'history' | 'settings' | 'params';
  */
 export type LoadState = 'unread' | 'loaded' | 'unreadable' | 'failed';
 
-/** A workout folded into the progress record before that record was read. */
-export interface PendingWorkout {
-  training_time: number;
-  current_day: number;
-  now: number;
-}
-
 /**
  * Which records have been read into the store in this run, the reads in flight, and what
  * was changed before the reads completed. Kept outside the store's slices, one per store.
@@ -22,6 +17,8 @@ export interface PendingWorkout {
 export interface LoadTracker {
   state(name: RecordName): LoadState;
   setState(name: RecordName, state: LoadState): void;
+  /** Calls `listener` after each change of a record's state; returns the unsubscribe. */
+  onChange(listener: () => void): () => void;
   /** May the record be written from the store without reading it first? */
   canWrite(name: RecordName): boolean;
   /**
@@ -29,14 +26,23 @@ export interface LoadTracker {
    * store, once per read, however many callers joined it.
    */
   share<T>(name: RecordName, start: () => Promise<T>, apply: (result: T) => void): Promise<T>;
-  /** Workouts saved while the progress record was not loaded, oldest first. */
-  pendingWorkouts: PendingWorkout[];
+  /**
+   * Workouts finished in this run that are not known to be stored yet: they wait while the
+   * stored history cannot be read, and until their write succeeds.
+   */
+  pendingEntries: StoredHistoryEntry[];
+  /** The progress record as last read or written; null while none is known. */
+  storedProgress: StoredProgress | null;
+  /** Whether a history list was stored when it was last read. */
+  historyStored: boolean;
+  /** The counts of a progress record that had no history beside it, once both are read. */
+  legacyBase: ProgressBase | null;
+  /** Marks this run added (a restart, a restore's) that the stored record may lack yet. */
+  addedMarks: ProgressMarks;
+  /** The writes of the workout records, one after another. */
+  recordWrites: Promise<void>;
   /** Settings fields changed through the setters before the stored settings were read. */
   touchedSettings: Set<string>;
-  /** Whether this run has compared the stored progress record with the stored history. */
-  ledgerChecked: boolean;
-  /** Fields of the stored progress record that were out of range, to work out from the history. */
-  progressRepairs: string[];
   /** Failed reads of each record in a row, for the retry schedule. */
   readAttempts: Map<RecordName, number>;
   /** The settings screen asked for a write while the stored settings could not be read. */
@@ -49,9 +55,17 @@ export interface LoadTracker {
 export function createLoadTracker(): LoadTracker {
   const states = new Map<RecordName, LoadState>();
   const inFlight = new Map<RecordName, Promise<unknown>>();
+  const listeners = new Set<() => void>();
   const tracker: LoadTracker = {
     state: (name) => states.get(name) ?? 'unread',
-    setState: (name, state) => void states.set(name, state),
+    setState(name, state) {
+      states.set(name, state);
+      for (const listener of [...listeners]) listener();
+    },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
     canWrite(name) {
       const s = tracker.state(name);
       return s === 'loaded' || s === 'unreadable';
@@ -68,22 +82,27 @@ export function createLoadTracker(): LoadTracker {
       inFlight.set(name, read);
       return read;
     },
-    pendingWorkouts: [],
+    pendingEntries: [],
+    storedProgress: null,
+    historyStored: false,
+    legacyBase: null,
+    addedMarks: {},
+    recordWrites: Promise.resolve(),
     touchedSettings: new Set(),
-    ledgerChecked: false,
-    progressRepairs: [],
     readAttempts: new Map(),
     settingsWriteWanted: false,
     pendingParams: null,
     reset() {
-      tracker.ledgerChecked = false;
       tracker.readAttempts.clear();
-      tracker.progressRepairs = [];
+      tracker.storedProgress = null;
+      tracker.historyStored = false;
+      tracker.legacyBase = null;
+      tracker.addedMarks = {};
       tracker.settingsWriteWanted = false;
       tracker.pendingParams = null;
       states.clear();
       inFlight.clear();
-      tracker.pendingWorkouts.length = 0;
+      tracker.pendingEntries = [];
       tracker.touchedSettings.clear();
     },
   };

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
-import type { StorageActions } from '../storageActions';
+import type { AppActions } from '../appActions';
 import type { MeasureUnit, MeasurementEntry, RootState, UserParams } from '../types';
-import { sameLocalDay } from '../dayKey';
+import { sameLocalDay } from '@/storage/calendar';
 
 const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
   Array.isArray(log?.breast) ? log.breast : [];
@@ -48,13 +48,13 @@ export function withMeasurement(
  * or is still running), `setParamData` reads the stored log first and folds this one in,
  * so the stored entries are kept.
  */
-export function useSaveMeasurement(storageActions: StorageActions) {
+export function useSaveMeasurement(appActions: AppActions) {
   const store = useStore<RootState>();
   // Recorded in the unit chosen in the settings when it is saved.
   return (value: number) => {
     const state = store.getState();
     const unit = state.settings.measure_unit === 'in' ? 'in' : 'sm';
-    return storageActions.setParamData(
+    return appActions.setParamData(
       withMeasurement(state.params.userParams, value, Date.now(), unit),
     );
   };

@@ -3,7 +3,7 @@ import { REMINDER_DAYS, REMINDER_IDS } from '@/services/notifications/reminder';
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
 import type { NotificationPermission } from '@/services/notifications/types';
 import { setNotificationTime, setWorkoutHistory } from '../actions';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { createTestServices } from '@/testing/testServices';
 import { checkHistory, checkSettings, rearmRemindersAfterWorkout } from '.';
 import { rearmReminders, reminderDates } from './notification';
@@ -27,7 +27,7 @@ function setup(
   });
   const ctx = setupStore(options.stored, services);
   ctx.store.dispatch(setNotificationTime(options.time ?? { hours: 7, minutes: 30 }));
-  const actions = bindStorageActions(ctx.store.dispatch);
+  const actions = bindAppActions(ctx.store.dispatch);
   const workoutAt = (at: Date) =>
     ctx.store.dispatch(
       setWorkoutHistory([

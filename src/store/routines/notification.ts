@@ -6,7 +6,7 @@ import {
 import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
-import { dayKey } from '../dayKey';
+import { dayKey } from '@/storage/calendar';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, NotificationTime, RootState, Routine } from '../types';
 import { tracked } from './trackedSetting';

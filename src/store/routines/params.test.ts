@@ -1,4 +1,4 @@
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { setupStore } from '@/testing/testStore';
 
 const day = (d: number) => new Date(2024, 0, d, 9).getTime();
@@ -8,7 +8,7 @@ describe('setParamData', () => {
   it('a failed write shows the new log, keeps it unsaved, logs the prefix and stores it on retry', async () => {
     const stored = { breast: [entry(92, 5)] };
     const { store, kv, log } = setupStore({ parametersData: stored });
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     await actions.checkUserParams();
     kv.failNextWrite('parametersData');
     const next = { breast: [entry(92, 5), entry(93, 6)] };
@@ -25,7 +25,7 @@ describe('setParamData', () => {
   it('before the stored log is read, joins the new measurement with it', async () => {
     const stored = { breast: [entry(90, 3), entry(92, 5)], waist: [entry(80, 3)] };
     const { store, kv } = setupStore({ parametersData: stored });
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     kv.failNextRead('parametersData');
     await actions.checkUserParams();
     await actions.setParamData({ breast: [entry(94, 5)] }); // built from an empty log, same day as 92

@@ -1,5 +1,5 @@
 import { initialUserProgress } from '../initialState';
-import { checkHistory, checkUserProgress, saveProgressData, saveWorkoutsHistory } from '.';
+import { checkHistory, checkUserProgress, finishWorkout as finish } from '.';
 import { setupStore } from '@/testing/testStore';
 
 const local = (y: number, m: number, d: number, h = 10, min = 0, s = 0) =>
@@ -43,13 +43,12 @@ describe('the series of training days', () => {
 async function finishWorkout(store: ReturnType<typeof setupStore>['store'], ms: number) {
   const { current_day } = store.getState().training;
   await store.dispatch(
-    saveWorkoutsHistory({
+    finish({
       day: current_day + 1,
       total_time: ms,
       total_calories: Math.floor(((ms / 1000) * 60 * 5.2) / 3600),
     }),
   );
-  await store.dispatch(saveProgressData());
 }
 
 describe('finished workouts', () => {
@@ -73,7 +72,7 @@ describe('finished workouts', () => {
     expect(store.getState().training.userProgress).toEqual(expected);
     expect(kv.json('userProgress')).toEqual(expected);
     expect(kv.json('history')).toEqual([
-      { date: services.now(), calories: 52, time: 600000, day: 1 },
+      { date: services.now(), calories: 52, time: 600000, day: 1, id: expect.any(String) },
     ]);
     expect(store.getState().training).toMatchObject({
       current_day: 1,
@@ -94,11 +93,12 @@ describe('finished workouts', () => {
     services.clock.advance(3_600_000);
     await finishWorkout(store, 345000);
 
+    // The history is the record: its one old entry and the two of today.
     expect(store.getState().training.userProgress).toMatchObject({
-      current_day: 6,
-      total_days: 11,
-      total_calories: 458,
-      best_score: 11,
+      current_day: 2,
+      total_days: 3,
+      total_calories: 58,
+      best_score: 3,
       last_date: '2024/0/6',
       next_date: '2024/0/7',
     });
@@ -149,13 +149,21 @@ describe('faults', () => {
 
     services.clock.set(local(2024, 0, 6, 12));
     await finishWorkout(store, 600000);
-    const entry = { date: services.now(), calories: 52, time: 600000, day: 1 };
+    const entry = {
+      date: services.now(),
+      calories: 52,
+      time: 600000,
+      day: 1,
+      id: expect.any(String),
+    };
     expect(kv.json('history')).toEqual([...old, entry]);
     expect(store.getState().data.workouts_history).toEqual([...old, entry]);
+    // The progress read is tried again; once read, the progress follows the history.
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(kv.json('userProgress')).toMatchObject({
-      total_days: 10,
-      total_calories: 452,
-      total_time: 4_600_000,
+      total_days: 3,
+      total_calories: 77,
+      total_time: 900_000,
     });
   });
 
@@ -173,10 +181,10 @@ describe('faults', () => {
     await Promise.resolve();
     expect(kv.json('history')).toEqual([
       ...old,
-      { date: services.now(), calories: 52, time: 600000, day: 1 },
+      { date: services.now(), calories: 52, time: 600000, day: 1, id: expect.any(String) },
     ]);
-    expect(kv.json('userProgress')).toMatchObject({ total_days: 10, current_day: 1 });
-    expect(store.getState().training.userProgress).toMatchObject({ total_days: 10 });
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 2, current_day: 1 });
+    expect(store.getState().training.userProgress).toMatchObject({ total_days: 2 });
   });
 
   it('a failed write is logged with the record name and the next write carries the data', async () => {
@@ -186,13 +194,13 @@ describe('faults', () => {
     kv.failWrites(true);
     await finishWorkout(store, 600000);
     await new Promise(process.nextTick);
-    // The progress write also retries the history's, which fails again.
+    // The progress is never written ahead of the history it follows from.
     expect([...new Set(log.errors)]).toEqual([
       'Save history data error: write of "history" failed',
-      'Save userProgress data error: write of "userProgress" failed',
     ]);
+    expect(kv.writes).toEqual([]);
     expect(store.getState().training.userProgress.total_days).toBe(1);
-    expect(store.getState().storage.unsaved.sort()).toEqual(['history', 'userProgress']);
+    expect(store.getState().storage.unsaved).toEqual(['history']);
 
     kv.failWrites(false);
     services.clock.advance(1000);

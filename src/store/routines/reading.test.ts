@@ -1,5 +1,5 @@
 import { initialProgress, initialSettings } from '@/storage';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
@@ -20,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 function start(stored: Record<string, unknown> = { userProgress: series2 }) {
   const setup = setupStore(stored);
   setup.services.clock.set(day(5));
-  const actions = bindStorageActions(setup.store.dispatch);
+  const actions = bindAppActions(setup.store.dispatch);
   const checks = () =>
     Promise.all([
       actions.checkUserProgress(),
@@ -71,8 +71,7 @@ describe('a failed read', () => {
     s.kv.failReads(true);
     await s.checks();
     // The day was chosen from unknown progress (the app offers none, but the rule must hold).
-    await s.actions.saveWorkoutsHistory({ day: 1, total_time: 600000, total_calories: 52 });
-    void s.actions.saveProgressData();
+    await s.actions.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 });
     await jest.advanceTimersByTimeAsync(7000);
     expect(s.kv.json('userProgress')).toEqual(series2);
     s.kv.failReads(false);
@@ -86,7 +85,9 @@ describe('a failed read', () => {
     });
     expect(s.store.getState().training.current_day).toBe(3);
     // The history too is read again, then written with the workout.
-    expect(s.kv.json('history')).toEqual([{ date: day(5), calories: 52, time: 600000, day: 1 }]);
+    expect(s.kv.json('history')).toEqual([
+      { date: day(5), calories: 52, time: 600000, day: 1, id: expect.any(String) },
+    ]);
   });
 
   it('settings changed while they cannot be read are written once they are, over the stored ones', async () => {

@@ -16,10 +16,14 @@ interface WatchedStore {
 export function rearmRemindersOnceLoaded(store: WatchedStore, services: RoutineServices): void {
   const { loads } = services;
   let done = false;
-  const unsubscribe = store.subscribe(() => {
+  // An empty history is read without a store change, so the reads' own states are watched too.
+  const check = () => {
     if (done || loads.state('settings') !== 'loaded' || loads.state('history') !== 'loaded') return;
     done = true;
-    unsubscribe();
+    unsubscribeStore();
+    unsubscribeLoads();
     void store.dispatch(rearmReminders());
-  });
+  };
+  const unsubscribeStore = store.subscribe(check);
+  const unsubscribeLoads = loads.onChange(() => queueMicrotask(check));
 }

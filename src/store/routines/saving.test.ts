@@ -1,15 +1,15 @@
 import { initialProgress, RETRY_MS } from '@/storage';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { setupStore } from '@/testing/testStore';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 
 type Setup = ReturnType<typeof setupStore>;
-type Actions = ReturnType<typeof bindStorageActions>;
+type Actions = ReturnType<typeof bindAppActions>;
 
-async function started(stored: Record<string, unknown> = {}) {
-  const setup = setupStore(stored);
-  const actions = bindStorageActions(setup.store.dispatch);
+async function started(stored: Record<string, unknown> = {}, texts?: Record<string, string>) {
+  const setup = setupStore({ ...texts, ...stored });
+  const actions = bindAppActions(setup.store.dispatch);
   await Promise.all([
     actions.checkUserProgress(),
     actions.checkHistory(),
@@ -21,15 +21,14 @@ async function started(stored: Record<string, unknown> = {}) {
 
 async function finishWorkout({ store }: Setup, actions: Actions, ms = 600000) {
   const { current_day } = store.getState().training;
-  await actions.saveWorkoutsHistory({ day: current_day + 1, total_time: ms, total_calories: 52 });
-  await actions.saveProgressData();
+  await actions.finishWorkout({ day: current_day + 1, total_time: ms, total_calories: 52 });
 }
 
 // Each record, how the app changes it, and what the store then holds that must reach storage.
 const records: [string, (s: Setup, a: Actions) => unknown, (s: Setup) => unknown][] = [
   [
     'history',
-    (_s, a) => a.saveWorkoutsHistory({ day: 1, total_time: 600000, total_calories: 52 }),
+    (_s, a) => a.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 }),
     (s) => s.store.getState().data.workouts_history,
   ],
   ['userProgress', (s, a) => finishWorkout(s, a), (s) => s.store.getState().training.userProgress],
@@ -74,7 +73,7 @@ afterEach(() => jest.useRealTimers());
 describe.each(records)('a refused write of %s', (key, change, inStore) => {
   it('is not taken for success: the store keeps the change and marks the record unsaved', async () => {
     const s = await started();
-    s.kv.failWrites(true);
+    for (let i = 0; i < 5; i++) s.kv.failNextWrite(key);
     await change(s, s.actions);
     expect(s.kv.json(key)).toBeUndefined();
     expect(s.store.getState().storage.unsaved).toContain(key);
@@ -122,7 +121,7 @@ describe('a measurement refused, then another on the next day', () => {
   });
 });
 
-describe('the ledger: history and progress compared at start', () => {
+describe('the progress follows from the history, read at start', () => {
   const workout = (d: number, h = 10) => ({ date: day(d, h), calories: 52, time: 600000 });
   const progressAfter = (days: number, last: number) => ({
     ...initialProgress,
@@ -158,60 +157,68 @@ describe('the ledger: history and progress compared at start', () => {
     ],
     [
       'a gap in the history breaks the series',
-      { userProgress: progressAfter(3, 1), history: [1, 1, 1, 5].map((d) => workout(d)) },
+      {
+        userProgress: progressAfter(3, 1),
+        history: [8, 9, 10].map((h) => workout(1, h)).concat(workout(5)),
+      },
       { current_day: 1, total_days: 4, best_score: 4, last_date: '2024/0/5' },
     ],
     [
-      'the workout is dated after the record though the counts agree',
+      'the workout is dated after the record though the counts agree (no phantom)',
       { userProgress: progressAfter(1, 3), history: [workout(5)] },
-      { current_day: 1, total_days: 2, last_date: '2024/0/5' },
+      { current_day: 1, total_days: 1, last_date: '2024/0/5' },
     ],
-  ])(
-    '%s: the missing workouts are folded in, written and logged',
-    async (_case, stored, expected) => {
-      const s = await started(stored);
-      await Promise.resolve();
-      expect(s.store.getState().training.userProgress).toMatchObject(expected);
+    [
+      'the record counts workouts the history lacks',
+      { userProgress: progressAfter(3, 5), history: [workout(5)] },
+      { current_day: 1, total_days: 1, best_score: 1 },
+    ],
+    [
+      'calories of 12.5',
+      {
+        userProgress: { ...progressAfter(2, 5), total_calories: 12.5 },
+        history: [workout(4), workout(5)],
+      },
+      { total_calories: 104 },
+    ],
+    [
+      'a day beyond the programme',
+      {
+        userProgress: { ...progressAfter(2, 5), current_day: 45 },
+        history: [workout(4), workout(5)],
+      },
+      { current_day: 2 },
+    ],
+  ])('%s: the history wins, and the record is written anew', async (_case, stored, expected) => {
+    const s = await started(stored);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.store.getState().training.userProgress).toMatchObject(expected);
+    if ('current_day' in expected)
       expect(s.store.getState().training.current_day).toBe(expected.current_day);
-      expect(s.kv.json('userProgress')).toMatchObject(expected);
-      expect(s.log.lines).toContainEqual(
-        expect.stringMatching(/lacked \d workout\(s\) of the history/),
-      );
-    },
-  );
+    expect(s.kv.json('userProgress')).toMatchObject(expected);
+    if (typeof (stored as { userProgress?: unknown }).userProgress === 'object')
+      expect(s.log.lines).toContainEqual(expect.stringMatching(/written anew from the history/));
+  });
 
   it.each([
     ['agree', { userProgress: progressAfter(2, 5), history: [workout(4), workout(5)] }],
-    [
-      'hold fewer workouts in the history',
-      { userProgress: progressAfter(3, 5), history: [workout(5)] },
-    ],
     ['are both absent', {}],
+    ['are an empty history and no progress', { history: [] }],
   ])('records that %s are left as they are', async (_case, stored) => {
     const s = await started(stored);
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
     expect(s.kv.writes).toEqual([]);
   });
 
-  describe('a progress field out of range', () => {
-    // Twelve workouts on consecutive days up to today, the 5th: a series of 12 capped at 12.
-    const twelve = Array.from({ length: 12 }, (_, i) => workout(5 - 11 + i));
-    const stored = progressAfter(12, 5);
-    it.each<[string, Record<string, unknown>, Record<string, unknown>, unknown[]]>([
-      ['calories of 12.5', { total_calories: 12.5 }, { total_calories: 624 }, twelve],
-      ['a day beyond the programme', { current_day: 45 }, { current_day: 12 }, twelve],
-      ['a time beyond 24 h a workout', { total_time: 1e308 }, { total_time: 7_200_000 }, twelve],
-      ['calories with no history to count', { total_calories: -4 }, { total_calories: 0 }, []],
-    ])('%s: worked out again from the history, the rest kept', async (_c, bad, fixed, history) => {
-      const s = await started({ userProgress: { ...stored, ...bad }, history });
-      await Promise.resolve();
-      const expected = { ...progressAfter(12, 5), ...fixed };
-      expect(s.store.getState().training.userProgress).toEqual(expected);
-      expect(s.kv.json('userProgress')).toEqual(expected);
-      expect(s.log.lines).toContainEqual(
-        expect.stringMatching(/worked out again from the history/),
-      );
-    });
+  it('a record that counts workouts beside no history at all keeps them, and counts on', async () => {
+    const s = await started({ userProgress: progressAfter(3, 4) });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.store.getState().training.userProgress).toMatchObject(progressAfter(3, 4));
+    await s.actions.finishWorkout({ day: 4, total_time: 600000, total_calories: 52 });
+    expect(s.kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 4 });
+    // A start afterwards still counts them, from the history and the kept counts.
+    const again = await started({}, s.kv.texts);
+    expect(again.store.getState().training.userProgress).toMatchObject({ total_days: 4 });
   });
 
   it('is checked whichever of the two reads completes last', async () => {
@@ -219,7 +226,7 @@ describe('the ledger: history and progress compared at start', () => {
       userProgress: progressAfter(2, 4),
       history: [workout(3), workout(4), workout(5)],
     });
-    const actions = bindStorageActions(s.store.dispatch);
+    const actions = bindAppActions(s.store.dispatch);
     s.kv.hold();
     const history = actions.checkHistory();
     const progress = actions.checkUserProgress();

@@ -65,8 +65,12 @@ describe('starting the programme again after day 30', () => {
     store.dispatch(restartProgramme());
     const { current_day, userProgress } = store.getState().training;
     expect(current_day).toBe(0);
-    expect(userProgress).toEqual({ ...done, current_day: 0 });
-    await Promise.resolve();
-    expect(JSON.parse((await kv.getItem('userProgress'))!)).toEqual({ ...done, current_day: 0 });
+    expect(userProgress).toEqual({ ...done, current_day: 0, restarts: [expect.any(Number)] });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(JSON.parse((await kv.getItem('userProgress'))!)).toEqual({
+      ...done,
+      current_day: 0,
+      restarts: [expect.any(Number)],
+    });
   });
 });

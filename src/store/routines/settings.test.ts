@@ -1,6 +1,6 @@
 import { curLang, loadLang, setLang } from '@/i18n';
 import { initialSettings } from '../initialState';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { checkSettings, getUserParams, setUserSettings } from '.';
 import { setupStore } from '@/testing/testStore';
 
@@ -79,7 +79,7 @@ describe('checkSettings', () => {
 
   it('keeps a change the user made while the read was running', async () => {
     const { store, kv } = setupStore({ settings: storedSettings });
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     kv.hold();
     const check = store.dispatch(checkSettings());
     actions.setSoundEnabled(false);
@@ -93,7 +93,7 @@ describe('getUserParams', () => {
   it('leaves userParams null after a failed read, so the next check reads again', async () => {
     const log = { breast: [{ value: 92, date: 1704448800000, measure: 'sm' }] };
     const { store, kv, log: logger } = setupStore({ parametersData: log });
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     kv.failNextRead('parametersData');
     await actions.checkUserParams();
     expect(store.getState().params.userParams).toBeNull();
@@ -129,7 +129,7 @@ describe('setUserSettings', () => {
 
   it('before the start-up read has completed, writes the stored record with the screen changes over it', async () => {
     const { store, kv } = setupStore({ settings: storedSettings });
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     kv.delayReads(1000);
     jest.useFakeTimers();
     try {

@@ -7,8 +7,8 @@ import {
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import type { RoutineServices } from '../services';
-import { changedSettings } from '../sync/changedSettings';
-import { applyStoredSettingsFields } from '../sync/settingsSync';
+import { changedSettings } from '../otherTabs/changedSettings';
+import { applyStoredSettingsFields } from '../otherTabs/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
 import { afterRead } from './reads';
 

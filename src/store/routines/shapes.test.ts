@@ -1,5 +1,5 @@
 import { initialSettings, initialUserProgress } from '../initialState';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
@@ -64,7 +64,7 @@ describe.each(cases)('stored %s = %s, read %s', (key, text, when) => {
     const readNow = when === 'at once';
     const services = createTestServices({ kv: createFakeKeyValueStore({}, { readNow }) });
     const { store, kv } = setupStore({ [key]: text }, services);
-    const actions = bindStorageActions(store.dispatch);
+    const actions = bindAppActions(store.dispatch);
     await Promise.all([
       actions.checkUserProgress(),
       actions.checkHistory(),
@@ -80,8 +80,7 @@ describe.each(cases)('stored %s = %s, read %s', (key, text, when) => {
     const log = state.params.userParams;
     if (log !== null) expect(Array.isArray(log.breast ?? [])).toBe(true);
 
-    await actions.saveWorkoutsHistory({ day: 1, total_time: 600000, total_calories: 52 });
-    await actions.saveProgressData();
+    await actions.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 });
     await actions.setParamData({ breast: [{ value: 92, date: 1, measure: 'sm' }] });
     await actions.setUserSettings();
     expect(kv.json('userProgress')).toMatchObject({ total_days: expect.any(Number) });

@@ -2,7 +2,7 @@ import { initialProgress } from '@/storage';
 import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
-import { bindStorageActions } from '../storageActions';
+import { bindAppActions } from '../appActions';
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 const workout = (d: number) => ({ date: day(d), calories: 50, time: 600_000 });
@@ -30,7 +30,7 @@ function start(stored: Record<string, unknown>, readNow: boolean) {
 /** What home's checks leave behind on a store that reads later: the reference. */
 async function readLater(stored: Record<string, unknown>) {
   const s = start(stored, false);
-  const actions = bindStorageActions(s.store.dispatch);
+  const actions = bindAppActions(s.store.dispatch);
   await Promise.all([
     actions.checkUserProgress(),
     actions.checkHistory(),
@@ -92,8 +92,10 @@ describe('records read at once as the store is made', () => {
 
   it('home’s checks read nothing again once the records are in', async () => {
     const s = start({ userProgress: series, history: [workout(3), workout(4)] }, true);
+    // The progress written anew from the history reads the stored record first.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     const reads = s.kv.reads.length;
-    const actions = bindStorageActions(s.store.dispatch);
+    const actions = bindAppActions(s.store.dispatch);
     await Promise.all([
       actions.checkUserProgress(),
       actions.checkHistory(),

@@ -1,4 +1,4 @@
-import { changedSettings } from '../sync/changedSettings';
+import { changedSettings } from '../otherTabs/changedSettings';
 import type { PlainAction, Routine } from '../types';
 
 /**

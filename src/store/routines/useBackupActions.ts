@@ -1,4 +1,5 @@
 import { useDispatch } from 'react-redux';
+import type { KeptAside } from '@/storage';
 import type { BackupRecords } from '@/storage/backup';
 import type { AppDispatch } from '../types';
 import { exportData, importBackup, pickBackup } from './backup';
@@ -9,6 +10,7 @@ export function useBackupActions() {
   return {
     exportData: () => dispatch(exportData()),
     pickBackup: () => dispatch(pickBackup()),
-    importBackup: (records: BackupRecords) => dispatch(importBackup(records)),
+    importBackup: (records: BackupRecords, keptAside?: KeptAside) =>
+      dispatch(importBackup(records, keptAside)),
   };
 }

@@ -66,6 +66,10 @@ describe('the interrupted workout', () => {
   it('is stored with the instant it was written', async () => {
     const { store, kv, services } = setupStore();
     await store.dispatch(saveWorkoutPosition(position));
-    expect(kv.json('workoutPosition')).toEqual({ ...position, saved_at: services.clock.time });
+    expect(kv.json('workoutPosition')).toEqual({
+      ...position,
+      saved_at: services.clock.time,
+      workout_id: expect.any(String),
+    });
   });
 });

@@ -7,6 +7,7 @@ import type { RoutineServices } from '../services';
 import type { Routine, WorkoutPosition } from '../types';
 import { checkUserProgress } from './progress';
 import type { LoadTracker } from './loadTracker';
+import { workoutIdentity } from './workoutIdentity';
 
 // Per store: the writes and removals of the position, in the order they were asked for
 // (a removal must never be overtaken by a write started before it), and whether this run
@@ -23,10 +24,13 @@ function inOrder(services: RoutineServices, step: () => Promise<unknown>) {
 /** Keeps where the running workout stands (each pass, on pause, on leaving the front). */
 export const saveWorkoutPosition =
   (position: WorkoutPosition): Routine<Promise<unknown>> =>
-  (_dispatch, _getState, services) =>
-    inOrder(services, () =>
-      writeStoredPosition(services, { ...position, saved_at: services.now() }),
+  (_dispatch, getState, services) => {
+    // The workout's identity goes with it, so that a resumed one is recorded once.
+    const workout_id = workoutIdentity(getState, services);
+    return inOrder(services, () =>
+      writeStoredPosition(services, { ...position, workout_id, saved_at: services.now() }),
     );
+  };
 
 /** The workout ended or was left: nothing is there to resume. */
 export const clearWorkoutPosition = (): Routine<Promise<unknown>> => (_d, _g, services) =>

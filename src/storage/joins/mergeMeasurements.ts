@@ -1,5 +1,5 @@
 import type { StoredMeasurementEntry, StoredParams } from '../schema';
-import { localDayOf } from './localDay';
+import { dayKey as localDayOf } from '../calendar';
 
 function isEntryList(value: unknown): value is StoredMeasurementEntry[] {
   return Array.isArray(value);

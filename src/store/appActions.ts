@@ -19,15 +19,15 @@ export const actionSet: Plain & Routines = joined(plainCreators, routines);
 type ActionSet = typeof actionSet;
 
 /** Each member creates its action and dispatches it at once. */
-export type StorageActions = {
+export type AppActions = {
   [K in keyof ActionSet]: (...args: Parameters<ActionSet[K]>) => unknown;
 };
 
-export function bindStorageActions(dispatch: AppDispatch): StorageActions {
+export function bindAppActions(dispatch: AppDispatch): AppActions {
   const bound = {} as Record<string, (...args: unknown[]) => unknown>;
   for (const [name, creator] of Object.entries(actionSet)) {
     bound[name] = (...args: unknown[]) =>
       dispatch((creator as (...a: unknown[]) => Parameters<AppDispatch>[0])(...args));
   }
-  return bound as StorageActions;
+  return bound as AppActions;
 }

@@ -8,8 +8,7 @@ import {
   checkSettings,
   checkUserParams,
   checkUserProgress,
-  saveProgressData,
-  saveWorkoutsHistory,
+  finishWorkout as finish,
   setParamData,
   setUserSettings,
 } from '../routines';
@@ -79,9 +78,8 @@ async function twoTabs({ events }: { events: boolean }) {
 const finishWorkout = async (tab: ReturnType<typeof setupStore>, ms = 600_000) => {
   const day = tab.store.getState().training.current_day + 1;
   await tab.store.dispatch(
-    saveWorkoutsHistory({ day, total_time: ms, total_calories: Math.floor(ms / 11538.46) }),
+    finish({ day, total_time: ms, total_calories: Math.floor(ms / 11538.46) }),
   );
-  await tab.store.dispatch(saveProgressData());
 };
 
 describe('two tabs finishing a workout each', () => {

@@ -1,6 +1,6 @@
 import { loadLang } from '@/i18n';
 import {
-  mergeHistory,
+  joinHistories,
   mergeMeasurements,
   readUserHistory,
   readUserParams,
@@ -8,17 +8,20 @@ import {
   readUserSettings,
   STORAGE_KEYS,
 } from '@/storage';
-import { saveParamData, setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
-import { dayKey, isSeriesBroken } from '../dayKey';
+import { saveParamData, setWorkoutHistory } from '../actions';
+import { noteLegacyCounts } from '../routines/progress';
+import { READ_RETRY_DELAYS } from '../routines/reads';
+import { showProgress } from '../routines/workoutRecord';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState, Routine, UserParams, UserProgress } from '../types';
 import { applyStoredSettingsFields } from './settingsSync';
 
+/** Resolves false when the record could not be read, so that it is read again later. */
 type Apply = (
   dispatch: AppDispatch,
   getState: () => RootState,
   s: RoutineServices,
-) => Promise<void>;
+) => Promise<boolean | void>;
 
 // Each record another tab wrote is read and joined into this tab's store by the same rules
 // as a write. Records this tab has not loaded yet are left to its own start-up read.
@@ -26,24 +29,25 @@ const APPLY: Record<string, Apply> = {
   [STORAGE_KEYS.history]: async (dispatch, getState, services) => {
     if (!services.loads.canWrite('history')) return;
     const stored = await readUserHistory(services);
+    if (stored.status === 'failed') return false;
     if (stored.status !== 'ok') return;
+    if (stored.value.length > 0) services.loads.historyStored = true;
     const own = getState().data.workouts_history;
-    const merged = mergeHistory(stored.value, own);
-    if (merged.length !== own.length || merged.some((e, i) => e.date !== own[i]?.date))
-      dispatch(setWorkoutHistory(merged));
+    const joined = joinHistories(stored.value, own);
+    if (joined.length !== own.length || joined.some((e, i) => e !== own[i]))
+      dispatch(setWorkoutHistory(joined));
+    // The progress follows from the joined history; the other tab writes its own.
+    showProgress(dispatch, getState, services);
   },
   [STORAGE_KEYS.userProgress]: async (dispatch, getState, services) => {
     if (!services.loads.canWrite('progress')) return;
     const stored = await readUserProgress(services);
+    if (stored.status === 'failed') return false;
     if (stored.status !== 'ok') return;
-    const record = stored.value as UserProgress;
-    // A record with fewer workouts is older than this tab's, whose own write follows.
-    const own = getState().training.userProgress;
-    if (record.total_days < own.total_days) return;
-    if (JSON.stringify(record) === JSON.stringify(own)) return;
-    dispatch(setUserProgress(record));
-    const broken = isSeriesBroken(record, dayKey(services.now()));
-    dispatch(setCurrentDay(broken ? 0 : record.current_day));
+    // Only its marks (a restart) can say more than the history does.
+    services.loads.storedProgress = stored.value as UserProgress;
+    noteLegacyCounts(services);
+    showProgress(dispatch, getState, services);
   },
   [STORAGE_KEYS.settings]: async (dispatch, getState, services) => {
     if (getState().settings.temp !== true) return;
@@ -69,12 +73,34 @@ const APPLY: Record<string, Apply> = {
  * reads each changed record into this store. Returns the function that stops listening.
  */
 export const syncRecords = (): Routine<() => void> => (dispatch, getState, services) => {
-  return services.recordEvents.subscribe((key) => {
-    const apply = Object.prototype.hasOwnProperty.call(APPLY, key) ? APPLY[key] : undefined;
-    if (!apply) return;
-    services.log.info(`record ${key} changed in another tab`);
-    apply(dispatch, getState, services).catch((error: unknown) =>
-      services.log.error('Sync data error: ', error),
-    );
+  // Records another tab wrote that could not be read here: read again on the read schedule,
+  // and on the return to the foreground, so that this tab never keeps showing less.
+  const unread = new Map<string, number>();
+  const read = (key: string) => {
+    const apply = APPLY[key];
+    apply(dispatch, getState, services)
+      .then((done) => {
+        if (done !== false) return void unread.delete(key);
+        const attempt = unread.get(key) ?? 0;
+        unread.set(key, attempt + 1);
+        const delay = READ_RETRY_DELAYS[attempt];
+        if (delay === undefined) return;
+        const timer = setTimeout(() => unread.has(key) && read(key), delay + 1000);
+        (timer as { unref?: () => void }).unref?.();
+      })
+      .catch((error: unknown) => services.log.error('Sync data error: ', error));
+  };
+  const stopForeground = services.foreground.onForeground(() => {
+    for (const key of unread.keys()) read(key);
   });
+  const stopEvents = services.recordEvents.subscribe((key) => {
+    if (!Object.prototype.hasOwnProperty.call(APPLY, key)) return;
+    services.log.info(`record ${key} changed in another tab`);
+    unread.delete(key);
+    read(key);
+  });
+  return () => {
+    stopEvents();
+    stopForeground();
+  };
 };

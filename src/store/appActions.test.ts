@@ -1,6 +1,6 @@
 import { plainCreators } from './actions';
 import { checkSettings, routines } from './routines';
-import { bindStorageActions } from './storageActions';
+import { bindAppActions } from './appActions';
 import { setupStore } from '@/testing/testStore';
 
 describe('the action set', () => {
@@ -29,7 +29,7 @@ describe('the action set', () => {
     '%s hands the screens a change the start-up read keeps',
     async (name, field, mine, stored) => {
       const { store } = setupStore({ settings: { [field]: stored } });
-      const actions = bindStorageActions(store.dispatch) as unknown as Record<
+      const actions = bindAppActions(store.dispatch) as unknown as Record<
         string,
         (value: unknown) => unknown
       >;

@@ -1,39 +1,11 @@
-import type { StoredHistoryEntry, StoredMeasurementEntry } from '../schema';
-import { mergeHistory, mergeMeasurements, mergeSettings } from '.';
+import type { StoredMeasurementEntry } from '../schema';
+import { mergeMeasurements, mergeSettings } from '.';
 
 const at = (day: number, hour = 10) => new Date(2024, 0, day, hour).getTime();
-const w = (day: number, hour = 10): StoredHistoryEntry => ({
-  date: at(day, hour),
-  calories: day,
-  time: 600000,
-});
 const m = (value: number, day: number, hour = 10): StoredMeasurementEntry => ({
   value,
   date: at(day, hour),
   measure: 'sm',
-});
-
-describe('history: union of entries by date', () => {
-  it.each<[string, StoredHistoryEntry[], StoredHistoryEntry[], StoredHistoryEntry[]]>([
-    ['other tab finished one since', [w(1), w(2)], [w(1)], [w(1), w(2)]],
-    ['this tab finished one the store lacks', [w(1)], [w(1), w(3)], [w(1), w(3)]],
-    ['both finished one', [w(1), w(2)], [w(1), w(3)], [w(1), w(2), w(3)]],
-    ['same list', [w(1), w(2)], [w(1), w(2)], [w(1), w(2)]],
-    ['nothing stored', [], [w(4)], [w(4)]],
-    ['this tab has nothing yet', [w(1), w(2)], [], [w(1), w(2)]],
-    ['two workouts of one day both count', [w(5, 9)], [w(5, 9), w(5, 18)], [w(5, 9), w(5, 18)]],
-  ])('%s', (_name, stored, local, expected) => {
-    expect(mergeHistory(stored, local)).toEqual(expected);
-  });
-
-  it('keeps the stored order, also when a moved clock made it unsorted', () => {
-    expect(mergeHistory([w(3), w(1)], [w(2)])).toEqual([w(3), w(1), w(2)]);
-  });
-
-  it('is idempotent: merging the result again changes nothing', () => {
-    const once = mergeHistory([w(1), w(2)], [w(1), w(3)]);
-    expect(mergeHistory(once, [w(1), w(3)])).toEqual(once);
-  });
 });
 
 describe('measurements: one per local day, the newer one wins', () => {

@@ -1,0 +1,248 @@
+import { buildBackup, parseBackup } from '@/storage/backup';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import { createTestServices } from '@/testing/testServices';
+import { setupStore } from '@/testing/testStore';
+import { setZoneOffset, useZonedDate } from '@/testing/zonedDate';
+import { setWorkoutData } from '../actions';
+import { syncRecords } from '../otherTabs/recordSync';
+import { bindAppActions } from '../appActions';
+import type { TrainingData, WorkoutPosition } from '../types';
+import { exportData, importBackup } from './backup';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const at = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
+const workout = (date: number, extra: object = {}) => ({
+  date,
+  calories: 52,
+  time: 600_000,
+  ...extra,
+});
+const progressOfDays = (days: number, lastDay: number) => ({
+  current_day: days,
+  total_days: days,
+  total_calories: 52 * days,
+  total_time: 600_000 * days,
+  best_score: days,
+  last_date: `2024/0/${lastDay}`,
+  next_date: `2024/0/${lastDay + 1}`,
+  progress_is_reset: false,
+});
+
+/** One start of the app on `kv` at `now`: the home screen's reads, then quiet. */
+async function start(kv: FakeKeyValueStore, now: number) {
+  const services = createTestServices({ kv });
+  services.clock.set(now);
+  const setup = setupStore({}, services);
+  const actions = bindAppActions(setup.store.dispatch);
+  await Promise.all([actions.checkUserProgress(), actions.checkHistory()]);
+  await jest.advanceTimersByTimeAsync(0);
+  return { ...setup, actions };
+}
+
+const trainingData = (resume: WorkoutPosition | null = null): TrainingData => ({
+  data: { ex: [] },
+  time: 20,
+  set: 1,
+  level: 4,
+  resume,
+});
+
+beforeEach(() => jest.useFakeTimers({ now: at(5), doNotFake: ['Date'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('phantom workouts', () => {
+  it('a workout recorded with the clock a year ahead adds nothing at each start', async () => {
+    // Recorded in this order: the third while the clock stood a year ahead.
+    const history = [workout(at(3)), workout(at(4)), workout(at(5) + 366 * DAY)];
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify(history),
+      userProgress: JSON.stringify(progressOfDays(3, 4)),
+    });
+    for (let n = 0; n < 3; n++) {
+      const { store } = await start(kv, at(5, 12));
+      expect(store.getState().training.userProgress).toMatchObject({
+        total_days: 3,
+        total_calories: 156,
+      });
+    }
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 3, total_calories: 156 });
+    // The first start put the record right; the others wrote nothing.
+    expect(kv.writes.filter((w) => w.key === 'userProgress')).toHaveLength(1);
+  });
+
+  it('a workout at 22:00 in Los Angeles, opened in Kyiv the next evening, is one day', async () => {
+    const undo = useZonedDate();
+    try {
+      setZoneOffset(-8);
+      const kv = createFakeKeyValueStore();
+      const la = await start(kv, at(5, 22));
+      la.store.dispatch(setWorkoutData(trainingData()));
+      await la.actions.finishWorkout({ day: 1, total_time: 600_000, total_calories: 52 });
+      setZoneOffset(2);
+      const kyiv = await start(kv, at(6, 20));
+      expect(kyiv.store.getState().training.userProgress).toMatchObject({
+        total_days: 1,
+        current_day: 1,
+      });
+      expect(kv.json('userProgress')).toMatchObject({ total_days: 1, current_day: 1 });
+    } finally {
+      undo();
+    }
+  });
+});
+
+describe('a restore', () => {
+  it('of one workout 40 days before joins the history and keeps the due day, at once', async () => {
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify([workout(at(3)), workout(at(4)), workout(at(5))]),
+      userProgress: JSON.stringify(progressOfDays(3, 5)),
+    });
+    const phone = await start(kv, at(5, 18));
+    const old = workout(at(5) - 40 * DAY);
+    const file = parseBackup(
+      buildBackup(
+        {
+          userProgress: {
+            ...progressOfDays(1, 1),
+            last_date: '2023/10/26',
+            next_date: '2023/10/27',
+          },
+          history: [old],
+          settings: null,
+          parametersData: null,
+        },
+        old.date,
+      ),
+    );
+    if (!file.ok) throw new Error(file.detail);
+    await expect(phone.store.dispatch(importBackup(file.records))).resolves.toEqual({
+      status: 'imported',
+    });
+    // Home shows the result at once: four workouts, day 4 still due.
+    expect(phone.store.getState().training).toMatchObject({
+      current_day: 3,
+      userProgress: { total_days: 4, current_day: 3, last_date: '2024/0/5' },
+    });
+    const again = await start(kv, at(5, 19));
+    expect(again.store.getState().training.current_day).toBe(3);
+    expect(kv.json('history')).toHaveLength(4);
+  });
+});
+
+describe('one workout counted once', () => {
+  it('two tabs finishing one resumed workout record it once', async () => {
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify([workout(at(3)), workout(at(4)), workout(at(5, 8))]),
+      userProgress: JSON.stringify(progressOfDays(3, 5)),
+    });
+    const tabs = [await start(kv, at(5, 18)), await start(kv, at(5, 18))];
+    for (const tab of tabs) tab.store.dispatch(syncRecords());
+    // Tab A runs day 4; tab B, opened meanwhile, resumes the workout it finds.
+    tabs[0].store.dispatch(setWorkoutData(trainingData()));
+    await tabs[0].actions.saveWorkoutPosition({
+      day: 4,
+      pass: 4,
+      second_side: false,
+      remaining: 10,
+      worked_ms: 300_000,
+      phase: 'work',
+    });
+    const position = kv.json('workoutPosition') as WorkoutPosition;
+    tabs[1].store.dispatch(setWorkoutData(trainingData(position)));
+    tabs[0].services.clock.set(at(5, 18) + 300_000);
+    await tabs[0].actions.finishWorkout({ day: 4, total_time: 600_000, total_calories: 52 });
+    tabs[1].services.clock.set(at(5, 18) + 420_000);
+    await tabs[1].actions.finishWorkout({ day: 4, total_time: 700_000, total_calories: 60 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kv.json('history')).toHaveLength(4);
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 4 });
+    const next = await start(kv, at(5, 20));
+    expect(next.store.getState().training.userProgress.total_days).toBe(4);
+  });
+});
+
+describe('nothing lost unseen', () => {
+  const stored = () => ({
+    history: JSON.stringify([workout(at(3)), workout(at(4))]),
+    userProgress: JSON.stringify(progressOfDays(2, 4)),
+  });
+
+  it('closing asks while a write is refused, and never once it is stored', async () => {
+    const kv = createFakeKeyValueStore(stored());
+    const { services, actions } = await start(kv, at(5));
+    expect(services.pageLeave.changes).toEqual([]);
+    kv.failWrites(true);
+    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    expect(services.pageLeave.guarded()).toBe(true);
+    kv.failWrites(false);
+    await actions.retryStorage();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(services.pageLeave.guarded()).toBe(false);
+    expect(kv.json('history')).toHaveLength(3);
+  });
+
+  it('with only the history refused, the progress is not written ahead of it', async () => {
+    const kv = createFakeKeyValueStore(stored());
+    const { store, actions } = await start(kv, at(5));
+    for (let i = 0; i < 2; i++) kv.failNextWrite('history');
+    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    expect(store.getState().training.userProgress.total_days).toBe(3);
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 2 });
+    expect(kv.json('history')).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(0);
+    await actions.retryStorage();
+    await jest.advanceTimersByTimeAsync(31_000);
+    expect(kv.json('history')).toHaveLength(3);
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 3 });
+  });
+
+  it('with the history’s read refused at start, a new entry waits, then joins it', async () => {
+    const kv = createFakeKeyValueStore(stored());
+    kv.failReads(true);
+    const { store, actions, services } = await start(kv, at(5));
+    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    await jest.advanceTimersByTimeAsync(0);
+    // Not written over, and not counted ahead of it.
+    expect(kv.json('history')).toHaveLength(2);
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 2 });
+    expect(services.pageLeave.guarded()).toBe(true);
+    expect(store.getState().training.userProgress.total_days).toBe(1);
+    kv.failReads(false);
+    await actions.retryStorage();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kv.json('history')).toHaveLength(3);
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 3, current_day: 3 });
+    expect(store.getState().training.userProgress.total_days).toBe(3);
+    expect(services.pageLeave.guarded()).toBe(false);
+  });
+
+  it('entries that fail their checks are kept aside, logged, and travel in the backup', async () => {
+    const damaged = { date: 'yesterday', calories: 52, time: 600_000 };
+    const badSize = { value: 9_999, date: at(4), measure: 'sm' };
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify([workout(at(3)), damaged, workout(at(4))]),
+      parametersData: JSON.stringify({
+        breast: [badSize, { value: 92, date: at(3), measure: 'sm' }],
+      }),
+    });
+    const { store, actions, log, services } = await start(kv, at(5));
+    await actions.checkUserParams();
+    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    await actions.setParamData({ breast: [{ value: 93, date: at(5), measure: 'sm' }] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kv.json('history')).toHaveLength(3);
+    expect(kv.json('keptAside')).toEqual({ history: [damaged], parametersData: [badSize] });
+    expect(log.lines).toContainEqual(expect.stringMatching(/history: 1 entry .* kept aside/));
+
+    await store.dispatch(exportData());
+    const text = services.backupFile.saved[0].text;
+    expect(JSON.parse(text).kept_aside).toEqual({ history: [damaged], parametersData: [badSize] });
+    // Read back, by this version and into another phone.
+    const parsed = parseBackup(text);
+    if (!parsed.ok) throw new Error(parsed.detail);
+    const other = await start(createFakeKeyValueStore(), at(6));
+    await other.store.dispatch(importBackup(parsed.records, parsed.keptAside));
+    expect(other.kv.json('keptAside')).toEqual({ history: [damaged], parametersData: [badSize] });
+  });
+});

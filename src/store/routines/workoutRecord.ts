@@ -1,0 +1,187 @@
+// The history is the record of the workouts; the progress record follows from it. This is
+// the one place that works the progress out, tells the store, and writes the two records:
+// the history first, the progress only once the history it follows from is stored.
+import {
+  byDate,
+  historyRecord,
+  holdsWorkout,
+  initialProgress,
+  joinHistories,
+  progressRecord,
+  type ProgressMarks,
+} from '@/storage';
+import { setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
+import { joinMarks, marksOf, progressOf, sameProgress } from '../programme/progressOf';
+import { countWorkout, dueDay } from '../programme/rules';
+import type { RoutineServices } from '../services';
+import type { AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
+import type { LoadTracker } from './loadTracker';
+
+type GetState = () => RootState;
+
+const known = (loads: LoadTracker, name: 'progress' | 'history') =>
+  ['loaded', 'unreadable'].includes(loads.state(name));
+
+/** The marks the progress follows: the stored record's, and the base of a history-less one. */
+export function currentMarks(loads: LoadTracker): ProgressMarks {
+  const marks = joinMarks(marksOf(loads.storedProgress), loads.addedMarks);
+  return loads.legacyBase && !marks.history_base
+    ? joinMarks(marks, { history_base: loads.legacyBase })
+    : marks;
+}
+
+/**
+ * The progress record as this run knows it. With the history read, it is the history's;
+ * while the history cannot be read, the stored record stands, with this run's workouts on
+ * top (shown, never written).
+ */
+export function progressNow(history: readonly HistoryEntry[], loads: LoadTracker): UserProgress {
+  if (known(loads, 'history')) return progressOf(history, currentMarks(loads));
+  let record = loads.storedProgress ?? initialProgress;
+  const pending = byDate(loads.pendingEntries);
+  for (const entry of pending) record = countWorkout(record, { at: entry.date, time: entry.time });
+  // A restart asked for in this run, after the last workout shown.
+  const last = pending.length > 0 ? pending[pending.length - 1].date : -Infinity;
+  const restarts = loads.addedMarks.restarts ?? [];
+  if (restarts.some((mark) => mark >= last))
+    record = { ...record, current_day: 0, ...joinMarks(marksOf(record), { restarts }) };
+  return record;
+}
+
+// Stored records already said to differ from their history.
+const noted = new WeakSet<UserProgress>();
+
+// Per store: who wants to know whether workouts wait to be stored.
+const pendingWatchers = new WeakMap<LoadTracker, Set<() => void>>();
+
+export function watchPendingEntries(loads: LoadTracker, listener: () => void): () => void {
+  const set = pendingWatchers.get(loads) ?? new Set();
+  pendingWatchers.set(loads, set);
+  set.add(listener);
+  return () => void set.delete(listener);
+}
+
+function setPending(loads: LoadTracker, entries: HistoryEntry[]) {
+  if (entries.length === loads.pendingEntries.length) return;
+  loads.pendingEntries = entries;
+  for (const listener of pendingWatchers.get(loads) ?? []) listener();
+}
+
+/** Adds a finished workout that is not stored yet. */
+export function addPendingEntry(loads: LoadTracker, entry: HistoryEntry) {
+  setPending(loads, [...loads.pendingEntries, entry]);
+}
+
+/** Puts the progress that the store's history makes into the store, with the day due now. */
+export function showProgress(dispatch: AppDispatch, getState: GetState, services: RoutineServices) {
+  const state = getState();
+  const { loads } = services;
+  const record = progressNow(state.data.workouts_history, loads);
+  const stored = loads.storedProgress;
+  if (
+    stored &&
+    known(loads, 'history') &&
+    known(loads, 'progress') &&
+    !noted.has(stored) &&
+    !sameProgress(record, stored) &&
+    loads.pendingEntries.length === 0
+  ) {
+    noted.add(stored);
+    services.log.info(
+      `progress: the stored record is written anew from the history of ${state.data.workouts_history.length} workout(s)`,
+    );
+  }
+  if (!sameProgress(record, state.training.userProgress)) dispatch(setUserProgress(record));
+  const day = dueDay(record, services.now());
+  if (day !== getState().training.current_day) dispatch(setCurrentDay(day));
+}
+
+async function writeRecords(dispatch: AppDispatch, getState: GetState, services: RoutineServices) {
+  const { loads, writes, log } = services;
+  // A history that could not be read is never written over: its workouts wait. A restart
+  // asked for meanwhile counts no workout, so it may be stored on the record as it stands.
+  if (!known(loads, 'history')) {
+    const stored = loads.storedProgress;
+    if (!stored || !known(loads, 'progress') || loads.pendingEntries.length > 0) return;
+    const marks = joinMarks(marksOf(stored), loads.addedMarks);
+    const record = progressNow(getState().data.workouts_history, loads);
+    const withMarks = { ...record, ...marks };
+    if (sameProgress(withMarks, stored)) return;
+    await writes.write(progressRecord, withMarks, {
+      onStored: (written) => void (loads.storedProgress = written),
+    });
+    return;
+  }
+  const marks = currentMarks(loads);
+  // Counts kept from before there was a history are stored before the first history is, so
+  // that no crash between the two writes can leave a history without them.
+  if (marks.history_base && !loads.storedProgress?.history_base && known(loads, 'progress')) {
+    const base = progressOf([], marks);
+    const ok = await writes.write(progressRecord, base, {
+      onStored: (stored) => void (loads.storedProgress = stored),
+    });
+    if (!ok) return;
+    log.info('progress: the counts from before the history are kept in the record');
+  }
+  if (loads.pendingEntries.length > 0) {
+    const ok = await writes.write(historyRecord, getState().data.workouts_history, {
+      fold: joinHistories,
+      // Another tab's workouts came with the stored list: show them too.
+      onFolded: (stored) =>
+        dispatch(setWorkoutHistory(joinHistories(stored, getState().data.workouts_history))),
+      // Also after a retry: the workouts are stored, and the progress may follow.
+      onStored: (stored) => {
+        if (stored.length > 0) loads.historyStored = true;
+        setPending(
+          loads,
+          loads.pendingEntries.filter((e) => !holdsWorkout(stored, e)),
+        );
+        showProgress(dispatch, getState, services);
+        void saveWorkoutRecords(dispatch, getState, services);
+      },
+    });
+    if (!ok) return;
+  }
+  if (!known(loads, 'progress') || loads.pendingEntries.length > 0) return;
+  const record = progressOf(getState().data.workouts_history, currentMarks(loads));
+  if (sameProgress(record, loads.storedProgress)) return;
+  // Nothing stored and nothing to count: nothing to write.
+  if (loads.storedProgress === null && sameProgress(record, initialProgress)) return;
+
+  await writes.write(progressRecord, record, {
+    // Another tab may have stored a mark (a restart) since: both marks count.
+    fold: (stored) => {
+      loads.addedMarks = joinMarks(loads.addedMarks, marksOf(stored));
+      return progressOf(getState().data.workouts_history, currentMarks(loads));
+    },
+    onFolded: () => showProgress(dispatch, getState, services),
+    onStored: (stored) => void (loads.storedProgress = stored),
+  });
+}
+
+/**
+ * Writes what the records lack of the store's history: the history, then the progress that
+ * follows from it. One write after another; resolves once this one has run.
+ */
+export function saveWorkoutRecords(
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: RoutineServices,
+): Promise<void> {
+  const { loads } = services;
+  const next = loads.recordWrites.then(() => writeRecords(dispatch, getState, services));
+  loads.recordWrites = next.catch((error: unknown) =>
+    services.log.error('Save workout records error: ', error),
+  );
+  return loads.recordWrites;
+}
+
+/** After a read or a change of the workout records: the store shows them, storage gets them. */
+export function settleWorkoutRecords(
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: RoutineServices,
+): Promise<void> {
+  showProgress(dispatch, getState, services);
+  return saveWorkoutRecords(dispatch, getState, services);
+}
