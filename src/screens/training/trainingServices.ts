@@ -1,4 +1,4 @@
-import { speakPhrase } from '@/components/speakPhrase';
+import { speakPhrase } from '@/services/voice/speakPhrase';
 import { appActivity } from '@/services/appActivity';
 import type { AppActivityService } from '@/services/appActivity/types';
 import { systemClock } from '@/services/clock';
