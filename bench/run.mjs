@@ -245,7 +245,16 @@ try {
       else got.gzipRatioRussian = first.gzip / ref.gzip;
       figure(
         `bundle JS home waits for (${language} user, home with data)`,
-        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw: ${waited.map((p) => p.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, '')).join(', ')}; vs blank Expo app ${kb(ref.gzip)}); beside it, not waited for: ${kb(aside.gzip)} in ${aside.files} file(s) (the other screens' chunk, asked for as the app's code starts, and the dialog host once idle)`,
+        `${ratio(first.gzip, ref.gzip)} gzip -9 (ours ${kb(first.gzip)} in ${first.files} file(s), ${kb(first.raw)} raw: ${waited
+          .map((p) =>
+            p
+              .split('/')
+              .pop()
+              ?.replace(/-[0-9a-f]+\.js$/, ''),
+          )
+          .join(
+            ', ',
+          )}; vs blank Expo app ${kb(ref.gzip)}); beside it, not waited for: ${kb(aside.gzip)} in ${aside.files} file(s) (the other screens' chunk, asked for as the app's code starts, and the dialog host once idle)`,
       );
     }
   }
@@ -654,22 +663,31 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'text) exported in the same run. Each module of the bundle is named through the source map ' +
     '(a module with no mapping, such as a JSON module, by the source listed in its place); a ' +
     "part's gzip contribution is the gzip -9 size of the bundle minus that of the bundle without " +
-    "the part's modules. Fetched at start: the scripts a cold load asks for until home shows " +
-    'the stored data (by the resource timings); what the page fetches once idle is told apart.\n' +
+    "the part's modules. Home waits for: the scripts a cold load asks for until home shows the " +
+    'stored data (by the resource timings, a preloaded language chunk included), less the other ' +
+    "screens' chunk, which the entry asks for as it starts and home does not wait for (the " +
+    'paired start-up on the slow phone below holds its cost); it and the dialog host are told apart.\n' +
     '- Hermes: the bytecode files of `expo export --platform android`, ours against the blank app. ' +
     'The parts come from the same export as JavaScript with a source map (`--no-bytecode`), compiled ' +
     "by the hermesc that the export runs (`-O`): a part's contribution is the bytecode of the whole " +
     "bundle minus that of the bundle without the part's modules.\n" +
     '- Start-up: cold loads in fresh browser profiles (service workers blocked: ours registers ' +
-    'only after load), from navigation start to the first moment home shows the stored workouts ' +
-    'count. Paired rounds load both sides once per round in an order drawn afresh each round; ' +
-    'the ratio and difference are taken round by round, then their median and middle half. The ' +
-    'stored history grows to 100,000 entries (about 5 MB of JSON, near the local-storage limit).\n' +
-    "- Throttled: Chromium's network emulation at 10 Mbit/s each way and 40 ms latency, the export " +
-    'served gzipped; the menu icon counts as painted in the first frame where its SVG has a shape, ' +
-    "or where its glyph's web font has loaded. Fonts are the font files fetched in that load.\n" +
+    'only after load), from navigation start to the frame painted once home shows the stored ' +
+    'workouts count (the next animation frame, then a task after it). Paired rounds load both ' +
+    'sides once per round in an order drawn afresh each round; the ratio and difference are ' +
+    'taken round by round, then their median and middle half. The stored history grows to ' +
+    '100,000 entries (about 5 MB of JSON, near the local-storage limit).\n' +
+    "- Slow phone: Chromium's CPU slowdown of 4× and network emulation at 150 ms latency, " +
+    '1.6 Mbit/s down and 0.72 up, the export served gzipped; the largest contentful paint is ' +
+    "the browser's own entry in those loads. The menu icon counts as painted in the first frame " +
+    "where its SVG has a shape, or where its glyph's web font has loaded. Fonts are the font " +
+    'files fetched in that load.\n' +
+    '- Taps: on the slow phone in a 360 × 800 touch context, START tapped as soon as the painted ' +
+    'totals are seen (the tap lands some hundred milliseconds later: the driver is slowed too), ' +
+    "and after 6 s idle; then the due day on the program screen, to the training screen's first " +
+    "painted frame (its PREPARE label). Each from the pointer's down event to the painted frame.\n" +
     '- Lighthouse: its default mobile run (simulated slow 4G, 4× CPU slowdown) on the gzip-served ' +
-    "export. Lighthouse 12 no longer audits installability, so Chromium's own check " +
+    "export, three runs, their medians counting. Lighthouse 12 no longer audits installability, so Chromium's own check " +
     '(`Page.getInstallabilityErrors`) answers that. The offline start loads once online, waits ' +
     'for the service worker, then opens a new tab with the network off.\n' +
     '- Ticker: day 30 (a 60-second countdown) on the real training screen in real time; each change of ' +
@@ -683,7 +701,8 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'straight into the store.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
     'screen shows; the workout runs under the page clock.\n' +
-    '- History: home with 1,000 and 100,000 stored workouts in a 360 × 800 phone context; the time ' +
+    '- History: home with 1,000 and 100,000 stored workouts in a 360 × 800 phone context (and ' +
+    '100,000 at 4× CPU); the time ' +
     'from tapping the workouts card until the list shows, and the longest animation frame while the ' +
     'list is scrolled 150 steps of 200 px.\n';
   const at = readme.indexOf('\n## Performance\n');
