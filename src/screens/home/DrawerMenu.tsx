@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '@/components/Picture';
 import { pictures } from '@/content/media';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
@@ -20,7 +21,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View style={styles.top}>
         <View style={styles.emblemFrame}>
-          <Image source={pictures.emblem} style={styles.emblem} accessibilityIgnoresInvertColors />
+          <Picture source={pictures.emblem} style={styles.emblem} />
         </View>
         <CustomText style={styles.tagline}>{localize('main_title')}</CustomText>
       </View>

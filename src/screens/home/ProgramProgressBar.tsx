@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pictures } from '@/content/media';
 import { localize } from '@/i18n';
+import { Picture } from '@/components/Picture';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const DAYS = 30;
@@ -35,7 +36,7 @@ export function ProgramProgressBar({ day }: { day: number }) {
         {MILESTONES.map((m, i) => (
           <React.Fragment key={m}>
             <View style={{ flex: GAPS[i] }} />
-            <Image
+            <Picture
               source={pictures.star}
               testID={`star-${m}`}
               style={{
@@ -43,7 +44,7 @@ export function ProgramProgressBar({ day }: { day: number }) {
                 height: starSize(done, m),
                 opacity: done >= m ? 1 : 0.55,
               }}
-              resizeMode="contain"
+              fit="contain"
             />
           </React.Fragment>
         ))}
