@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
 import { Picture } from '@/components/Picture';
 import { pictures } from '@/content/media';
 import { CustomIcon } from '@/components/CustomIcon';
@@ -18,7 +19,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollArea style={styles.root} contentContainerStyle={styles.content}>
       <View style={styles.top}>
         <View style={styles.emblemFrame}>
           <Picture source={pictures.emblem} style={styles.emblem} />
@@ -38,7 +39,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
           <CustomText style={styles.entryText}>{localize(entry.title)}</CustomText>
         </Pressable>
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

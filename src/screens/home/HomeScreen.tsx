@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { FooterButton } from '@/components/FooterButton';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
+import { ScrollArea } from '@/components/ScrollArea';
 import { SideDrawer } from '@/components/SideDrawer';
 import { useScreenStyles } from '@/components/screenStyles';
 import { localize, localizeUpper } from '@/i18n';
@@ -133,7 +134,7 @@ function HomeView({
           />
           <View style={screenStyles.panel}>
             {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
-            <ScrollView contentContainerStyle={styles.scroll}>
+            <ScrollArea contentContainerStyle={styles.scroll}>
               <StatsCards
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}
@@ -147,7 +148,7 @@ function HomeView({
               />
               <ProgramProgressBar day={current_day} />
               <WeekCalendar trainingHistory={workouts_history} />
-            </ScrollView>
+            </ScrollArea>
             <FooterButton
               text={localizeUpper('start')}
               onPress={goToTraining}
