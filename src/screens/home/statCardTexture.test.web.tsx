@@ -18,7 +18,13 @@ describe('a stat card in the browser', () => {
     const root = createRoot(container);
     act(() =>
       root.render(
-        <StatCard headerText="Workouts" data={417} color="#123" icon="x" accessibilityLabel="" />,
+        <StatCard
+          headerText="Workouts"
+          data={417}
+          color="#123"
+          icon="fire"
+          accessibilityLabel=""
+        />,
       ),
     );
     expect(container.querySelector('svg[data-testid="card-texture"] circle')).not.toBeNull();
