@@ -4,13 +4,8 @@ import { log } from '@/services/log';
 
 export const REMINDER_SOUND = 'chord.mp3';
 
-/**
- * Days ahead the daily reminder is laid out for, one alarm each: six weeks, so that a user
- * who stays away is still reminded every day, well inside Android's limit of 500 alarms an
- * app. Laid out again at each start and after each workout. (The platform's daily trigger
- * fires today while the time is still ahead, so it could not leave out a day with a workout.)
- */
-export const REMINDER_DAYS = 42;
+/** Days ahead the daily reminder is laid out for; set again well before they run out. */
+export const REMINDER_DAYS = 7;
 
 /**
  * The daily reminder is one set of ids, one per day ahead, always replaced together: every

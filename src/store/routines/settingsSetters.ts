@@ -17,7 +17,7 @@ function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
     };
 }
 
-const setCurLangPlain = tracked(A.setCurLang, 'cur_lang');
+export const setCurLang = tracked(A.setCurLang, 'cur_lang');
 export const setVibroEnabled = tracked(A.setVibroEnabled, 'vibro');
 export const setSoundEnabled = tracked(A.setSoundEnabled, 'sound');
 export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
@@ -41,20 +41,6 @@ export const setNotificationEnabled =
     return enabled === true
       ? enableReminders()(dispatch, getState, services)
       : rearmReminders()(dispatch, getState, services);
-  };
-
-/**
- * A new language. Once the stored records are in, the pending reminders are laid out again
- * in it and the phone's notification channels renamed; before that, start-up does it.
- */
-export const setCurLang =
-  (code: string): Routine<PlainAction<string>> =>
-  (dispatch, getState, services) => {
-    const action = setCurLangPlain(code)(dispatch, getState, services);
-    const { loads } = services;
-    if (loads.state('settings') === 'loaded' && loads.state('history') === 'loaded')
-      void rearmReminders()(dispatch, getState, services);
-    return action;
   };
 
 /** A new time moves the pending reminders to it. */
