@@ -28,6 +28,14 @@ module.exports = defineConfig([
               target: './src/components',
               from: ['./src/app', './src/screens', './src/store', './src/storage'],
             },
+            // Components and services stay apart: `app/` hands a service to a component that
+            // needs one. The logger is the one service every folder may call.
+            {
+              target: './src/components',
+              from: './src/services',
+              except: ['./log'],
+            },
+            { target: './src/services', from: './src/components' },
             {
               target: './src/navigation',
               from: [
@@ -46,7 +54,7 @@ module.exports = defineConfig([
               target: ['./src/storage', './src/services', './src/content', './src/i18n'],
               from: ['./src/app', './src/screens', './src/navigation', './src/store'],
             },
-          ].map((zone) => ({ ...zone, except: [], message: 'imports run one way (see README)' })),
+          ].map((zone) => ({ except: [], ...zone, message: 'imports run one way (see README)' })),
         },
       ],
     },

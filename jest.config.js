@@ -19,8 +19,6 @@ const shared = {
     // The app takes expo-notifications' calls from their own modules; the tests mock the
     // package as one.
     '^expo-notifications/build/.*$': 'expo-notifications',
-    // The phone's language files are assets: a module id, as for pictures and sounds.
-    '\\.lang$': '<rootDir>/src/testing/assetModule.js',
   },
 };
 

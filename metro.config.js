@@ -8,9 +8,6 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
-// The phone's language files, read on first use (src/i18n/languageFiles.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
-
 module.exports = config;
 
 // In the browser the modules are CommonJS as Babel writes them: smaller than Metro's own

@@ -8,9 +8,13 @@ declare global {
     __benchWatch: {
       target: string;
       shownAt: number | null;
+      paintedAt: number | null;
+      lcp: number | null;
+      lcpElement: string | null;
       lastMutationAt: number | null;
       mutations: number;
     };
+    __benchTap?: Promise<{ downAt: number | null; shownAt: number; paintedAt: number }>;
     __benchIcon?: { at: number | null; kind: string | null };
     __benchFrames?: { steps: number; found: boolean };
     __benchPrepare: { whileShown: number };

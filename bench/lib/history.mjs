@@ -35,9 +35,13 @@ function seedHistory() {
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
- * @param {{ count: number, steps?: number, stepPx?: number }} options
+ * @param {{ count: number, steps?: number, stepPx?: number, cpuRate?: number }} options
  */
-export async function historyScreen(browser, baseUrl, { count, steps = 150, stepPx = 200 }) {
+export async function historyScreen(
+  browser,
+  baseUrl,
+  { count, steps = 150, stepPx = 200, cpuRate = 1 },
+) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     isMobile: true,
@@ -45,6 +49,10 @@ export async function historyScreen(browser, baseUrl, { count, steps = 150, step
   });
   try {
     const page = await context.newPage();
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
     await page.addInitScript(seedHistory(), { count });
     await page.goto(baseUrl + '/');
     await page.getByText(String(count), { exact: true }).first().waitFor({ timeout: 60_000 });

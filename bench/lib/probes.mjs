@@ -55,13 +55,30 @@ export function installCommitCounter() {
 }
 
 /**
- * Notes when the page first holds `target` in its text, and when the DOM last changed.
+ * Notes when the page first holds `target` in its text, when the frame holding it had been
+ * painted (the next animation frame's callback, then a task after it: the browser has drawn
+ * that frame by then), and when the DOM last changed. The largest contentful paint is kept
+ * as the browser reports it.
  * @param {string} target
  */
 export function installTextWatch(target) {
   /** @type {Window['__benchWatch']} */
-  const state = { target, shownAt: null, lastMutationAt: null, mutations: 0 };
+  const state = {
+    target,
+    shownAt: null,
+    paintedAt: null,
+    lastMutationAt: null,
+    mutations: 0,
+    lcp: null,
+    lcpElement: null,
+  };
   window.__benchWatch = state;
+  const afterPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (state.paintedAt = performance.now());
+      channel.port2.postMessage(null);
+    });
   const observer = new MutationObserver(() => {
     const now = performance.now();
     state.mutations++;
@@ -72,6 +89,7 @@ export function installTextWatch(target) {
       document.body.textContent.includes(state.target)
     ) {
       state.shownAt = now;
+      afterPaint();
     }
   });
   observer.observe(document, {
@@ -79,6 +97,51 @@ export function installTextWatch(target) {
     childList: true,
     characterData: true,
     attributes: true,
+  });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const e = /** @type {any} */ (entry);
+        state.lcp = e.startTime;
+        const el = e.element;
+        state.lcpElement = el
+          ? `${el.tagName.toLowerCase()}${e.url ? ` ${e.url.split('/').pop()}` : ''} "${String(el.textContent ?? '').slice(0, 24)}"`
+          : e.url || null;
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // No LCP entries in this browser: the figure says n/a.
+  }
+}
+
+/**
+ * Times a tap as the user waits for it: from the pointer's down event to the frame painted
+ * once `selector` matches an element on the page; `window.__benchTap` resolves with the
+ * instants.
+ * @param {string} selector
+ */
+export function tapWatch(selector) {
+  /** @type {number | null} */
+  let downAt = null;
+  const onDown = (/** @type {Event} */ e) => {
+    downAt ??= e.timeStamp;
+  };
+  document.addEventListener('pointerdown', onDown, { capture: true });
+  window.__benchTap = new Promise((resolve) => {
+    const found = () => {
+      const shownAt = performance.now();
+      observer.disconnect();
+      document.removeEventListener('pointerdown', onDown, { capture: true });
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ downAt, shownAt, paintedAt: performance.now() });
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(() => {
+      if (downAt !== null && document.querySelector(selector)) found();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
   });
 }
 

@@ -7,7 +7,8 @@ import { median, percentile } from './stats.mjs';
 /**
  * @typedef {import('playwright-core').Browser} Browser
  * @typedef {import('playwright-core').Page} Page
- * @typedef {{ latencyMs: number, mbitPerSecond: number }} Link
+ * @typedef {{ latencyMs: number, mbitPerSecond: number, upMbitPerSecond?: number,
+ *   cpuRate?: number }} Link
  * @typedef {{
  *   target: string,
  *   records?: Record<string, unknown>,
@@ -18,7 +19,8 @@ import { median, percentile } from './stats.mjs';
  *   serviceWorkers?: 'allow' | 'block',
  *   waitQuiet?: boolean,
  * }} LoadOptions
- * @typedef {{ shown: number, settled: number, icon: number | null, iconKind: string | null,
+ * @typedef {{ shown: number, domShown: number, lcp: number | null, lcpElement: string | null,
+ *   settled: number, icon: number | null, iconKind: string | null,
  *   fonts: { count: number, bytes: number, urls: string[] }, scripts: string[],
  *   laterScripts: string[] }} LoadResult
  */
@@ -33,7 +35,7 @@ const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
  * @param {string} baseUrl
  * @param {{ records: Record<string, unknown>, historyCount: number | null }} what
  */
-async function seedOrigin(page, baseUrl, what) {
+export async function seedOrigin(page, baseUrl, what) {
   await page.route(baseUrl + SEED_PATH, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
@@ -57,7 +59,28 @@ async function seedOrigin(page, baseUrl, what) {
 }
 
 /**
- * One cold load: from navigation start to the first moment the page's text holds `target`,
+ * A slow phone on a slow link: Chromium's network emulation and, when given, its CPU
+ * slowdown, for this page.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {Page} page
+ * @param {Link} link
+ */
+export async function emulateLink(context, page, link) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const bytesPerSecond = (/** @type {number} */ mbit) => (mbit * 1e6) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: bytesPerSecond(link.mbitPerSecond),
+    uploadThroughput: bytesPerSecond(link.upMbitPerSecond ?? link.mbitPerSecond),
+  });
+  if (link.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpuRate });
+  return cdp;
+}
+
+/**
+ * One cold load: from navigation start to the frame painted once the page's text holds `target`,
  * to the moment the DOM went quiet after it, and (with `watchIcon`) to the first frame in
  * which the button of that accessible name shows its icon. Fonts fetched are counted too.
  * Service workers are blocked unless asked for: the worker registers after load and would
@@ -84,17 +107,7 @@ export async function coldLoad(browser, baseUrl, options) {
       const sizes = await request.sizes().catch(() => null);
       fonts.push({ url: request.url(), bytes: sizes?.responseBodySize ?? 0 });
     });
-    if (link) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      const bytesPerSecond = (link.mbitPerSecond * 1e6) / 8;
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: link.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
+    if (link) await emulateLink(context, page, link);
     await page.addInitScript(installTextWatch, target);
     if (watchIcon) await page.addInitScript(installIconWatch, watchIcon);
     await page.goto(baseUrl + '/');
@@ -109,21 +122,23 @@ export async function coldLoad(browser, baseUrl, options) {
       const quiet =
         options.waitQuiet === false ||
         (s.lastMutationAt !== null && s.now - s.lastMutationAt >= QUIET_MS);
-      if (s.shownAt !== null && quiet && iconDone) {
+      if (s.paintedAt !== null && s.shownAt !== null && quiet && iconDone) {
+        const { paintedAt, shownAt } = s;
         // Scripts asked for up to the moment home showed its data, and those fetched after
         // it (the other screens, prefetched while the page is idle).
         const scripts = await page.evaluate(
           (shownAt) =>
             performance
               .getEntriesByType('resource')
-              .filter(
-                (e) => /** @type {PerformanceResourceTiming} */ (e).initiatorType === 'script',
-              )
+              .filter((e) => new URL(e.name).pathname.endsWith('.js'))
               .map((e) => ({ path: new URL(e.name).pathname, early: e.startTime <= shownAt })),
-          s.shownAt,
+          shownAt,
         );
         return {
-          shown: s.shownAt,
+          shown: paintedAt,
+          domShown: shownAt,
+          lcp: s.lcp,
+          lcpElement: s.lcpElement,
           settled: s.lastMutationAt ?? s.shownAt,
           icon: s.icon?.at ?? null,
           iconKind: s.icon?.kind ?? null,
@@ -213,6 +228,8 @@ export async function pairedStartup(browser, a, b, rounds, random) {
   const shownA = [];
   /** @type {number[]} */
   const shownB = [];
+  /** @type {LoadResult[]} */
+  const loadsB = [];
   for (let i = 0; i < rounds; i++) {
     const order = random() < 0.5 ? [a, b] : [b, a];
     /** @type {Map<object, LoadResult>} */
@@ -225,6 +242,7 @@ export async function pairedStartup(browser, a, b, rounds, random) {
     }
     shownA.push(/** @type {LoadResult} */ (got.get(a)).shown);
     shownB.push(/** @type {LoadResult} */ (got.get(b)).shown);
+    loadsB.push(/** @type {LoadResult} */ (got.get(b)));
   }
   return {
     rounds,
@@ -232,5 +250,7 @@ export async function pairedStartup(browser, a, b, rounds, random) {
     b: median(shownB),
     difference: spread(shownB.map((v, i) => v - shownA[i])),
     ratio: spread(shownB.map((v, i) => v / shownA[i])),
+    /** Every load of B, for what else it noted (LCP, the icon, fonts). */
+    loadsB,
   };
 }

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { startMetrics } from '@/components/safeArea';
-import { DialogHost } from '@/services/dialog';
 import { createAppStore, syncRecords, type AppStore } from '@/store';
+import { DialogLayer } from './DialogLayer';
 import { AppRoutes } from './routes';
 import { LightStatusBar } from './LightStatusBar';
 import { SeriesWatch } from './SeriesWatch';
@@ -32,7 +32,7 @@ export function AppRoot(props: AppRootProps) {
           <ThemeFrame>
             <AppRoutes />
             <RouteChangeShield />
-            <DialogHost />
+            <DialogLayer />
             <SeriesWatch />
           </ThemeFrame>
         </Router>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { registerRootComponent } from 'expo';
-// First, so that the read of the device language's texts starts before the rest loads.
+// First, so that the device language's texts are in before the rest loads.
 import { languageReady } from './languageReady';
 import { configureNotifications } from '@/services/notifications';
 import { configureAudioSession } from '@/services/sound';
@@ -13,7 +13,8 @@ void configureAudioSession();
 // A reminder that fires while the app is open shows and sounds as it does outside it.
 configureNotifications();
 
-// The first screen waits for its language's texts (at most LANGUAGE_WAIT_MS).
+// The first screen waits for its language's texts: they are in the bundle, run on first use,
+// so the wait ends as soon as the tables have been evaluated (LANGUAGE_WAIT_MS is never reached).
 const Root = () => (
   <WhenLanguageReady ready={languageReady}>
     <AppRoot />

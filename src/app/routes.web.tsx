@@ -5,7 +5,7 @@ import { chunkPart, prefetchWhenIdle, Route, type RoutePath } from '@/navigation
 import { lazyScreen } from './LazyScreen';
 
 // In the browser only home is in the first download; the other screens come in one chunk,
-// fetched once home is up and the page is idle.
+// asked for while home is still being set up (./fetchScreensEarly).
 export const SCREEN_CHUNKS = [
   chunkPart('training screen', laterChunk, (m) => m.TrainingScreen),
   chunkPart('training end screen', laterChunk, (m) => m.TrainingEndScreen),
@@ -27,7 +27,7 @@ export const ROUTES = [
 
 /** All routes side by side, each matching its path exactly; no fallback. */
 export function AppRoutes() {
-  // Once, after the first screen is drawn.
+  // Once, after the first screen is drawn: fetches again if the early fetch failed.
   useEffect(() => prefetchWhenIdle([laterChunk]), []);
   return (
     <>

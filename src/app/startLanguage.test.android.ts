@@ -1,18 +1,10 @@
-import fs from 'fs';
-import path from 'path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { curLang, localize, setLang } from '@/i18n';
-import { readLanguageFile } from '@/i18n/languageFiles';
-import { ptStart } from '@/i18n/tables/pt/start';
 import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { LANGUAGE_WAIT_MS, startLanguage } from './startLanguage';
 
-// The phone's own source of the tables: a file per language, read on first use.
+// The phone's own source of the tables: each language's module, run on first use.
 jest.unmock('@/i18n/languageSource');
-jest.mock('@/i18n/languageFiles', () => ({ readLanguageFile: jest.fn() }));
-const read = jest.mocked(readLanguageFile);
-const fileOf = (code: string) =>
-  fs.readFileSync(path.resolve(__dirname, `../../assets/i18n/${code}.lang`), 'utf8');
 
 const settings = (fields: object) => ({ settings: JSON.stringify(fields) });
 
@@ -25,12 +17,10 @@ function watch(promise: Promise<unknown>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  read.mockImplementation(async (code) => fileOf(code));
 });
 afterEach(async () => {
   jest.useRealTimers();
   await AsyncStorage.clear();
-  read.mockReset();
   setLang('en');
 });
 
@@ -73,22 +63,5 @@ describe('the language at start on the phone', () => {
     await jest.advanceTimersByTimeAsync(0);
     // The start-up settings check applies the stored record itself.
     expect(curLang()).toBe('en');
-  });
-
-  it('a language file that hangs holds it back 3 s in all, then the texts follow on arrival', async () => {
-    let arrive: () => void = () => undefined;
-    read.mockImplementation((code) => new Promise((done) => (arrive = () => done(fileOf(code)))));
-    // A language no other test here has read yet.
-    const kv = createFakeKeyValueStore(settings({ cur_lang: 'pt' }));
-    const ready = watch(startLanguage(kv));
-    await jest.advanceTimersByTimeAsync(LANGUAGE_WAIT_MS - 1);
-    expect(ready()).toBe('waiting');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(ready()).toBe('settled');
-    expect(curLang()).toBe('pt');
-    expect(localize('start')).toBe('START');
-    arrive();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(localize('start')).toBe(ptStart.start);
   });
 });

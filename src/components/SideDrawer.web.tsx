@@ -1,16 +1,26 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type PanResponderInstance,
+} from 'react-native';
 import { a11yLabel } from '@/i18n/a11y';
-import { useBackHandler } from '@/navigation';
+import { codeChunk, prefetchWhenIdle, useBackHandler } from '@/navigation';
+import { log } from '@/services/log';
 import {
   DURATION,
   makeDrawerStyles,
   drawerWidthFor,
-  startsClosingSwipe,
-  swipeCloses,
   type SideDrawerProps,
 } from './SideDrawer.types';
 import { useThemedStyles } from './ThemeProvider';
+
+// The closing swipe (and the gesture code under it) is needed only once the drawer is open:
+// it comes in a chunk of its own, fetched while home is idle. Until it is in, a tap beside
+// the drawer and Back close it.
+const swipeChunk = codeChunk('drawer swipe', () => import('./drawerSwipe'));
 
 // The browser moves the drawer with a CSS transition: no animation library in the page.
 const sliding = {
@@ -93,24 +103,30 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
   });
 
   // eslint-disable-next-line react-hooks/refs -- the handlers read liveRef on touch, never while rendering
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => startsClosingSwipe(g, liveRef.current.width),
-      onPanResponderMove: (_e, g) => setDragDx(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        setDragDx(null);
-        if (swipeCloses(g, liveRef.current.width)) liveRef.current.onClose();
-      },
-      onPanResponderTerminate: () => setDragDx(null),
-    }),
-  );
+  const [pan, setPan] = useState<PanResponderInstance | null>(() => {
+    const swipe = swipeChunk.current();
+    return swipe ? swipe.createDrawerSwipe({ live: liveRef, setDragDx }) : null;
+  });
+  const swipeMissing = pan === null;
+  useEffect(() => prefetchWhenIdle([swipeChunk]), []);
+  useEffect(() => {
+    if (!swipeMissing || !open) return;
+    let live = true;
+    swipeChunk.load().then(
+      (swipe) => live && setPan(swipe.createDrawerSwipe({ live: liveRef, setDragDx })),
+      (error: unknown) => log.error('The drawer swipe could not be loaded: ', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [swipeMissing, open]);
 
   const offset = drag === null ? (heading ? 0 : -drawerWidth) : clampDrag(drag, drawerWidth);
   const motion = drag === null ? sliding : null;
   const pushed = { transform: [{ translateX: drawerWidth + offset }] };
 
   return (
-    <View style={styles.root} {...(shown ? pan.panHandlers : null)}>
+    <View style={styles.root} {...(shown && pan ? pan.panHandlers : null)}>
       <View style={[styles.content, motion, pushed]} aria-hidden={shown}>
         {children}
       </View>

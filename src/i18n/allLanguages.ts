@@ -9,8 +9,7 @@ import { trTables } from './tables/tr';
 import { ukTables } from './tables/uk';
 import type { LanguageSource } from './types';
 
-// Every language at hand from the start: what the tests read, and what the phone's language
-// files are written from.
+// Every language at hand from the start: what the tests read.
 export const allLanguages: LanguageSource = {
   bundled: {
     en: enTables,

@@ -1,67 +1,69 @@
-import fs from 'fs';
-import path from 'path';
 import { recordLog } from '@/testing/recordLog';
 import { allLanguages } from './allLanguages';
-import { readLanguageFile } from './languageFiles';
-import { languageSource, tablesOf } from './languageSource';
+import { LANGUAGE_MODULES, languageSource } from './languageSource';
 import { loadLang, localize, setLang } from './localize';
-import { registry } from './registry';
+import { LANG_CODES, registry } from './registry';
 
 // The phone's own source, not the all-at-hand one the other tests use.
 jest.unmock('./languageSource');
-jest.mock('./languageFiles', () => ({ readLanguageFile: jest.fn() }));
-const read = jest.mocked(readLanguageFile);
 
-const fileOf = (code: string) =>
-  fs.readFileSync(path.resolve(__dirname, `../../assets/i18n/${code}.lang`), 'utf8');
-
-afterEach(() => {
-  setLang('en');
-  read.mockReset();
+// Which language modules have run: a module's factory runs when it is first required.
+const evaluated: string[] = [];
+jest.mock('./chunks/ru', () => {
+  evaluated.push('ru');
+  return jest.requireActual('./chunks/ru');
+});
+jest.mock('./chunks/es', () => {
+  evaluated.push('es');
+  return jest.requireActual('./chunks/es');
 });
 
+afterEach(() => setLang('en'));
+
 describe('languages on the phone', () => {
-  it('carries only English in the bundle', () => {
+  it('runs only English at start; another language runs when first asked for', async () => {
     expect(Object.keys(languageSource.bundled)).toEqual(['en']);
     expect([...registry.keys()]).toEqual(['en']);
-  });
-
-  it('reads a language from its file on first use, and the texts turn to it', async () => {
-    read.mockImplementation(async (code) => fileOf(code));
+    expect(evaluated).toEqual([]);
     setLang('ru');
     expect(localize('start')).toBe('START');
     await loadLang('ru');
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(evaluated).toEqual(['ru']);
     expect(localize('start')).toBe('СТАРТ');
-    expect(await languageSource.fetch('uk')).toEqual(allLanguages.bundled.uk);
   });
 
-  it('a file that cannot be read leaves English, says why, and is tried again', async () => {
+  it.each(LANG_CODES.filter((code) => code !== 'en'))(
+    'has the tables of "%s", as the registry lists it',
+    async (code) => {
+      expect(await languageSource.fetch(code)).toEqual(allLanguages.bundled[code]);
+    },
+  );
+
+  it('knows no language beyond the registry', () => {
+    expect(Object.keys(LANGUAGE_MODULES).sort()).toEqual(
+      LANG_CODES.filter((code) => code !== 'en').sort(),
+    );
+  });
+
+  it('a language module that fails leaves English, says why, and is tried again', async () => {
     const log = recordLog();
-    read.mockRejectedValueOnce(new Error('no space left on device'));
+    const actual = LANGUAGE_MODULES.es;
+    const modules = LANGUAGE_MODULES as Record<string, () => unknown>;
+    modules.es = () => {
+      throw new Error('out of memory');
+    };
     setLang('es');
     await loadLang('es');
     expect(localize('start')).toBe('START');
     expect(log.errors).toEqual([expect.stringContaining('"es" texts could not be loaded')]);
-    expect(log.errors[0]).toContain('no space left on device');
-    read.mockImplementation(async (code) => fileOf(code));
+    expect(log.errors[0]).toContain('out of memory');
+    modules.es = actual;
     await loadLang('es');
     expect(registry.has('es')).toBe(true);
     log.restore();
   });
 
-  it('a language without a file is refused', async () => {
-    read.mockResolvedValue(null);
-    await expect(languageSource.fetch('it')).rejects.toThrow('no language "it"');
-  });
-
-  it.each([
-    ['invalid JSON', '[{"start": "СТАРТ"'],
-    ['not a list', '{"start": "СТАРТ"}'],
-    ['an empty list', '[]'],
-    ['a text that is not a string', '[{"start": 1}]'],
-    ['a table that is a list', '[["СТАРТ"]]'],
-  ])('a file with %s is refused', (_, text) => {
-    expect(() => tablesOf('ru', text)).toThrow();
+  it.each(['nl', 'constructor', '__proto__'])('refuses "%s"', async (code) => {
+    await expect(languageSource.fetch(code)).rejects.toThrow(`no language "${code}"`);
   });
 });

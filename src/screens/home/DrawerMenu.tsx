@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollArea } from '@/components/ScrollArea';
+import { Picture } from '@/components/Picture';
 import { pictures } from '@/content/media';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
@@ -20,7 +22,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
   // The accent block runs up under the status bar and a camera cutout; its content below them.
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
+    <ScrollArea
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       testID="drawer-menu"
@@ -30,7 +32,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
         testID="drawer-top"
       >
         <View style={styles.emblemFrame}>
-          <Image source={pictures.emblem} style={styles.emblem} accessibilityIgnoresInvertColors />
+          <Picture source={pictures.emblem} style={styles.emblem} />
         </View>
         <CustomText style={styles.tagline}>{localize('main_title')}</CustomText>
       </View>
@@ -51,7 +53,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
           <CustomText style={styles.entryText}>{localize(entry.title)}</CustomText>
         </Pressable>
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { FooterButton } from '@/components/FooterButton';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
+import { ScrollArea } from '@/components/ScrollArea';
 import { SideDrawer } from '@/components/SideDrawer';
 import { useScreenStyles } from '@/components/screenStyles';
 import { localize, localizeUpper } from '@/i18n';
@@ -144,7 +145,7 @@ function HomeView({
           />
           <View style={screenStyles.panel}>
             {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
-            <ScrollView contentContainerStyle={[styles.scroll, sides]}>
+            <ScrollArea contentContainerStyle={[styles.scroll, sides]}>
               <StatsCards
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}
@@ -166,7 +167,7 @@ function HomeView({
                   now={now}
                 />
               )}
-            </ScrollView>
+            </ScrollArea>
             <FooterButton
               text={localizeUpper('start')}
               onPress={goToTraining}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pictures } from '@/content/media';
 import { localize } from '@/i18n';
 import type { ColorScheme } from '@/components/theme';
+import { Picture } from '@/components/Picture';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const DAYS = 30;
@@ -44,7 +45,7 @@ export function ProgramProgressBar({ day }: { day: number }) {
         {MILESTONES.map((m, i) => (
           <React.Fragment key={m}>
             <View style={{ flex: GAPS[i] }} />
-            <Image
+            <Picture
               source={pictures.star}
               testID={`star-${m}`}
               style={{
@@ -52,7 +53,7 @@ export function ProgramProgressBar({ day }: { day: number }) {
                 height: starSize(done, m),
                 ...starAhead(done >= m, scheme, colors.textMuted),
               }}
-              resizeMode="contain"
+              fit="contain"
             />
           </React.Fragment>
         ))}

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { pictures } from '@/content/media';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { useWideLayout } from '@/components/wideLayout';
 import { type } from '@/components/theme';
 import { upperCase } from '@/i18n';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { CardTexture } from './CardTexture';
 
 export interface StatCardProps {
   headerText: string;
@@ -35,7 +35,7 @@ export function StatCard({
   const { width } = useWindowDimensions();
   const content = (
     <>
-      <Image source={pictures.cardTexture} style={styles.texture} resizeMode="cover" />
+      <CardTexture />
       <View style={styles.header}>
         <CustomText style={styles.headerText}>{upperCase(headerText)}</CustomText>
         <CustomIcon name={icon} size={22} />
@@ -97,16 +97,6 @@ const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     card: { borderRadius: 14, overflow: 'hidden', padding: 12, marginVertical: 8, minHeight: 112 },
     pressed: { opacity: 0.85 },
-    texture: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      width: undefined,
-      height: undefined,
-      opacity: 0.35,
-    },
     header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
     headerText: {
       flex: 1,

@@ -1,4 +1,4 @@
-import { speakPhrase } from '@/components/speakPhrase';
+import { speakPhrase } from '@/services/voice/speakPhrase';
 import { appActivity } from '@/services/appActivity';
 import { cueTrack } from '@/services/cueTrack';
 import type { CueTrackService } from '@/services/cueTrack/types';

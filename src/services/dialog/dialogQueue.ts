@@ -1,4 +1,4 @@
-import { limitButtons } from './guardButtons';
+import { backButtonOf, limitButtons } from './guardButtons';
 import type { DialogButton, DialogHandle, DialogOptions } from './types';
 
 export interface OpenDialog {
@@ -24,6 +24,11 @@ export function createDialogQueue() {
     return true;
   }
 
+  /** Closes the dialog first, then runs the button, as a native alert does. */
+  function press(id: number, button: DialogButton) {
+    if (close(id)) button.onPress?.();
+  }
+
   return {
     show(options: DialogOptions): DialogHandle {
       const id = nextId++;
@@ -34,9 +39,12 @@ export function createDialogQueue() {
       emit();
       return { dismiss: () => void close(id) };
     },
-    /** Closes the dialog first, then runs the button, as a native alert does. */
-    press(id: number, button: DialogButton) {
-      if (close(id)) button.onPress?.();
+    press,
+    /** Back or Escape: presses the button it stands for; a choice without one stays open. */
+    back(id: number) {
+      const dialog = open.find((d) => d.id === id);
+      const button = dialog && backButtonOf(dialog.buttons);
+      if (dialog && button) press(id, button);
     },
     close,
     get open(): readonly OpenDialog[] {

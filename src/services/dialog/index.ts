@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import type { DialogQueue } from './dialogQueue';
 import { backButtonOf, limitButtons } from './guardButtons';
 import type { DialogHandle, DialogOptions, DialogService } from './types';
 
@@ -31,10 +32,8 @@ export function showDialog(options: DialogOptions): DialogHandle {
 
 export const dialog: DialogService = { showDialog };
 
-/** The phone draws its alerts natively; nothing to mount. */
-export function DialogHost() {
-  return null;
-}
+/** The phone draws its alerts natively: no dialogs for a host of ours to draw. */
+export const dialogStage: DialogQueue | null = null;
 
 export type {
   DialogButton,

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { createDialogQueue } from './dialogQueue';
+import { createDialogQueue, type DialogQueue } from './dialogQueue';
 import type { DialogHandle, DialogOptions, DialogService } from './types';
-import { DialogHostView } from './DialogHost';
 
 // React Native's Alert does nothing in a browser: dialogs are drawn by our own host.
 const queue = createDialogQueue();
@@ -12,10 +10,8 @@ export function showDialog(options: DialogOptions): DialogHandle {
 
 export const dialog: DialogService = { showDialog };
 
-/** Mounted once at the app root; draws whichever dialog is open. */
-export function DialogHost() {
-  return createElement(DialogHostView, { queue });
-}
+/** The open dialogs, for the host that the app mounts at its root to draw. */
+export const dialogStage: DialogQueue | null = queue;
 
 export type {
   DialogButton,

@@ -1,6 +1,6 @@
 import React, { act } from 'react';
-import { createDialogQueue } from './dialogQueue';
-import { DialogHostView } from './DialogHost';
+import { createDialogQueue } from '@/services/dialog/dialogQueue';
+import { DialogHostView } from '@/components/dialog/DialogHostView';
 
 // The browser's own DOM: the host draws through react-native-web, and focus and keys are
 // the document's, as in the page.
@@ -34,7 +34,7 @@ afterEach(() => {
 
 function showThreeButtons(calls: string[] = []) {
   const queue = createDialogQueue();
-  act(() => root.render(<DialogHostView queue={queue} />));
+  act(() => root.render(<DialogHostView stage={queue} />));
   let handle: { dismiss(): void } | undefined;
   act(() => {
     handle = queue.show({

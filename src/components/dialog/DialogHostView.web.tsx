@@ -1,34 +1,32 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type } from '@/components/theme';
 import { upperCase } from '@/i18n';
-import { useBackHandler } from '@/services/backButton/useBackHandler';
-import type { DialogQueue, OpenDialog } from './dialogQueue';
-import { backButtonOf } from './guardButtons';
-import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { useBackHandler } from '@/navigation';
+import { type } from '../theme';
+import { useThemedStyles, type ThemeColors } from '../ThemeProvider';
+import type { DialogStage, StagedDialog } from './types';
 
 type Focusable = { focus?: () => void } | null;
 
-/** Draws the newest open dialog of `queue` over the whole app. */
-export function DialogHostView({ queue }: { queue: DialogQueue }) {
+/** Draws the newest open dialog of `stage` over the whole app. */
+export function DialogHostView({ stage }: { stage: DialogStage }) {
   const open = useSyncExternalStore(
-    queue.subscribe,
-    () => queue.open,
-    () => queue.open,
+    stage.subscribe,
+    () => stage.open,
+    () => stage.open,
   );
   const top = open[open.length - 1];
   if (!top) return null;
-  return <DialogView key={top.id} dialog={top} queue={queue} />;
+  return <DialogView key={top.id} dialog={top} stage={stage} />;
 }
 
-function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue }) {
+function DialogView({ dialog, stage }: { dialog: StagedDialog; stage: DialogStage }) {
   const styles = useThemedStyles(makeStyles);
   const buttonRefs = useRef<Focusable[]>([]);
-  const back = backButtonOf(dialog.buttons);
 
   // Browser Back and Escape reach the dialog before the screen underneath.
   useBackHandler(() => {
-    if (back) queue.press(dialog.id, back);
+    stage.back(dialog.id);
     return true;
   });
 
@@ -84,7 +82,7 @@ function DialogView({ dialog, queue }: { dialog: OpenDialog; queue: DialogQueue 
               }}
               accessibilityRole="button"
               accessibilityLabel={b.text}
-              onPress={() => queue.press(dialog.id, b)}
+              onPress={() => stage.press(dialog.id, b)}
               style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
                 styles.button,
                 (pressed || focused) && styles.buttonActive,

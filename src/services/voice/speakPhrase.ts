@@ -1,6 +1,6 @@
-import { speakTts } from '@/services/voice';
+import { voiceService } from '.';
 
 /** Hands the phrase to the voice; returns at once, whether or not anything is spoken. */
 export function speakPhrase(text: string): void {
-  speakTts(text);
+  voiceService.speakTts(text);
 }

@@ -1,0 +1,29 @@
+import { codeChunk } from '@/navigation';
+import { recordLog } from '@/testing/recordLog';
+import { fetchScreensEarly } from './fetchScreensEarly';
+
+describe('the early fetch of the other screens', () => {
+  it('asks for the chunk at once, before anything is drawn', async () => {
+    const fetchChunk = jest.fn(async () => 'screens');
+    const chunk = codeChunk('later screens', fetchChunk);
+    fetchScreensEarly(chunk);
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
+    await chunk.load();
+    expect(chunk.current()).toBe('screens');
+  });
+
+  it('a failed fetch says why and leaves the chunk to be fetched again', async () => {
+    const log = recordLog();
+    let fail = true;
+    const chunk = codeChunk('later screens', async () => {
+      if (fail) throw new Error('offline');
+      return 'screens';
+    });
+    fetchScreensEarly(chunk);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.errors).toEqual(['Early fetch of the later screens failed: offline']);
+    fail = false;
+    await expect(chunk.load()).resolves.toBe('screens');
+    log.restore();
+  });
+});

@@ -1,0 +1,14 @@
+import type { CodeChunk } from '@/navigation';
+import { laterChunk } from '@/screens/laterChunk';
+import { log } from '@/services/log';
+
+/**
+ * Starts the fetch of the other screens' chunk at once: the link is idle while the first
+ * download runs and home is drawn, and the first tap on START must find the program at hand.
+ * A failure is left to the fetch once home is idle, and to the screen itself when opened.
+ */
+export function fetchScreensEarly(chunk: CodeChunk<unknown> = laterChunk) {
+  chunk
+    .load()
+    .catch((error: unknown) => log.error('Early fetch of the later screens failed: ', error));
+}

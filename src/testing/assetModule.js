@@ -1,2 +1,0 @@
-// What Metro hands over for an asset: a module id.
-module.exports = 1;
