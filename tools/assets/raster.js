@@ -279,6 +279,64 @@ class Canvas {
     );
   }
 
+  // The disc (cx, cy, r) less the disc (fx, fy, fr): a crescent, such as a hairline.
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {number} fx
+   * @param {number} fy
+   * @param {number} fr
+   * @param {Paint} color
+   */
+  crescent(cx, cy, r, fx, fy, fr, color) {
+    this.fillSdf(
+      [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
+      (x, y) => Math.hypot(x - cx, y - cy) - r,
+      color,
+      { clip: (x, y) => fr - Math.hypot(x - fx, y - fy) },
+    );
+  }
+
+  // The part of the disc (cx, cy, r) above the line y = cut.
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {number} cut
+   * @param {Paint} color
+   */
+  discAbove(cx, cy, r, cut, color) {
+    this.fillSdf(
+      [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
+      (x, y) => Math.hypot(x - cx, y - cy) - r,
+      color,
+      { clip: (x, y) => y - cut },
+    );
+  }
+
+  // The part of a ring (cx, cy, r, width w) inside the ellipse (ex, ey, k × rx, k × ry).
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {number} w
+   * @param {number} ex
+   * @param {number} ey
+   * @param {number} rx
+   * @param {number} ry
+   * @param {number} k
+   * @param {Paint} color
+   */
+  ringInEllipse(cx, cy, r, w, ex, ey, rx, ry, k, color) {
+    this.fillSdf(
+      [ex - rx, ey - ry, ex + rx, ey + ry],
+      (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2,
+      color,
+      { clip: (x, y) => Math.hypot((x - ex) / rx, (y - ey) / ry) - k },
+    );
+  }
+
   // Paint another canvas onto this one at (dx, dy) pixels.
   /**
    * @param {Canvas} src
