@@ -89,7 +89,7 @@ function vectorFrames(id, frames) {
 // Everything the app needs to draw an exercise: its cell, paints, frames and icon.
 function vectorSheet(id, frames, iconSize) {
   const cell = cellOf(id);
-  const icon = renderIcon(id, iconSize, VectorCanvas);
+  const icon = drawIcon(new VectorCanvas(iconSize, iconSize), id, iconSize);
   const packed = packFrames([...vectorFrames(id, frames), icon]);
   return {
     width: cell.w,
@@ -101,8 +101,11 @@ function vectorSheet(id, frames, iconSize) {
 }
 
 // The icon: the exercise's most telling frame on a soft round backdrop.
-function renderIcon(id, size, Kind = Canvas) {
-  const canvas = new Kind(size, size);
+function renderIcon(id, size) {
+  return drawIcon(new Canvas(size, size), id, size);
+}
+
+function drawIcon(canvas, id, size) {
   canvas.setTransform(0, 0, 1);
   canvas.circle(size / 2, size / 2, size / 2 - 2, '#E9EEF8');
   const ex = EXERCISES[id];
