@@ -1,7 +1,7 @@
 // Draws recorded vector frames back into pixels with the rasteriser of raster.js, reading the
 // path data as a renderer does (absolute M, L, A and Z; the non-zero rule for fills). The
 // assets test compares the result with the sheets, so the paths the app draws are the pictures.
-const { Canvas, sdSegment } = require('./raster');
+const { Canvas } = require('./raster');
 const { UNIT } = require('./vector');
 
 // Math through a module binding: a test runner's sandbox makes every global lookup slow.
