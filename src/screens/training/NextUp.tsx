@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { nextUpText, type NextPass } from './passes';
+import { VectorStill } from './picture/VectorFrame';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const STILL = 40;
@@ -13,12 +14,9 @@ export function NextUp({ next }: { next: NextPass }) {
   const text = nextUpText(next);
   return (
     <View style={styles.row} accessible accessibilityLabel={text} testID="training-next-up">
-      <Image
-        source={next.record.icon}
-        style={styles.still}
-        resizeMode="contain"
-        testID="training-next-still"
-      />
+      <View style={styles.still}>
+        <VectorStill sheet={next.record.sprite} size={STILL} testID="training-next-still" />
+      </View>
       <CustomText style={styles.text} numberOfLines={1}>
         {text}
       </CustomText>
