@@ -57,8 +57,8 @@ const alphaOf = (a: Drawn) => {
 };
 
 // Edges are anti-aliased a little differently; a wrong shape moves whole areas.
-const MEAN = 1;
-const OFF = 0.005;
+const MEAN = 0.5;
+const OFF = 0.001;
 
 describe.each(EXERCISE_IDS.map((id) => [id]))('vector frames of %s', (id) => {
   const record = exerciseAnimations[id];

@@ -50,9 +50,44 @@ function area2(pts) {
  * @param {boolean} [clockwise]
  */
 function circlePath(cx, cy, r, clockwise = true) {
+  // From the rounded centre and radius, so the two halves meet exactly.
+  const X = Math.round(cx * UNIT);
+  const Y = Math.round(cy * UNIT);
+  const R = Math.round(r * UNIT);
   const s = clockwise ? 1 : 0;
-  return `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 ${s} ${n(cx + r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 ${s} ${n(cx - r)} ${n(cy)}Z`;
+  return `M${X - R} ${Y}A${R} ${R} 0 1 ${s} ${X + R} ${Y}A${R} ${R} 0 1 ${s} ${X - R} ${Y}Z`;
 }
+
+/**
+ * An arc of the circle (cx, cy, r) from angle t0 to t1 (screen angles: growing runs
+ * clockwise), as arcs of at most a quarter turn: an arc near a half turn would move its centre
+ * far for the rounding of its ends.
+ */
+function arcPath(cx, cy, r, t0, t1) {
+  const pieces = Math.max(1, Math.ceil(Math.abs(t1 - t0) / (Math.PI / 2) - 1e-9));
+  const sweep = t1 > t0 ? 1 : 0;
+  let d = '';
+  for (let i = 1; i <= pieces; i++) {
+    const t = t0 + ((t1 - t0) * i) / pieces;
+    d += `A${n(r)} ${n(r)} 0 0 ${sweep} ${xy([cx + r * Math.cos(t), cy + r * Math.sin(t)])}`;
+  }
+  return d;
+}
+
+/** The screen angle of a vector. */
+const angle = (v) => Math.atan2(v[1], v[0]);
+
+/** `to` moved by whole turns to lie after `from` (or before it, going the other way). */
+const after = (from, to) => {
+  while (to <= from) to += TAU;
+  while (to - from > TAU) to -= TAU;
+  return to;
+};
+const before = (from, to) => {
+  while (to >= from) to -= TAU;
+  while (from - to > TAU) to += TAU;
+  return to;
+};
 
 /**
  * The outline of a polygon grown by `r` (its corners rounded, its notches kept sharp): what
@@ -85,7 +120,8 @@ function grownPolygonPath(input, r) {
     const cmd = i === 0 ? 'M' : 'L';
     if (turn > 0) {
       d += `${cmd}${xy([v[0] + r * n1[0], v[1] + r * n1[1]])}`;
-      d += `A${n(r)} ${n(r)} 0 0 1 ${xy([v[0] + r * n2[0], v[1] + r * n2[1]])}`;
+      const t0 = angle(n1);
+      d += arcPath(v[0], v[1], r, t0, after(t0, angle(n2)));
     } else {
       // A notch: the two grown edges meet.
       const k = r / (1 + n1[0] * n2[0] + n1[1] * n2[1]);
@@ -177,11 +213,12 @@ class VectorCanvas {
     if (area2([pt(A, Ra, t1), pt(B, Rb, t1), pt(B, Rb, t2), pt(A, Ra, t2)]) < 0) {
       [t1, t2] = [t2, t1];
     }
-    const bLarge = s < 0 ? 1 : 0;
-    const aLarge = s > 0 ? 1 : 0;
+    // Clockwise: along one tangent, round the far side of B, back along the other, round A.
+    const tb0 = angle(t1);
+    const ta0 = angle(t2);
     this.fill(
-      `M${xy(pt(A, Ra, t1))}L${xy(pt(B, Rb, t1))}A${n(Rb)} ${n(Rb)} 0 ${bLarge} 1 ${xy(pt(B, Rb, t2))}` +
-        `L${xy(pt(A, Ra, t2))}A${n(Ra)} ${n(Ra)} 0 ${aLarge} 1 ${xy(pt(A, Ra, t1))}Z`,
+      `M${xy(pt(A, Ra, t1))}L${xy(pt(B, Rb, t1))}${arcPath(B[0], B[1], Rb, tb0, after(tb0, angle(t2)))}` +
+        `L${xy(pt(A, Ra, t2))}${arcPath(A[0], A[1], Ra, ta0, after(ta0, angle(t1)))}Z`,
       color,
     );
   }
@@ -215,11 +252,20 @@ class VectorCanvas {
       this.fill(path(0), color);
       return;
     }
-    // A feathered edge as three rings of the colour, which add up to it inside.
+    // A feathered edge as nested ellipses of the colour, each adding to the ones inside it,
+    // so the alpha falls off across the edge as the rasteriser's does.
     const [r, g, b, a] = parseColor(color);
-    const part = 1 - Math.pow(1 - a, 1 / 3);
-    const step = Math.min(opts.soft / 3, ry * 0.4);
-    for (const grow of [step, 0, -step]) this.fill(path(grow), [r, g, b, part], true);
+    const f = Math.min(opts.soft, 2 * ry * 0.8);
+    const LAYERS = 6;
+    const smooth = (x) => x * x * (3 - 2 * x);
+    // Alpha the rasteriser gives at a distance d from the edge, in local units.
+    const target = (d) => a * smooth(Math.min(1, Math.max(0, 0.5 - d / f)));
+    const total = (j) => (j >= LAYERS ? 0 : target(-f / 2 + (f * j) / LAYERS));
+    for (let j = LAYERS - 1; j >= 0; j--) {
+      const grow = -f / 2 + (f * (j + 0.5)) / LAYERS;
+      const part = 1 - (1 - total(j)) / (1 - total(j + 1));
+      this.fill(path(grow), [r, g, b, part], true);
+    }
   }
 
   polygon(pts, color, round = 0) {
@@ -256,11 +302,13 @@ class VectorCanvas {
     let p1 = [P[0] - h * u[1], P[1] + h * u[0]];
     let p2 = [P[0] + h * u[1], P[1] - h * u[0]];
     const far = [A[0] - ra * u[0], A[1] - ra * u[1]];
-    // Clockwise: from p1 over the far side of the disc to p2.
+    // Clockwise: from p1 over the far side of the disc to p2, then back inside the other disc.
     if (area2([p1, far, p2]) < 0) [p1, p2] = [p2, p1];
+    const a1 = angle([p1[0] - A[0], p1[1] - A[1]]);
+    const b2 = angle([p2[0] - B[0], p2[1] - B[1]]);
     this.fill(
-      `M${xy(p1)}A${n(ra)} ${n(ra)} 0 ${a > 0 ? 1 : 0} 1 ${xy(p2)}` +
-        `A${n(rb)} ${n(rb)} 0 ${a > d ? 1 : 0} 0 ${xy(p1)}Z`,
+      `M${xy(p1)}${arcPath(A[0], A[1], ra, a1, after(a1, angle([p2[0] - A[0], p2[1] - A[1]])))}` +
+        `${arcPath(B[0], B[1], rb, b2, before(b2, angle([p1[0] - B[0], p1[1] - B[1]])))}Z`,
       color,
     );
   }
@@ -273,8 +321,9 @@ class VectorCanvas {
     if (yc >= c[1] + R) return this.fill(circlePath(c[0], c[1], R), color);
     if (yc <= c[1] - R) return;
     const w = Math.sqrt(R * R - (yc - c[1]) ** 2);
+    const t0 = angle([-w, yc - c[1]]);
     this.fill(
-      `M${n(c[0] - w)} ${n(yc)}A${n(R)} ${n(R)} 0 ${yc > c[1] ? 1 : 0} 1 ${n(c[0] + w)} ${n(yc)}Z`,
+      `M${n(c[0] - w)} ${n(yc)}${arcPath(c[0], c[1], R, t0, after(t0, angle([w, yc - c[1]])))}Z`,
       color,
     );
   }
@@ -296,15 +345,10 @@ class VectorCanvas {
     while (end - start < STEPS && inside(((end + 1) / STEPS) * TAU)) end++;
     const t0 = (start / STEPS) * TAU;
     const t1 = (end / STEPS) * TAU;
-    const p0 = this.at([cx + r * Math.cos(t0), cy + r * Math.sin(t0)]);
-    const p1 = this.at([cx + r * Math.cos(t1), cy + r * Math.sin(t1)]);
+    const c = this.at([cx, cy]);
     const R = r * this.scale;
-    this.stroke(
-      `M${xy(p0)}A${n(R)} ${n(R)} 0 ${t1 - t0 > Math.PI ? 1 : 0} 1 ${xy(p1)}`,
-      w * this.scale,
-      color,
-      'butt',
-    );
+    const p0 = [c[0] + R * Math.cos(t0), c[1] + R * Math.sin(t0)];
+    this.stroke(`M${xy(p0)}${arcPath(c[0], c[1], R, t0, t1)}`, w * this.scale, color, 'butt');
   }
 }
 
