@@ -12,7 +12,10 @@ const { renderPictures } = require('./pictures');
 const ROOT = path.resolve(__dirname, '..', '..');
 const KB = 1024;
 const SHEET_LIMIT = 250 * KB;
-const TOTAL_LIMIT = 3 * KB * KB;
+// Every picture the app carries: stills, vector frames, the other images and the app's icons.
+// The sprite sheets stay out of it: the app draws the vector frames, the sheets are their
+// raster for the checks.
+const TOTAL_LIMIT = 2 * KB * KB;
 
 function write(rel, buf) {
   const file = path.join(ROOT, rel);
@@ -68,6 +71,7 @@ function main() {
   const report = [];
   const sizes = [];
   let total = 0;
+  let sheets = 0;
   let failed = false;
   for (const { id, columns, rows } of GRIDS) {
     const cell = cellOf(id);
@@ -88,7 +92,8 @@ function main() {
       `src/content/vectors/${id}.json`,
       Buffer.from(JSON.stringify(vector) + '\n'),
     );
-    total += bytes + iconBytes + vectorBytes;
+    total += iconBytes + vectorBytes;
+    sheets += bytes;
     const over = bytes > SHEET_LIMIT;
     if (over) failed = true;
     report.push(
@@ -115,7 +120,8 @@ function main() {
     const ok = total <= TOTAL_LIMIT;
     if (!ok) failed = true;
     console.log(
-      `all pictures: ${(total / KB).toFixed(1)} KB of ${TOTAL_LIMIT / KB} KB allowed${ok ? '' : '  OVER BUDGET'}`,
+      `all pictures in the app: ${(total / KB).toFixed(1)} KB of ${TOTAL_LIMIT / KB} KB allowed${ok ? '' : '  OVER BUDGET'}` +
+        ` (besides, the sprite sheets the checks read: ${(sheets / KB).toFixed(1)} KB)`,
     );
   }
   if (failed) process.exitCode = 1;
