@@ -111,7 +111,7 @@ export async function pictureFrameDraw(browser, baseUrl, root, { steps = 60 } = 
     await page.getByRole('button', { name: 'Pause' }).click();
     await page.waitForTimeout(500);
     const frames = await page.evaluate(() => {
-      const groups = document.querySelectorAll('[data-testid="exercise-animation"] svg > g');
+      const groups = document.querySelectorAll('[data-testid="exercise-animation"] [data-frame]');
       return groups.length;
     });
     const cdp = await context.newCDPSession(page);
@@ -121,11 +121,11 @@ export async function pictureFrameDraw(browser, baseUrl, root, { steps = 60 } = 
     const run = (/** @type {boolean} */ change) =>
       page.evaluate(
         async ({ count, change }) => {
-          const animations = Array.from(
-            document.querySelectorAll('[data-testid="exercise-animation"] svg > g'),
-          ).flatMap((g) => g.getAnimations());
+          const picture = document.querySelector('[data-testid="exercise-animation"]');
+          const animations = picture ? picture.getAnimations({ subtree: true }) : [];
+          const frames = picture ? picture.querySelectorAll('[data-frame]').length : 1;
           const first = animations[0]?.effect?.getTiming();
-          const step = Number(first?.duration ?? 1000) / Math.max(1, animations.length);
+          const step = Number(first?.duration ?? 1000) / Math.max(1, frames);
           const frame = () => new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
           for (let i = 1; i <= count; i++) {
             if (change) for (const a of animations) a.currentTime = i * step + step / 2;

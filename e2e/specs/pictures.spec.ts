@@ -31,13 +31,16 @@ function lookOf(picture: Locator) {
   });
 }
 
-/** The number of the frame on screen (the one group whose paths are visible). */
+/** The number of the frame in view: the strip of frames moved by its computed transform. */
 function visibleFrame(picture: Locator) {
   return picture.evaluate((el) => {
-    const shown = Array.from(el.querySelectorAll('svg > g')).filter(
-      (g) => getComputedStyle(g).visibility === 'visible',
-    );
-    return shown.length === 1 ? Number(shown[0].getAttribute('data-frame')) : -shown.length;
+    const svg = el.querySelector('svg');
+    const strip = el.querySelector('[data-strip]');
+    const frames = Array.from(el.querySelectorAll('[data-frame]'));
+    if (!svg || !strip) return -1;
+    const shift = new DOMMatrixReadOnly(getComputedStyle(strip).transform).e;
+    const index = Math.round(-shift / svg.viewBox.baseVal.width);
+    return Number(frames[index]?.getAttribute('data-frame') ?? -1);
   });
 }
 

@@ -2,7 +2,7 @@ import React, { act, Profiler } from 'react';
 // @ts-expect-error react-dom ships no types here; only createRoot is used, typed below.
 import { createRoot as untypedCreateRoot } from 'react-dom/client';
 import { exerciseAnimations, framesFor } from '@/content';
-import { FramePlayer, frameStyle, showFirstStep } from './FramePlayer.web';
+import { FramePlayer, stripKeyframes } from './FramePlayer.web';
 import { pathsOf } from './shownFrame';
 
 const createRoot = untypedCreateRoot as (host: Element) => {
@@ -10,8 +10,9 @@ const createRoot = untypedCreateRoot as (host: Element) => {
   unmount(): void;
 };
 
-// The browser draws every frame into one inline SVG and lets CSS show one at a time: the
-// timing is the catalogue's, a pause holds the frame, and playing commits nothing to React.
+// The browser draws every frame into one inline SVG, side by side on a strip that CSS moves a
+// frame at a time through the view box: the timing is the catalogue's, a pause holds the
+// frame, and playing commits nothing to React.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const record = exerciseAnimations.pillow; // 7 frames at 4 fps
@@ -37,11 +38,13 @@ function draw() {
         </Profiler>,
       ),
     );
-  const groups = () => [...host.querySelectorAll('svg > g')] as SVGGElement[];
+  const groups = () => [...host.querySelectorAll('[data-frame]')] as SVGGElement[];
+  const strip = () => host.querySelector('[data-strip]') as SVGGElement;
   return {
     host,
     show,
     groups,
+    strip,
     commits: () => commits,
     done: () => {
       act(() => root.unmount());
@@ -53,7 +56,7 @@ function draw() {
 describe('frame player in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('holds every frame as vector paths, in order; only frame 0 shows before a start', () => {
+  it('holds every frame as vector paths, in order, a frame apart; frame 0 in view before a start', () => {
     const p = draw();
     p.show({ playing: false });
     const svg = p.host.querySelector('svg');
@@ -65,54 +68,48 @@ describe('frame player in the browser', () => {
     p.groups().forEach((g, i) => {
       const d = [...g.querySelectorAll('path')].map((path) => path.getAttribute('d')).join('');
       expect(d).toBe(pathsOf(record.sprite.frames[i]));
-      expect(g.style.visibility).toBe(i === 0 ? 'visible' : 'hidden');
-      expect(g.style.animationName).toBe('');
+      expect(g.getAttribute('transform')).toBe(i ? `translate(${2400 * i} 0)` : null);
     });
+    expect(p.strip().style.animationName).toBe('');
     p.done();
   });
 
-  it('plays each frame for its step of the loop at the catalogue rate, by CSS, with no commit while it runs', () => {
+  it('plays the list at the catalogue rate by CSS, with no commit while it runs; a pause holds it', () => {
     jest.useFakeTimers();
     const p = draw();
     p.show({ playing: false });
     p.show({ playing: true });
-    expect(p.host.querySelector('style')?.textContent).toBe(showFirstStep(7));
-    p.groups().forEach((g, i) => {
-      expect(g.style).toMatchObject({
-        visibility: 'hidden',
-        animationName: 'velmora-frame-7',
-        animationDuration: '1750ms',
-        animationDelay: `${250 * i}ms`,
-        animationTimingFunction: 'step-end',
-        animationIterationCount: 'infinite',
-        animationPlayState: 'running',
-      });
+    expect(p.host.querySelector('style')?.textContent).toBe(stripKeyframes(7, 2400));
+    expect(p.strip().style).toMatchObject({
+      animationName: 'velmora-strip-7-2400',
+      animationDuration: '1750ms',
+      animationTimingFunction: 'step-end',
+      animationIterationCount: 'infinite',
+      animationPlayState: 'running',
     });
     const before = p.commits();
     act(() => void jest.advanceTimersByTime(5_000));
     expect(p.commits()).toBe(before);
     p.show({ playing: false });
-    // Paused, not taken off: the frame on screen stays.
-    for (const g of p.groups()) {
-      expect(g.style.animationPlayState).toBe('paused');
-      expect(g.style.animationName).toBe('velmora-frame-7');
-    }
+    // Paused, not taken off: the frame in view stays.
+    expect(p.strip().style.animationPlayState).toBe('paused');
+    expect(p.strip().style.animationName).toBe('velmora-strip-7-2400');
     p.done();
   });
 
-  it('shows a frame exactly for the first of its equal steps', () => {
-    expect(showFirstStep(7)).toBe(
-      '@keyframes velmora-frame-7{0%{visibility:visible}14.286%{visibility:hidden}100%{visibility:hidden}}',
+  it('moves the strip one frame at each equal step of the loop', () => {
+    expect(stripKeyframes(3, 2400)).toBe(
+      '@keyframes velmora-strip-3-2400{0.000%{transform:translateX(0px)}' +
+        '33.333%{transform:translateX(-2400px)}66.667%{transform:translateX(-4800px)}' +
+        '100%{transform:translateX(-4800px)}}',
     );
-    expect(frameStyle(3, 7, null)).toEqual({ visibility: 'hidden' });
   });
 
   it('leaves a one-frame list still, and mirrors the second side', () => {
     const p = draw();
     p.show({ playing: true, frames: [0], mirrored: true });
     expect(p.groups()).toHaveLength(1);
-    expect(p.groups()[0].style.visibility).toBe('visible');
-    expect(p.groups()[0].style.animationName).toBe('');
+    expect(p.strip().style.animationName).toBe('');
     expect(p.host.querySelector('style')).toBeNull();
     const box = p.host.querySelector('[data-testid="player"]') as HTMLElement;
     expect(getComputedStyle(box).transform).toContain('scaleX(-1)');

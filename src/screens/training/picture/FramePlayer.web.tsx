@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import { Svg } from '@/components/vector';
+import { VECTOR_UNIT } from '@/content';
 import {
   frameSize,
   playerStyles as styles,
@@ -12,36 +13,35 @@ import { FrameShapes, viewBoxOf } from './VectorFrame';
 export { frameSize } from './framePlayerShared';
 export type { FramePlayerHandle, FramePlayerProps } from './framePlayerShared';
 
-/** The keyframes that show a frame for the first of `count` equal steps of the loop. */
-export const showFirstStep = (count: number) =>
-  `@keyframes velmora-frame-${count}{0%{visibility:visible}` +
-  `${(100 / count).toFixed(3)}%{visibility:hidden}100%{visibility:hidden}}`;
-
 /**
- * How frame `index` of `count` shows: before any start only frame 0; once started, each frame
- * is visible for its own step of the loop (the same keyframes, delayed by its place), so the
- * browser steps through the list by CSS and playing costs no React commit. Pausing holds the
- * frame shown.
+ * The frames stand side by side on a strip; these keyframes move the strip a frame's width at
+ * each step, so the one frame in the view box changes by CSS: playing costs no React commit,
+ * and the browser restyles one element a step, not the paths of two frames.
  */
-export function frameStyle(
-  index: number,
+export function stripKeyframes(count: number, frameWidth: number) {
+  let css = `@keyframes velmora-strip-${count}-${frameWidth}{`;
+  for (let i = 0; i < count; i++)
+    css += `${((100 * i) / count).toFixed(3)}%{transform:translateX(${-i * frameWidth}px)}`;
+  return `${css}100%{transform:translateX(${-(count - 1) * frameWidth}px)}}`;
+}
+
+/** The strip's animation once started: the list at `fps`, looping; paused holds its frame. */
+export function stripStyle(
   count: number,
+  frameWidth: number,
   run: { fps: number; on: boolean } | null,
-): CSSProperties {
-  if (!run) return { visibility: index === 0 ? 'visible' : 'hidden' };
-  const step = 1000 / run.fps;
+): CSSProperties | undefined {
+  if (!run) return undefined;
   return {
-    visibility: 'hidden',
-    animationName: `velmora-frame-${count}`,
-    animationDuration: `${step * count}ms`,
-    animationDelay: `${step * index}ms`,
+    animationName: `velmora-strip-${count}-${frameWidth}`,
+    animationDuration: `${(1000 * count) / run.fps}ms`,
     animationTimingFunction: 'step-end',
     animationIterationCount: 'infinite',
     animationPlayState: run.on ? 'running' : 'paused',
   };
 }
 
-/** The browser's frame player: every frame in one inline SVG, one of them visible at a time. */
+/** The browser's frame player: every frame in one inline SVG, one of them in view at a time. */
 export const FramePlayer = forwardRef<FramePlayerHandle, FramePlayerProps>(function FramePlayer(
   { sheet, frames, playing, fps, height, width, mirrored, accessibilityLabel, testID },
   ref,
@@ -65,6 +65,7 @@ export const FramePlayer = forwardRef<FramePlayerHandle, FramePlayerProps>(funct
   const run = started && steps ? { fps: rate, on } : null;
 
   const size = frameSize(sheet, { height, width } as { height?: number; width?: number });
+  const unitWidth = sheet.width * VECTOR_UNIT;
   return (
     <View
       style={[styles.window, size, mirrored ? styles.mirrored : null]}
@@ -73,12 +74,18 @@ export const FramePlayer = forwardRef<FramePlayerHandle, FramePlayerProps>(funct
       testID={testID}
     >
       <Svg width={size.width} height={size.height} viewBox={viewBoxOf(sheet.width, sheet.height)}>
-        {run ? <style>{showFirstStep(frames.length)}</style> : null}
-        {frames.map((cell, i) => (
-          <g key={i} data-frame={cell} style={frameStyle(i, frames.length, run)}>
-            <FrameShapes sheet={sheet} shapes={sheet.frames[cell] ?? []} />
-          </g>
-        ))}
+        {run ? <style>{stripKeyframes(frames.length, unitWidth)}</style> : null}
+        <g data-strip="" style={stripStyle(frames.length, unitWidth, run)}>
+          {frames.map((cell, i) => (
+            <g
+              key={i}
+              data-frame={cell}
+              transform={i ? `translate(${i * unitWidth} 0)` : undefined}
+            >
+              <FrameShapes sheet={sheet} shapes={sheet.frames[cell] ?? []} />
+            </g>
+          ))}
+        </g>
       </Svg>
     </View>
   );
