@@ -56,27 +56,38 @@ function arcPoints(x1, y1, rx, ry, large, sweep, x2, y2) {
  * @returns {{ points: number[][], closed: boolean }[]} subpaths, in the data's own units
  */
 function parsePath(d) {
-  const tokens = d.match(/[MLAZ]|-?\d+(?:\.\d+)?/g) || [];
+  const tokens = d.match(/[MLAZmlaz]|-?\d+(?:\.\d+)?/g) || [];
   /** @type {{ points: number[][], closed: boolean }[]} */
   const paths = [];
   let i = 0;
   /** @type {{ points: number[][], closed: boolean }} */
   let cur = { points: [], closed: false };
+  let pen = [0, 0];
+  let start = [0, 0];
   const num = () => Number(tokens[i++]);
+  const isNumber = () => i < tokens.length && !/[A-Za-z]/.test(tokens[i]);
   while (i < tokens.length) {
     const cmd = tokens[i++];
-    if (cmd === 'M') {
-      cur = { points: [[num(), num()]], closed: false };
+    const rel = cmd === cmd.toLowerCase();
+    const at = (x, y) => (rel ? [pen[0] + x, pen[1] + y] : [x, y]);
+    const c = cmd.toUpperCase();
+    if (c === 'M') {
+      pen = start = at(num(), num());
+      cur = { points: [pen], closed: false };
       paths.push(cur);
-    } else if (cmd === 'L') {
-      cur.points.push([num(), num()]);
-      while (i < tokens.length && !/[MLAZ]/.test(tokens[i])) cur.points.push([num(), num()]);
-    } else if (cmd === 'A') {
+    } else if (c === 'L') {
+      do {
+        pen = at(num(), num());
+        cur.points.push(pen);
+      } while (isNumber());
+    } else if (c === 'A') {
       const [rx, ry, , large, sweep, x, y] = [num(), num(), num(), num(), num(), num(), num()];
-      const [x1, y1] = cur.points[cur.points.length - 1];
-      cur.points.push(...arcPoints(x1, y1, rx, ry, large, sweep, x, y));
-    } else if (cmd === 'Z') {
+      const end = at(x, y);
+      cur.points.push(...arcPoints(pen[0], pen[1], rx, ry, large, sweep, end[0], end[1]));
+      pen = end;
+    } else if (c === 'Z') {
       cur.closed = true;
+      pen = start;
     } else throw new Error(`unknown path command ${cmd} in ${d.slice(0, 40)}`);
   }
   return paths;

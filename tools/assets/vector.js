@@ -131,6 +131,47 @@ function grownPolygonPath(input, r) {
   return `${d}Z`;
 }
 
+/**
+ * A path of absolute M, L, A and Z in whole units rewritten with each subpath's first point
+ * absolute and the rest relative to the pen (l, a): fewer digits, and exact, as the units are
+ * whole.
+ * @param {string} d
+ */
+function relativePath(d) {
+  const tokens = d.match(/[MLAZ]|-?\d+/g) || [];
+  let out = '';
+  let i = 0;
+  let x = 0;
+  let y = 0;
+  let sx = 0;
+  let sy = 0;
+  const num = () => Number(tokens[i++]);
+  while (i < tokens.length) {
+    const cmd = tokens[i++];
+    if (cmd === 'M') {
+      x = sx = num();
+      y = sy = num();
+      out += `M${x} ${y}`;
+    } else if (cmd === 'L') {
+      const nx = num();
+      const ny = num();
+      out += `l${nx - x} ${ny - y}`;
+      x = nx;
+      y = ny;
+    } else if (cmd === 'A') {
+      const [rx, ry, rot, large, sweep, nx, ny] = [num(), num(), num(), num(), num(), num(), num()];
+      out += `a${rx} ${ry} ${rot} ${large} ${sweep} ${nx - x} ${ny - y}`;
+      x = nx;
+      y = ny;
+    } else if (cmd === 'Z') {
+      out += 'z';
+      x = sx;
+      y = sy;
+    } else throw new Error(`unexpected ${cmd} in a path`);
+  }
+  return out;
+}
+
 class VectorCanvas {
   /**
    * @param {number} width
@@ -168,7 +209,7 @@ class VectorCanvas {
    * @param {boolean} [solo] never merged with its neighbours
    */
   fill(d, color, solo = false) {
-    this.shapes.push({ paint: { f: hexOf(color) }, d, solo });
+    this.shapes.push({ paint: { f: hexOf(color) }, d: relativePath(d), solo });
   }
 
   /**
@@ -178,7 +219,10 @@ class VectorCanvas {
    * @param {'round' | 'butt'} cap
    */
   stroke(d, width, color, cap = 'round') {
-    this.shapes.push({ paint: { s: hexOf(color), w: Math.round(width * UNIT), c: cap }, d });
+    this.shapes.push({
+      paint: { s: hexOf(color), w: Math.round(width * UNIT), c: cap },
+      d: relativePath(d),
+    });
   }
 
   capsule(ax, ay, bx, by, r, color) {
@@ -389,4 +433,4 @@ function packFrames(canvases) {
   return { paints, frames };
 }
 
-module.exports = { VectorCanvas, packFrames, UNIT, hexOf };
+module.exports = { VectorCanvas, packFrames, relativePath, UNIT, hexOf };
