@@ -7,7 +7,7 @@
 //   BENCH_SLOW_ROUNDS  paired rounds on the slow phone (default 11)
 //   BENCH_LIGHTHOUSE   Lighthouse runs, of which the median counts (default 3)
 //   BENCH_SKIP    parts to leave out: bundle,hermes,startup,slow,taps,lighthouse,offline,ticker,
-//                 prepare,rendering,history
+//                 prepare,pictures,rendering,history
 //   BENCH_SEED    the seed of the rounds' order (printed; default from the clock)
 //   BENCH_NO_README=1 keeps README as it is; BENCH_SKIP_BUILD=1 reuses the last exports.
 import { execSync } from 'node:child_process';
@@ -28,6 +28,7 @@ import { partsByGzipContribution } from './lib/modules.mjs';
 import { installability, offlineSecondStart } from './lib/offline.mjs';
 import { historyScreen } from './lib/history.mjs';
 import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
+import { nativeViewsPerFrame, pictureFrameDraw } from './lib/pictures.mjs';
 import { prepareCommits } from './lib/prepare.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { coldLoad, pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
@@ -64,6 +65,7 @@ const got = {
   russianRatio: NaN,
   prepareCommits: NaN,
   prepareOtherCommits: NaN,
+  pictureFrameMs: NaN,
   hermesRatio: NaN,
   fontBytes: NaN,
   fontCount: NaN,
@@ -509,6 +511,28 @@ try {
     );
   }
 
+  // --- 4c. drawing a frame of the exercise picture --------------------------------------
+  if (!skip.has('pictures')) {
+    const r = await pictureFrameDraw(browser, appServer.url, root).catch((error) => {
+      figure(
+        'exercise picture, one frame drawn',
+        `n/a (${String(error?.message ?? error).split('\n')[0]})`,
+      );
+      return null;
+    });
+    if (r) {
+      got.pictureFrameMs = r.main + r.raster;
+      figure(
+        'exercise picture, one frame drawn (3× phone, 4× CPU)',
+        `${ms(r.main + r.raster)} (${ms(r.main)} style, layout and paint on the main thread, ${ms(r.raster)} raster) for ${r.id}, the busiest animated exercise (${r.paths} paths, ${(r.bytes / 1024).toFixed(1)} KB of path data a frame; mean of ${r.steps} steps through its ${r.shownFrames} frames)`,
+      );
+    }
+    figure(
+      'exercise picture on the phone, native views a frame',
+      `at most ${nativeViewsPerFrame(root)} (the player's window, the Svg view, its group, one path view per run of one paint)`,
+    );
+  }
+
   if (!skip.has('rendering')) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     try {
@@ -610,6 +634,13 @@ const table = targetTable([
     target: '0',
     met: atMost(0),
   },
+  {
+    name: 'exercise picture frame drawn, 4× CPU',
+    value: got.pictureFrameMs,
+    shown: Number.isFinite(got.pictureFrameMs) ? ms(got.pictureFrameMs) : 'n/a',
+    target: '≤ 16.7 ms',
+    met: atMost(16.7),
+  },
   ratioRow('Hermes bundle vs blank (a ceiling)', got.hermesRatio, HERMES_CEILING),
   {
     name: 'fonts fetched at start',
@@ -699,6 +730,11 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     'a 12-second rest, commits after which the label is still on screen, over 8 s of the first prepare ' +
     '(from a second after it shows) and of the second (from 0.3 s); the larger rate counts. On home, actions are dispatched ' +
     'straight into the store.\n' +
+    '- Picture: the training screen in a 360 × 800 phone context at 3×, on the pass of the animated exercise ' +
+    'with the most path data a frame, paused, the CPU slowed 4× (`Emulation.setCPUThrottlingRate`); its CSS ' +
+    "animations are stepped a frame at a time, two animation frames apart, under Chromium's trace. A frame's " +
+    'cost is the style, layout, paint and commit work (and raster) of those steps less that of as many steps ' +
+    'without a change. Native views: counted from the vector data, as the phone draws one frame.\n' +
     '- Heap: main-thread JS heap after two forced collections, when day 1 has opened and when its end ' +
     'screen shows; the workout runs under the page clock.\n' +
     '- History: home with 1,000 and 100,000 stored workouts in a 360 × 800 phone context (and ' +

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { catalogue, EXERCISE_IDS } from './catalogue';
-import { exerciseIcons, exerciseSprites } from './exerciseImages';
+import { exerciseIcons } from './exerciseImages';
+import { exerciseVectors } from './exerciseVectors';
+import type { VectorSheet } from './vectorSheet';
 
 export type AnimationRecord = {
   sku: string;
@@ -9,7 +11,8 @@ export type AnimationRecord = {
   muscle: 'warm';
   type: 'count';
   icon: ImageSourcePropType;
-  sprite: ImageSourcePropType;
+  /** The frames, drawn as vectors (the sheet's cells, in the same order). */
+  sprite: VectorSheet;
   columns: number;
   rows: number;
   fps: number;
@@ -24,7 +27,7 @@ export const exerciseAnimations: Record<string, AnimationRecord> = Object.fromEn
       muscle: 'warm',
       type: 'count',
       icon: exerciseIcons[id],
-      sprite: exerciseSprites[id],
+      sprite: exerciseVectors[id],
       columns,
       rows,
       fps,

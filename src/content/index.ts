@@ -12,5 +12,7 @@ export { trainingPlan } from './trainingPlan';
 export type { PlanRow } from './trainingPlan';
 export { framesFor } from './frames';
 export { spriteSheetSize } from './spriteSheetSize';
+export { VECTOR_UNIT } from './vectorSheet';
+export type { VectorPaint, VectorShapes, VectorSheet } from './vectorSheet';
 export { soundFiles, pictures } from './media';
 export type { SoundName } from './media';

@@ -320,14 +320,7 @@ function headOn(c, k) {
   // Head between the shoulders, in front of them, looking ahead.
   const head = [0, -H - 3];
   c.circle(head[0], head[1], LEN.head, COLORS.skin);
-  c.fillSdf(
-    [head[0] - 10, head[1] - 10, head[0] + 10, head[1] + 10],
-    (x, y) => Math.hypot(x - head[0], y - head[1]) - 9,
-    COLORS.hair,
-    {
-      clip: (x, y) => y - (head[1] - 2.4),
-    },
-  );
+  c.discAbove(head[0], head[1], 9, head[1] - 2.4, COLORS.hair);
   for (const s of [-1, 1]) c.circle(head[0] + s * 3.1, head[1] - 0.2, 1.05, COLORS.eye);
   c.polyline(
     [
@@ -662,14 +655,7 @@ E.albatros = {
         const rx = 4.6 - p * 1.2;
         const ry = 4.6 + p * 0.6;
         c.ellipse(0, -73, rx, ry, '#D4E157');
-        c.fillSdf(
-          [-rx, -73 - ry, rx, -73 + ry],
-          (x, y) => Math.abs(Math.hypot(x + rx * 1.5, y + 73) - rx * 1.25) - 0.45,
-          '#FFFFFF',
-          {
-            clip: (x, y) => Math.hypot(x / rx, (y + 73) / ry) - 0.97,
-          },
-        );
+        c.ringInEllipse(-rx * 1.5, -73, rx * 1.25, 0.9, 0, -73, rx, ry, 0.97, '#FFFFFF');
       },
     },
   };

@@ -199,12 +199,7 @@ function drawHead(c, j) {
   const faceDown = j.pose.faceDown ? 3.5 : 0;
   const fc = add(add(head, fwd0, front ? 0 : 3.2), up, front ? -3.4 - faceDown : -2.2);
   const fr = front ? 8.6 - faceDown * 0.6 : 8.4;
-  c.fillSdf(
-    [head[0] - r - 1, head[1] - r - 1, head[0] + r + 1, head[1] + r + 1],
-    (x, y) => Math.hypot(x - head[0], y - head[1]) - (r + 0.5),
-    COLORS.hair,
-    { clip: (x, y) => fr - Math.hypot(x - fc[0], y - fc[1]) },
-  );
+  c.crescent(head[0], head[1], r + 0.5, fc[0], fc[1], fr, COLORS.hair);
   const side = [-up[1], up[0]];
   if (front) {
     const low = j.pose.faceDown ? -3.2 : 0;

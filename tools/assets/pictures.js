@@ -196,9 +196,11 @@ function renderPictures() {
     'assets/images/star.png': star(128),
     'assets/images/card-texture.png': cardTexture(),
     'assets/images/emblem.png': emblem(256),
-    'assets/images/reward-badge.png': rewardBadge(384),
-    'assets/images/reward-star.png': star(96, { rim: false }),
-    'assets/images/reward-glow.png': rewardGlow(512),
+    // The end screen's pictures at 3× their largest size on a phone (a reward box 400 px
+    // across: glow 1.05, badge 0.56 and star 0.14 of it), sharp on a 3× screen.
+    'assets/images/reward-badge.png': rewardBadge(672),
+    'assets/images/reward-star.png': star(168, { rim: false }),
+    'assets/images/reward-glow.png': rewardGlow(1260),
     'assets/app/icon.png': icon,
     'assets/app/adaptive-icon.png': adaptiveForeground(1024),
     'assets/app/monochrome-icon.png': monochromeForeground(1024),

@@ -3,6 +3,9 @@
 // to the edge, which gives clean vector-like edges without a canvas library.
 const { PNG } = require('pngjs');
 
+// Math through a module binding: a test runner's sandbox makes every global lookup slow.
+const M = Math;
+
 /**
  * @typedef {number[]} Rgba premultiplied-free r, g, b, a in 0–1
  * @typedef {string | Rgba} Color "#rgb", "#rrggbb", "#rrggbbaa" or numbers
@@ -63,10 +66,10 @@ function bounds(pts) {
   let x1 = -Infinity;
   let y1 = -Infinity;
   for (const [x, y] of pts) {
-    x0 = Math.min(x0, x);
-    y0 = Math.min(y0, y);
-    x1 = Math.max(x1, x);
-    y1 = Math.max(y1, y);
+    x0 = M.min(x0, x);
+    y0 = M.min(y0, y);
+    x1 = M.max(x1, x);
+    y1 = M.max(y1, y);
   }
   return [x0, y0, x1, y1];
 }
@@ -106,10 +109,10 @@ class Canvas {
    */
   fillSdf(bbox, sdf, color, opts = {}) {
     const s = this.scale;
-    const x0 = Math.max(0, Math.floor(this.ox + bbox[0] * s) - 2);
-    const y0 = Math.max(0, Math.floor(this.oy + bbox[1] * s) - 2);
-    const x1 = Math.min(this.width - 1, Math.ceil(this.ox + bbox[2] * s) + 2);
-    const y1 = Math.min(this.height - 1, Math.ceil(this.oy + bbox[3] * s) + 2);
+    const x0 = M.max(0, M.floor(this.ox + bbox[0] * s) - 2);
+    const y0 = M.max(0, M.floor(this.oy + bbox[1] * s) - 2);
+    const x1 = M.min(this.width - 1, M.ceil(this.ox + bbox[2] * s) + 2);
+    const y1 = M.min(this.height - 1, M.ceil(this.oy + bbox[3] * s) + 2);
     const colorFn = typeof color === 'function' ? color : null;
     const col = typeof color === 'function' ? null : parseColor(color);
     const soft = opts.soft || 0; // extra feather in local units (shadows)
@@ -122,12 +125,12 @@ class Canvas {
         let cov;
         if (soft > 0) {
           const f = soft * s;
-          cov = Math.min(1, Math.max(0, 0.5 - d / f));
+          cov = M.min(1, M.max(0, 0.5 - d / f));
           cov = cov * cov * (3 - 2 * cov);
         } else {
-          cov = Math.min(1, Math.max(0, 0.5 - d));
+          cov = M.min(1, M.max(0, 0.5 - d));
         }
-        if (clip) cov *= Math.min(1, Math.max(0, 0.5 - clip(lx, ly) * s));
+        if (clip) cov *= M.min(1, M.max(0, 0.5 - clip(lx, ly) * s));
         if (cov <= 0) continue;
         const c = colorFn ? parseColor(colorFn(lx, ly)) : /** @type {number[]} */ (col);
         const a = c[3] * cov;
@@ -153,7 +156,7 @@ class Canvas {
    */
   capsule(ax, ay, bx, by, r, color, opts) {
     this.fillSdf(
-      [Math.min(ax, bx) - r, Math.min(ay, by) - r, Math.max(ax, bx) + r, Math.max(ay, by) + r],
+      [M.min(ax, bx) - r, M.min(ay, by) - r, M.max(ax, bx) + r, M.max(ay, by) + r],
       (x, y) => sdSegment(x, y, ax, ay, bx, by) - r,
       color,
       opts,
@@ -172,9 +175,9 @@ class Canvas {
    * @param {FillOptions} [opts]
    */
   taper(ax, ay, bx, by, ra, rb, color, opts) {
-    const r = Math.max(ra, rb);
+    const r = M.max(ra, rb);
     this.fillSdf(
-      [Math.min(ax, bx) - r, Math.min(ay, by) - r, Math.max(ax, bx) + r, Math.max(ay, by) + r],
+      [M.min(ax, bx) - r, M.min(ay, by) - r, M.max(ax, bx) + r, M.max(ay, by) + r],
       (x, y) => sdTaper(x, y, ax, ay, bx, by, ra, rb),
       color,
       opts,
@@ -191,7 +194,7 @@ class Canvas {
   circle(cx, cy, r, color, opts) {
     this.fillSdf(
       [cx - r, cy - r, cx + r, cy + r],
-      (x, y) => Math.hypot(x - cx, y - cy) - r,
+      (x, y) => M.hypot(x - cx, y - cy) - r,
       color,
       opts,
     );
@@ -208,7 +211,7 @@ class Canvas {
   ring(cx, cy, r, w, color, opts) {
     this.fillSdf(
       [cx - r - w, cy - r - w, cx + r + w, cy + r + w],
-      (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2,
+      (x, y) => M.abs(M.hypot(x - cx, y - cy) - r) - w / 2,
       color,
       opts,
     );
@@ -229,9 +232,9 @@ class Canvas {
         // Approximate distance: good enough for soft shapes and antialiasing.
         const nx = (x - cx) / rx;
         const ny = (y - cy) / ry;
-        const k = Math.hypot(nx, ny);
-        const g = Math.hypot(nx / rx, ny / ry) || 1e-6;
-        return (k * (k - 1)) / (g * Math.max(k, 1e-6));
+        const k = M.hypot(nx, ny);
+        const g = M.hypot(nx / rx, ny / ry) || 1e-6;
+        return (k * (k - 1)) / (g * M.max(k, 1e-6));
       },
       color,
       opts,
@@ -270,12 +273,70 @@ class Canvas {
       (x, y) => {
         let d = Infinity;
         for (let i = 0; i + 1 < pts.length; i++) {
-          d = Math.min(d, sdSegment(x, y, pts[i][0], pts[i][1], pts[i + 1][0], pts[i + 1][1]));
+          d = M.min(d, sdSegment(x, y, pts[i][0], pts[i][1], pts[i + 1][0], pts[i + 1][1]));
         }
         return d - r;
       },
       color,
       opts,
+    );
+  }
+
+  // The disc (cx, cy, r) less the disc (fx, fy, fr): a crescent, such as a hairline.
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {number} fx
+   * @param {number} fy
+   * @param {number} fr
+   * @param {Paint} color
+   */
+  crescent(cx, cy, r, fx, fy, fr, color) {
+    this.fillSdf(
+      [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
+      (x, y) => M.hypot(x - cx, y - cy) - r,
+      color,
+      { clip: (x, y) => fr - M.hypot(x - fx, y - fy) },
+    );
+  }
+
+  // The part of the disc (cx, cy, r) above the line y = cut.
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {number} cut
+   * @param {Paint} color
+   */
+  discAbove(cx, cy, r, cut, color) {
+    this.fillSdf(
+      [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
+      (x, y) => M.hypot(x - cx, y - cy) - r,
+      color,
+      { clip: (x, y) => y - cut },
+    );
+  }
+
+  // The part of a ring (cx, cy, r, width w) inside the ellipse (ex, ey, k × rx, k × ry).
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} r
+   * @param {number} w
+   * @param {number} ex
+   * @param {number} ey
+   * @param {number} rx
+   * @param {number} ry
+   * @param {number} k
+   * @param {Paint} color
+   */
+  ringInEllipse(cx, cy, r, w, ex, ey, rx, ry, k, color) {
+    this.fillSdf(
+      [ex - rx, ey - ry, ex + rx, ey + ry],
+      (x, y) => M.abs(M.hypot(x - cx, y - cy) - r) - w / 2,
+      color,
+      { clip: (x, y) => M.hypot((x - ex) / rx, (y - ey) / ry) - k },
     );
   }
 
@@ -309,7 +370,7 @@ class Canvas {
    * @returns {Canvas}
    */
   downsample(f) {
-    const out = new Canvas(Math.floor(this.width / f), Math.floor(this.height / f));
+    const out = new Canvas(M.floor(this.width / f), M.floor(this.height / f));
     const n = f * f;
     for (let y = 0; y < out.height; y++) {
       for (let x = 0; x < out.width; x++) {
@@ -337,13 +398,12 @@ class Canvas {
     for (let i = 0; i < d.length; i += 4) {
       const a = d[i + 3];
       // Quantise alpha first so fully clear pixels stay exactly clear (smaller files).
-      const a8 = Math.round(Math.min(1, a) * 255);
+      const a8 = M.round(M.min(1, a) * 255);
       if (a8 === 0) {
         png.data[i] = png.data[i + 1] = png.data[i + 2] = png.data[i + 3] = 0;
         continue;
       }
-      for (let k = 0; k < 3; k++)
-        png.data[i + k] = Math.round(Math.min(1, Math.max(0, d[i + k] / a)) * 255);
+      for (let k = 0; k < 3; k++) png.data[i + k] = M.round(M.min(1, M.max(0, d[i + k] / a)) * 255);
       png.data[i + 3] = a8;
     }
     return PNG.sync.write(png, {
@@ -369,8 +429,8 @@ function sdSegment(px, py, ax, ay, bx, by) {
   const bax = bx - ax;
   const bay = by - ay;
   const l2 = bax * bax + bay * bay;
-  const h = l2 > 0 ? Math.max(0, Math.min(1, (pax * bax + pay * bay) / l2)) : 0;
-  return Math.hypot(pax - bax * h, pay - bay * h);
+  const h = l2 > 0 ? M.max(0, M.min(1, (pax * bax + pay * bay) / l2)) : 0;
+  return M.hypot(pax - bax * h, pay - bay * h);
 }
 
 /**
@@ -388,12 +448,12 @@ function sdTaper(px, py, ax, ay, bx, by, ra, rb) {
   const bax = bx - ax;
   const bay = by - ay;
   const l2 = bax * bax + bay * bay;
-  const h = l2 > 0 ? Math.max(0, Math.min(1, ((px - ax) * bax + (py - ay) * bay) / l2)) : 0;
-  const d = Math.hypot(px - ax - bax * h, py - ay - bay * h);
-  return Math.min(
+  const h = l2 > 0 ? M.max(0, M.min(1, ((px - ax) * bax + (py - ay) * bay) / l2)) : 0;
+  const d = M.hypot(px - ax - bax * h, py - ay - bay * h);
+  return M.min(
     d - (ra + (rb - ra) * h),
-    Math.hypot(px - ax, py - ay) - ra,
-    Math.hypot(px - bx, py - by) - rb,
+    M.hypot(px - ax, py - ay) - ra,
+    M.hypot(px - bx, py - by) - rb,
   );
 }
 
@@ -408,7 +468,7 @@ function sdPolygon(px, py, pts) {
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
     const [xi, yi] = pts[i];
     const [xj, yj] = pts[j];
-    d = Math.min(d, sdSegment(px, py, xi, yi, xj, yj));
+    d = M.min(d, sdSegment(px, py, xi, yi, xj, yj));
     if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside ? -d : d;
@@ -428,8 +488,8 @@ function starPoints(cx, cy, rOuter, rInner, n = 5, rot = 0) {
   const pts = [];
   for (let i = 0; i < n * 2; i++) {
     const r = i % 2 === 0 ? rOuter : rInner;
-    const a = rot - Math.PI / 2 + (i * Math.PI) / n;
-    pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+    const a = rot - M.PI / 2 + (i * M.PI) / n;
+    pts.push([cx + M.cos(a) * r, cy + M.sin(a) * r]);
   }
   return pts;
 }

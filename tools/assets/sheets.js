@@ -1,5 +1,6 @@
 // Lays the frames of an exercise out on its sheet, and draws its icon.
 const { Canvas } = require('./raster');
+const { VectorCanvas, packFrames } = require('./vector');
 const { cellOf, WIDE } = require('./catalogue');
 const { drawFigure } = require('./figure');
 const { EXERCISES } = require('./exercises');
@@ -73,9 +74,38 @@ function renderSheet(id, columns, rows, frames) {
   return canvas;
 }
 
+// The played frames as vector data, each in its own cell's coordinates, placed as on the sheet.
+function vectorFrames(id, frames) {
+  const cell = cellOf(id);
+  const layout = WIDE.has(id) ? LAYOUT.wide : LAYOUT.portrait;
+  const shift = sideShift(id, frames, cell, layout);
+  return frames.map((f) => {
+    const canvas = new VectorCanvas(cell.w, cell.h);
+    drawExercise(canvas, id, f / frames.length, 0, 0, cell.w, cell.h, layout, shift);
+    return canvas;
+  });
+}
+
+// Everything the app needs to draw an exercise: its cell, paints, frames and icon.
+function vectorSheet(id, frames, iconSize) {
+  const cell = cellOf(id);
+  const icon = drawIcon(new VectorCanvas(iconSize, iconSize), id, iconSize);
+  const packed = packFrames([...vectorFrames(id, frames), icon]);
+  return {
+    width: cell.w,
+    height: cell.h,
+    paints: packed.paints,
+    frames: packed.frames.slice(0, -1),
+    icon: { size: iconSize, shapes: packed.frames[packed.frames.length - 1] },
+  };
+}
+
 // The icon: the exercise's most telling frame on a soft round backdrop.
 function renderIcon(id, size) {
-  const canvas = new Canvas(size, size);
+  return drawIcon(new Canvas(size, size), id, size);
+}
+
+function drawIcon(canvas, id, size) {
   canvas.setTransform(0, 0, 1);
   canvas.circle(size / 2, size / 2, size / 2 - 2, '#E9EEF8');
   const ex = EXERCISES[id];
@@ -86,4 +116,4 @@ function renderIcon(id, size) {
   return canvas;
 }
 
-module.exports = { renderSheet, renderIcon, drawExercise, LAYOUT, BORDER };
+module.exports = { renderSheet, renderIcon, vectorSheet, drawExercise, LAYOUT, BORDER };

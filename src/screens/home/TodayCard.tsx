@@ -4,7 +4,12 @@ import { CustomText } from '@/components/CustomText';
 import { twoDigits } from '@/components/format';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
-import { exerciseAnimations, exerciseWorkout, trainingPlan } from '@/content';
+// Module by module: the content barrel brings the exercises' vector frames, which the first
+// download must not carry.
+import { catalogue } from '@/content/catalogue';
+import { exerciseIcons } from '@/content/exerciseImages';
+import { exerciseWorkout } from '@/content/exerciseWorkout';
+import { trainingPlan } from '@/content/trainingPlan';
 import { fillSlots, localize } from '@/i18n';
 import type { HistoryEntry, SettingsState } from '@/store';
 import { reminderDates } from '@/store/routines/notification';
@@ -12,8 +17,7 @@ import { reminderDates } from '@/store/routines/notification';
 const LAST_DAY = trainingPlan.length;
 
 /** The passes of the day's workout: an exercise done on both sides counts twice. */
-const passes = () =>
-  exerciseWorkout.ex.reduce((n, e) => n + (exerciseAnimations[e.name]?.sides ? 2 : 1), 0);
+const passes = () => exerciseWorkout.ex.reduce((n, e) => n + (catalogue[e.name]?.sides ? 2 : 1), 0);
 
 /** About how long the day takes, in whole minutes: each pass's work and, in automode, its prepare. */
 export function dayMinutes(
@@ -57,7 +61,7 @@ export function TodayCard({ current_day, history, settings, now }: TodayCardProp
   const day = Math.min(LAST_DAY, Math.max(0, Number(current_day) || 0) + 1);
   const today = new Date(now).toDateString();
   const doneToday = history.some((e) => new Date(Number(e?.date)).toDateString() === today);
-  const first = exerciseAnimations[exerciseWorkout.ex[0].name];
+  const firstIcon = exerciseIcons[exerciseWorkout.ex[0].name];
   // A refused permission turns the switch off (the start-up re-lay sees it), so the switch
   // says whether one is coming.
   const reminder = nextReminderText(now, settings, doneToday);
@@ -77,7 +81,7 @@ export function TodayCard({ current_day, history, settings, now }: TodayCardProp
         .join(', ')}
       testID="today-card"
     >
-      <Image source={first.icon} style={styles.still} resizeMode="contain" />
+      <Image source={firstIcon} style={styles.still} resizeMode="contain" />
       <View style={styles.texts}>
         <CustomText style={styles.heading}>
           {`${localize('today_card')} · ${localize('day')} ${day}`}

@@ -1,13 +1,8 @@
 import React from 'react';
-import { framesFor, isWide, spriteSheetSize, type AnimationRecord } from '@/content';
+import { framesFor, isWide, type AnimationRecord } from '@/content';
 import { localize } from '@/i18n';
-import { SpriteSheetPlayer } from './SpriteSheetPlayer';
+import { FramePlayer } from './picture/FramePlayer';
 import { windowSize } from './windowSize';
-
-// Sheets whose size is unknown are cut into square cells.
-export function sheetSizeOf(record: AnimationRecord) {
-  return spriteSheetSize[record.sku] ?? { width: record.columns * 100, height: record.rows * 100 };
-}
 
 export type Box = { width: number; height: number };
 
@@ -16,8 +11,7 @@ export type Box = { width: number; height: number };
  * ones filling its height (narrower only when the box is too narrow for that).
  */
 export function animationSize(record: AnimationRecord, box: Box) {
-  const sheet = sheetSizeOf(record);
-  const aspect = sheet.width / record.columns / (sheet.height / record.rows);
+  const aspect = record.sprite.width / record.sprite.height;
   const width = Math.floor(Math.min(box.width, box.height * aspect));
   const height = Math.floor(Math.min(box.height, box.width / aspect));
   return isWide(record.sku) ? { width } : { height };
@@ -25,16 +19,19 @@ export function animationSize(record: AnimationRecord, box: Box) {
 
 /**
  * The looping animation of the training screen, sized to its box; before the box is known,
- * wide exercises at 48 % of the window's width and the others at 28 % of its height.
+ * wide exercises at 48 % of the window's width and the others at 28 % of its height. The
+ * second side of an exercise done per side is drawn mirrored.
  */
 export function ExerciseAnimation({
   record,
   playing,
   box,
+  mirrored,
 }: {
   record: AnimationRecord;
   playing: boolean;
   box?: Box | null;
+  mirrored?: boolean;
 }) {
   const win = windowSize();
   const size = box
@@ -43,30 +40,25 @@ export function ExerciseAnimation({
       ? { width: Math.floor(0.48 * win.width) }
       : { height: Math.floor(0.28 * win.height) };
   return (
-    <SpriteSheetPlayer
+    <FramePlayer
       {...size}
       sheet={record.sprite}
-      sheetSize={sheetSizeOf(record)}
-      columns={record.columns}
-      rows={record.rows}
       frames={framesFor(record)}
       fps={record.fps}
       playing={playing}
+      mirrored={mirrored}
       accessibilityLabel={localize(record.sku)}
       testID="exercise-animation"
     />
   );
 }
 
-/** The info page's still: the same sheet and frame list, never started. */
+/** The info page's still: the same frames, never started. */
 export function ExerciseStill({ record }: { record: AnimationRecord }) {
   return (
-    <SpriteSheetPlayer
+    <FramePlayer
       height={Math.floor(0.3 * windowSize().height)}
       sheet={record.sprite}
-      sheetSize={sheetSizeOf(record)}
-      columns={record.columns}
-      rows={record.rows}
       frames={framesFor(record)}
       accessibilityLabel={localize(record.sku)}
       testID="exercise-still"

@@ -4,6 +4,7 @@ import { exerciseAnimations } from '@/content';
 import { localize, setLang } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import { pressBack } from '@/testing/pressBack';
+import { drawnPaths, pathsOf, shownFrame } from './picture/shownFrame';
 import {
   advance,
   at,
@@ -181,14 +182,15 @@ describe('settings', () => {
   it('manual mode: no prepare, no countdown, no pause button; the animation plays and the exercise is announced', () => {
     const t = setup({ auto_mode: false });
     advance(0);
-    const left = () => screen.getByTestId('exercise-animation-sheet').props.style.left;
-    expect(left()).toBe(0);
+    const frame = () =>
+      shownFrame(screen.getByTestId('exercise-animation'), exerciseAnimations.pillow.sprite);
+    expect(frame()).toBe(0);
     advance(60_000);
     expect(screen.queryByText('PREPARE')).toBeNull();
     expect(countdown()).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
     advance(250);
-    expect(left()).not.toBe(0);
+    expect([1, 2, 3, 4, 5, 6]).toContain(frame());
     expect(t.spoken).toEqual([localize('pillow')]);
     expect(t.sound.played).toEqual([]);
     expect(t.store.getState().data.current_ex_data.name).toBe('pillow');
@@ -329,10 +331,8 @@ describe('behind the exit dialog and the info page', () => {
     expect(StyleSheet.flatten(description.props.style).textAlign).toBe('left');
     at(5 * PASS_MS + 10_000);
     expect(countdown()).toBe('00:13');
-    expect(screen.getByTestId('exercise-still-sheet').props.style).toMatchObject({
-      left: 0,
-      top: 0,
-    });
+    const still = screen.getByTestId('exercise-still');
+    expect(shownFrame(still, exerciseAnimations.elbow_circles.sprite)).toBe(0);
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('exercise-info')).toBeNull();
     expect(countdown()).toBe('00:13');
@@ -407,8 +407,8 @@ describe('what the screen shows beyond the programme', () => {
     setup();
     settle();
     expect(nextUp()).toHaveTextContent(`Next: ${localize('support_chin')}`);
-    expect(screen.getByTestId('training-next-still').props.source).toBe(
-      exerciseAnimations.support_chin.icon,
+    expect(drawnPaths(screen.getByTestId('training-next-still'))).toBe(
+      pathsOf(exerciseAnimations.support_chin.sprite.icon.shapes),
     );
     at(3_000);
     expect(nextUp()).toBeNull();
@@ -453,14 +453,13 @@ describe('what the screen shows beyond the programme', () => {
 
   it('pause holds the picture on its frame, play runs it on from there', () => {
     setup();
-    const cell = () => {
-      const { left, top } = screen.getByTestId('exercise-animation-sheet').props.style;
-      return `${left},${top}`;
-    };
+    const cell = () =>
+      shownFrame(screen.getByTestId('exercise-animation'), exerciseAnimations.pillow.sprite);
     at(3_100);
     press('Pause');
     const held = cell();
-    const frames = new Set<string>();
+    expect(held).toBeGreaterThanOrEqual(0);
+    const frames = new Set<number>();
     for (let i = 0; i < 8; i++) {
       advance(250);
       frames.add(cell());
@@ -469,6 +468,33 @@ describe('what the screen shows beyond the programme', () => {
     press('Play');
     advance(260);
     expect(cell()).not.toBe(held);
+  });
+
+  it('draws the second side of a sided exercise mirrored, the same frames as the first', () => {
+    const t = setup({ auto_mode: false });
+    settle();
+    const mirrored = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('exercise-animation').props.style);
+      return JSON.stringify(style.transform ?? []).includes('"scaleX":-1');
+    };
+    const sheet = exerciseAnimations.hand_circles.sprite;
+    const seen: [string, boolean, number][] = [];
+    for (let i = 0; i < 5; i++) {
+      seen.push([
+        t.store.getState().data.current_ex_data.name ?? '',
+        mirrored(),
+        shownFrame(screen.getByTestId('exercise-animation'), sheet),
+      ]);
+      press('Next exercise');
+      settle();
+    }
+    expect(seen.slice(2, 5).map(([name, m]) => [name, m])).toEqual([
+      ['bending_knees', false],
+      ['hand_circles', false],
+      ['hand_circles', true],
+    ]);
+    expect(seen[3][2]).toBe(0);
+    expect(seen[4][2]).toBe(0);
   });
 
   it.each([

@@ -129,6 +129,7 @@ function TrainingScreenView(props: Props) {
           record={s.ex}
           playing={playing}
           box={box}
+          mirrored={s.second_side}
         />
       ) : null}
     </View>

@@ -1,6 +1,8 @@
-import { exerciseAnimations } from '@/content';
+// The catalogue, not the content barrel: home asks this before the training screen's chunk
+// (and its vector frames) is in.
+import { catalogue } from '@/content/catalogue';
 import type { ExerciseEntry, WorkoutPosition } from '@/store/types';
-import { passNumber } from './passes';
+import { passNumber } from './passCount';
 
 /** What the snapshot reads of the workout shown. */
 export interface SnapshotSource {
@@ -38,8 +40,8 @@ export function fittingPosition(
 ): WorkoutPosition | null {
   if (!position) return null;
   const entry = entries[position.pass];
-  if (!entry || !exerciseAnimations[entry.name]) return null;
-  if (position.second_side && !exerciseAnimations[entry.name].sides) return null;
+  if (!entry || !catalogue[entry.name]) return null;
+  if (position.second_side && !catalogue[entry.name].sides) return null;
   return position;
 }
 

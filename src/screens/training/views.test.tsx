@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import React from 'react';
-import { exerciseAnimations } from '@/content';
+import { EXERCISE_IDS, exerciseAnimations, framesFor } from '@/content';
 import { renderTime } from './CountdownDisplay';
 import { ExerciseAnimation } from './ExerciseAnimation';
-import { frameSize } from './SpriteSheetPlayer';
+import { FramePlayer, frameSize } from './picture/FramePlayer';
+import { shownFrame } from './picture/shownFrame';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { windowSize } from './windowSize';
 
@@ -45,42 +45,65 @@ describe('exercise animation', () => {
   });
 
   it('frame size keeps the cell ratio from whichever side is given', () => {
-    // pillow: 960 × 640 in 4 × 2 cells of 240 × 320
-    expect(frameSize({ width: 960, height: 640 }, 4, 2, { height: 200 })).toEqual({
+    // pillow: cells of 240 × 320
+    expect(frameSize({ width: 240, height: 320 }, { height: 200 })).toEqual({
       width: 150,
       height: 200,
     });
-    expect(frameSize({ width: 960, height: 640 }, 4, 2, { width: 150 })).toEqual({
+    expect(frameSize({ width: 240, height: 320 }, { width: 150 })).toEqual({
       width: 150,
       height: 200,
     });
   });
 
-  it('shows frame 0 until played, then loops through the frame list at fps', () => {
+  // The frame shown at each tick: frame 0 until played, then the list at the catalogue's rate,
+  // looping; a stop holds the frame.
+  it.each([
+    ['pillow', 4, 7],
+    ['support_chin', 3, 8],
+    ['elefant', 5, 19],
+    ['semaphore', 1, 1],
+  ])('%s steps at %i fps through %i frames, and a stop holds its frame', (id, fps, count) => {
     jest.useFakeTimers();
-    const record = exerciseAnimations.pillow; // 4 × 2, 7 frames, 4 fps
+    const record = exerciseAnimations[id];
+    expect([record.fps, framesFor(record).length]).toEqual([fps, count]);
     const view = render(<ExerciseAnimation record={record} playing={false} />);
-    // The cell shown, read back from where the sheet sits in its window.
-    const cell = () => {
-      const { left, top, width, height } = screen.getByTestId('exercise-animation-sheet').props
-        .style;
-      const col = Math.round(-left / (width / record.columns));
-      const row = Math.round(-top / (height / record.rows));
-      return Math.abs(col + record.columns * row);
-    };
+    const frame = () => shownFrame(screen.getByTestId('exercise-animation'), record.sprite);
     act(() => void jest.advanceTimersByTime(2_000));
-    expect(cell()).toBe(0);
+    expect(frame()).toBe(0);
     view.rerender(<ExerciseAnimation record={record} playing />);
     const seen: number[] = [];
-    for (let i = 0; i < 8; i++) {
-      act(() => void jest.advanceTimersByTime(250));
-      seen.push(cell());
+    for (let i = 1; i <= count + 1; i++) {
+      act(() => void jest.advanceTimersByTime(1000 / fps));
+      seen.push(frame());
     }
-    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 0, 1]);
+    expect(seen).toEqual(Array.from({ length: count + 1 }, (_, i) => (i + 1) % count));
     view.rerender(<ExerciseAnimation record={record} playing={false} />);
-    act(() => void jest.advanceTimersByTime(1_000));
-    expect(cell()).toBe(1);
+    act(() => void jest.advanceTimersByTime(3_000));
+    expect(frame()).toBe(seen[seen.length - 1]);
     jest.useRealTimers();
+  });
+
+  it('draws every frame of every exercise with a few dozen native views', () => {
+    let most = 0;
+    for (const id of EXERCISE_IDS) {
+      const record = exerciseAnimations[id];
+      record.sprite.frames.forEach((_, f) => {
+        const frames = framesFor(record);
+        const view = render(
+          <FramePlayer sheet={record.sprite} frames={[f, ...frames]} height={300} testID="p" />,
+        );
+        const tree = JSON.parse(JSON.stringify(view.toJSON()));
+        const count = (node: { children?: unknown[] } | string): number =>
+          typeof node === 'string'
+            ? 0
+            : 1 + (node.children ?? []).reduce<number>((n, c) => n + count(c as never), 0);
+        most = Math.max(most, count(tree));
+        view.unmount();
+      });
+    }
+    expect(most).toBeGreaterThan(10);
+    expect(most).toBeLessThan(100);
   });
 });
 
@@ -92,61 +115,5 @@ describe('progress bar', () => {
   ])('%d fills %i %%', (p, now) => {
     render(<TrainingProgressBar progress={p} />);
     expect(screen.getByTestId('training-progress').props.accessibilityValue).toMatchObject({ now });
-  });
-});
-
-describe('exercise animation in the browser', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const web = require('./SpriteSheetPlayer.web') as typeof import('./SpriteSheetPlayer.web');
-  const record = exerciseAnimations.pillow; // 4 × 2, 7 frames, 4 fps
-  const props = {
-    sheet: record.sprite,
-    sheetSize: { width: 960, height: 640 },
-    columns: 4,
-    rows: 2,
-    frames: [0, 1, 2, 3, 4, 5, 6],
-    fps: 4,
-    height: 200,
-    testID: 'web-sprite',
-  };
-  const sheetStyle = () =>
-    StyleSheet.flatten(screen.getByTestId('web-sprite-sheet').props.style) as Record<
-      string,
-      unknown
-    >;
-
-  it('lays the frame list out as CSS keyframes, one jump per frame, row by row', () => {
-    expect(web.spriteKeyframes(props.frames, 4, 2)).toEqual({
-      '0.000%': { transform: 'translate(0%, 0%)' },
-      '14.286%': { transform: 'translate(-25%, 0%)' },
-      '28.571%': { transform: 'translate(-50%, 0%)' },
-      '42.857%': { transform: 'translate(-75%, 0%)' },
-      '57.143%': { transform: 'translate(0%, -50%)' },
-      '71.429%': { transform: 'translate(-25%, -50%)' },
-      '85.714%': { transform: 'translate(-50%, -50%)' },
-      '100%': { transform: 'translate(-50%, -50%)' },
-    });
-  });
-
-  it('shows frame 0 until played; plays at fps by CSS; a stop holds the frame (paused, not reset)', () => {
-    const view = render(<web.SpriteSheetPlayer {...props} playing={false} />);
-    expect(sheetStyle().animationDuration).toBeUndefined();
-    view.rerender(<web.SpriteSheetPlayer {...props} playing />);
-    expect(sheetStyle()).toMatchObject({
-      animationDuration: '1750ms',
-      animationTimingFunction: 'step-end',
-      animationIterationCount: 'infinite',
-      animationPlayState: 'running',
-    });
-    view.rerender(<web.SpriteSheetPlayer {...props} playing={false} />);
-    expect(sheetStyle()).toMatchObject({
-      animationDuration: '1750ms',
-      animationPlayState: 'paused',
-    });
-  });
-
-  it('leaves a one-frame sheet still', () => {
-    render(<web.SpriteSheetPlayer {...props} frames={[0]} columns={1} rows={1} playing />);
-    expect(sheetStyle().animationDuration).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { VectorSheet } from '@/content';
 
-// What the phone's and the browser's sprite-sheet players share.
+// What the phone's and the browser's frame players share.
 
-export interface SpriteSheetHandle {
+export interface FramePlayerHandle {
   /** Steps through the frame list at `fps`, starting over after its last frame. */
   play(fps: number): void;
   /** Stops stepping; the current frame stays shown. */
@@ -11,33 +12,33 @@ export interface SpriteSheetHandle {
 
 type Size = { height: number; width?: never } | { width: number; height?: never };
 
-export type SpriteSheetPlayerProps = Size & {
-  sheet: ImageSourcePropType;
-  /** The sheet's pixel size; frames are cut from it by columns and rows. */
-  sheetSize: { width: number; height: number };
-  columns: number;
-  rows: number;
-  /** The frame list "anim": cell numbers in row-major order. */
+export type FramePlayerProps = Size & {
+  /** The exercise's frames as vectors. */
+  sheet: VectorSheet;
+  /** The frame list "anim": the numbers of the sheet's cells, in row-major order. */
   frames: number[];
   /** While set (and fps given), the list plays; the player starts once it is mounted. */
   playing?: boolean;
   fps?: number;
+  /** Drawn as in a mirror: the second side of an exercise done once per side. */
+  mirrored?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The drawn size of one frame: the given side, the other from the frame's aspect ratio. */
 export function frameSize(
-  sheetSize: { width: number; height: number },
-  columns: number,
-  rows: number,
+  frame: { width: number; height: number },
   size: { height?: number; width?: number },
 ) {
-  const cellW = sheetSize.width / Math.max(1, columns);
-  const cellH = sheetSize.height / Math.max(1, rows);
-  const aspect = cellH > 0 ? cellW / cellH : 1;
+  const aspect = frame.height > 0 ? frame.width / frame.height : 1;
   if (size.width !== undefined)
     return { width: Math.floor(size.width), height: Math.floor(size.width / aspect) };
   const height = Math.floor(size.height ?? 0);
   return { width: Math.floor(height * aspect), height };
 }
+
+export const playerStyles = StyleSheet.create({
+  window: { overflow: 'hidden' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

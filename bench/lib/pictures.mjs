@@ -1,0 +1,157 @@
+// @ts-check
+// The cost of drawing one frame of an exercise picture in the browser: the busiest exercise
+// on the real training screen of a 3× phone, the CPU slowed 4×, its frames stepped one by one
+// while the browser's own trace times the rendering work each step causes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { see, startDay } from './app.mjs';
+
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {{ id: string, pass: number, frames: number, paths: number, bytes: number }} Busiest
+ */
+
+/**
+ * The animated exercise whose frames carry the most path data, and the pass of day 1 that
+ * shows it (the two exercises done per side take two passes each).
+ * @param {string} root
+ * @returns {Busiest}
+ */
+export function busiestExercise(root) {
+  /** @type {{ id: string, sides: string | null }[]} */
+  const list = JSON.parse(readFileSync(join(root, 'src/content/catalogue.json'), 'utf8'));
+  let pass = 1;
+  /** @type {Busiest | null} */
+  let best = null;
+  for (const { id, sides } of list) {
+    /** @type {{ frames: (number | string)[][] }} */
+    const sheet = JSON.parse(readFileSync(join(root, `src/content/vectors/${id}.json`), 'utf8'));
+    for (const shapes of sheet.frames.length > 1 ? sheet.frames : []) {
+      const bytes = shapes.filter((s) => typeof s === 'string').join('').length;
+      if (!best || bytes > best.bytes)
+        best = { id, pass, frames: sheet.frames.length, paths: shapes.length / 2, bytes };
+    }
+    pass += sides ? 2 : 1;
+  }
+  if (!best) throw new Error('no vector frames found');
+  return best;
+}
+
+/**
+ * The most native views one frame takes on the phone: the player's window, the Svg view, its
+ * group, and a path view per run of shapes of one paint (the data's pairs).
+ * @param {string} root
+ */
+export function nativeViewsPerFrame(root) {
+  /** @type {{ id: string }[]} */
+  const list = JSON.parse(readFileSync(join(root, 'src/content/catalogue.json'), 'utf8'));
+  let most = 0;
+  for (const { id } of list) {
+    /** @type {{ frames: unknown[][] }} */
+    const sheet = JSON.parse(readFileSync(join(root, `src/content/vectors/${id}.json`), 'utf8'));
+    for (const shapes of sheet.frames) most = Math.max(most, 3 + shapes.length / 2);
+  }
+  return most;
+}
+
+// Main-thread rendering steps and the raster work that a change of the page causes.
+const MAIN = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit']);
+const RASTER = new Set(['RasterTask']);
+
+/**
+ * @param {Buffer} buffer a Chromium trace
+ * @returns {{ main: number, raster: number }} milliseconds of each kind of work
+ */
+function renderingTime(buffer) {
+  /** @type {{ traceEvents?: { name: string, ph: string, dur?: number }[] }} */
+  const trace = JSON.parse(buffer.toString('utf8'));
+  let main = 0;
+  let raster = 0;
+  for (const e of trace.traceEvents ?? []) {
+    if (e.ph !== 'X' || !e.dur) continue;
+    if (MAIN.has(e.name)) main += e.dur / 1000;
+    else if (RASTER.has(e.name)) raster += e.dur / 1000;
+  }
+  return { main, raster };
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ * @param {string} root
+ * @param {{ steps?: number }} [opts]
+ */
+export async function pictureFrameDraw(browser, baseUrl, root, { steps = 60 } = {}) {
+  const busiest = busiestExercise(root);
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(baseUrl + '/');
+    await see(page, 'START');
+    await startDay(page, 1);
+    await see(page, 'PREPARE');
+    const pass = page.getByTestId('training-pass');
+    for (let i = 1; i < busiest.pass; i++) {
+      await page.getByRole('button', { name: 'Next exercise' }).click();
+      await page.waitForTimeout(50);
+    }
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="training-pass"]')?.textContent === text,
+      `${busiest.pass} / 25`,
+    );
+    await pass.waitFor();
+    // The work phase starts the picture; then the pause stops the countdown and holds the
+    // picture, which the steps below move by hand.
+    await page.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(() => {
+      const groups = document.querySelectorAll('[data-testid="exercise-animation"] [data-frame]');
+      return groups.length;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    /** Steps the picture `count` times (or leaves it, as the reference), a frame apart. */
+    const run = (/** @type {boolean} */ change) =>
+      page.evaluate(
+        async ({ count, change }) => {
+          const picture = document.querySelector('[data-testid="exercise-animation"]');
+          const animations = picture ? picture.getAnimations({ subtree: true }) : [];
+          const frames = picture ? picture.querySelectorAll('[data-frame]').length : 1;
+          const first = animations[0]?.effect?.getTiming();
+          const step = Number(first?.duration ?? 1000) / Math.max(1, frames);
+          const frame = () => new Promise((ok) => requestAnimationFrame(() => ok(undefined)));
+          for (let i = 1; i <= count; i++) {
+            if (change) for (const a of animations) a.currentTime = i * step + step / 2;
+            await frame();
+            await frame();
+          }
+        },
+        { count: steps, change },
+      );
+
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+    await browser.startTracing(page, { categories });
+    await run(false);
+    const idle = renderingTime(await browser.stopTracing());
+    await browser.startTracing(page, { categories });
+    await run(true);
+    const stepped = renderingTime(await browser.stopTracing());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      ...busiest,
+      shownFrames: frames,
+      main: Math.max(0, stepped.main - idle.main) / steps,
+      raster: Math.max(0, stepped.raster - idle.raster) / steps,
+      steps,
+    };
+  } finally {
+    await context.close();
+  }
+}
