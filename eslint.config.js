@@ -15,31 +15,42 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Imports run one way: app → screens → components, navigation, store, services, content,
-    // i18n; store → storage, services, content, i18n. Nothing below reaches back up.
+    // Imports run one way: root → screens → components, navigation, store, services, content,
+    // i18n; store → storage, services, content, i18n; every folder may import the logger, which
+    // imports none of them. Nothing below reaches back up.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            { target: './src/screens', from: './src/app' },
+            { target: './src/screens', from: './src/root' },
             {
               target: './src/components',
-              from: ['./src/app', './src/screens', './src/store', './src/storage'],
+              from: ['./src/root', './src/screens', './src/store', './src/storage'],
             },
-            // Components and services stay apart: `app/` hands a service to a component that
-            // needs one. The logger is the one service every folder may call.
-            {
-              target: './src/components',
-              from: './src/services',
-              except: ['./log'],
-            },
+            // Components and services stay apart: `root/` hands a service to a component that
+            // needs one; i18n takes nothing from the services that use it.
+            { target: ['./src/components', './src/i18n'], from: './src/services' },
             { target: './src/services', from: './src/components' },
+            {
+              target: './src/log',
+              from: [
+                './src/root',
+                './src/screens',
+                './src/components',
+                './src/navigation',
+                './src/store',
+                './src/storage',
+                './src/services',
+                './src/content',
+                './src/i18n',
+              ],
+            },
             {
               target: './src/navigation',
               from: [
-                './src/app',
+                './src/root',
                 './src/screens',
                 './src/components',
                 './src/store',
@@ -48,11 +59,11 @@ module.exports = defineConfig([
             },
             {
               target: './src/store',
-              from: ['./src/app', './src/screens', './src/components', './src/navigation'],
+              from: ['./src/root', './src/screens', './src/components', './src/navigation'],
             },
             {
               target: ['./src/storage', './src/services', './src/content', './src/i18n'],
-              from: ['./src/app', './src/screens', './src/navigation', './src/store'],
+              from: ['./src/root', './src/screens', './src/navigation', './src/store'],
             },
           ].map((zone) => ({ except: [], ...zone, message: 'imports run one way (see README)' })),
         },

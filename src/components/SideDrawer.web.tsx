@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { a11yLabel } from '@/i18n/a11y';
 import { codeChunk, prefetchWhenIdle, useBackHandler } from '@/navigation';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import {
   DURATION,
   makeDrawerStyles,

@@ -42,7 +42,7 @@ function firstDownload(entry: string): Set<string> {
 
 it('leaves the vector frames and what draws them out of the first download', () => {
   const files = [...firstDownload(path.join(ROOT, 'index.ts'))].map((f) => path.relative(ROOT, f));
-  expect(files).toContain('src/app/main.web.ts');
+  expect(files).toContain('src/root/main.web.ts');
   expect(files.length).toBeGreaterThan(50);
   expect(
     files.filter((f) => /exerciseVectors|content\/vectors\/|training\/picture\//.test(f)),

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 /** The device's preferred locale tag (the browser's language on the web), "en" when unknown. */
 export function deviceLocale(): string {

@@ -1,4 +1,4 @@
-import { newVersion } from '@/services/newVersion';
+import { onLanguageChunkFailure } from './chunkFailure';
 import { languageSource } from './languageSource';
 
 // The browser's source of the tables, not the all-at-hand one the other tests use.
@@ -8,8 +8,9 @@ jest.mock('./languageSource', () => jest.requireActual('./languageSource.web'));
 jest.mock('./chunks/ru', () => {
   throw new Error('Requiring unknown module "412".');
 });
-jest.mock('@/services/newVersion', () => ({ newVersion: { reloadIfNewer: jest.fn() } }));
-const reloadIfNewer = jest.mocked(newVersion.reloadIfNewer);
+// As the root hands it in: the new-version check.
+const reloadIfNewer = jest.fn<Promise<void>, [unknown]>();
+onLanguageChunkFailure(reloadIfNewer);
 
 describe('a language chunk of an older version', () => {
   it('reloads the page, and the texts wait for it', async () => {

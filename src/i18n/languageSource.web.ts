@@ -1,5 +1,5 @@
-import { newVersion } from '@/services/newVersion';
 import { addA11yTable } from './a11y/source';
+import { chunkFailed } from './chunkFailure';
 import type { A11yTable } from './a11y/keys';
 import { enFirstTables } from './tables/en/split';
 import type { LanguageSource, StringTable } from './types';
@@ -28,10 +28,7 @@ const chunks: Record<string, () => Promise<readonly StringTable[]>> = {
 
 // A chunk name of an older version: the page reloads to take the new one, and the texts
 // wait for it; any other failure leaves them English (the lookup logs it and tries again).
-const fetchChunk = (fetch: () => Promise<readonly StringTable[]>) =>
-  fetch().catch((error: unknown) =>
-    newVersion.reloadIfNewer(error).then(() => Promise.reject(error)),
-  );
+const fetchChunk = (fetch: () => Promise<readonly StringTable[]>) => fetch().catch(chunkFailed);
 
 export const languageSource: LanguageSource = {
   bundled: { en: enFirstTables },

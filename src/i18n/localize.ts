@@ -1,5 +1,5 @@
 import { deviceLocale } from './deviceLocale';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { languageSource } from './languageSource';
 import { LANG_CODES, addLanguage, addTables, registry } from './registry';
 import type { StringTable } from './types';

@@ -1,4 +1,4 @@
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { newVersion, type NewVersion } from '@/services/newVersion';
 
 /** Code that lives in a chunk of its own, fetched on first use (in the browser). */

@@ -3,7 +3,7 @@ export * from './schema';
 export { createRecordWriter, RETRY_MS, type RecordWriter } from './writer';
 export { initialHistory, initialParams } from './defaults';
 export { STORAGE_KEYS, WORKOUT_POSITION_KEY, type StorageKey } from './keys';
-export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/services/log';
+export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/log';
 export type { KeyValueStore } from './types';
 export { languageOfSettings, readStoredLanguage } from './storedLanguage';
 export * from './joins';

@@ -1,4 +1,4 @@
-import { log } from '@/services/log';
+import { log } from '@/log';
 import type { KeyValueStore } from './types';
 
 type Area = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

@@ -1,4 +1,4 @@
-import { describeError, type Logger } from '@/services/log';
+import { describeError, type Logger } from '@/log';
 import {
   historyRecord,
   paramsRecord,

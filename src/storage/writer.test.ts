@@ -1,4 +1,4 @@
-import { createRecordingLogger } from '@/services/log';
+import { createRecordingLogger } from '@/log';
 import { createFakeKeyValueStore } from './fakeKeyValueStore';
 import { historyRecord, paramsRecord, progressRecord } from './schema';
 import { initialProgress } from './defaults';

@@ -1,4 +1,4 @@
-import type { Logger } from '@/services/log';
+import type { Logger } from '@/log';
 import type { StorageKey } from './keys';
 import type { RecordDefinition } from './schema';
 import { keptAsideFirst } from './keptAside';

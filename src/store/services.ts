@@ -1,5 +1,5 @@
 import { foregroundService, type ForegroundService } from '@/services/foreground';
-import { log, type Logger } from '@/services/log';
+import { log, type Logger } from '@/log';
 import { notificationService } from '@/services/notifications';
 import { pageLeaveService, type PageLeaveService } from '@/services/pageLeave';
 import type { NotificationService } from '@/services/notifications/types';

@@ -1,4 +1,4 @@
-import { createRecordingLogger, log } from '@/services/log';
+import { createRecordingLogger, log } from '@/log';
 
 /**
  * Sends the app's log to a recorder until `restore()`, so a test can read what was logged

@@ -4,7 +4,7 @@ import {
 } from '@/services/notifications/fakeNotifications';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createFakeForeground, type FakeForeground } from '@/services/foreground/fakeForeground';
-import { createRecordingLogger } from '@/services/log';
+import { createRecordingLogger } from '@/log';
 import { createFakeBackupFile, type FakeBackupFile } from '@/services/backupFile/fakeBackupFile';
 import {
   createFakeRecordEvents,

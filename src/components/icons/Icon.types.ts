@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { colors } from '../theme';
 import { isIconName, type IconShape } from './iconPaths';
 

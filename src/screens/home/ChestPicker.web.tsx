@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import type { ModalParamsPickerProps } from '@/components/ModalParamsPicker';
 import { localize } from '@/i18n';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { laterChunk } from '../laterChunk';
 

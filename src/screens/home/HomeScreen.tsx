@@ -23,7 +23,7 @@ import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { TodayCard } from './TodayCard';
 import { useDayNow } from './useDayNow';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const mapState = (state: RootState) => ({

@@ -1,6 +1,6 @@
 import { localize } from '@/i18n';
 import type { DialogService } from '@/services/dialog';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { storePage } from '@/services/storePage';
 
 /** Opens the store page (the store app on the phone, its web page in a browser); the app stays open and a failure only reaches the log. */

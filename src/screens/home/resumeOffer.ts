@@ -4,7 +4,7 @@ import { trainingPlan } from '@/content/trainingPlan';
 import { trainingReady } from './trainingReady';
 import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { fittingPosition, positionNumber } from '@/screens/training/positionSnapshot';
 import type { DialogService } from '@/services/dialog';
 import type { AppActions, WorkoutPosition } from '@/store';

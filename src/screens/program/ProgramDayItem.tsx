@@ -8,7 +8,7 @@ import type { PlanRow } from '@/content';
 import { localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 export interface ProgramDayItemProps {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { MIN_TARGET } from '@/components/touchTarget';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { LANGUAGE_SELECT_WIDTH, type LanguageSelectProps } from './LanguageSelect.types';
 

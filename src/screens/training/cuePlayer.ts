@@ -1,6 +1,6 @@
 import { exerciseAnimations } from '@/content';
 import { localize } from '@/i18n';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import type { CueTrack, CueTrackEvents, CueTrackPass } from '@/services/cueTrack/types';
 import { trainingText } from '@/i18n/training';
 import type { SoundObject } from '@/services/sound/types';

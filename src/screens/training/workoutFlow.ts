@@ -12,7 +12,7 @@ import { TrackRun } from './trackRun';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
 import { offsetOnTimers, passesFrom, passTiming, WorkedTime } from './workoutClock';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 /** Taps on pause/play closer than this are one tap: a quick double tap must not undo itself. */
 export const PAUSE_TAP_MS = 300;

@@ -1,6 +1,6 @@
 import * as Notifications from '@/services/notifications/expoNotifications';
 import { AppState, type AppStateStatus } from 'react-native';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { CHANNELS, ensureChannel } from '@/services/notifications/channels';
 import type { AppActivityService } from './types';
 

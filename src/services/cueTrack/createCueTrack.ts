@@ -1,5 +1,5 @@
 import type { SoundName } from '@/content/media';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { renderSegment, wavBytes, type Pcm } from './renderPass';
 import type { CueTrack, CueTrackPass, CueTrackPosition, CueTrackService } from './types';
 

@@ -1,5 +1,5 @@
 import type { SoundName } from '@/content/media';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import type { CueTrack, CueTrackPosition, CueTrackService } from './types';
 
 export interface WebCueTrackDeps {

@@ -7,7 +7,7 @@ import {
   AndroidImportance,
   setNotificationChannelAsync,
 } from '@/services/notifications/expoNotifications';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { APP_AUDIO_MODE, AWAY_AUDIO_MODE } from '@/services/sound/audioSession';
 import { createCueTrack, type TrackPlayer } from './createCueTrack';
 import { parseWav } from './renderPass';

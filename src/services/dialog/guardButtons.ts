@@ -1,5 +1,5 @@
 import type { DialogButton, DialogOptions } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 const MAX_BUTTONS = 3;
 

@@ -1,4 +1,4 @@
-import { log } from '@/services/log';
+import { log } from '@/log';
 import type { DuckService } from './types';
 
 /** The part of expo-audio's player the hold uses. */

@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { KeepAwakeService } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 const TAG = 'velmora-training';
 

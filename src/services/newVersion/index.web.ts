@@ -1,4 +1,4 @@
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { createNewVersion } from './createNewVersion';
 
 export type { NewVersion } from './types';

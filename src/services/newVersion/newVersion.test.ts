@@ -1,4 +1,4 @@
-import { createRecordingLogger } from '@/services/log';
+import { createRecordingLogger } from '@/log';
 import { createNewVersion, RELOADED_FROM_KEY, type NewVersionEnv } from './createNewVersion';
 
 const CHUNK = 'http://127.0.0.1/_expo/static/js/web/later-49aa6f0b.js';

@@ -2,7 +2,7 @@ import * as Notifications from './expoNotifications';
 import { Linking } from 'react-native';
 import { CHANNELS, ensureChannel, nameChannels } from './channels';
 import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 export * from './reminder';
 export type * from './types';

@@ -2,7 +2,7 @@ import { soundFiles } from '@/content/media';
 import { localize } from '@/i18n';
 import { REMINDER_SOUND } from './reminder';
 import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { webAssetUri } from '../webAssetUri';
 
 export * from './reminder';

@@ -13,7 +13,7 @@ function adapter(): Adapter & { i18n: typeof import('@/i18n') } {
   jest.isolateModules(() => {
     // The fresh module graph has its own logger: it writes to this test's recorder too.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/services/log') as typeof import('@/services/log')).log.sink = log;
+    (require('@/log') as typeof import('@/log')).log.sink = log;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index') as Adapter;
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 import { localize } from '@/i18n';
 import type { NotificationService, ScheduledReminder } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 export const REMINDER_SOUND = 'chord.mp3';
 

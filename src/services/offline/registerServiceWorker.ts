@@ -1,4 +1,4 @@
-import { describeError, log } from '@/services/log';
+import { describeError, log } from '@/log';
 
 /** The export writes the worker at the app's root (see tools/web). */
 export const SERVICE_WORKER_URL = '/sw.js';

@@ -1,5 +1,5 @@
 import { setAudioModeAsync, type AudioMode } from 'expo-audio';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 /**
  * How the app's sounds share the phone with other audio: they duck the user's music (Android

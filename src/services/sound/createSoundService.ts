@@ -1,5 +1,5 @@
 import type { SoundName } from '@/content/media';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import type { SoundObject, SoundService, SoundState } from './types';
 
 /** The part of expo-audio's player we use; lets tests hand in a stand-in. */

@@ -225,7 +225,7 @@ describe('the browser sound service as the app wires it', () => {
     Object.assign(globalThis, { fetch: fetchMock });
     await jest.isolateModulesAsync(async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/services/log') as typeof import('@/services/log')).log.sink = log;
+      (require('@/log') as typeof import('@/log')).log.sink = log;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const sound = require('./index') as typeof import('./index.web');
       const chord = sound.loadSound('chord.mp3');

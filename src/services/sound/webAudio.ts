@@ -1,6 +1,6 @@
 import type { SoundName } from '@/content/media';
 import type { SoundObject, SoundPlayRecord, SoundService, SoundState } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 /** The parts of the Web Audio API the browser side uses; tests hand in a stand-in. */
 export interface AudioBufferLike {

@@ -1,6 +1,6 @@
 import { systemClock } from '@/services/clock';
 import type { Tick, TickerHandle, TickerService, WakeSource } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 export const TICK_MS = 1000;
 

@@ -1,5 +1,5 @@
 import type { WakeSource } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 // The Worker only wakes the page: it keeps time when a hidden tab's own timers are held
 // back, and the page decides which ticks are due by its own clock (which tests may control).

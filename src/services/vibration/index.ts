@@ -1,6 +1,6 @@
 import { Vibration } from 'react-native';
 import type { VibrationService } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 // Browsers without navigator.vibrate simply stay still.
 export const vibration: VibrationService = {

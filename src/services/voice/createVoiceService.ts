@@ -1,6 +1,6 @@
 import type { DuckService } from '@/services/duck/types';
 import type { TtsEngine, TtsVoice, VoiceService } from './types';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 /** Offline, installed voices whose language code begins with the app's 2-letter code (case kept). */
 export function voicesFor(voices: TtsVoice[], language: string): TtsVoice[] {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 // The session alone: the voice needs no sound player of its own.
 import { configureAudioSession } from '@/services/sound/audioSession';
 import type { TtsEngine, TtsReadiness, TtsVoice } from './types';
-import { describeError, log } from '@/services/log';
+import { describeError, log } from '@/log';
 
 // The browser fills its voice list late and expo-speech waits for it without end when it
 // stays empty (as in a headless browser), so the list is read with a time limit.

@@ -1,6 +1,6 @@
 import type { CodeChunk } from '@/navigation';
 import { laterChunk } from '@/screens/laterChunk';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 /**
  * Starts the fetch of the other screens' chunk at once: the link is idle while the first

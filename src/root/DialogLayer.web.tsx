@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore, type ComponentType } 
 import type { DialogStage } from '@/components/dialog/types';
 import { codeChunk, prefetchWhenIdle } from '@/navigation';
 import { dialogStage } from '@/services/dialog';
-import { log } from '@/services/log';
+import { log } from '@/log';
 
 type Host = ComponentType<{ stage: DialogStage }>;
 

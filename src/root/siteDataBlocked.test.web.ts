@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the start-up modules are loaded afresh, under the blocked storage */
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
-import { createRecordingLogger } from '@/services/log';
+import { createRecordingLogger } from '@/log';
 import type { KeyValueStore } from '@/storage';
 import { bindAppActions, createAppStore, type AppStore } from '@/store';
 
@@ -28,7 +28,7 @@ function startFresh() {
     logged: ReturnType<typeof createRecordingLogger>;
   };
   jest.isolateModules(() => {
-    const { log } = require('@/services/log') as typeof import('@/services/log');
+    const { log } = require('@/log') as typeof import('@/log');
     const logged = createRecordingLogger();
     log.sink = logged;
     const { languageReady } = require('./languageReady') as typeof import('./languageReady');

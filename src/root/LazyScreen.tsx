@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useScreenStyles } from '@/components/screenStyles';
 import { useHistory, type CodeChunk } from '@/navigation';
-import { log } from '@/services/log';
+import { log } from '@/log';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Status = 'loading' | 'failed' | 'retrying';
