@@ -137,6 +137,8 @@ export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();
 
 /** Texts with named slots that the app fills in, and the slots each must hold. */
 export const SLOTTED: Record<string, string[]> = {
+  num_thousands: ['{n}'],
+  num_millions: ['{n}'],
   resume_workout: ['{day}', '{exercise}'],
   history_date: ['{day}', '{month}', '{year}'],
   history_date_short: ['{day}', '{month}'],

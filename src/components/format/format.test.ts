@@ -1,4 +1,4 @@
-import { setLang } from '@/i18n';
+import { loadLang, setLang } from '@/i18n';
 import {
   getFormattedNum,
   getFormattedParamValue,
@@ -74,13 +74,20 @@ describe('getFormattedParamValue', () => {
   );
 });
 
-describe('getFormattedNum in a language with a decimal comma', () => {
+describe("getFormattedNum in each language's own short forms and decimal sign", () => {
   afterEach(() => setLang('en'));
+  beforeAll(() =>
+    Promise.all(['ru', 'uk', 'pl', 'de', 'fr', 'tr'].map((code) => loadLang(code) ?? undefined)),
+  );
   it.each([
-    ['ru', 2_345_678, '2,3M'],
-    ['de-DE', 1_500_000, '1,5M'],
+    ['ru', 2_345_678, '2,3\u00A0млн'],
+    ['ru', 12_345, '12\u00A0тыс.'],
+    ['uk', 1_234, '1\u00A0тис.'],
+    ['pl', 5_500_000, '5,5\u00A0mln'],
+    ['de-DE', 1_500_000, '1,5\u00A0Mio.'],
     ['en-GB', 1_500_000, '1.5M'],
-    ['fr', 1_234, '1K'],
+    ['fr', 1_234, '1\u00A0k'],
+    ['tr', 2_000_000_000, '999\u00A0Mn+'],
   ])('%s: %p → %p', (lang, n, out) => {
     setLang(lang);
     expect(getFormattedNum(n)).toBe(out);

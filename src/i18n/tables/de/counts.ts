@@ -6,6 +6,9 @@ export const deCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'Zoll',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}\u00A0Tsd.',
+  num_millions: '{n}\u00A0Mio.',
   count_days_one: '{n} Tag',
   count_days_other: '{n} Tage',
   spoken_hours_one: '{n} Stunde',

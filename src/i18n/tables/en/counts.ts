@@ -6,6 +6,9 @@ export const enCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'in',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}K',
+  num_millions: '{n}M',
   count_days_one: '{n} day',
   count_days_other: '{n} days',
   spoken_hours_one: '{n} hour',

@@ -6,6 +6,9 @@ export const esCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'pulg.',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}\u00A0mil',
+  num_millions: '{n}\u00A0M',
   count_days_one: '{n} día',
   count_days_other: '{n} días',
   spoken_hours_one: '{n} hora',

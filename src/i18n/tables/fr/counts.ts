@@ -6,6 +6,9 @@ export const frCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'po',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}\u00A0k',
+  num_millions: '{n}\u00A0M',
   count_days_one: '{n} jour',
   count_days_other: '{n} jours',
   spoken_hours_one: '{n} heure',

@@ -6,6 +6,9 @@ export const plCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'cal',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}\u00A0tys.',
+  num_millions: '{n}\u00A0mln',
   count_days_one: '{n} dzień',
   count_days_few: '{n} dni',
   count_days_many: '{n} dni',

@@ -6,6 +6,9 @@ export const ptCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'pol.',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}\u00A0mil',
+  num_millions: '{n}\u00A0mi',
   count_days_one: '{n} dia',
   count_days_other: '{n} dias',
   spoken_hours_one: '{n} hora',

@@ -6,6 +6,9 @@ export const ruCounts: StringTable = {
   unit_kcal: 'ккал',
   unit_cm: 'см',
   unit_in: 'дюйм',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}\u00A0тыс.',
+  num_millions: '{n}\u00A0млн',
   count_days_one: '{n} день',
   count_days_few: '{n} дня',
   count_days_many: '{n} дней',

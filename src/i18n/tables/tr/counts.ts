@@ -6,6 +6,9 @@ export const trCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'inç',
+  // Large calorie totals in short form, as the language abbreviates them.
+  num_thousands: '{n}\u00A0B',
+  num_millions: '{n}\u00A0Mn',
   count_days_one: '{n} gün',
   count_days_other: '{n} gün',
   spoken_hours_one: '{n} saat',
