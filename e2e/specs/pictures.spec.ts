@@ -112,8 +112,14 @@ test('the picture steps by itself, a pause holds its frame, play runs it on; the
   await page.waitForTimeout(100);
   const paused = await framesOver(picture, 1000);
   expect(new Set(paused).size, `frames seen while paused: ${paused}`).toBe(1);
+  // The page clock stands still, and the app takes pause/play taps less than 300 ms apart on
+  // its clock as one (a double tap must not undo itself): the pause is held for a second of
+  // page time too, as a user's is, and the countdown stays where it was.
+  await page.clock.runFor(1000);
+  await app.see('00:20');
 
   await app.press(app.button('Play'));
+  await expect(app.button('Pause'), 'play taken: the button shows pause again').toBeVisible();
   const resumed = await framesOver(picture, 1000);
   expect(new Set(resumed).size, `frames seen after play: ${resumed}`).toBeGreaterThanOrEqual(2);
 

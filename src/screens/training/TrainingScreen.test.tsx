@@ -176,6 +176,21 @@ describe('pause and resume', () => {
     advance(1_000);
     expect(countdown()).toBe('00:19');
   });
+
+  it.each([
+    [0, 'Play', '00:15'],
+    [299, 'Play', '00:15'],
+    [300, 'Pause', '00:14'],
+  ])('a second tap %i ms after pause: the button shows %s', (gap, shown, after) => {
+    setup();
+    at(8_000);
+    press('Pause');
+    advance(gap);
+    press('Play');
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    advance(1_000);
+    expect(countdown()).toBe(after);
+  });
 });
 
 describe('settings', () => {
