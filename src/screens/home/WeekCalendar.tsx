@@ -1,11 +1,18 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import type { HistoryEntry } from '@/store';
 import { todayOf, trainedWeekDays, WEEK_DAYS } from './weekDays';
 import { useDayNow } from './useDayNow';
+import { useDayLabelFit } from './dayLabelFit';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 /** This week's seven days, those with a finished workout in green. */
@@ -43,19 +50,51 @@ export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly Hi
               isToday && [styles.today, { borderColor: on ? colors.trained : colors.accent }],
             ]}
           >
-            <CustomText
+            <DayLabel
+              text={localize(day)}
+              base={isToday ? TODAY_SIZE : LABEL_SIZE}
+              room={diameter - 2 * (isToday ? TODAY_BORDER : BORDER)}
               style={[styles.label, { color: textColor }, isToday && styles.todayLabel]}
-              maxFontSizeMultiplier={1.4}
-              numberOfLines={1}
-            >
-              {localize(day)}
-            </CustomText>
+            />
           </View>
         );
       })}
     </View>
   );
 }
+
+/** A day's name, shrunk to fit inside its circle when the language's name is long. */
+function DayLabel({
+  text,
+  base,
+  room,
+  style,
+}: {
+  text: string;
+  base: number;
+  room: number;
+  style: StyleProp<TextStyle>;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  const fit = useDayLabelFit(base, text, room);
+  return (
+    <View style={styles.unbounded}>
+      <CustomText
+        style={[style, { fontSize: fit.fontSize }]}
+        maxFontSizeMultiplier={1.4}
+        numberOfLines={1}
+        onLayout={fit.onLayout}
+      >
+        {text}
+      </CustomText>
+    </View>
+  );
+}
+
+const LABEL_SIZE = 10;
+const TODAY_SIZE = 12;
+const BORDER = 1;
+const TODAY_BORDER = 3;
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -65,9 +104,21 @@ const makeStyles = (colors: ThemeColors) =>
       alignItems: 'center',
       paddingVertical: 12,
     },
-    circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-    label: { fontSize: 10, fontWeight: '700' },
+    circle: { borderWidth: BORDER, alignItems: 'center', justifyContent: 'center' },
+    // Far wider than the circle, centred on it: the name takes the width its text wants, and
+    // its first layout tells how far it must shrink.
+    unbounded: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: -100,
+      right: -100,
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
+    label: { fontSize: LABEL_SIZE, fontWeight: '700' },
     // Today: a heavier ring in the accent (green once trained), its name larger.
-    today: { borderWidth: 3 },
-    todayLabel: { fontSize: 12, fontWeight: '800' },
+    today: { borderWidth: TODAY_BORDER },
+    todayLabel: { fontSize: TODAY_SIZE, fontWeight: '800' },
   });

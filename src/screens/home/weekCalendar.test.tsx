@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { ThemeProvider } from '@/components/ThemeProvider';
+import { fitLabelSize } from './dayLabelFit';
 import { WeekCalendar } from './WeekCalendar';
 
 const label = (day: string) => screen.getByTestId(`week-${day}`).props.accessibilityLabel;
@@ -52,5 +53,28 @@ describe('the week row', () => {
     jest.setSystemTime(new Date(2026, 5, 11, 7, 0));
     act(() => emit?.('active'));
     expect(label('thu')).toMatch(/today/);
+  });
+});
+
+describe("a day's name in its circle", () => {
+  it.each([
+    // base, natural width, room → size
+    [10, 20, 30, 10], // fits: never grows
+    [10, 40, 30, 6.7], // too wide: shrinks
+    [12, 0, 30, 12], // not measured yet
+    [12, 30, 0, 12], // no room known
+  ])('at %p px measuring %p px in %p px is drawn at %p px', (base, natural, room, size) => {
+    expect(fitLabelSize(base, natural, room)).toBe(size);
+  });
+
+  it('shrinks a long name to fit inside the ring once it has measured itself', () => {
+    show(new Date(2026, 5, 10, 10, 0), []); // a Wednesday
+    const mon = screen.getByText('mon');
+    const diameter = StyleSheet.flatten(screen.getByTestId('week-mon').props.style).width;
+    // Laid out unbounded, the name wants twice the circle's width.
+    fireEvent(mon, 'layout', { nativeEvent: { layout: { width: 2 * diameter, height: 12 } } });
+    const size = StyleSheet.flatten(screen.getByText('mon').props.style).fontSize;
+    expect(size).toBeLessThan(10);
+    expect((size / 10) * 2 * diameter).toBeLessThanOrEqual(diameter - 2);
   });
 });

@@ -7,6 +7,10 @@ import { VectorStill } from './picture/VectorFrame';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 const STILL = 40;
+/** One line of the name; the row keeps room for two (see `NEXT_UP_HEIGHT`). */
+const LINE = 20;
+/** Two lines of "Next: …" and a little air: a long name wraps without moving the panel. */
+export const NEXT_UP_HEIGHT = 2 * LINE + 8;
 
 /** During prepare: a still of the pass after this one and its name ("Next: Push-ups"). */
 export function NextUp({ next }: { next: NextPass }) {
@@ -17,7 +21,8 @@ export function NextUp({ next }: { next: NextPass }) {
       <View style={styles.still}>
         <VectorStill sheet={next.record.sprite} size={STILL} testID="training-next-still" />
       </View>
-      <CustomText style={styles.text} numberOfLines={1}>
+      {/* A long name (or a long language) takes a second line rather than being cut. */}
+      <CustomText style={styles.text} numberOfLines={2}>
         {text}
       </CustomText>
     </View>
@@ -28,5 +33,11 @@ const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     still: { width: STILL, height: STILL, marginRight: 10, alignItems: 'center' },
-    text: { flexShrink: 1, color: colors.textMuted, fontSize: type.body, fontWeight: '600' },
+    text: {
+      flexShrink: 1,
+      color: colors.textMuted,
+      fontSize: type.body,
+      lineHeight: LINE,
+      fontWeight: '600',
+    },
   });

@@ -14,7 +14,7 @@ import { connectScreen, type WithAppActions } from '@/store';
 import type { RootState } from '@/store/types';
 import { CountdownDisplay } from './CountdownDisplay';
 import { ExerciseAnimation, type Box } from './ExerciseAnimation';
-import { NextUp } from './NextUp';
+import { NEXT_UP_HEIGHT, NextUp } from './NextUp';
 import { nextPass, passCount, passNumber, progressOf } from './passes';
 import { PrepareLabel } from './PrepareLabel';
 import { ExerciseInfoModal } from './ExerciseInfoModal';
@@ -325,7 +325,14 @@ const makeStyles = (colors: ThemeColors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    nextUp: { height: 48, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+    // Room for two lines, kept while nothing is next, so the controls never move; a larger font
+    // scale grows it rather than cutting the name.
+    nextUp: {
+      minHeight: NEXT_UP_HEIGHT,
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
     controls: {
       flexDirection: 'row',
       alignItems: 'center',

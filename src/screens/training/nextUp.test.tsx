@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { exerciseAnimations } from '@/content';
-import { NextUp } from './NextUp';
+import { NEXT_UP_HEIGHT, NextUp } from './NextUp';
 
 const record = exerciseAnimations.pushups;
 
@@ -25,4 +25,20 @@ describe('"Next:" during prepare', () => {
       expect(screen.getByTestId('training-next-still')).toBeTruthy();
     },
   );
+});
+
+describe('a long "Next:" on a narrow phone', () => {
+  it('wraps to a second line inside the room the row keeps, instead of being cut', () => {
+    render(
+      <ThemeProvider>
+        <NextUp
+          next={{ record, secondSide: false, name: 'Elevación de brazos detrás de la espalda' }}
+        />
+      </ThemeProvider>,
+    );
+    const text = screen.getByText('Next: Elevación de brazos detrás de la espalda');
+    const style = StyleSheet.flatten(text.props.style);
+    expect(text.props.numberOfLines).toBe(2);
+    expect(2 * style.lineHeight).toBeLessThanOrEqual(NEXT_UP_HEIGHT);
+  });
 });
