@@ -15,8 +15,11 @@ type Answer = 'page' | 'unknown' | 'offline';
  */
 async function hostAnswers(page: Page, first: Answer, after: Answer | 'chunk') {
   let loads = 0;
-  // Page loads, not the app's own history entries.
-  page.on('load', () => loads++);
+  // Page loads, not the app's own history entries; counted as the page is asked for, since the
+  // app asks for the chunk before its page has finished loading.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
+  });
   const answer = (route: Route, how: Answer | 'chunk') => {
     if (how === 'page')
       return route.fulfill({ status: 200, contentType: 'text/html', body: HOST_PAGE });
@@ -26,6 +29,17 @@ async function hostAnswers(page: Page, first: Answer, after: Answer | 'chunk') {
   };
   await page.route(LATER_CHUNK, (route) => answer(route, loads <= 1 ? first : after));
   return { loads: () => loads };
+}
+
+/**
+ * The app asks for the chunk as its code starts, before any tap: that fetch meets the stale
+ * chunk and must leave the page where it is.
+ */
+async function noReloadBeforeTap(logs: string[], host: { loads: () => number }) {
+  await expect
+    .poll(() => logs.some((l) => l.includes('Early fetch of the later screens failed')))
+    .toBe(true);
+  expect(host.loads(), 'no reload before the tap').toBe(1);
 }
 
 /** START on home, where the program screen's code is fetched. */
@@ -38,9 +52,11 @@ for (const first of ['page', 'unknown'] as const) {
   test(`a stale chunk (${first === 'page' ? 'answered with the host’s page' : 'a name the host no longer knows'}) reloads the page once, into the new version`, async ({
     app,
     page,
+    logs,
   }) => {
     const host = await hostAnswers(page, first, 'chunk');
     await app.open();
+    await noReloadBeforeTap(logs, host);
     await openProgram(app);
     await expect.poll(host.loads, { message: 'the page reloaded' }).toBe(2);
     await openProgram(app);
@@ -53,9 +69,11 @@ for (const first of ['page', 'unknown'] as const) {
 test('a host that keeps answering with its page: one reload, then "could not be loaded", no loop', async ({
   app,
   page,
+  logs,
 }) => {
   const host = await hostAnswers(page, 'page', 'page');
   await app.open();
+  await noReloadBeforeTap(logs, host);
   await openProgram(app);
   await expect.poll(host.loads, { message: 'the page reloaded' }).toBe(2);
   await openProgram(app);

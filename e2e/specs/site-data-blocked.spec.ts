@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../lib/fixtures';
 
-// The switch's own checkbox: it carries the label and the checked state.
-const vibrationSwitch = (page: Page) =>
-  page.locator('input[role="switch"][aria-label="Vibration"]');
+// The whole settings row is the switch: it carries the label and the checked state.
+const vibrationSwitch = (page: Page) => page.locator('[role="switch"][aria-label="Vibration"]');
 
 /** A browser that blocks site data: reaching the page's local or session storage throws. */
 async function blockSiteData(page: Page): Promise<void> {

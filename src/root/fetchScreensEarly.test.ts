@@ -1,4 +1,5 @@
 import { codeChunk } from '@/navigation';
+import { createFakeNewVersion } from '@/services/newVersion/fakeNewVersion';
 import { recordLog } from '@/testing/recordLog';
 import { fetchScreensEarly } from './fetchScreensEarly';
 
@@ -24,6 +25,29 @@ describe('the early fetch of the other screens', () => {
     expect(log.errors).toEqual(['Early fetch of the later screens failed: offline']);
     fail = false;
     await expect(chunk.load()).resolves.toBe('screens');
+    log.restore();
+  });
+
+  it('never reloads the page by itself: a stale chunk reloads only once the user asks for it', async () => {
+    const log = recordLog();
+    const versions = createFakeNewVersion(true);
+    const stale = new Error('Requiring unknown module "408".');
+    const chunk = codeChunk(
+      'later screens',
+      async () => {
+        throw stale;
+      },
+      versions,
+    );
+    fetchScreensEarly(chunk);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(versions.asked).toEqual([]);
+    expect(log.errors).toEqual([
+      'Early fetch of the later screens failed: Requiring unknown module "408".',
+    ]);
+    void chunk.load();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(versions.asked).toEqual([stale]);
     log.restore();
   });
 });
