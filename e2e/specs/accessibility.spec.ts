@@ -25,7 +25,9 @@ async function scanAll(app: App, page: Page, due: number, seed?: typeof seedMont
   await app.see('PREPARE');
   // axe waits on timers of its own: scan while the clock flows.
   await scan(page, 'training, prepare', found);
-  await app.see(due > 10 ? '00:40' : '00:20', 8000);
+  // In the work phase: its first second may pass while a slow prepare scan runs.
+  const work = due > 10 ? /^00:(40|3\d)$/ : /^00:(20|1\d)$/;
+  await expect(page.getByText(work).first()).toBeVisible({ timeout: 8000 });
   await scan(page, 'training', found);
 
   await app.pauseClock();
