@@ -12,3 +12,15 @@ export function useWideLayout(): boolean {
   const { width, height } = useWindowDimensions();
   return isWideWindow(width, height);
 }
+
+/**
+ * Whether long lists read better in two columns: a window at least as wide as a tablet's
+ * smallest side, either way up. A phone held upright never is.
+ */
+export const isTwoColumnWindow = (width: number) => width >= 600;
+
+/** Two columns for the current window; it follows a turn or a resize. */
+export function useTwoColumns(): boolean {
+  const { width } = useWindowDimensions();
+  return isTwoColumnWindow(width);
+}

@@ -92,7 +92,11 @@ describe.each(PHONES)('drawn edge to edge, %s', (_name, insets) => {
   it('the history list: its last rows above the navigation bar, its sides clear', async () => {
     show(<HistoryScreen />, insets, '/history');
     await act(async () => {});
-    expectClear(contentOf('history-list'), insets, ['left', 'right', 'bottom']);
+    if (screen.queryByTestId('history-summary')) {
+      // Two columns: the summary holds the left side, the workouts the right.
+      expectClear(contentOf('history-summary'), insets, ['left', 'bottom']);
+      expectClear(contentOf('history-list'), insets, ['right', 'bottom']);
+    } else expectClear(contentOf('history-list'), insets, ['left', 'right', 'bottom']);
   });
 
   it.each([

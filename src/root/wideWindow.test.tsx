@@ -122,3 +122,47 @@ describe('the training header', () => {
     expect(style.minHeight).toBe(2 * style.lineHeight!);
   });
 });
+
+describe('two columns on a tablet, one on a phone', () => {
+  it.each([
+    [{ width: 1280, height: 800 }, true],
+    [{ width: 800, height: 1280 }, true],
+    [PHONE, false],
+    [{ width: 320, height: 568 }, false],
+  ])('at %j the program runs its days in two columns: %p', async (size, two) => {
+    setWindow(size);
+    show('/program', <ProgramScreen />);
+    await act(async () => {});
+    const list = screen.getByTestId('program-day-list');
+    const content = flat(list.props.contentContainerStyle);
+    expect(content.flexDirection === 'row' && content.flexWrap === 'wrap').toBe(two);
+    // Every day shown, each taking under half the row where two share it.
+    for (let day = 1; day <= 30; day++) {
+      const basis = flat(screen.getByTestId(`day-${day}`).props.style).flexBasis;
+      expect([day, basis === '40%']).toEqual([day, two]);
+    }
+  });
+
+  it.each([
+    [{ width: 1280, height: 800 }, true],
+    [PHONE, false],
+  ])('at %j the history puts its summary beside the workouts: %p', async (size, two) => {
+    setWindow(size);
+    show('/history', <HistoryScreen />);
+    await act(async () => {});
+    const list = screen.getByTestId('history-list');
+    const summary = screen.queryByTestId('history-summary');
+    const inside = (parent: Node, child: Node) =>
+      parent.findAll((n: Node) => n === child).length > 0;
+    const chart = screen.getByTestId('chest-chart-add');
+    const title = screen.getByText('Workouts');
+    expect(!!summary).toBe(two);
+    expect(inside(list, title)).toBe(true);
+    // Beside it, the calendar, series and chart; on a phone, above the workouts in one list.
+    expect(inside(list, chart)).toBe(!two);
+    if (summary) {
+      expect(inside(summary, chart)).toBe(true);
+      expect(flat(hostParent(summary).props.style).flexDirection).toBe('row');
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
@@ -19,6 +19,7 @@ import { dayNumber } from '@/storage/calendar';
 import { series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 import { useEdgePadding } from '@/components/safeArea';
+import { useTwoColumns } from '@/components/wideLayout';
 
 const mapState = (state: RootState) => ({
   workouts_history: state.data.workouts_history,
@@ -39,6 +40,8 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
   const history = useHistory();
   const styles = useThemedStyles(makeStyles);
   const edges = useEdgePadding(24);
+  // On a tablet or a wide window the calendar, series and chart stand beside the workouts.
+  const twoColumns = useTwoColumns();
   const [isPickerVisible, setPickerVisible] = useState(false);
   const saveMeasurement = useSaveMeasurement(appActions);
   const unit = measure_unit === 'in' ? 'in' : 'sm';
@@ -52,17 +55,36 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
   const runs = useMemo(() => series(trained.days, today), [trained, today]);
   const breast = userParams?.breast;
 
-  const header = (
+  const summary = (
     <>
       <MonthCalendar days={trained.days} first={trained.first} last={trained.last} today={today} />
       <SeriesRow current={runs.current} best={runs.best} />
       <ChestChart list={breast} unit={unit} onAdd={() => setPickerVisible(true)} />
-      <CustomText style={styles.listTitle} accessibilityRole="header">
-        {list.length > 0
-          ? `${localize('history_workouts')} · ${list.length}`
-          : localize('history_workouts')}
-      </CustomText>
     </>
+  );
+  const listTitle = (
+    <CustomText style={styles.listTitle} accessibilityRole="header">
+      {list.length > 0
+        ? `${localize('history_workouts')} · ${list.length}`
+        : localize('history_workouts')}
+    </CustomText>
+  );
+  const workouts = (header: React.ReactElement, style: object) => (
+    <WindowedList
+      items={list}
+      itemAt={itemAt}
+      renderItem={renderRow}
+      rowHeight={ROW_HEIGHT}
+      header={header}
+      empty={
+        <CustomText style={styles.empty} testID="history-empty">
+          {localize('history_empty')}
+        </CustomText>
+      }
+      // The last rows scroll up above the navigation bar, the sides clear of a cutout.
+      contentContainerStyle={[styles.content, style]}
+      testID="history-list"
+    />
   );
 
   return (
@@ -75,21 +97,34 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          <WindowedList
-            items={list}
-            itemAt={itemAt}
-            renderItem={renderRow}
-            rowHeight={ROW_HEIGHT}
-            header={header}
-            empty={
-              <CustomText style={styles.empty} testID="history-empty">
-                {localize('history_empty')}
-              </CustomText>
-            }
-            // The last rows scroll up above the navigation bar, the sides clear of a cutout.
-            contentContainerStyle={[styles.content, edges]}
-            testID="history-list"
-          />
+          {twoColumns ? (
+            <View style={styles.columns}>
+              <ScrollView
+                style={styles.column}
+                contentContainerStyle={{
+                  paddingLeft: edges.paddingLeft,
+                  paddingBottom: edges.paddingBottom,
+                }}
+                testID="history-summary"
+              >
+                {summary}
+              </ScrollView>
+              <View style={styles.column}>
+                {workouts(listTitle, {
+                  paddingRight: edges.paddingRight,
+                  paddingBottom: edges.paddingBottom,
+                })}
+              </View>
+            </View>
+          ) : (
+            workouts(
+              <>
+                {summary}
+                {listTitle}
+              </>,
+              edges,
+            )
+          )}
         </View>
       </View>
       {isPickerVisible ? (
@@ -112,6 +147,8 @@ export const HistoryScreen = connectScreen(mapState)(HistoryView);
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     content: {},
+    columns: { flex: 1, flexDirection: 'row' },
+    column: { flex: 1 },
     listTitle: {
       fontSize: type.body + 1,
       fontWeight: '700',

@@ -1,6 +1,13 @@
 import { Icon } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
 import { type } from '@/components/theme';
@@ -16,6 +23,8 @@ export interface ProgramDayItemProps {
   currentDay: number;
   onStart: (row: PlanRow) => void;
   onLayout?: (e: LayoutChangeEvent) => void;
+  /** The row's share of a wider list (a column of two). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const lookOf = (colors: ThemeColors) => ({
@@ -40,7 +49,7 @@ const lookOf = (colors: ThemeColors) => ({
 });
 
 /** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
-export function ProgramDayItem({ row, currentDay, onStart, onLayout }: ProgramDayItemProps) {
+export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: ProgramDayItemProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const state = dayState(currentDay, row.level);
@@ -64,6 +73,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout }: ProgramDa
         { backgroundColor: look.card },
         state === 'due' && styles.due,
         pressed && state === 'due' && styles.pressed,
+        style,
       ]}
     >
       <View style={styles.left}>

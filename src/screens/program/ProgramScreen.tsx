@@ -9,6 +9,7 @@ import { connectScreen, type RootState, type WithAppActions } from '@/store';
 import { ProgramDayItem } from './ProgramDayItem';
 import { ProgrammeComplete } from './ProgrammeComplete';
 import { useEdgePadding } from '@/components/safeArea';
+import { useTwoColumns } from '@/components/wideLayout';
 
 const LAST_DAY = trainingPlan.length;
 
@@ -20,6 +21,8 @@ function ProgramView({ current_day, appActions }: Props) {
   const screenStyles = useScreenStyles();
   const history = useHistory();
   const edges = useEdgePadding(10);
+  // On a tablet or a wide window the thirty days run in two columns, day by day across.
+  const twoColumns = useTwoColumns();
   const list = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   // Opens with the due day in view, the day before it just above (day 13 is below the fold).
@@ -51,11 +54,13 @@ function ProgramView({ current_day, appActions }: Props) {
           <ScrollView
             ref={list}
             // The last rows scroll up above the navigation bar.
-            contentContainerStyle={[styles.list, edges]}
+            contentContainerStyle={[styles.list, twoColumns && styles.grid, edges]}
             testID="program-day-list"
           >
             {current_day >= LAST_DAY ? (
-              <ProgrammeComplete onRestart={() => appActions.restartProgramme()} />
+              <View style={twoColumns && styles.wholeRow}>
+                <ProgrammeComplete onRestart={() => appActions.restartProgramme()} />
+              </View>
             ) : null}
             {trainingPlan.map((row) => (
               <ProgramDayItem
@@ -64,6 +69,7 @@ function ProgramView({ current_day, appActions }: Props) {
                 currentDay={current_day}
                 onStart={startDay}
                 onLayout={current_day + 1 === row.level ? onDueLayout : undefined}
+                style={twoColumns && styles.half}
               />
             ))}
           </ScrollView>
@@ -77,4 +83,8 @@ export const ProgramScreen = connectScreen(mapState)(ProgramView);
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },
+  // Less than half, so two fit beside their margins; both grow to share the width.
+  half: { flexBasis: '40%', flexGrow: 1 },
+  wholeRow: { width: '100%' },
 });
