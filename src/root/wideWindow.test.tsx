@@ -89,6 +89,16 @@ describe('a wide window, 900 × 600', () => {
     for (const w of cards) expect(w * 4).toBeLessThan(900);
   });
 
+  it.each([
+    [PHONE, 36],
+    [{ width: 1280, height: 800 }, 60],
+  ])("at %j home's week circles are %p across, not stretched", async (size, diameter) => {
+    setWindow(size);
+    show('/', <HomeScreen />);
+    await act(async () => {});
+    expect(flat(screen.getByTestId('week-mon').props.style).width).toBe(diameter);
+  });
+
   it('the training picture stands beside its countdown and controls', async () => {
     setWindow({ width: 900, height: 600 });
     show('/training', <TrainingScreen services={createFakeTrainingServices().services} />);

@@ -15,12 +15,16 @@ import { useDayNow } from './useDayNow';
 import { useDayLabelFit } from './dayLabelFit';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
+const MAX_DIAMETER = 60;
+
 /** This week's seven days, those with a finished workout in green. */
 export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly HistoryEntry[] }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const diameter = Math.round(width * 0.1);
+  // A tenth of the window, no bigger than a phone's widest: on a tablet the names stay legible
+  // in their circles rather than lost in rings a seventh of the screen across.
+  const diameter = Math.min(Math.round(width * 0.1), MAX_DIAMETER);
   // This week, rolled over at midnight on Monday even while the screen stays up.
   const now = useDayNow();
   const trained = trainedWeekDays(trainingHistory, now);
