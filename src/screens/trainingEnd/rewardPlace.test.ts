@@ -1,4 +1,4 @@
-import { REWARD_MIN, REWARD_OVERLAP, rewardPlace } from './rewardPlace';
+import { REWARD_MIN, rewardOverlap, rewardPlace } from './rewardPlace';
 
 // [case, screen height, room above the panel, heading and figures, status bar]
 const CASES = [
@@ -13,8 +13,8 @@ describe('the reward above the figures', () => {
     (_c, h, area, body, top) => {
       const p = rewardPlace(h, area, body, top);
       expect(p.top).toBeGreaterThanOrEqual(Math.min(top, h * 0.12));
-      expect(p.contentTop).toBe(p.top + p.height - REWARD_OVERLAP);
-      if (area - body - 16 >= top + 8 + REWARD_MIN - REWARD_OVERLAP) {
+      expect(p.contentTop).toBe(p.top + p.height - rewardOverlap(p.height));
+      if (area - body - 16 >= top + 8 + (REWARD_MIN * 7) / 8) {
         expect(p.contentTop + body + 16).toBeLessThanOrEqual(area);
       }
       expect(p.height).toBeLessThanOrEqual(h * 0.4);
@@ -25,6 +25,13 @@ describe('the reward above the figures', () => {
   it('keeps 40 % of the screen, 12 % from the top, where all fits, and before anything is measured', () => {
     expect(rewardPlace(800, 620, 200, 24)).toEqual({ top: 96, height: 320, contentTop: 376 });
     expect(rewardPlace(568, 0, 0, 24)).toEqual(rewardPlace(568, 10_000, 1, 24));
+  });
+
+  it('the heading never lies over the medal: at most the lower eighth of the box', () => {
+    for (const [, h, area, body, top] of CASES) {
+      const p = rewardPlace(h, area, body, top);
+      expect(p.top + p.height - p.contentTop).toBeLessThanOrEqual(p.height / 8);
+    }
   });
 
   it('a screen too short even for the smallest reward lets the figures scroll', () => {
