@@ -133,11 +133,28 @@ for (const viewport of [
       await app.press(app.button('Open menu'));
       await app.press(app.button('History'));
       await expectNoOverflow(page, 'history');
+      // Two columns: the calendar, series and chart to the left of the workouts.
+      const summary = (await page.getByTestId('history-summary').boundingBox())!;
+      const workouts = (await page.getByText('Workouts · 30').boundingBox())!;
+      expect(summary.x + summary.width, 'the summary left of the workouts').toBeLessThanOrEqual(
+        workouts.x,
+      );
+      expect(workouts.y, 'the workouts beside the summary, not below it').toBeLessThan(
+        summary.y + summary.height / 2,
+      );
       await app.back();
 
       await app.press(app.button('START'));
       await expect(page.getByTestId('day-13'), 'the due day in view').toBeInViewport();
       await expectNoOverflow(page, 'program');
+      // The days in two columns, across: day 14 beside day 13, each wholly in the window.
+      const [d13, d14] = [
+        (await page.getByTestId('day-13').boundingBox())!,
+        (await page.getByTestId('day-14').boundingBox())!,
+      ];
+      expect(Math.abs(d13.y - d14.y), 'days 13 and 14 on one line').toBeLessThan(2);
+      expect(d13.x + d13.width, 'day 14 right of day 13').toBeLessThanOrEqual(d14.x);
+      expect(d14.x + d14.width, 'day 14 inside the window').toBeLessThanOrEqual(viewport.width);
       await app.press(page.getByTestId('day-13'));
       await expect(page.getByTestId('training-next')).toBeVisible();
       await app.pauseClock();
