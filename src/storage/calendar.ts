@@ -54,6 +54,20 @@ export function nextDayAt(ms: number, time: { hours: number; minutes: number }):
   );
 }
 
+/**
+ * The instant `days` calendar days after the local day of `ms` at the given hour and minute
+ * (0: that day), seconds 0. A time the clocks skip moves on by the skipped hour.
+ */
+export function localDayAt(ms: number, days: number, time: { hours: number; minutes: number }) {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, time.hours, time.minutes);
+}
+
+/** The next local midnight after `ms`. */
+export function nextMidnight(ms: number): number {
+  return localDayAt(ms, 1, { hours: 0, minutes: 0 }).getTime();
+}
+
 /** The day number of a day key ("2024/0/5"); null for a malformed key. */
 export function dayNumberOfKey(key: string): number | null {
   const m = /^(\d{1,6})\/(\d{1,2})\/(\d{1,2})$/.exec(key);

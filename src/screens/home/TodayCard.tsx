@@ -6,18 +6,16 @@ import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 // Module by module: the content barrel brings the exercises' vector frames, which the first
 // download must not carry.
-import { catalogue } from '@/content/catalogue';
 import { exerciseIcons } from '@/content/exerciseImages';
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
 import { fillSlots, localize } from '@/i18n';
 import type { HistoryEntry, SettingsState } from '@/store';
-import { reminderDates } from '@/store/routines/notification';
+import { passCount } from '@/screens/training/passCount';
+import { sameLocalDay } from '@/storage/calendar';
+import { reminderDates, workoutDoneOn } from '@/store/routines/notification';
 
 const LAST_DAY = trainingPlan.length;
-
-/** The passes of the day's workout: an exercise done on both sides counts twice. */
-const passes = () => exerciseWorkout.ex.reduce((n, e) => n + (catalogue[e.name]?.sides ? 2 : 1), 0);
 
 /** About how long the day takes, in whole minutes: each pass's work and, in automode, its prepare. */
 export function dayMinutes(
@@ -26,7 +24,7 @@ export function dayMinutes(
 ) {
   const row = trainingPlan[Math.max(0, Math.min(LAST_DAY, day) - 1)];
   const prepare = settings.auto_mode ? Math.max(0, Number(settings.rest_timer_ex) || 0) : 0;
-  return Math.max(1, Math.round((passes() * (row.time + prepare)) / 60));
+  return Math.max(1, Math.round((passCount(exerciseWorkout.ex) * (row.time + prepare)) / 60));
 }
 
 /** When the next reminder comes, in words, or null when none is coming. */
@@ -40,7 +38,7 @@ export function nextReminderText(
   const [at] = reminderDates(now, time, doneToday, 1);
   if (!at || Number.isNaN(at.getTime())) return null;
   const clock = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
-  const today = new Date(now).toDateString() === at.toDateString();
+  const today = sameLocalDay(now, at.getTime());
   return fillSlots(localize(today ? 'reminder_today' : 'reminder_tomorrow'), { time: clock });
 }
 
@@ -59,8 +57,7 @@ export interface TodayCardProps {
 export function TodayCard({ current_day, history, settings, now }: TodayCardProps) {
   const styles = useThemedStyles(makeStyles);
   const day = Math.min(LAST_DAY, Math.max(0, Number(current_day) || 0) + 1);
-  const today = new Date(now).toDateString();
-  const doneToday = history.some((e) => new Date(Number(e?.date)).toDateString() === today);
+  const doneToday = workoutDoneOn(history, now);
   const firstIcon = exerciseIcons[exerciseWorkout.ex[0].name];
   // A refused permission turns the switch off (the start-up re-lay sees it), so the switch
   // says whether one is coming.

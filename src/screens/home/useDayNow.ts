@@ -1,13 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-
-/** The next local midnight after `now`. */
-export function nextMidnight(now: number): number {
-  const d = new Date(now);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
-}
-
-const dayOf = (ms: number) => new Date(ms).toDateString();
+import { nextMidnight, sameLocalDay } from '@/storage/calendar';
 
 /**
  * The wall-clock time, read again when the day changes: at local midnight while the screen is
@@ -20,7 +13,7 @@ export function useDayNow(clock: () => number = Date.now): number {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const look = () => {
       const current = clock();
-      setNow((shown) => (dayOf(shown) === dayOf(current) ? shown : current));
+      setNow((shown) => (sameLocalDay(shown, current) ? shown : current));
       clearTimeout(timer);
       // A second past midnight, so that a timer a little early still lands on the new day.
       timer = setTimeout(look, nextMidnight(current) - current + 1000);

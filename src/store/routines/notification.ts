@@ -6,7 +6,7 @@ import {
 import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
-import { dayKey } from '@/storage/calendar';
+import { localDayAt, sameLocalDay } from '@/storage/calendar';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, NotificationTime, RootState, Routine } from '../types';
 import { tracked } from './trackedSetting';
@@ -23,17 +23,14 @@ export function reminderDates(
   doneToday: boolean,
   days: number = REMINDER_DAYS,
 ): Date[] {
-  const d = new Date(now);
-  const at = (offset: number) =>
-    new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset, time.hours, time.minutes, 0, 0);
+  const at = (offset: number) => localDayAt(now, offset, time);
   const first = doneToday || at(0).getTime() <= now ? 1 : 0;
   return Array.from({ length: days }, (_, i) => at(first + i));
 }
 
-function workoutDoneToday(state: RootState, now: number): boolean {
-  const today = dayKey(now);
-  const history = state.data.workouts_history;
-  return Array.isArray(history) && history.some((e) => dayKey(Number(e?.date)) === today);
+/** Whether the history holds a workout on the local day of `now`. */
+export function workoutDoneOn(history: unknown, now: number): boolean {
+  return Array.isArray(history) && history.some((e) => sameLocalDay(Number(e?.date), now));
 }
 
 // A refusal turns the switch off as the user's own change would: later saves and folds keep it.
@@ -78,7 +75,11 @@ async function rearm(
       return permission;
     }
     const now = services.now();
-    const dates = reminderDates(now, notification_time, workoutDoneToday(getState(), now));
+    const dates = reminderDates(
+      now,
+      notification_time,
+      workoutDoneOn(getState().data.workouts_history, now),
+    );
     await notificationSchedule(notifications, dates, (line) => log.info(line));
     return permission;
   } catch (e) {
