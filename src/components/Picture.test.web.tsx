@@ -36,6 +36,19 @@ describe('a picture in the browser', () => {
     unmount();
   });
 
+  it('with a tint colour, draws its shape in that colour, as Image does', () => {
+    const { img, unmount } = draw(
+      <Picture
+        source={{ uri: '/assets/star.png' }}
+        style={{ width: 42, height: 42, tintColor: 'rgb(138, 151, 173)' }}
+      />,
+    );
+    expect(img?.style.backgroundColor).toBe('rgb(138, 151, 173)');
+    expect(img?.style.objectPosition).toBe('-100000px 0');
+    expect(img?.getAttribute('style')).toContain('/assets/star.png');
+    unmount();
+  });
+
   it('a source without an address draws an empty picture, not a crash', () => {
     const { img, unmount } = draw(<Picture source={[]} />);
     expect(img?.hasAttribute('src')).toBe(false);
