@@ -27,9 +27,9 @@ const icon = (day: number, name: string) =>
 
 describe('ProgramScreen', () => {
   it.each([
-    [3, 9],
+    [3, 10],
     [12, 17],
-    [29, 30],
+    [25, 29],
   ])('current_day %p: opens on its first %p days, the others a frame later', async (day, first) => {
     openProgram(day);
     expect(screen.getByTestId(`day-${first}`)).toBeTruthy();

@@ -1,8 +1,9 @@
 import { startTransition, useEffect, useState } from 'react';
 import { afterPaint } from '@/components/afterPaint';
 
-// What a phone shows of the list at first, with the due day a few rows down.
-const FIRST_ROWS = 9;
+// About what a phone's window shows of the list (a list view's usual first batch), and
+// enough below the due day, which the screen scrolls to the top, to fill the window.
+const FIRST_ROWS = 10;
 const BELOW_DUE = 4;
 
 /**
