@@ -29,7 +29,7 @@ describe('ProgramScreen', () => {
   it.each([
     [3, 10],
     [12, 17],
-    [25, 29],
+    [24, 29],
   ])('current_day %p: opens on its first %p days, the others a frame later', async (day, first) => {
     openProgram(day);
     expect(screen.getByTestId(`day-${first}`)).toBeTruthy();
