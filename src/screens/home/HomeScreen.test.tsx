@@ -372,13 +372,16 @@ describe('HomeScreen exit dialog', () => {
 });
 
 describe('HomeScreen navigation', () => {
-  it('START sets the voice up for the language when tts is on, then opens the program', () => {
+  it('START opens the program, then sets the voice up for the language once it is drawn', async () => {
+    (initTts as jest.Mock).mockClear();
     const { history } = renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
-    return flush().then(() => {
-      expect(initTts).toHaveBeenCalledWith('en');
-      expect(history.location.pathname).toBe('/program');
+    expect(history.location.pathname).toBe('/program');
+    expect(initTts).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
     });
+    expect(initTts).toHaveBeenCalledWith('en');
   });
 
   it('with tts off START only navigates', async () => {
@@ -387,7 +390,9 @@ describe('HomeScreen navigation', () => {
     store.dispatch(setTtsOn(false));
     const { history } = renderHome({ store });
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
-    await flush();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     expect(initTts).not.toHaveBeenCalled();
     expect(history.location.pathname).toBe('/program');
   });

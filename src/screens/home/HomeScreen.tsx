@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
+import { afterPaint } from '@/components/afterPaint';
 import { FooterButton } from '@/components/FooterButton';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { PageHeader } from '@/components/PageHeader';
@@ -119,7 +120,9 @@ function HomeView({
 
   const goToTraining = () => {
     if (progressUnknown) return;
-    prepareVoice();
+    // The voice is wanted only once a day starts: its engine is set up after the program
+    // screen is drawn, not while the tap waits for it.
+    afterPaint(prepareVoice);
     history.push('/program');
   };
 

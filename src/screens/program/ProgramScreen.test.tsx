@@ -9,10 +9,16 @@ import { screenTestServices } from '@/testing/screenTestServices';
 import { ProgramScreen } from './ProgramScreen';
 import { recordLog } from '@/testing/recordLog';
 
-function renderProgram(currentDay: number) {
+function openProgram(currentDay: number) {
   const store = createAppStore(screenTestServices().services);
   store.dispatch(setCurrentDay(currentDay));
-  const utils = renderWithStore(<ProgramScreen />, { store, entries: ['/', '/program'] });
+  return renderWithStore(<ProgramScreen />, { store, entries: ['/', '/program'] });
+}
+
+/** The screen once all thirty days are drawn. */
+async function renderProgram(currentDay: number) {
+  const utils = openProgram(currentDay);
+  await screen.findByTestId('day-30', { includeHiddenElements: true });
   return utils;
 }
 
@@ -20,8 +26,20 @@ const icon = (day: number, name: string) =>
   screen.queryByTestId(`day-${day}-${name}`, { includeHiddenElements: true });
 
 describe('ProgramScreen', () => {
-  it('opens with the due day scrolled into view, once', () => {
-    renderProgram(12);
+  it.each([
+    [3, 10],
+    [12, 17],
+    [24, 29],
+  ])('current_day %p: opens on its first %p days, the others a frame later', async (day, first) => {
+    openProgram(day);
+    expect(screen.getByTestId(`day-${first}`)).toBeTruthy();
+    expect(screen.queryByTestId(`day-${first + 1}`)).toBeNull();
+    await screen.findByTestId('day-30');
+    expect(screen.getAllByTestId(/^day-\d+$/)).toHaveLength(30);
+  });
+
+  it('opens with the due day scrolled into view, once', async () => {
+    openProgram(12);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const at = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 336, height: 82 } } });
     fireEvent(screen.getByTestId('day-13'), 'layout', at(1000));
@@ -31,6 +49,8 @@ describe('ProgramScreen', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
     // Other days do not scroll it.
     expect(screen.getByTestId('day-12').props.onLayout).toBeUndefined();
+    await screen.findByTestId('day-30');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     scrollTo.mockRestore();
   });
 
@@ -38,16 +58,16 @@ describe('ProgramScreen', () => {
     [0, [], 1],
     [7, [1, 2, 3, 4, 5, 6, 7], 8],
     [30, Array.from({ length: 30 }, (_, i) => i + 1), null],
-  ])('current_day %p: done %j, due %p', (currentDay, done, due) => {
-    renderProgram(currentDay);
+  ])('current_day %p: done %j, due %p', async (currentDay, done, due) => {
+    await renderProgram(currentDay);
     for (let day = 1; day <= 30; day++) {
       expect([day, !!icon(day, 'check')]).toEqual([day, done.includes(day)]);
       expect([day, !!icon(day, 'chevron-right')]).toEqual([day, day === due]);
     }
   });
 
-  it('the due day starts the training with its workout', () => {
-    const { store, history } = renderProgram(7);
+  it('the due day starts the training with its workout', async () => {
+    const { store, history } = await renderProgram(7);
     fireEvent.press(screen.getByTestId('day-8'));
     expect(store.getState().data.training_data).toEqual({
       data: exerciseWorkout,
@@ -58,9 +78,9 @@ describe('ProgramScreen', () => {
     expect(history.location.pathname).toBe('/training');
   });
 
-  it.each([3, 9, 30])('a tap on day %p (done or later) changes nothing and logs', (day) => {
+  it.each([3, 9, 30])('a tap on day %p (done or later) changes nothing and logs', async (day) => {
     const log = recordLog();
-    const { store, history } = renderProgram(7);
+    const { store, history } = await renderProgram(7);
     const before = store.getState();
     fireEvent.press(screen.getByTestId(`day-${day}`));
     expect(store.getState().data).toEqual(before.data);
@@ -69,8 +89,8 @@ describe('ProgramScreen', () => {
     log.restore();
   });
 
-  it('after day 30: "Programme complete", and starting again makes day 1 due', () => {
-    const { store, history } = renderProgram(30);
+  it('after day 30: "Programme complete", and starting again makes day 1 due', async () => {
+    const { store, history } = await renderProgram(30);
     expect(screen.getByText('Programme complete')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start again from day 1' }));
     expect(screen.queryByText('Programme complete')).toBeNull();
@@ -82,25 +102,23 @@ describe('ProgramScreen', () => {
     expect(history.location.pathname).toBe('/training');
   });
 
-  it.each([0, 29])('with current_day %p there is no completion card', (day) => {
-    renderProgram(day);
+  it.each([0, 29])('with current_day %p there is no completion card', async (day) => {
+    await renderProgram(day);
     expect(screen.queryByText('Programme complete')).toBeNull();
   });
 
-  it('day 1 reads 07:40 and day 30 reads 23:00', () => {
-    renderProgram(0);
+  it('day 1 reads 07:40 and day 30 reads 23:00', async () => {
+    await renderProgram(0);
     expect(screen.getByTestId('day-1')).toHaveTextContent(/^Day 1TIME: 07:40/);
     expect(screen.getByTestId('day-30')).toHaveTextContent(/^Day 30TIME: 23:00/);
   });
 
   it('back and the header chevron return home', async () => {
-    const { history } = renderProgram(0);
+    const { history } = await renderProgram(0);
     pressBack();
     expect(history.location.pathname).toBe('/');
     act(() => history.push('/program'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.location.pathname).toBe('/');
-    // The day list renders its later rows in a batch of its own; let it land inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

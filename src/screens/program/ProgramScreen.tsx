@@ -10,6 +10,7 @@ import { ProgramDayItem } from './ProgramDayItem';
 import { ProgrammeComplete } from './ProgrammeComplete';
 import { useEdgePadding } from '@/components/safeArea';
 import { useTwoColumns } from '@/components/wideLayout';
+import { useDaysDrawn } from './useDaysDrawn';
 
 const LAST_DAY = trainingPlan.length;
 
@@ -23,6 +24,7 @@ function ProgramView({ current_day, appActions }: Props) {
   const edges = useEdgePadding(10);
   // On a tablet or a wide window the thirty days run in two columns, day by day across.
   const twoColumns = useTwoColumns();
+  const drawn = useDaysDrawn(LAST_DAY, current_day + 1);
   const list = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   // Opens with the due day in view, the day before it just above (day 13 is below the fold).
@@ -50,7 +52,7 @@ function ProgramView({ current_day, appActions }: Props) {
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          {/* Thirty short rows: a plain scroll view, all of them laid out at once. */}
+          {/* Thirty short rows: a plain scroll view, those in view first (useDaysDrawn). */}
           <ScrollView
             ref={list}
             // The last rows scroll up above the navigation bar.
@@ -62,7 +64,7 @@ function ProgramView({ current_day, appActions }: Props) {
                 <ProgrammeComplete onRestart={() => appActions.restartProgramme()} />
               </View>
             ) : null}
-            {trainingPlan.map((row) => (
+            {trainingPlan.slice(0, drawn).map((row) => (
               <ProgramDayItem
                 key={row.id}
                 row={row}

@@ -34,7 +34,11 @@ export interface SoundTestHook {
 
 if (typeof window !== 'undefined') {
   // Browsers hold audio back until the page is used; the first tap or key lets it start.
-  const unlock = () => soundService.resume();
+  const whenIdle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(run, { timeout: 1000 })
+      : setTimeout(run, 0);
+  const unlock = () => soundService.unlock(whenIdle);
   window.addEventListener('pointerdown', unlock, { capture: true, passive: true });
   window.addEventListener('keydown', unlock, { capture: true });
   (window as unknown as { __velmoraSound?: SoundTestHook }).__velmoraSound = {

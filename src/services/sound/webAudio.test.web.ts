@@ -61,8 +61,12 @@ function setup(options: { failFetch?: SoundName; empty?: SoundName } = {}) {
   const ctx = new FakeAudioContext();
   const fetched: SoundName[] = [];
   let now = 0;
+  let made = 0;
   const service = createWebAudioSoundService({
-    createContext: () => ctx,
+    createContext: () => {
+      made++;
+      return ctx;
+    },
     fetchBytes: async (name) => {
       fetched.push(name);
       if (name === options.failFetch) throw new Error('HTTP 404');
@@ -71,7 +75,14 @@ function setup(options: { failFetch?: SoundName; empty?: SoundName } = {}) {
     now: () => now,
   });
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { ctx, fetched, service, settle, advance: (ms: number) => (now += ms) };
+  return {
+    ctx,
+    fetched,
+    service,
+    settle,
+    advance: (ms: number) => (now += ms),
+    made: () => made,
+  };
 }
 
 let log: RecordedLog;
@@ -179,6 +190,28 @@ describe('the browser sound adapter', () => {
     const chord = service.loadSound('chord.mp3');
     expect(() => service.playSound(chord)).not.toThrow();
     expect(chord.state).toBe('failed');
+  });
+
+  it('the first gesture opens audio once the page is idle; later ones resume within the gesture', async () => {
+    const { ctx, service, settle, made } = setup();
+    ctx.state = 'suspended';
+    const later: (() => void)[] = [];
+    service.unlock((run) => later.push(run));
+    service.unlock((run) => later.push(run));
+    expect(made()).toBe(0);
+    expect(later).toHaveLength(1);
+    later[0]();
+    await settle();
+    expect(made()).toBe(1);
+    expect(ctx.state).toBe('running');
+
+    ctx.state = 'suspended';
+    service.unlock(() => {
+      throw new Error('not put off once audio exists');
+    });
+    await settle();
+    expect(ctx.state).toBe('running');
+    expect(made()).toBe(1);
   });
 
   it('a suspended context is resumed for a play; a refused resume is logged, not unhandled', async () => {

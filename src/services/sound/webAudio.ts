@@ -36,6 +36,13 @@ export interface WebAudioSoundService extends SoundService {
   readonly plays: readonly SoundPlayRecord[];
   /** Lets audio start; browsers keep a context suspended until the page is used. */
   resume(): void;
+  /**
+   * What a tap or key does for audio. Once the context exists it is resumed at once, within
+   * the gesture; the page's first gesture leaves making it to `later`: the device is opened
+   * while the page is idle (the page's activation still lets it run), not while that tap's
+   * own work, the next screen, waits for it.
+   */
+  unlock(later: (run: () => void) => void): void;
   /** The audio clock, s; null while audio cannot play (no context, or not running). */
   audioNow(): number | null;
   /**
@@ -67,6 +74,7 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
   const sounds = new Map<SoundName, LiveSound>();
   const plays: SoundPlayRecord[] = [];
   let context: AudioContextLike | null | undefined;
+  let unlockAsked = false;
 
   function audioContext(): AudioContextLike | null {
     if (context === undefined) {
@@ -116,6 +124,15 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
   return {
     plays,
     resume: () => void resume(),
+    unlock(later) {
+      if (context !== undefined) {
+        void resume();
+        return;
+      }
+      if (unlockAsked) return;
+      unlockAsked = true;
+      later(() => void resume());
+    },
     audioNow() {
       const ctx = audioContext();
       return ctx && ctx.state === 'running' ? ctx.currentTime : null;
