@@ -107,6 +107,11 @@ for (const viewport of [
         page.getByTestId('day-13'),
         'the due day is in view as it opens',
       ).toBeInViewport();
+      // Scrolled up to the top, the day before it just above, however much of the list was
+      // drawn when it opened.
+      const list = (await page.getByTestId('program-day-list').boundingBox())!;
+      const due = (await page.getByTestId('day-13').boundingBox())!;
+      expect(due.y - list.y, 'the due day near the top of the list').toBeLessThan(160);
       await expectNoOverflow(page, 'program');
       await app.press(page.getByTestId('day-13'));
       await app.see('PREPARE');

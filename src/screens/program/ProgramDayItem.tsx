@@ -27,6 +27,12 @@ export interface ProgramDayItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// A row's least height and its margins above and below: what the list sets aside for a row
+// not drawn yet.
+const MIN_HEIGHT = 60;
+const MARGIN = 5;
+export const DAY_ROW_PITCH = MIN_HEIGHT + 2 * MARGIN;
+
 const lookOf = (colors: ThemeColors) => ({
   done: {
     card: colors.done,
@@ -101,9 +107,9 @@ const makeStyles = (colors: ThemeColors) =>
       borderRadius: 12,
       paddingHorizontal: 16,
       paddingVertical: 10,
-      minHeight: 60,
+      minHeight: MIN_HEIGHT,
       marginHorizontal: 12,
-      marginVertical: 5,
+      marginVertical: MARGIN,
     },
     due: {
       minHeight: 72,

@@ -6,7 +6,7 @@ import { useScreenStyles } from '@/components/screenStyles';
 import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithAppActions } from '@/store';
-import { ProgramDayItem } from './ProgramDayItem';
+import { DAY_ROW_PITCH, ProgramDayItem } from './ProgramDayItem';
 import { ProgrammeComplete } from './ProgrammeComplete';
 import { useEdgePadding } from '@/components/safeArea';
 import { useTwoColumns } from '@/components/wideLayout';
@@ -25,6 +25,7 @@ function ProgramView({ current_day, appActions }: Props) {
   // On a tablet or a wide window the thirty days run in two columns, day by day across.
   const twoColumns = useTwoColumns();
   const drawn = useDaysDrawn(LAST_DAY, current_day + 1);
+  const linesLeft = twoColumns ? Math.ceil((LAST_DAY - drawn) / 2) : LAST_DAY - drawn;
   const list = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   // Opens with the due day in view, the day before it just above (day 13 is below the fold).
@@ -74,6 +75,14 @@ function ProgramView({ current_day, appActions }: Props) {
                 style={twoColumns && styles.half}
               />
             ))}
+            {/* The days still to come keep their room, so the first scroll to the due day
+                is not cut short by a list that ends early. */}
+            {linesLeft > 0 ? (
+              <View
+                testID="program-days-to-come"
+                style={[styles.wholeRow, { height: linesLeft * DAY_ROW_PITCH }]}
+              />
+            ) : null}
           </ScrollView>
         </View>
       </View>
