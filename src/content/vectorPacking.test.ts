@@ -1,0 +1,95 @@
+import { EXERCISE_IDS } from './catalogue';
+import { exerciseVectors } from './exerciseVectors';
+import { lazySheets, unpackVectorSheet, type PackedVectorSheet } from './vectorPacking';
+import type { VectorSheet } from './vectorSheet';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { packSheet } = require('../../tools/assets/vectorPack') as {
+  packSheet(sheet: VectorSheet): PackedVectorSheet;
+};
+const { vectorSheet } = require('../../tools/assets/sheets') as {
+  vectorSheet(id: string, frames: number[], iconSize: number): VectorSheet;
+};
+const { GRIDS, ICON, playedFrames } = require('../../tools/assets/catalogue') as {
+  GRIDS: { id: string; columns: number; rows: number }[];
+  ICON: number;
+  playedFrames(columns: number, rows: number): number[];
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+describe('packed vector frames', () => {
+  // What the generator draws today, as it drew it: every path text of every frame and still.
+  it.each(GRIDS.map((g) => [g.id, g] as const))('unpack to the paths drawn for %s', (id, g) => {
+    expect(exerciseVectors[id]).toEqual(vectorSheet(id, playedFrames(g.columns, g.rows), ICON));
+  });
+
+  it('cover every exercise of the catalogue', () => {
+    expect(Object.keys(exerciseVectors).sort()).toEqual([...EXERCISE_IDS].sort());
+  });
+
+  const sheet = (frames: VectorSheet['frames'], icon: VectorSheet['icon']['shapes'] = []) => ({
+    width: 24,
+    height: 32,
+    paints: [{ f: '#102030' }, { s: '#405060', w: 12, c: 'butt' as const }],
+    frames,
+    icon: { size: 16, shapes: icon },
+  });
+
+  it.each([
+    ['no frames at all', sheet([], [])],
+    ['an open stroke and a closed fill', sheet([[1, 'M10 20l5 -7', 0, 'M0 0l3 0l0 3z']])],
+    [
+      'numbers of every length and sign',
+      sheet([[0, 'M-4000 123456l-1 0l42 -43l-86 85l1806 -1807l-99999 77777z']]),
+    ],
+    [
+      'circles, ellipses and arcs that keep their radius',
+      sheet([
+        [
+          0,
+          'M0 5a5 5 0 1 1 10 0a5 5 0 1 1 -10 0z' +
+            'M3 3a40 12 0 0 0 80 0a40 12 0 1 0 -80 0z' +
+            'M9 9a7 7 0 0 1 3 4a7 7 0 0 1 3 -4a8 8 0 1 0 1 1',
+        ],
+      ]),
+    ],
+    [
+      'a subpath and an outline again, moved, in the next frame and the still',
+      sheet(
+        [
+          [0, 'M10 10l4 4z', 1, 'M50 60l-3 2'],
+          [0, 'M10 10l4 4zM90 10l4 4z', 1, 'M50 60l-3 2'],
+          [1, 'M50 60l-3 2'],
+        ],
+        [0, 'M10 10l4 4z', 0, 'M1 1l4 4z'],
+      ),
+    ],
+  ])('round-trip %s', (_, original) => {
+    const packed = packSheet(original);
+    expect(packed.data).toMatch(/^[(-[\]-_a-~]*$/);
+    expect(unpackVectorSheet(packed)).toEqual(original);
+  });
+
+  it('refuse data that is not theirs rather than draw something else', () => {
+    const good = packSheet(sheet([[0, 'M1 2l3 4z']]));
+    const broken = (data: string) => () => unpackVectorSheet({ ...good, data });
+    expect(broken(`${good.data}(`)).toThrow(/left over/);
+    expect(broken(good.data.slice(0, -1))).toThrow(/bad digit/);
+    expect(broken(good.data.replace(/.$/, '\\'))).toThrow(/bad digit/);
+    // One frame of one entry whose subpath refers to one never drawn.
+    expect(broken(')*()+')).toThrow(/no subpath 3/);
+  });
+
+  it('unpack a sheet on first use only, and once', () => {
+    const packed = packSheet(sheet([[0, 'M1 2l3 4z']]));
+    const load = { a: jest.fn(() => packed), b: jest.fn(() => packed) };
+    const sheets = lazySheets(load);
+    expect(Object.keys(sheets)).toEqual(['a', 'b']);
+    expect(load.a).not.toHaveBeenCalled();
+    const first = sheets.a;
+    expect(sheets.a).toBe(first);
+    expect(first.frames).toEqual([[0, 'M1 2l3 4z']]);
+    expect(load.a).toHaveBeenCalledTimes(1);
+    expect(load.b).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,159 @@
+import type { VectorPaint, VectorShapes, VectorSheet } from './vectorSheet';
+
+// An exercise's frames as the bundle holds them: one string of packed whole numbers that
+// names each outline and each placed subpath once and refers back to it after (written by
+// tools/assets/vectorPack.js, where the layout is described). Unpacked once, when the
+// exercise is first drawn, into the path texts the generator wrote.
+
+export type PackedVectorSheet = {
+  width: number;
+  height: number;
+  paints: VectorPaint[];
+  iconSize: number;
+  data: string;
+};
+
+// The digit alphabet: '(' to '~' but the backslash and the backquote; the first FINAL end a
+// number.
+const FIRST = 40;
+const FINAL = 43;
+const GO_ON = 85 - FINAL;
+const DIGIT = new Int8Array(128).fill(-1);
+for (let c = FIRST, v = 0; c <= 126; c++) if (c !== 92 && c !== 96) DIGIT[c] = v++;
+
+const END = 0;
+const CLOSE = 1;
+const LINE = 2;
+const CIRCULAR = 3;
+const ELLIPTIC = 7;
+const SAME_RADIUS = 11;
+
+class Reader {
+  private at = 0;
+  constructor(private readonly text: string) {}
+
+  get done() {
+    return this.at >= this.text.length;
+  }
+
+  next(): number {
+    let value = 0;
+    let scale = 1;
+    for (;;) {
+      const d = this.at < this.text.length ? DIGIT[this.text.charCodeAt(this.at)] : -1;
+      if (d === undefined || d < 0) throw new Error(`packed vectors: bad digit at ${this.at}`);
+      this.at++;
+      if (d < FINAL) return value + d * scale;
+      value += d * scale;
+      scale *= GO_ON;
+    }
+  }
+
+  signed(): number {
+    const v = this.next();
+    return v % 2 === 1 ? -(v + 1) / 2 : v / 2;
+  }
+}
+
+function outlineOf(r: Reader): string {
+  let out = '';
+  let radius = 0;
+  for (;;) {
+    const op = r.next();
+    if (op === END) return out;
+    if (op === CLOSE) return `${out}z`;
+    if (op === LINE) {
+      const dx = r.signed();
+      out += `l${dx} ${r.signed()}`;
+      continue;
+    }
+    if (op >= SAME_RADIUS + 4) throw new Error(`packed vectors: unknown op ${op}`);
+    const kind = op >= SAME_RADIUS ? SAME_RADIUS : op >= ELLIPTIC ? ELLIPTIC : CIRCULAR;
+    const flags = op - kind;
+    let rx = radius;
+    let ry = radius;
+    if (kind === CIRCULAR) rx = ry = r.next();
+    else if (kind === ELLIPTIC) {
+      rx = r.next();
+      ry = r.next();
+    }
+    radius = rx === ry ? rx : -1;
+    const dx = r.signed();
+    out += `a${rx} ${ry} 0 ${flags >> 1} ${flags & 1} ${dx} ${r.signed()}`;
+  }
+}
+
+/** The sheet the generator drew, from its packed form. */
+export function unpackVectorSheet(packed: PackedVectorSheet): VectorSheet {
+  const r = new Reader(packed.data);
+  const subpaths: string[] = [];
+  const outlines: string[] = [];
+  let x = 0;
+  let y = 0;
+  const subpath = (): string => {
+    const k = r.next();
+    if (k > 0) {
+      const known = subpaths[k - 1];
+      if (known === undefined) throw new Error(`packed vectors: no subpath ${k}`);
+      return known;
+    }
+    const o = r.next();
+    let outline: string;
+    if (o > 0) {
+      const known = outlines[o - 1];
+      if (known === undefined) throw new Error(`packed vectors: no outline ${o}`);
+      outline = known;
+    } else {
+      outline = outlineOf(r);
+      outlines.push(outline);
+    }
+    x += r.signed();
+    y += r.signed();
+    const text = `M${x} ${y}${outline}`;
+    subpaths.push(text);
+    return text;
+  };
+  let entries: number[] = [];
+  const frame = (): VectorShapes => {
+    const n = r.next();
+    if (n > 0) {
+      entries = [];
+      for (let i = 1; i < n; i++) entries.push(r.next(), r.next());
+    }
+    const shapes: VectorShapes = [];
+    for (let i = 0; i < entries.length; i += 2) {
+      let d = '';
+      for (let s = 0; s < entries[i + 1]; s++) d += subpath();
+      shapes.push(entries[i], d);
+    }
+    return shapes;
+  };
+  const count = r.next();
+  const frames: VectorShapes[] = [];
+  for (let f = 0; f < count; f++) frames.push(frame());
+  const icon = { size: packed.iconSize, shapes: frame() };
+  if (!r.done) throw new Error('packed vectors: data left over');
+  return { width: packed.width, height: packed.height, paints: packed.paints, frames, icon };
+}
+
+/**
+ * The sheets by exercise, each unpacked on first use and kept: a screen that shows one
+ * exercise pays for that one, once, before its first frame.
+ */
+export function lazySheets(
+  sources: Record<string, () => PackedVectorSheet>,
+): Readonly<Record<string, VectorSheet>> {
+  const sheets: Record<string, VectorSheet> = {};
+  for (const [id, load] of Object.entries(sources)) {
+    Object.defineProperty(sheets, id, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const sheet = unpackVectorSheet(load());
+        Object.defineProperty(sheets, id, { value: sheet, enumerable: true });
+        return sheet;
+      },
+    });
+  }
+  return sheets;
+}
