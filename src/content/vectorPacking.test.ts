@@ -64,6 +64,14 @@ describe('packed vector frames', () => {
         [0, 'M10 10l4 4z', 0, 'M1 1l4 4z'],
       ),
     ],
+    [
+      'a frame drawn as the one before with its parts moved, some shapes changed, one dropped',
+      sheet([
+        [0, 'M10 10l40 40a30 30 0 0 1 5 5zM300 300l-5 5', 1, 'M7 7l1 1'],
+        [0, 'M12 11l41 39a31 31 0 0 1 5 6zM300 302l-5 5a9 9 0 0 0 1 1', 1, 'M7 7l1 1'],
+        [1, 'M7 7l1 1', 0, 'M13 11l41 39a31 31 0 0 1 5 6z'],
+      ]),
+    ],
   ])('round-trip %s', (_, original) => {
     const packed = packSheet(original);
     expect(packed.data).toMatch(/^[(-[\]-_a-~]*$/);
@@ -78,6 +86,8 @@ describe('packed vector frames', () => {
     expect(broken(good.data.replace(/.$/, '\\'))).toThrow(/bad digit/);
     // One frame of one entry whose subpath refers to one never drawn.
     expect(broken(')*()+')).toThrow(/no subpath 3/);
+    // … whose one arc keeps the radius of an arc before it, where there is none.
+    expect(broken(')*()((3')).toThrow(/no radius/);
   });
 
   it('unpack a sheet on first use only, and once', () => {

@@ -55,63 +55,94 @@ class Reader {
   }
 }
 
-function outlineOf(r: Reader): string {
+/** What follows a subpath's "M x y": its ops, their numbers, whether "z" ends it, as text. */
+type Outline = { ops: number[]; nums: number[]; closed: boolean; text: string };
+/** A subpath as drawn: its text, its start and its outline. */
+type Placed = { text: string; x: number; y: number; outline: Outline };
+
+const LINE_OP = -1;
+
+function textOf(ops: number[], nums: number[], closed: boolean): string {
   let out = '';
-  let radius = 0;
+  let n = 0;
+  for (const flags of ops) {
+    if (flags === LINE_OP) {
+      out += `l${nums[n]} ${nums[n + 1]}`;
+      n += 2;
+    } else {
+      out += `a${nums[n]} ${nums[n + 1]} 0 ${flags >> 1} ${flags & 1} ${nums[n + 2]} ${nums[n + 3]}`;
+      n += 4;
+    }
+  }
+  return closed ? `${out}z` : out;
+}
+
+function writtenOutline(r: Reader): Outline {
+  const ops: number[] = [];
+  const nums: number[] = [];
+  let radius = -1;
   for (;;) {
     const op = r.next();
-    if (op === END) return out;
-    if (op === CLOSE) return `${out}z`;
+    if (op === END || op === CLOSE) {
+      const closed = op === CLOSE;
+      return { ops, nums, closed, text: textOf(ops, nums, closed) };
+    }
     if (op === LINE) {
-      const dx = r.signed();
-      out += `l${dx} ${r.signed()}`;
+      ops.push(LINE_OP);
+      nums.push(r.signed(), r.signed());
       continue;
     }
     if (op >= SAME_RADIUS + 4) throw new Error(`packed vectors: unknown op ${op}`);
     const kind = op >= SAME_RADIUS ? SAME_RADIUS : op >= ELLIPTIC ? ELLIPTIC : CIRCULAR;
-    const flags = op - kind;
     let rx = radius;
     let ry = radius;
     if (kind === CIRCULAR) rx = ry = r.next();
     else if (kind === ELLIPTIC) {
       rx = r.next();
       ry = r.next();
-    }
+    } else if (radius < 0) throw new Error('packed vectors: no radius to keep');
     radius = rx === ry ? rx : -1;
-    const dx = r.signed();
-    out += `a${rx} ${ry} 0 ${flags >> 1} ${flags & 1} ${dx} ${r.signed()}`;
+    ops.push(op - kind);
+    nums.push(rx, ry, r.signed(), r.signed());
   }
+}
+
+function movedOutline(r: Reader, like: Outline): Outline {
+  const nums = like.nums.map((v) => v + r.signed());
+  return { ops: like.ops, nums, closed: like.closed, text: textOf(like.ops, nums, like.closed) };
 }
 
 /** The sheet the generator drew, from its packed form. */
 export function unpackVectorSheet(packed: PackedVectorSheet): VectorSheet {
   const r = new Reader(packed.data);
-  const subpaths: string[] = [];
-  const outlines: string[] = [];
+  const subpaths: Placed[] = [];
+  const outlines: Outline[] = [];
+  let before: Placed[] = [];
+  let drawn: Placed[] = [];
   let x = 0;
   let y = 0;
   const subpath = (): string => {
+    const like: Placed | undefined = before[drawn.length];
     const k = r.next();
-    if (k > 0) {
-      const known = subpaths[k - 1];
-      if (known === undefined) throw new Error(`packed vectors: no subpath ${k}`);
-      return known;
+    let placed: Placed | undefined;
+    if (k === 1) placed = like;
+    else if (k > 1) placed = subpaths[k - 2];
+    else {
+      const o = r.next();
+      let outline: Outline | undefined;
+      if (o === 0) outline = writtenOutline(r);
+      else if (o === 1) outline = like && movedOutline(r, like.outline);
+      else outline = outlines[o - 2];
+      if (!outline) throw new Error(`packed vectors: no outline ${o}`);
+      if (o < 2) outlines.push(outline);
+      x = (like ? like.x : x) + r.signed();
+      y = (like ? like.y : y) + r.signed();
+      placed = { text: `M${x} ${y}${outline.text}`, x, y, outline };
+      subpaths.push(placed);
     }
-    const o = r.next();
-    let outline: string;
-    if (o > 0) {
-      const known = outlines[o - 1];
-      if (known === undefined) throw new Error(`packed vectors: no outline ${o}`);
-      outline = known;
-    } else {
-      outline = outlineOf(r);
-      outlines.push(outline);
-    }
-    x += r.signed();
-    y += r.signed();
-    const text = `M${x} ${y}${outline}`;
-    subpaths.push(text);
-    return text;
+    if (!placed) throw new Error(`packed vectors: no subpath ${k}`);
+    drawn.push(placed);
+    return placed.text;
   };
   let entries: number[] = [];
   const frame = (): VectorShapes => {
@@ -126,6 +157,8 @@ export function unpackVectorSheet(packed: PackedVectorSheet): VectorSheet {
       for (let s = 0; s < entries[i + 1]; s++) d += subpath();
       shapes.push(entries[i], d);
     }
+    before = drawn;
+    drawn = [];
     return shapes;
   };
   const count = r.next();

@@ -11,11 +11,15 @@
 //   frame    := entries, subpath × (the entries' subpath counts added up)
 //   entries  := 0                      the frame before's: its paints and subpath counts
 //            |  n + 1, (paint, subpathCount) × n
-//   subpath  := 0, outline, dx, dy    a new one: "M" x y then the outline, its start moved
-//                                     from the start of the subpath before it
-//            |  k                     the k-th of the sheet's new subpaths again (from 1)
-//   outline  := 0, ops                a new one, numbered in order of appearance
-//            |  k                     the k-th new outline again (from 1)
+//   subpath  := 1                      the one at the same place in the frame before, again
+//            |  k + 1                  the k-th of the sheet's new subpaths again (from 1)
+//            |  0, outline, dx, dy     a new one: "M" x y then the outline, its start moved
+//                                      from the start of the one at the same place in the
+//                                      frame before (where there is none, of the last new one)
+//   outline  := 0, ops                 a new one, written out
+//            |  1, delta × …           a new one: the outline at the same place in the frame
+//                                      before (the same ops), each of its numbers moved
+//            |  k + 1                  the k-th of the sheet's new outlines again (from 1)
 //   ops      := op … end
 //
 // Signed numbers are zigzagged (0, -1, 1, -2 … as 0, 1, 2, 3 …). The ops are those of
@@ -64,37 +68,76 @@ function whole(text) {
 }
 
 /**
- * The ops of an outline: what follows a subpath's "M x y" in relativePath's output.
- * @param {string} outline
+ * @typedef {{ ops: number[], nums: number[], closed: boolean }} Outline
+ *   what follows a subpath's "M x y": its ops (LINE, or an arc's 2 × large + sweep), the numbers
+ *   they take in order (dx dy for a line, rx ry dx dy for an arc), and whether a "z" ends it
  */
-function packOutline(outline) {
-  const tokens = outline.match(/[a-zA-Z]|-?\d+/g) || [];
-  if (tokens.join('').length !== outline.replace(/ /g, '').length)
-    throw new Error(`unexpected text in an outline: ${outline}`);
-  let out = '';
+
+/**
+ * @param {string} text an outline as relativePath writes it
+ * @returns {Outline}
+ */
+function parseOutline(text) {
+  const tokens = text.match(/[a-zA-Z]|-?\d+/g) || [];
+  if (tokens.join('').length !== text.replace(/ /g, '').length)
+    throw new Error(`unexpected text in an outline: ${text}`);
+  /** @type {Outline} */
+  const outline = { ops: [], nums: [], closed: false };
   let i = 0;
-  let radius = -1;
   const num = () => whole(tokens[i++]);
   while (i < tokens.length) {
     const cmd = tokens[i++];
     if (cmd === 'l') {
-      out += digits(OP.LINE) + digits(zigzag(num())) + digits(zigzag(num()));
+      outline.ops.push(-1);
+      outline.nums.push(num(), num());
     } else if (cmd === 'a') {
       const [rx, ry, rot, large, sweep, dx, dy] = [num(), num(), num(), num(), num(), num(), num()];
       if (rot !== 0 || large > 1 || sweep > 1 || large < 0 || sweep < 0 || rx < 0 || ry < 0)
-        throw new Error(`an arc that cannot be packed: ${outline}`);
-      const flags = 2 * large + sweep;
-      if (rx === ry && rx === radius) out += digits(OP.SAME_RADIUS + flags);
-      else if (rx === ry) out += digits(OP.CIRCULAR + flags) + digits(rx);
-      else out += digits(OP.ELLIPTIC + flags) + digits(rx) + digits(ry);
-      out += digits(zigzag(dx)) + digits(zigzag(dy));
-      radius = rx === ry ? rx : -1;
+        throw new Error(`an arc that cannot be packed: ${text}`);
+      outline.ops.push(2 * large + sweep);
+      outline.nums.push(rx, ry, dx, dy);
     } else if (cmd === 'z') {
-      if (i !== tokens.length) throw new Error(`a subpath that goes on after z: ${outline}`);
-      return out + digits(OP.CLOSE);
+      if (i !== tokens.length) throw new Error(`a subpath that goes on after z: ${text}`);
+      outline.closed = true;
     } else throw new Error(`unexpected ${cmd} in an outline`);
   }
-  return out + digits(OP.END);
+  return outline;
+}
+
+/**
+ * An outline written out on its own.
+ * @param {Outline} outline
+ */
+function packOutline({ ops, nums, closed }) {
+  let out = '';
+  let radius = -1;
+  let n = 0;
+  for (const flags of ops) {
+    if (flags < 0) {
+      out += digits(OP.LINE) + digits(zigzag(nums[n])) + digits(zigzag(nums[n + 1]));
+      n += 2;
+      continue;
+    }
+    const [rx, ry, dx, dy] = nums.slice(n, n + 4);
+    n += 4;
+    if (rx === ry && rx === radius) out += digits(OP.SAME_RADIUS + flags);
+    else if (rx === ry) out += digits(OP.CIRCULAR + flags) + digits(rx);
+    else out += digits(OP.ELLIPTIC + flags) + digits(rx) + digits(ry);
+    out += digits(zigzag(dx)) + digits(zigzag(dy));
+    radius = rx === ry ? rx : -1;
+  }
+  return out + digits(closed ? OP.CLOSE : OP.END);
+}
+
+/**
+ * An outline as the numbers of `like` moved, when it has the same ops; null otherwise.
+ * @param {Outline} outline
+ * @param {Outline | undefined} like
+ */
+function packMoved(outline, like) {
+  if (!like || like.closed !== outline.closed || like.ops.join() !== outline.ops.join())
+    return null;
+  return outline.nums.map((v, i) => digits(zigzag(v - like.nums[i]))).join('');
 }
 
 /**
@@ -102,7 +145,9 @@ function packOutline(outline) {
  */
 
 /**
- * An exercise's vector data as the app's bundle holds it.
+ * An exercise's vector data as the app's bundle holds it. Frames are drawn by the same
+ * code one after the other, so the subpath at the same place in the frame before is the
+ * likeliest to return, or to return a little moved.
  * @param {VectorSheetData} sheet
  */
 function packSheet(sheet) {
@@ -110,24 +155,36 @@ function packSheet(sheet) {
   const subpaths = new Map();
   /** @type {Map<string, number>} */
   const outlines = new Map();
+  /** @typedef {{ text: string, x: number, y: number, outline: Outline }} Placed */
+  /** @type {Placed[]} */
+  let before = [];
+  /** @type {Placed[]} */
+  let drawn = [];
   let x = 0;
   let y = 0;
   /** @param {string} sub */
   const packSubpath = (sub) => {
-    const known = subpaths.get(sub);
-    if (known !== undefined) return digits(known);
-    subpaths.set(sub, subpaths.size + 1);
+    const like = before[drawn.length];
     const m = /^M(-?\d+) (-?\d+)(.*)$/.exec(sub);
     if (!m) throw new Error(`a subpath without its start: ${sub}`);
-    const [nx, ny, outline] = [whole(m[1]), whole(m[2]), m[3]];
+    const [nx, ny, text] = [whole(m[1]), whole(m[2]), m[3]];
+    const outline = parseOutline(text);
+    drawn.push({ text: sub, x: nx, y: ny, outline });
+    const known = subpaths.get(sub);
+    if (like && like.text === sub) return digits(1);
+    if (known !== undefined) return digits(known + 1);
+    subpaths.set(sub, subpaths.size + 1);
     let out = digits(0);
-    const seen = outlines.get(outline);
-    if (seen !== undefined) out += digits(seen);
+    const seen = outlines.get(text);
+    if (seen !== undefined) out += digits(seen + 1);
     else {
-      outlines.set(outline, outlines.size + 1);
-      out += digits(0) + packOutline(outline);
+      outlines.set(text, outlines.size + 1);
+      const whole = digits(0) + packOutline(outline);
+      const moved = packMoved(outline, like?.outline);
+      out += moved !== null && moved.length + 1 < whole.length ? digits(1) + moved : whole;
     }
-    out += digits(zigzag(nx - x)) + digits(zigzag(ny - y));
+    const [px, py] = like ? [like.x, like.y] : [x, y];
+    out += digits(zigzag(nx - px)) + digits(zigzag(ny - py));
     x = nx;
     y = ny;
     return out;
@@ -146,6 +203,8 @@ function packSheet(sheet) {
     }
     const same = entries === lastEntries;
     lastEntries = entries;
+    before = drawn;
+    drawn = [];
     return (same ? digits(0) : entries) + items;
   };
   const data =
