@@ -61,7 +61,8 @@ describe('texts kept in ASCII for the phone', () => {
     return code;
   };
   // The module's exports; with `unescape` left out, its texts as its module holds them.
-  const run = (code: string, unescape: (table: object) => object = (table) => table) => {
+  type Unescape = (table: Record<string, string>) => Record<string, string>;
+  const run = (code: string, unescape: Unescape = (table) => table) => {
     const module = { exports: {} as Record<string, unknown> };
     const load = (spec: string) =>
       spec === '@/i18n/asciiTexts' ? { unescapeTexts: unescape } : jest.requireActual(spec);
