@@ -3,7 +3,7 @@
 // data is packed (tools/assets/vectorPack.js) and unpacked when the exercise is first shown.
 import { lazySheets } from './vectorPacking';
 
-export const exerciseVectors = lazySheets({
+export const exerciseVectors = lazySheets(() => require('./vectors/paints.json'), {
   pillow: () => require('./vectors/pillow.json'),
   support_chin: () => require('./vectors/support_chin.json'),
   bending_knees: () => require('./vectors/bending_knees.json'),

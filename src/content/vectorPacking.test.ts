@@ -1,11 +1,12 @@
 import { EXERCISE_IDS } from './catalogue';
 import { exerciseVectors } from './exerciseVectors';
 import { lazySheets, unpackVectorSheet, type PackedVectorSheet } from './vectorPacking';
-import type { VectorSheet } from './vectorSheet';
+import type { VectorPaint, VectorSheet } from './vectorSheet';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { packSheet } = require('../../tools/assets/vectorPack') as {
-  packSheet(sheet: VectorSheet): PackedVectorSheet;
+const { packSheet: packWith, paintTable } = require('../../tools/assets/vectorPack') as {
+  packSheet(sheet: VectorSheet, paints: VectorPaint[]): PackedVectorSheet;
+  paintTable(sheets: VectorSheet[]): VectorPaint[];
 };
 const { vectorSheet } = require('../../tools/assets/sheets') as {
   vectorSheet(id: string, frames: number[], iconSize: number): VectorSheet;
@@ -23,9 +24,26 @@ describe('packed vector frames', () => {
     expect(exerciseVectors[id]).toEqual(vectorSheet(id, playedFrames(g.columns, g.rows), ICON));
   });
 
+  it('share one paint table in which every paint is once', () => {
+    const table: VectorPaint[] = require('./vectors/paints.json');
+    expect(new Set(table.map((p) => JSON.stringify(p))).size).toBe(table.length);
+    const sheets = GRIDS.map((g) => vectorSheet(g.id, playedFrames(g.columns, g.rows), ICON));
+    expect(table).toEqual(paintTable(sheets));
+  });
+
   it('cover every exercise of the catalogue', () => {
     expect(Object.keys(exerciseVectors).sort()).toEqual([...EXERCISE_IDS].sort());
   });
+
+  // A table with paints of other sheets around the ones used.
+  const PAINTS: VectorPaint[] = [
+    { f: '#000000' },
+    { f: '#102030' },
+    { s: '#ffffff', w: 3, c: 'round' },
+    { s: '#405060', w: 12, c: 'butt' },
+  ];
+  const packSheet = (sheet: VectorSheet) => packWith(sheet, PAINTS);
+  const unpack = (packed: PackedVectorSheet) => unpackVectorSheet(packed, PAINTS);
 
   const sheet = (frames: VectorSheet['frames'], icon: VectorSheet['icon']['shapes'] = []) => ({
     width: 24,
@@ -75,31 +93,38 @@ describe('packed vector frames', () => {
   ])('round-trip %s', (_, original) => {
     const packed = packSheet(original);
     expect(packed.data).toMatch(/^[(-[\]-_a-~]*$/);
-    expect(unpackVectorSheet(packed)).toEqual(original);
+    expect(unpack(packed)).toEqual(original);
   });
 
   it('refuse data that is not theirs rather than draw something else', () => {
     const good = packSheet(sheet([[0, 'M1 2l3 4z']]));
-    const broken = (data: string) => () => unpackVectorSheet({ ...good, data });
+    const broken = (data: string) => () => unpack({ ...good, data });
     expect(broken(`${good.data}(`)).toThrow(/left over/);
     expect(broken(good.data.slice(0, -1))).toThrow(/bad digit/);
     expect(broken(good.data.replace(/.$/, '\\'))).toThrow(/bad digit/);
-    // One frame of one entry whose subpath refers to one never drawn.
-    expect(broken(')*()+')).toThrow(/no subpath 3/);
+    // Its two paints, then one frame of one entry whose subpath refers to one never drawn …
+    expect(broken('*)+)*()+')).toThrow(/no subpath 3/);
     // … whose one arc keeps the radius of an arc before it, where there is none.
-    expect(broken(')*()((3')).toThrow(/no radius/);
+    expect(broken('*)+)*()((3')).toThrow(/no radius/);
+    // … or a paint the table does not have.
+    expect(broken('),')).toThrow(/no paint 4/);
   });
 
   it('unpack a sheet on first use only, and once', () => {
     const packed = packSheet(sheet([[0, 'M1 2l3 4z']]));
     const load = { a: jest.fn(() => packed), b: jest.fn(() => packed) };
-    const sheets = lazySheets(load);
+    const paints = jest.fn(() => PAINTS);
+    const sheets = lazySheets(paints, load);
     expect(Object.keys(sheets)).toEqual(['a', 'b']);
     expect(load.a).not.toHaveBeenCalled();
+    expect(paints).not.toHaveBeenCalled();
     const first = sheets.a;
     expect(sheets.a).toBe(first);
     expect(first.frames).toEqual([[0, 'M1 2l3 4z']]);
+    expect(first.paints).toEqual([PAINTS[1], PAINTS[3]]);
     expect(load.a).toHaveBeenCalledTimes(1);
     expect(load.b).not.toHaveBeenCalled();
+    expect(sheets.b.paints[0]).toBe(first.paints[0]);
+    expect(paints).toHaveBeenCalledTimes(1);
   });
 });

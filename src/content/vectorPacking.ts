@@ -8,7 +8,6 @@ import type { VectorPaint, VectorShapes, VectorSheet } from './vectorSheet';
 export type PackedVectorSheet = {
   width: number;
   height: number;
-  paints: VectorPaint[];
   iconSize: number;
   data: string;
 };
@@ -112,9 +111,19 @@ function movedOutline(r: Reader, like: Outline): Outline {
   return { ops: like.ops, nums, closed: like.closed, text: textOf(like.ops, nums, like.closed) };
 }
 
-/** The sheet the generator drew, from its packed form. */
-export function unpackVectorSheet(packed: PackedVectorSheet): VectorSheet {
+/** The sheet the generator drew, from its packed form and the paints all sheets share. */
+export function unpackVectorSheet(
+  packed: PackedVectorSheet,
+  paintTable: readonly VectorPaint[],
+): VectorSheet {
   const r = new Reader(packed.data);
+  const paints: VectorPaint[] = [];
+  for (let n = r.next(); n > 0; n--) {
+    const k = r.next();
+    const paint = paintTable[k];
+    if (!paint) throw new Error(`packed vectors: no paint ${k}`);
+    paints.push(paint);
+  }
   const subpaths: Placed[] = [];
   const outlines: Outline[] = [];
   let before: Placed[] = [];
@@ -166,7 +175,7 @@ export function unpackVectorSheet(packed: PackedVectorSheet): VectorSheet {
   for (let f = 0; f < count; f++) frames.push(frame());
   const icon = { size: packed.iconSize, shapes: frame() };
   if (!r.done) throw new Error('packed vectors: data left over');
-  return { width: packed.width, height: packed.height, paints: packed.paints, frames, icon };
+  return { width: packed.width, height: packed.height, paints, frames, icon };
 }
 
 /**
@@ -174,15 +183,18 @@ export function unpackVectorSheet(packed: PackedVectorSheet): VectorSheet {
  * exercise pays for that one, once, before its first frame.
  */
 export function lazySheets(
+  paintTable: () => readonly VectorPaint[],
   sources: Record<string, () => PackedVectorSheet>,
 ): Readonly<Record<string, VectorSheet>> {
   const sheets: Record<string, VectorSheet> = {};
+  let paints: readonly VectorPaint[] | null = null;
   for (const [id, load] of Object.entries(sources)) {
     Object.defineProperty(sheets, id, {
       enumerable: true,
       configurable: true,
       get() {
-        const sheet = unpackVectorSheet(load());
+        paints ??= paintTable();
+        const sheet = unpackVectorSheet(load(), paints);
         Object.defineProperty(sheets, id, { value: sheet, enumerable: true });
         return sheet;
       },

@@ -6,7 +6,7 @@ const { GRIDS, ICON, playedFrames, cellOf } = require('./catalogue');
 const { PNG } = require('pngjs');
 const { inkedBorders } = require('./cellBorders');
 const { renderSheet, renderIcon, vectorSheet, BORDER } = require('./sheets');
-const { packSheet } = require('./vectorPack');
+const { packSheet, paintTable } = require('./vectorPack');
 const { writeSounds } = require('./sound');
 const { renderPictures } = require('./pictures');
 
@@ -60,7 +60,7 @@ function writeVectorIndex() {
     '// data is packed (tools/assets/vectorPack.js) and unpacked when the exercise is first shown.',
     "import { lazySheets } from './vectorPacking';",
     '',
-    'export const exerciseVectors = lazySheets({',
+    "export const exerciseVectors = lazySheets(() => require('./vectors/paints.json'), {",
     ...GRIDS.map(({ id }) => `  ${id}: () => require('./vectors/${id}.json'),`),
     '});',
     '',
@@ -75,6 +75,12 @@ function main() {
   let total = 0;
   let sheets = 0;
   let failed = false;
+  // The paints of every exercise in one table, so that one exercise alone redraws the same.
+  const vectors = new Map(
+    GRIDS.map(({ id, columns, rows }) => [id, vectorSheet(id, playedFrames(columns, rows), ICON)]),
+  );
+  const paints = paintTable([...vectors.values()]);
+  total += write('src/content/vectors/paints.json', Buffer.from(JSON.stringify(paints) + '\n'));
   for (const { id, columns, rows } of GRIDS) {
     const cell = cellOf(id);
     sizes.push({ id, width: cell.w * columns, height: cell.h * rows });
@@ -89,10 +95,11 @@ function main() {
     }
     const bytes = write(`assets/exercises/sprite/${id}.png`, png);
     const iconBytes = write(`assets/exercises/exic/${id}.png`, renderIcon(id, ICON).toPng());
-    const vector = vectorSheet(id, playedFrames(columns, rows), ICON);
+    const vector = vectors.get(id);
+    if (!vector) throw new Error(`no vector frames for ${id}`);
     const vectorBytes = write(
       `src/content/vectors/${id}.json`,
-      Buffer.from(JSON.stringify(packSheet(vector)) + '\n'),
+      Buffer.from(JSON.stringify(packSheet(vector, paints)) + '\n'),
     );
     total += iconBytes + vectorBytes;
     sheets += bytes;

@@ -7,7 +7,8 @@
 // printable characters (no quote, backslash or backquote, so it stays as it is in JSON and
 // JavaScript): digits from the first FINAL characters end a number, the others go on.
 //
-//   sheet    := frameCount, frame × frameCount, frame (the still)
+//   sheet    := paintCount, paint × paintCount, frameCount, frame × frameCount, frame (the still)
+//               (each paint the number of one in the table all exercises share)
 //   frame    := entries, subpath × (the entries' subpath counts added up)
 //   entries  := 0                      the frame before's: its paints and subpath counts
 //            |  n + 1, (paint, subpathCount) × n
@@ -145,12 +146,32 @@ function packMoved(outline, like) {
  */
 
 /**
- * An exercise's vector data as the app's bundle holds it. Frames are drawn by the same
+ * The paints of every sheet, each once, in order of first use: one table for all exercises.
+ * @param {VectorSheetData[]} sheets
+ */
+function paintTable(sheets) {
+  /** @type {Map<string, object>} */
+  const table = new Map();
+  for (const sheet of sheets)
+    for (const paint of sheet.paints) table.set(JSON.stringify(paint), paint);
+  return [...table.values()];
+}
+
+/**
+ * An exercise's vector data as the app's bundle holds it, its paints named in `paints` (the
+ * shared table). Frames are drawn by the same
  * code one after the other, so the subpath at the same place in the frame before is the
  * likeliest to return, or to return a little moved.
  * @param {VectorSheetData} sheet
+ * @param {object[]} paints
  */
-function packSheet(sheet) {
+function packSheet(sheet, paints) {
+  const numbers = new Map(paints.map((p, i) => [JSON.stringify(p), i]));
+  const paintNumbers = sheet.paints.map((p) => {
+    const n = numbers.get(JSON.stringify(p));
+    if (n === undefined) throw new Error(`a paint missing from the table: ${JSON.stringify(p)}`);
+    return digits(n);
+  });
   /** @type {Map<string, number>} */
   const subpaths = new Map();
   /** @type {Map<string, number>} */
@@ -208,16 +229,17 @@ function packSheet(sheet) {
     return (same ? digits(0) : entries) + items;
   };
   const data =
+    digits(paintNumbers.length) +
+    paintNumbers.join('') +
     digits(sheet.frames.length) +
     sheet.frames.map(packFrame).join('') +
     packFrame(sheet.icon.shapes);
   return {
     width: sheet.width,
     height: sheet.height,
-    paints: sheet.paints,
     iconSize: sheet.icon.size,
     data,
   };
 }
 
-module.exports = { packSheet, DIGITS, FINAL };
+module.exports = { packSheet, paintTable, DIGITS, FINAL };
