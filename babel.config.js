@@ -26,8 +26,13 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   // Jest sets NODE_ENV to "test"; the bundler never does.
   const underJest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: [
+      ...(underJest ? [dynamicImportAsRequire] : []),
+      // The phone's bytecode keeps the language tables' texts in ASCII where that is shorter.
+      ...(platform === 'android' ? [require('./tools/babel/asciiTexts')] : []),
+    ],
   };
 };

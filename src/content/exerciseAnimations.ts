@@ -27,7 +27,10 @@ export const exerciseAnimations: Record<string, AnimationRecord> = Object.fromEn
       muscle: 'warm',
       type: 'count',
       icon: exerciseIcons[id],
-      sprite: exerciseVectors[id],
+      // Read on first use: the frames are unpacked then, not for every exercise at start.
+      get sprite() {
+        return exerciseVectors[id];
+      },
       columns,
       rows,
       fps,

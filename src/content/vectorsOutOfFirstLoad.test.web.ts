@@ -45,6 +45,8 @@ it('leaves the vector frames and what draws them out of the first download', () 
   expect(files).toContain('src/root/main.web.ts');
   expect(files.length).toBeGreaterThan(50);
   expect(
-    files.filter((f) => /exerciseVectors|content\/vectors\/|training\/picture\//.test(f)),
+    files.filter((f) =>
+      /exerciseVectors|vectorPacking|content\/vectors\/|training\/picture\//.test(f),
+    ),
   ).toEqual([]);
 });

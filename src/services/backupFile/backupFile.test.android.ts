@@ -4,12 +4,14 @@ import { backupFileService } from './index';
 
 const mockFiles = new Map<string, string>();
 
-jest.mock('expo-file-system', () => {
-  class File {
+// expo-file-system's native file class as FileSystemModule.kt has it, over a map.
+jest.mock('expo-modules-core', () => {
+  class FileSystemFile {
     uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+    constructor(uri: string) {
+      this.uri = uri;
     }
+    validatePath() {}
     get exists() {
       return mockFiles.has(this.uri);
     }
@@ -27,7 +29,13 @@ jest.mock('expo-file-system', () => {
     }
     text = jest.fn(async () => mockFiles.get(this.uri) ?? '');
   }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+  const native = { FileSystemFile, cacheDirectory: 'file:///cache/' };
+  const actual = jest.requireActual('expo-modules-core');
+  return {
+    ...actual,
+    requireNativeModule: (name: string) =>
+      name === 'FileSystem' ? native : actual.requireNativeModule(name),
+  };
 });
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { cacheFile, fileAt } from '@/services/files/nativeFile';
 import type { BackupFileService, PickFileResult, SaveFileResult } from './types';
 
 const MIME = 'application/json';
@@ -9,7 +9,7 @@ const MIME = 'application/json';
 // where it goes (files, mail, a drive). The share sheet does not say whether it was sent.
 async function saveFile(name: string, text: string): Promise<SaveFileResult> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
-  const file = new File(Paths.cache, name);
+  const file = cacheFile(name);
   if (file.exists) file.delete();
   file.create();
   file.write(text);
@@ -26,7 +26,7 @@ async function pickFile(maxBytes: number): Promise<PickFileResult> {
   });
   if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
   const asset = result.assets[0];
-  const file = new File(asset.uri);
+  const file = fileAt(asset.uri);
   const bytes = asset.size ?? file.size ?? 0;
   if (bytes > maxBytes) return { status: 'too_large', name: asset.name, bytes };
   return { status: 'picked', name: asset.name, text: await file.text() };

@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-import { File, Paths } from 'expo-file-system';
 import { pcmSounds } from '@/content/pcmSounds';
 import { trainingText } from '@/i18n/training';
 import {
@@ -8,6 +7,7 @@ import {
   setNotificationChannelAsync,
 } from '@/services/notifications/expoNotifications';
 import { log } from '@/log';
+import { cacheFile, fileAt } from '@/services/files/nativeFile';
 import { APP_AUDIO_MODE, AWAY_AUDIO_MODE } from '@/services/sound/audioSession';
 import { createCueTrack, type TrackPlayer } from './createCueTrack';
 import { parseWav } from './renderPass';
@@ -35,15 +35,15 @@ export const cueTrack = createCueTrack({
     // Copies the packed file to the cache (or downloads it in Expo Go) once.
     await asset.downloadAsync();
     if (!asset.localUri) throw new Error(`${PCM_OF[sound]} has no local copy`);
-    return parseWav(new File(asset.localUri).bytesSync());
+    return parseWav(fileAt(asset.localUri).bytesSync());
   },
   writeFile(name, bytes) {
-    const file = new File(Paths.cache, name);
+    const file = cacheFile(name);
     file.write(bytes);
     return file.uri;
   },
   deleteFile(uri) {
-    const file = new File(uri);
+    const file = fileAt(uri);
     if (file.exists) file.delete();
   },
   createPlayer: (uri) =>
