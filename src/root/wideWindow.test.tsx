@@ -142,7 +142,7 @@ describe('two columns on a tablet, one on a phone', () => {
   ])('at %j the program runs its days in two columns: %p', async (size, two) => {
     setWindow(size);
     show('/program', <ProgramScreen />);
-    await act(async () => {});
+    await screen.findByTestId('day-30');
     const list = screen.getByTestId('program-day-list');
     const content = flat(list.props.contentContainerStyle);
     expect(content.flexDirection === 'row' && content.flexWrap === 'wrap').toBe(two);
