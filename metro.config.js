@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,12 +12,20 @@ config.transformer.minifierConfig = {
 module.exports = config;
 
 // In the browser the modules are CommonJS as Babel writes them: smaller than Metro's own
-// import support, and so less to fetch, parse and run before the first screen. They still
-// run in import order, so the app's modules load while the language's texts are on their
-// way. The phone keeps Expo's defaults.
+// import support, and so less to fetch, parse and run before the first screen. Each import
+// is required where it is first used, so a module runs when something needs it, not all of
+// them in one long task at start; the entry keeps its order (see src/root/main.web.ts).
+// The phone keeps Expo's defaults.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await transformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base?.transform, experimentalImportSupport: false } };
+  return {
+    ...base,
+    transform: {
+      ...base?.transform,
+      experimentalImportSupport: false,
+      inlineRequires: { blockList: { [path.join(__dirname, 'src/root/main.web.ts')]: true } },
+    },
+  };
 };
