@@ -9,6 +9,8 @@ import { keyValueStore } from '@/storage/keyValueStore';
 import type { KeyValueStore } from '@/storage/types';
 import { createRecordWriter, type RecordWriter } from '@/storage/writer';
 import { createLoadTracker, type LoadTracker } from './routines/loadTracker';
+import { writeCode } from './routines/writeCode';
+import type { WriteCode } from './routines/writeCodeLoader';
 
 /** What the action routines reach outside the store; tests hand in fakes. */
 export interface AppServices {
@@ -29,6 +31,8 @@ export interface AppServices {
   pageLeave?: PageLeaveService;
   /** Writes the records and retries those that failed; one on `kv` when not given. */
   writes?: RecordWriter;
+  /** The code of the routines that only write; the platform's when not given. */
+  writeCode?: WriteCode;
 }
 
 /** AppServices with every optional member filled in: what each routine receives. */
@@ -46,6 +50,7 @@ export function fillServices(services: AppServices): RoutineServices {
     recordEvents: services.recordEvents ?? recordEvents,
     pageLeave: services.pageLeave ?? pageLeaveService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
+    writeCode: services.writeCode ?? writeCode,
   };
 }
 

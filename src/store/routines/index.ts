@@ -1,24 +1,15 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
-import { checkHistory, finishWorkout } from './history';
-import {
-  canOpenNotificationSettings,
-  openNotificationSettings,
-  rearmReminders,
-  reminderPermission,
-  rearmRemindersAfterWorkout,
-} from './notification';
-import { checkUserParams, getUserParams, setParamData } from './params';
+import { deferred } from './deferredWrites';
+import { checkHistory } from './history';
+import { canOpenNotificationSettings, rearmReminders } from './notification';
+import { checkUserParams, getUserParams } from './params';
 import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
 import { takeNothingKeptNotice } from './nothingKept';
 import { recordsAnswered } from './startUpReads';
 import { checkSeries, restartProgramme } from './series';
-import {
-  clearWorkoutPosition,
-  saveWorkoutPosition,
-  takeInterruptedWorkout,
-} from './workoutPosition';
-import { checkSettings, setUserSettings } from './settings';
+import { clearWorkoutPosition, takeInterruptedWorkout } from './workoutPosition';
+import { checkSettings } from './settings';
 import {
   setCurLang,
   setMeasureUnit,
@@ -32,7 +23,17 @@ import {
   setWarmAuto,
 } from './settingsSetters';
 
-export type { WorkoutSummary } from './history';
+// Only writing needs these: called before their code is in (the browser fetches it once home
+// is drawn), they run once it is, in the order they were called.
+const finishWorkout = deferred('finishWorkout');
+const rearmRemindersAfterWorkout = deferred('rearmRemindersAfterWorkout');
+const reminderPermission = deferred('reminderPermission');
+const openNotificationSettings = deferred('openNotificationSettings');
+const setUserSettings = deferred('setUserSettings');
+const setParamData = deferred('setParamData');
+const saveWorkoutPosition = deferred('saveWorkoutPosition');
+
+export type { WorkoutSummary } from './finishWorkout';
 export {
   checkUserProgress,
   checkHistory,

@@ -98,11 +98,6 @@ export const rearmReminders =
   (dispatch, getState, app) =>
     serial(app, () => rearm(getState, dispatch, app, options.ask === true));
 
-/** After a confirmed workout: no reminder today, then one a day until the next workout. */
-export const rearmRemindersAfterWorkout = (): Routine<Promise<void>> => async (dispatch) => {
-  await dispatch(rearmReminders({ ask: true }));
-};
-
 /**
  * The switch turned on by the user: asks for the permission again, also after a refusal
  * (the platform decides whether a prompt still shows). Refused, the switch goes back off.
@@ -120,16 +115,6 @@ export const enableReminders =
       }
       return rearm(getState, dispatch, services, false);
     });
-
-/** The notification permission as it stands, for the settings screen. */
-export const reminderPermission =
-  (): Routine<Promise<NotificationPermission>> => async (_dispatch, _getState, app) =>
-    app.notifications.permission();
-
-/** Opens the app's page of the system settings, where notifications are allowed again. */
-export const openNotificationSettings =
-  (): Routine<Promise<void>> => async (_dispatch, _getState, app) =>
-    app.notifications.openSettings();
 
 /** Whether the platform offers that page at all (a browser does not). */
 export const canOpenNotificationSettings = (): Routine<boolean> => (_dispatch, _getState, app) =>

@@ -1,0 +1,23 @@
+// The routines that only write: none of them is needed to show home with its data, so the
+// browser fetches them in a chunk of their own once home is drawn (see ./writeCode).
+import { finishWorkout } from './finishWorkout';
+import {
+  openNotificationSettings,
+  rearmRemindersAfterWorkout,
+  reminderPermission,
+} from './reminderAsks';
+import { saveWorkoutPosition } from './savePosition';
+import { setParamData } from './saveParams';
+import { setUserSettings } from './saveSettings';
+
+export const writeRoutines = {
+  finishWorkout,
+  rearmRemindersAfterWorkout,
+  reminderPermission,
+  openNotificationSettings,
+  setUserSettings,
+  setParamData,
+  saveWorkoutPosition,
+};
+
+export type WriteRoutines = typeof writeRoutines;
