@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Press } from './Press';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from './CustomText';
 import { type } from './theme';
@@ -29,7 +30,7 @@ export function FooterButton({ text, onPress, disabled, testID }: FooterButtonPr
       ]}
       testID="footer-bar"
     >
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: !!disabled }}
@@ -43,7 +44,7 @@ export function FooterButton({ text, onPress, disabled, testID }: FooterButtonPr
         ]}
       >
         <CustomText style={styles.text}>{text}</CustomText>
-      </Pressable>
+      </Press>
     </View>
   );
 }

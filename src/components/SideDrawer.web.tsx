@@ -1,11 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type PanResponderInstance,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type PanResponderInstance } from 'react-native';
+import { Press } from './Press';
 import { a11yLabel } from '@/i18n/a11y';
 import { codeChunk, prefetchWhenIdle, useBackHandler } from '@/navigation';
 import { log } from '@/log';
@@ -132,7 +127,7 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
       </View>
       {shown ? (
         <View style={[styles.uncovered, motion, pushed]}>
-          <Pressable
+          <Press
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"

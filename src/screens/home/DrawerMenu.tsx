@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Press } from '@/components/Press';
 import { ScrollArea } from '@/components/ScrollArea';
 import { Picture } from '@/components/Picture';
 import { pictures } from '@/content/media';
@@ -37,7 +38,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
         <CustomText style={styles.tagline}>{localize('main_title')}</CustomText>
       </View>
       {MENU.map((entry) => (
-        <Pressable
+        <Press
           key={entry.id}
           accessibilityRole="button"
           accessibilityLabel={localize(entry.title)}
@@ -51,7 +52,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
         >
           <CustomIcon name={entry.icon} size={24} color={colors.iconOnPanel} />
           <CustomText style={styles.entryText}>{localize(entry.title)}</CustomText>
-        </Pressable>
+        </Press>
       ))}
     </ScrollArea>
   );

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Press } from '@/components/Press';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { useWideLayout } from '@/components/wideLayout';
@@ -59,7 +60,7 @@ export function StatCard({
     );
   }
   return (
-    <Pressable
+    <Press
       style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
@@ -68,7 +69,7 @@ export function StatCard({
       testID={testID}
     >
       {content}
-    </Pressable>
+    </Press>
   );
 }
 
