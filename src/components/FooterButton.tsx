@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Press } from './Press';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from './safeArea';
 import { CustomText } from './CustomText';
 import { type } from './theme';
 import { useThemedStyles, type ThemeColors } from './ThemeProvider';
@@ -16,7 +16,7 @@ export interface FooterButtonProps {
 /** The screen's main action: a wide pill across the bottom. */
 export function FooterButton({ text, onPress, disabled, testID }: FooterButtonProps) {
   // Above the gesture bar: the bar's colour runs under it, the button stays clear of it.
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const styles = useThemedStyles(makeStyles);
   return (
     <View

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { startMetrics } from '@/components/safeArea';
+import type { Metrics } from 'react-native-safe-area-context';
+import { InsetsProvider, startMetrics } from '@/components/safeArea';
 import { createAppStore, fetchWriteRoutines, syncRecords, type AppStore } from '@/store';
 import { DialogLayer } from './DialogLayer';
 import { AppRoutes } from './routes';
@@ -27,7 +27,7 @@ export function AppRoot(props: AppRootProps) {
   useEffect(() => void store.dispatch(fetchWriteRoutines()), [store]);
   return (
     // Drawn edge to edge: each screen pads its header and its foot by the insets.
-    <SafeAreaProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
+    <InsetsProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
       <LightStatusBar />
       <Provider store={store}>
         <Router history={history}>
@@ -39,6 +39,6 @@ export function AppRoot(props: AppRootProps) {
           </ThemeFrame>
         </Router>
       </Provider>
-    </SafeAreaProvider>
+    </InsetsProvider>
   );
 }

@@ -9,7 +9,7 @@ import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { localize } from '@/i18n';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/components/safeArea';
 
 export const MENU = [
   { id: 1, icon: 'settings', title: 'settings', link: 'settings' },
@@ -21,7 +21,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   // The accent block runs up under the status bar and a camera cutout; its content below them.
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <ScrollArea
       style={styles.root}

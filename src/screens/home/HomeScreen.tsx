@@ -24,7 +24,7 @@ import { WeekCalendar } from './WeekCalendar';
 import { TodayCard } from './TodayCard';
 import { useDayNow } from './useDayNow';
 import { log } from '@/log';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/components/safeArea';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -57,7 +57,7 @@ function HomeView({
   appActions,
 }: Props) {
   // The cards clear of a cutout on either side (a phone on its side, a tablet).
-  const { left, right } = useSafeAreaInsets();
+  const { left, right } = useInsets();
   const sides = { paddingLeft: left, paddingRight: right };
   const now = useDayNow();
   const screenStyles = useScreenStyles();
