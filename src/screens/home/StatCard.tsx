@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/components/windowSize';
 import { Press } from '@/components/Press';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
@@ -33,7 +34,7 @@ export function StatCard({
   testID,
 }: StatCardProps) {
   const styles = useThemedStyles(makeStyles);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const content = (
     <>
       <CardTexture />
