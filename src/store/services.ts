@@ -3,7 +3,7 @@ import { log, type Logger } from '@/log';
 import { notificationService } from '@/services/notifications';
 import { pageLeaveService, type PageLeaveService } from '@/services/pageLeave';
 import type { NotificationService } from '@/services/notifications/types';
-import { backupFileService, type BackupFileService } from '@/services/backupFile';
+import type { BackupFileService } from '@/services/backupFile';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import type { KeyValueStore } from '@/storage/types';
@@ -35,8 +35,12 @@ export interface AppServices {
   writeCode?: WriteCode;
 }
 
-/** AppServices with every optional member filled in: what each routine receives. */
-export type RoutineServices = Required<AppServices>;
+/**
+ * AppServices with the optional members filled in: what each routine receives. The backup
+ * files' service is left to the backup routines, which only the settings screen runs.
+ */
+export type RoutineServices = Required<Omit<AppServices, 'backupFile'>> &
+  Pick<AppServices, 'backupFile'>;
 
 /** Fills the optional members once, when the store is made. */
 export function fillServices(services: AppServices): RoutineServices {
@@ -46,7 +50,6 @@ export function fillServices(services: AppServices): RoutineServices {
     log: logger,
     loads: services.loads ?? createLoadTracker(),
     foreground: services.foreground ?? foregroundService,
-    backupFile: services.backupFile ?? backupFileService,
     recordEvents: services.recordEvents ?? recordEvents,
     pageLeave: services.pageLeave ?? pageLeaveService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
