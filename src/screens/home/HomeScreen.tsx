@@ -8,12 +8,11 @@ import { ScrollArea } from '@/components/ScrollArea';
 import { SideDrawer } from '@/components/SideDrawer';
 import { useScreenStyles } from '@/components/screenStyles';
 import { localize, localizeUpper } from '@/i18n';
-import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { ChestPicker } from './ChestPicker';
 import { DrawerMenu } from './DrawerMenu';
-import { showExitDialog, openStorePage } from './exitDialog';
+import { exitDialogCode } from './exitDialogCode';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
@@ -107,15 +106,15 @@ function HomeView({
   useResumeOffer(appActions, history, dialog, prepareVoice);
   useNothingKeptNotice(appActions, dialog);
 
-  const handleBackPress = () =>
-    showExitDialog(dialog, {
-      rated: rated.current,
-      onRate: () => {
-        rated.current = true;
-        void openStorePage();
-      },
-      onExit: () => appExit.exitApp(),
-    });
+  useEffect(() => exitDialogCode.prefetch(), []);
+  const handleBackPress = () => {
+    const code = exitDialogCode.current();
+    if (code) return void code.askToLeave(dialog, rated);
+    exitDialogCode.load().then(
+      (loaded) => void loaded.askToLeave(dialog, rated),
+      (error: unknown) => log.error('The exit dialog could not be loaded: ', error),
+    );
+  };
 
   const goToTraining = () => {
     if (progressUnknown) return;
