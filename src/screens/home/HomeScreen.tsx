@@ -11,8 +11,8 @@ import { localize, localizeUpper } from '@/i18n';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { ChestPicker } from './ChestPicker';
-import { DrawerMenu } from './DrawerMenu';
-import { exitDialogCode } from './exitDialogCode';
+import { MenuWhenReady } from './MenuWhenReady';
+import { homeExtrasCode } from './homeExtrasCode';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/measurementLog';
 import { ProgramProgressBar } from './ProgramProgressBar';
@@ -106,11 +106,11 @@ function HomeView({
   useResumeOffer(appActions, history, dialog, prepareVoice);
   useNothingKeptNotice(appActions, dialog);
 
-  useEffect(() => exitDialogCode.prefetch(), []);
+  useEffect(() => homeExtrasCode.prefetch(), []);
   const handleBackPress = () => {
-    const code = exitDialogCode.current();
+    const code = homeExtrasCode.current();
     if (code) return void code.askToLeave(dialog, rated);
-    exitDialogCode.load().then(
+    homeExtrasCode.load().then(
       (loaded) => void loaded.askToLeave(dialog, rated),
       (error: unknown) => log.error('The exit dialog could not be loaded: ', error),
     );
@@ -132,7 +132,7 @@ function HomeView({
       <SideDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        drawer={<DrawerMenu goToLink={(link) => history.push(`/${link}`)} />}
+        drawer={<MenuWhenReady goToLink={(link) => history.push(`/${link}`)} />}
       >
         <View style={screenStyles.page}>
           <PageHeader
