@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Press } from '@/components/Press';
 import { ScrollArea } from '@/components/ScrollArea';
 import { Picture } from '@/components/Picture';
-import { pictures } from '@/content/media';
+import { emblem } from './homePictures';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
@@ -33,7 +33,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
         testID="drawer-top"
       >
         <View style={styles.emblemFrame}>
-          <Picture source={pictures.emblem} style={styles.emblem} />
+          <Picture source={emblem} style={styles.emblem} />
         </View>
         <CustomText style={styles.tagline}>{localize('main_title')}</CustomText>
       </View>
