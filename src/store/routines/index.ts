@@ -34,31 +34,11 @@ const setParamData = deferred('setParamData');
 const saveWorkoutPosition = deferred('saveWorkoutPosition');
 
 export type { WorkoutSummary } from './finishWorkout';
-export {
-  checkUserProgress,
-  checkHistory,
-  finishWorkout,
-  rearmRemindersAfterWorkout,
-  rearmReminders,
-  reminderPermission,
-  openNotificationSettings,
-  canOpenNotificationSettings,
-  checkSettings,
-  setUserSettings,
-  checkUserParams,
-  getUserParams,
-  setParamData,
-  retryStorage,
-  recordsAnswered,
-  checkSeries,
-  restartProgramme,
-  saveWorkoutPosition,
-  clearWorkoutPosition,
-  takeInterruptedWorkout,
-  takeNothingKeptNotice,
-};
 
-/** The routines of the action set; no name is also a plain creator's (see appActions). */
+/**
+ * The routines of the action set; no name is also a plain creator's (see appActions). Reached
+ * through this map only, so that the first download holds one list of them.
+ */
 export const routines = {
   checkUserProgress,
   checkHistory,
