@@ -8,7 +8,7 @@ import { setCurLang, setVibroEnabled } from '../routines/settingsSetters';
 import { setupStore } from '@/testing/testStore';
 import { createTestServices } from '@/testing/testServices';
 import { syncRecords } from './recordSync';
-import { withMeasurement } from '../routines/measurementLog';
+import { withMeasurement } from '../routines/saveChestSize';
 
 const {
   checkHistory,

@@ -31,6 +31,7 @@ const reminderPermission = deferred('reminderPermission');
 const openNotificationSettings = deferred('openNotificationSettings');
 const setUserSettings = deferred('setUserSettings');
 const setParamData = deferred('setParamData');
+const saveChestSize = deferred('saveChestSize');
 const saveWorkoutPosition = deferred('saveWorkoutPosition');
 
 export type { WorkoutSummary } from './finishWorkout';
@@ -53,6 +54,7 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  saveChestSize,
   retryStorage,
   recordsAnswered,
   checkSeries,

@@ -7,6 +7,7 @@ import {
   reminderPermission,
 } from './reminderAsks';
 import { saveWorkoutPosition } from './savePosition';
+import { saveChestSize } from './saveChestSize';
 import { setParamData } from './saveParams';
 import { setUserSettings } from './saveSettings';
 
@@ -17,6 +18,7 @@ export const writeRoutines = {
   openNotificationSettings,
   setUserSettings,
   setParamData,
+  saveChestSize,
   saveWorkoutPosition,
 };
 

@@ -6,6 +6,8 @@ const WRITE_ONLY = [
   'finishWorkout',
   'setUserSettings',
   'setParamData',
+  'saveChestSize',
+  'withMeasurement',
   'saveWorkoutPosition',
   'rearmRemindersAfterWorkout',
   'reminderPermission',
