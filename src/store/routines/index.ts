@@ -7,7 +7,7 @@ import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
 import { takeNothingKeptNotice } from './nothingKept';
 import { recordsAnswered } from './startUpReads';
-import { checkSeries, restartProgramme } from './series';
+import { checkSeries } from './series';
 import { clearWorkoutPosition, takeInterruptedWorkout } from './workoutPosition';
 import { checkSettings } from './settings';
 import {
@@ -33,6 +33,7 @@ const setUserSettings = deferred('setUserSettings');
 const setParamData = deferred('setParamData');
 const saveChestSize = deferred('saveChestSize');
 const saveWorkoutPosition = deferred('saveWorkoutPosition');
+const restartProgramme = deferred('restartProgramme');
 
 export type { WorkoutSummary } from './finishWorkout';
 

@@ -2,10 +2,12 @@
 // browser fetches them in a chunk of their own once home is drawn (see ./writeCode).
 import { finishWorkout } from './finishWorkout';
 import {
+  enableReminders,
   openNotificationSettings,
   rearmRemindersAfterWorkout,
   reminderPermission,
 } from './reminderAsks';
+import { restartProgramme } from './restartProgramme';
 import { saveWorkoutPosition } from './savePosition';
 import { saveChestSize } from './saveChestSize';
 import { setParamData } from './saveParams';
@@ -13,7 +15,9 @@ import { setUserSettings } from './saveSettings';
 
 export const writeRoutines = {
   finishWorkout,
+  restartProgramme,
   rearmRemindersAfterWorkout,
+  enableReminders,
   reminderPermission,
   openNotificationSettings,
   setUserSettings,

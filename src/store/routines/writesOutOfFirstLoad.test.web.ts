@@ -4,6 +4,8 @@ import { firstDownload, sourceOf } from '@/testing/firstDownload';
 // routines that only write come in a chunk of their own, fetched once home is drawn.
 const WRITE_ONLY = [
   'finishWorkout',
+  'restartProgramme',
+  'enableReminders',
   'setUserSettings',
   'setParamData',
   'saveChestSize',
