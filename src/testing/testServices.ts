@@ -13,7 +13,7 @@ import {
 import { createFakePageLeave } from '@/services/pageLeave/fakePageLeave';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from '@/store/routines/loadTracker';
-import { presentWriteCode } from '@/store/routines/writeCodeLoader';
+import { presentWriteCode } from '@/store/routines/presentWriteCode';
 import { writeRoutines } from '@/store/routines/writeRoutines';
 import type { RoutineServices } from '@/store/services';
 

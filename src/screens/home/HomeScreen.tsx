@@ -14,7 +14,7 @@ import { ChestPicker } from './ChestPicker';
 import { MenuWhenReady } from './MenuWhenReady';
 import { homeExtrasCode } from './homeExtrasCode';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/measurementLog';
+import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';

@@ -18,7 +18,7 @@ import { type } from '@/components/theme';
 import { localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/measurementLog';
+import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ParamControlRow } from './ParamControlRow';
 import { rewardPlace } from './rewardPlace';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';

@@ -82,6 +82,8 @@ describe('writes whose code is fetched as a chunk', () => {
     expect(Object.values(writesOf(s)).flat()).toEqual([]);
     expect(s.store.getState().settings.cur_lang).toBe('ru');
     expect(fetch).toHaveBeenCalledTimes(1);
+    // Closing the page asks first while they wait, as for any write not yet stored.
+    expect(s.services.pageLeave.guarded()).toBe(true);
 
     calls[0].resolve(writeRoutines);
     await Promise.all(done);
@@ -91,6 +93,7 @@ describe('writes whose code is fetched as a chunk', () => {
     expect(s.kv.json('settings')).toMatchObject({ cur_lang: 'ru' });
     expect(s.kv.json('history')).toHaveLength(1);
     expect(s.store.getState().storage.unsaved).toEqual([]);
+    expect(s.services.pageLeave.guarded()).toBe(false);
 
     // Once it is in, a write runs at once: its first step is taken before the call returns.
     const before = s.kv.reads.length;

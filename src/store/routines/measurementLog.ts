@@ -1,4 +1,3 @@
-import type { AppActions } from '../appActions';
 import type { MeasurementEntry, UserParams } from '../types';
 
 const breastList = (log: UserParams | null | undefined): MeasurementEntry[] =>
@@ -16,13 +15,4 @@ export function firstBreast(log: UserParams | null | undefined): number | undefi
   if (list.length === 0) return undefined;
   const value = list[0]?.value;
   return typeof value === 'number' && value ? value : 0;
-}
-
-/**
- * Saves a chest size from a screen. When the log is not in the store yet (its read failed
- * or is still running), `setParamData` reads the stored log first and folds this one in,
- * so the stored entries are kept.
- */
-export function useSaveMeasurement(appActions: AppActions) {
-  return (value: number) => appActions.saveChestSize(value);
 }

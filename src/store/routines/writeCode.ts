@@ -1,4 +1,4 @@
-import { presentWriteCode } from './writeCodeLoader';
+import { presentWriteCode } from './presentWriteCode';
 import { writeRoutines } from './writeRoutines';
 
 // The phone loads one bundle: the write routines are in it.

@@ -13,12 +13,6 @@ export interface WriteCode {
   load(): Promise<WriteRoutines>;
 }
 
-/** Code in the bundle already. */
-export function presentWriteCode(routines: WriteRoutines): WriteCode {
-  const loaded = Promise.resolve(routines);
-  return { current: () => routines, load: () => loaded };
-}
-
 /** After a failed fetch: again after 1 s, 5 s, then every 15 s. */
 export const WRITE_CODE_RETRY_MS = [1000, 5000, 15000];
 
