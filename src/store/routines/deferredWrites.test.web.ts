@@ -3,17 +3,24 @@ import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 import { bindAppActions } from '../appActions';
 import { fetchWriteRoutines } from './deferredWrites';
-import { fetchedWriteCode, WRITE_CODE_RETRY_MS, type WriteCode } from './writeCodeLoader';
-import { writeRoutines, type WriteRoutines } from './writeRoutines';
+import {
+  fetchedWriteCode,
+  WRITE_CODE_RETRY_MS,
+  type WriteChunk,
+  type WriteCode,
+} from './writeCodeLoader';
+import { writeRecords, writeRoutines } from './writeRoutines';
+
+const chunk: WriteChunk = { routines: writeRoutines, writeRecords };
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 const size = (value: number, d: number) => ({ breast: [{ value, date: day(d), measure: 'sm' }] });
 
 /** A chunk fetch the test answers: each call waits until `answer` settles it. */
 function gatedFetch() {
-  const calls: { resolve: (r: WriteRoutines) => void; reject: (e: unknown) => void }[] = [];
+  const calls: { resolve: (r: WriteChunk) => void; reject: (e: unknown) => void }[] = [];
   const fetch = jest.fn(
-    () => new Promise<WriteRoutines>((resolve, reject) => calls.push({ resolve, reject })),
+    () => new Promise<WriteChunk>((resolve, reject) => calls.push({ resolve, reject })),
   );
   return { fetch, calls };
 }
@@ -85,7 +92,7 @@ describe('writes whose code is fetched as a chunk', () => {
     // Closing the page asks first while they wait, as for any write not yet stored.
     expect(s.services.pageLeave.guarded()).toBe(true);
 
-    calls[0].resolve(writeRoutines);
+    calls[0].resolve(chunk);
     await Promise.all(done);
     expect(writesOf(s)).toEqual(writesOf(atOnce));
     expect(writesOf(s).parametersData).toHaveLength(2);
@@ -105,11 +112,34 @@ describe('writes whose code is fetched as a chunk', () => {
     });
   });
 
+  it('at start, a repair of the stored records waits for the code home asks for once drawn', async () => {
+    const { fetch, calls } = gatedFetch();
+    const services = createTestServices({
+      writeCode: fetchedWriteCode(fetch, createRecordingLogger()),
+    });
+    // A workout in the history that the stored progress does not count yet.
+    const { store, kv } = setupStore(
+      { history: [{ date: day(4), calories: 52, time: 600000, day: 1 }] },
+      services,
+    );
+    const actions = bindAppActions(store.dispatch);
+    await Promise.all([actions.checkUserProgress(), actions.checkHistory()]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().training.userProgress.total_days).toBe(1);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(kv.writes.filter((w) => w.key === 'userProgress')).toEqual([]);
+
+    store.dispatch(fetchWriteRoutines());
+    calls[0].resolve(chunk);
+    await services.loads.recordWrites;
+    expect(kv.json('userProgress')).toMatchObject({ total_days: 1 });
+  });
+
   it('hand the caller what the routine resolves to', async () => {
     const { fetch, calls } = gatedFetch();
     const s = await started(fetchedWriteCode(fetch, createRecordingLogger()));
     const permission = s.actions.reminderPermission() as Promise<unknown>;
-    calls[0].resolve(writeRoutines);
+    calls[0].resolve(chunk);
     await expect(permission).resolves.toBe(await s.notifications.permission());
   });
 
@@ -127,7 +157,7 @@ describe('writes whose code is fetched as a chunk', () => {
     ]);
     await jest.advanceTimersByTimeAsync(WRITE_CODE_RETRY_MS[0]);
     expect(fetch).toHaveBeenCalledTimes(2);
-    calls[1].resolve(writeRoutines);
+    calls[1].resolve(chunk);
     await jest.advanceTimersByTimeAsync(0);
     await Promise.all([done, next]);
     expect(s.kv.json('parametersData')).toEqual(bothSizes);

@@ -42,11 +42,11 @@ export function deferred<K extends keyof WriteRoutines>(name: K) {
           services,
         );
       const code = services.writeCode.current();
-      if (code && writesWaitingForCode(services) === 0) return run(code);
+      if (code && writesWaitingForCode(services) === 0) return run(code.routines);
       countWaiting(services, 1);
-      return services.writeCode.load().then((routines: WriteRoutines) => {
+      return services.writeCode.load().then((chunk) => {
         // Started before the count drops, so that closing the page never finds it unguarded.
-        const result = run(routines);
+        const result = run(chunk.routines);
         countWaiting(services, -1);
         return result;
       }) as Result<K>;

@@ -1,8 +1,7 @@
-import type { WriteCode } from './writeCodeLoader';
-import type { WriteRoutines } from './writeRoutines';
+import type { WriteChunk, WriteCode } from './writeCodeLoader';
 
 /** Code in the bundle already. */
-export function presentWriteCode(routines: WriteRoutines): WriteCode {
-  const loaded = Promise.resolve(routines);
-  return { current: () => routines, load: () => loaded };
+export function presentWriteCode(chunk: WriteChunk): WriteCode {
+  const loaded = Promise.resolve(chunk);
+  return { current: () => chunk, load: () => loaded, whenIn: () => loaded };
 }

@@ -1,5 +1,5 @@
 import { presentWriteCode } from './presentWriteCode';
-import { writeRoutines } from './writeRoutines';
+import { writeRecords, writeRoutines } from './writeRoutines';
 
 // The phone loads one bundle: the write routines are in it.
-export const writeCode = presentWriteCode(writeRoutines);
+export const writeCode = presentWriteCode({ routines: writeRoutines, writeRecords });

@@ -27,3 +27,5 @@ export const writeRoutines = {
 };
 
 export type WriteRoutines = typeof writeRoutines;
+
+export { writeRecords } from './workoutRecordWrites';

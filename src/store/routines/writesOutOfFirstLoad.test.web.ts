@@ -4,6 +4,7 @@ import { firstDownload, sourceOf } from '@/testing/firstDownload';
 // routines that only write come in a chunk of their own, fetched once home is drawn.
 const WRITE_ONLY = [
   'finishWorkout',
+  'writeRecords',
   'restartProgramme',
   'enableReminders',
   'setUserSettings',
