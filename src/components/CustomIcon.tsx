@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Press } from './Press';
 import { Icon } from './icons';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 import { MIN_TARGET } from './touchTarget';
@@ -30,7 +31,7 @@ export function CustomIcon({
   const fill = color ?? colors.textOnDark;
   if (!onPress) return <Icon name={name} size={size} color={fill} style={style} testID={testID} />;
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -38,7 +39,7 @@ export function CustomIcon({
       style={({ pressed }) => [styles.touch, style, pressed && styles.pressed]}
     >
       <Icon name={name} size={size} color={fill} />
-    </Pressable>
+    </Press>
   );
 }
 

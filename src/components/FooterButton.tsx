@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { Press } from './Press';
+import { useInsets } from './safeArea';
 import { CustomText } from './CustomText';
 import { type } from './theme';
 import { useThemedStyles, type ThemeColors } from './ThemeProvider';
@@ -15,7 +16,7 @@ export interface FooterButtonProps {
 /** The screen's main action: a wide pill across the bottom. */
 export function FooterButton({ text, onPress, disabled, testID }: FooterButtonProps) {
   // Above the gesture bar: the bar's colour runs under it, the button stays clear of it.
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const styles = useThemedStyles(makeStyles);
   return (
     <View
@@ -29,7 +30,7 @@ export function FooterButton({ text, onPress, disabled, testID }: FooterButtonPr
       ]}
       testID="footer-bar"
     >
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: !!disabled }}
@@ -43,7 +44,7 @@ export function FooterButton({ text, onPress, disabled, testID }: FooterButtonPr
         ]}
       >
         <CustomText style={styles.text}>{text}</CustomText>
-      </Pressable>
+      </Press>
     </View>
   );
 }

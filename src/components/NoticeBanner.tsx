@@ -1,6 +1,7 @@
 import { Icon } from './icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Press } from './Press';
 import { CustomText } from './CustomText';
 import { type } from './theme';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
@@ -23,7 +24,7 @@ export function NoticeBanner({ text, actionText, onAction, testID }: NoticeBanne
       <CustomText style={styles.text} accessibilityRole="alert">
         {text}
       </CustomText>
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel={actionText}
         onPress={onAction}
@@ -31,7 +32,7 @@ export function NoticeBanner({ text, actionText, onAction, testID }: NoticeBanne
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
         <CustomText style={styles.actionText}>{actionText}</CustomText>
-      </Pressable>
+      </Press>
     </View>
   );
 }

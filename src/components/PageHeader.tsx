@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from './safeArea';
 import { a11yLabel } from '@/i18n/a11y';
 import { CustomText } from './CustomText';
 import { TouchIcon } from './TouchIcon';
@@ -28,7 +28,7 @@ export function PageHeader({
   const styles = useThemedStyles(makeStyles);
   const icon = leftIconName ?? 'chevron-left';
   // The header runs up under the status bar; its content starts below it.
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View
       style={[

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from './safeArea';
 import { localize } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
@@ -36,7 +36,7 @@ export function PickerModal({
   useBackHandler(swallow, visible);
   // The card is as wide as the window at most, never as a page that something made wider.
   const win = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <Modal
       visible={visible}

@@ -13,10 +13,9 @@ import {
   DURATION,
   makeDrawerStyles,
   drawerWidthFor,
-  startsClosingSwipe,
-  swipeCloses,
   type SideDrawerProps,
 } from './SideDrawer.types';
+import { startsClosingSwipe, swipeCloses } from './drawerSwipeRules';
 import { useThemedStyles } from './ThemeProvider';
 
 /**

@@ -11,24 +11,9 @@ export interface SideDrawerProps {
 
 /** Part of the width left uncovered by the open drawer. */
 export const UNCOVERED = 0.3;
-/** A closing swipe may start this far (of the width) inside the drawer's edge. */
-export const SWIPE_EDGE = 0.2;
 export const DURATION = 220;
 
 export const drawerWidthFor = (windowWidth: number) => Math.round(windowWidth * (1 - UNCOVERED));
-
-/** A swipe to the left that starts on or near the open drawer closes it. */
-export const startsClosingSwipe = (
-  g: { dx: number; dy: number; x0: number },
-  windowWidth: number,
-) =>
-  g.dx < -8 &&
-  Math.abs(g.dx) > Math.abs(g.dy) &&
-  g.x0 >= drawerWidthFor(windowWidth) - windowWidth * SWIPE_EDGE;
-
-/** Far enough or fast enough to the left, the released swipe closes the drawer. */
-export const swipeCloses = (g: { dx: number; vx: number }, windowWidth: number) =>
-  g.dx < -drawerWidthFor(windowWidth) * 0.3 || g.vx < -0.5;
 
 export const makeDrawerStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,11 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type PanResponderInstance,
-} from 'react-native';
+import { StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { useWindowSize } from './windowSize';
+import { Press } from './Press';
 import { a11yLabel } from '@/i18n/a11y';
 import { codeChunk, prefetchWhenIdle, useBackHandler } from '@/navigation';
 import { log } from '@/log';
@@ -35,7 +31,7 @@ const sliding = {
  */
 export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps) {
   const styles = useThemedStyles(makeDrawerStyles);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const drawerWidth = drawerWidthFor(width);
   // Where the transition heads; it turns true a frame after the drawer is laid out closed.
   const [atOpen, setAtOpen] = useState(false);
@@ -132,7 +128,7 @@ export function SideDrawer({ open, onClose, drawer, children }: SideDrawerProps)
       </View>
       {shown ? (
         <View style={[styles.uncovered, motion, pushed]}>
-          <Pressable
+          <Press
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"

@@ -1,11 +1,6 @@
 import React, { type ComponentType } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Press } from './Press';
 import { Icon } from './icons';
 import { useTheme, useThemedStyles, type ThemeColors } from './ThemeProvider';
 
@@ -41,7 +36,7 @@ export function TouchIcon({
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -50,7 +45,7 @@ export function TouchIcon({
       style={({ pressed }) => [styles.area, viewStyle, pressed && styles.pressed]}
     >
       <IconOf name={iconName} size={size} color={colors.textOnDark} style={style} />
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,5 @@
 import { PanResponder, type PanResponderInstance } from 'react-native';
-import { startsClosingSwipe, swipeCloses } from './SideDrawer.types';
+import { startsClosingSwipe, swipeCloses } from './drawerSwipeRules';
 
 export interface DrawerSwipeTarget {
   /** The latest window width and close handler, read on touch. */

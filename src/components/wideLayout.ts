@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowSize } from './windowSize';
 
 /**
  * Whether a window is laid out wide: as wide as a tablet's smallest side or more, and wider
@@ -9,7 +9,7 @@ export const isWideWindow = (width: number, height: number) => width >= 600 && w
 
 /** The wide layout for the current window; it follows a turn or a resize. */
 export function useWideLayout(): boolean {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return isWideWindow(width, height);
 }
 
@@ -21,6 +21,6 @@ export const isTwoColumnWindow = (width: number) => width >= 600;
 
 /** Two columns for the current window; it follows a turn or a resize. */
 export function useTwoColumns(): boolean {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return isTwoColumnWindow(width);
 }

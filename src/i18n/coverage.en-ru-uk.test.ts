@@ -5,6 +5,7 @@ import { enBackup } from './tables/en/backup';
 import { enExercises } from './tables/en/exercises';
 import { enCounts } from './tables/en/counts';
 import { enGeneral } from './tables/en/general';
+import { enGeneralLater } from './tables/en/generalLater';
 import { ruBackup } from './tables/ru/backup';
 import { ruExercises } from './tables/ru/exercises';
 import { ruGeneral } from './tables/ru/general';
@@ -72,7 +73,8 @@ describe('key sets of the tables', () => {
   });
 
   it.each<[string, StringTable, string[]]>([
-    ['en general', enGeneral, EN_GENERAL],
+    // Split in two for the browser's first download: what home shows, and the rest.
+    ['en general', { ...enGeneral, ...enGeneralLater }, EN_GENERAL],
     ['en exercises', enExercises, EXERCISE_KEYS],
     ['en app', enApp, APP_KEYS],
     ['ru exercises', ruExercises, EXERCISE_KEYS],

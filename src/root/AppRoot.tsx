@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { startMetrics } from '@/components/safeArea';
-import { createAppStore, syncRecords, type AppStore } from '@/store';
+import type { Metrics } from 'react-native-safe-area-context';
+import { InsetsProvider, startMetrics } from '@/components/safeArea';
+import { createAppStore, fetchWriteRoutines, syncRecords, type AppStore } from '@/store';
 import { DialogLayer } from './DialogLayer';
 import { AppRoutes } from './routes';
 import { LightStatusBar } from './LightStatusBar';
@@ -23,9 +23,11 @@ export function AppRoot(props: AppRootProps) {
   const [history] = useState(() => props.history ?? createMemoryHistory('/'));
   // Another tab's writes of the records are read into this store.
   useEffect(() => store.dispatch(syncRecords()), [store]);
+  // Once home is drawn: the code of the writes, so that the first one does not wait for it.
+  useEffect(() => void store.dispatch(fetchWriteRoutines()), [store]);
   return (
     // Drawn edge to edge: each screen pads its header and its foot by the insets.
-    <SafeAreaProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
+    <InsetsProvider initialMetrics={props.safeAreaMetrics ?? startMetrics()}>
       <LightStatusBar />
       <Provider store={store}>
         <Router history={history}>
@@ -37,6 +39,6 @@ export function AppRoot(props: AppRootProps) {
           </ThemeFrame>
         </Router>
       </Provider>
-    </SafeAreaProvider>
+    </InsetsProvider>
   );
 }

@@ -3,9 +3,11 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
-import { checkUserProgress } from '@/store/routines';
+import { routines } from '@/store/routines';
 import { createTestServices } from '@/testing/testServices';
 import { SeriesWatch } from './SeriesWatch';
+
+const { checkUserProgress } = routines;
 
 describe('the series on return to the front', () => {
   it('is checked again each time the app comes back, so days away end it', async () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { appActivity } from '@/services/appActivity';
 import type { AppStore } from '@/store';
-import { checkSeries } from '@/store/routines';
+import { routines } from '@/store/routines';
 
 /** Applies the series rule again each time the app comes back to the front. */
 export function SeriesWatch() {
@@ -10,7 +10,7 @@ export function SeriesWatch() {
   useEffect(
     () =>
       appActivity.subscribe((foreground) => {
-        if (foreground) store.dispatch(checkSeries());
+        if (foreground) store.dispatch(routines.checkSeries());
       }),
     [store],
   );

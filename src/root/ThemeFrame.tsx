@@ -1,5 +1,6 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSystemScheme } from '@/components/colorScheme';
 import { useSelector } from 'react-redux';
 import { ThemeProvider, useTheme } from '@/components/ThemeProvider';
 import type { ColorScheme } from '@/components/theme';
@@ -18,7 +19,7 @@ export function resolveScheme(
 /** The theme around every screen, following the settings and, by default, the phone. */
 export function ThemeFrame({ children }: { children: ReactNode }) {
   const mode = useSelector((state: RootState) => state.settings.theme_mode);
-  const phone = useColorScheme();
+  const phone = useSystemScheme();
   const scheme = resolveScheme(mode, phone);
   useEffect(() => showDocumentScheme(scheme), [scheme]);
   return (

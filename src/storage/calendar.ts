@@ -63,6 +63,12 @@ export function localDayAt(ms: number, days: number, time: { hours: number; minu
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, time.hours, time.minutes);
 }
 
+/** Monday 00:00 local time of the week (Monday to Sunday) that holds `ms`. */
+export function weekStart(ms: number): number {
+  const d = new Date(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7)).getTime();
+}
+
 /** The next local midnight after `ms`. */
 export function nextMidnight(ms: number): number {
   return localDayAt(ms, 1, { hours: 0, minutes: 0 }).getTime();

@@ -1,7 +1,9 @@
 import { plainCreators } from './actions';
-import { checkSettings, routines } from './routines';
+import { routines } from './routines';
 import { bindAppActions } from './appActions';
 import { setupStore } from '@/testing/testStore';
+
+const { checkSettings } = routines;
 
 describe('the action set', () => {
   it('takes each name from one map only, so none hides another', () => {

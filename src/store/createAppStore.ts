@@ -4,6 +4,7 @@ import { onTextsArrived } from '@/i18n';
 import { TEXTS_ARRIVED } from './actionTypes';
 import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
+import { watchWritesWaiting, writesWaitingForCode } from './routines/deferredWrites';
 import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
 import { retryStorage } from './routines/retry';
 import { readRecordsNow } from './routines/startUpReads';
@@ -24,14 +25,17 @@ export function createAppStore(
   const dispatch = store.dispatch as AppDispatch;
   // The store lives as long as the app, so these stay subscribed.
   filled.writes.onChange((unsaved) => dispatch(setUnsaved(unsaved)));
-  // Closing asks first while anything waits to be stored: a write, or a workout whose
-  // history could not be read yet.
+  // Closing asks first while anything waits to be stored: a write, a write whose code is
+  // still on its way, or a workout whose history could not be read yet.
   const guard = () =>
     filled.pageLeave.setGuard(
-      filled.writes.pending().length > 0 || filled.loads.pendingEntries.length > 0,
+      filled.writes.pending().length > 0 ||
+        filled.loads.pendingEntries.length > 0 ||
+        writesWaitingForCode(filled) > 0,
     );
   filled.writes.onPending(guard);
   watchPendingEntries(filled.loads, guard);
+  watchWritesWaiting(filled, guard);
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
   rearmRemindersOnceLoaded(store, filled);
   onTextsArrived(() => store.dispatch({ type: TEXTS_ARRIVED }));

@@ -5,7 +5,7 @@
 // environment sets the zone for the worker before this file loads.
 import { setNotificationTime } from './actions';
 import { dayKey, nextDayAt, nextDayKey } from '@/storage/calendar';
-import * as routines from './routines';
+import { routines } from './routines';
 import { reminderDates } from './routines/notification';
 import { setupStore } from '@/testing/testStore';
 import { REMINDER_DAYS } from '@/services/notifications/reminder';

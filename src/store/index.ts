@@ -8,4 +8,5 @@ export type { AppServices } from './services';
 export type { ExportOutcome, ImportOutcome, PickOutcome } from './routines/backup';
 export type { BackupSummary } from '@/storage/backup';
 export { syncRecords } from './otherTabs/recordSync';
+export { fetchWriteRoutines } from './routines/deferredWrites';
 export { useStorageNotice, type StorageNotice } from './storageNotice';

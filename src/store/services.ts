@@ -3,12 +3,14 @@ import { log, type Logger } from '@/log';
 import { notificationService } from '@/services/notifications';
 import { pageLeaveService, type PageLeaveService } from '@/services/pageLeave';
 import type { NotificationService } from '@/services/notifications/types';
-import { backupFileService, type BackupFileService } from '@/services/backupFile';
+import type { BackupFileService } from '@/services/backupFile';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import type { KeyValueStore } from '@/storage/types';
 import { createRecordWriter, type RecordWriter } from '@/storage/writer';
 import { createLoadTracker, type LoadTracker } from './routines/loadTracker';
+import { writeCode } from './routines/writeCode';
+import type { WriteCode } from './routines/writeCodeLoader';
 
 /** What the action routines reach outside the store; tests hand in fakes. */
 export interface AppServices {
@@ -29,10 +31,16 @@ export interface AppServices {
   pageLeave?: PageLeaveService;
   /** Writes the records and retries those that failed; one on `kv` when not given. */
   writes?: RecordWriter;
+  /** The code of the routines that only write; the platform's when not given. */
+  writeCode?: WriteCode;
 }
 
-/** AppServices with every optional member filled in: what each routine receives. */
-export type RoutineServices = Required<AppServices>;
+/**
+ * AppServices with the optional members filled in: what each routine receives. The backup
+ * files' service is left to the backup routines, which only the settings screen runs.
+ */
+export type RoutineServices = Required<Omit<AppServices, 'backupFile'>> &
+  Pick<AppServices, 'backupFile'>;
 
 /** Fills the optional members once, when the store is made. */
 export function fillServices(services: AppServices): RoutineServices {
@@ -42,10 +50,10 @@ export function fillServices(services: AppServices): RoutineServices {
     log: logger,
     loads: services.loads ?? createLoadTracker(),
     foreground: services.foreground ?? foregroundService,
-    backupFile: services.backupFile ?? backupFileService,
     recordEvents: services.recordEvents ?? recordEvents,
     pageLeave: services.pageLeave ?? pageLeaveService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
+    writeCode: services.writeCode ?? writeCode,
   };
 }
 

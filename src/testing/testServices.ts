@@ -13,6 +13,8 @@ import {
 import { createFakePageLeave } from '@/services/pageLeave/fakePageLeave';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from '@/store/routines/loadTracker';
+import { presentWriteCode } from '@/store/routines/presentWriteCode';
+import { writeRecords, writeRoutines } from '@/store/routines/writeRoutines';
 import type { RoutineServices } from '@/store/services';
 
 // Kept apart from services.ts so that the fakes stay out of the app bundle.
@@ -58,6 +60,8 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     writes: createRecordWriter({ kv, log }),
     foreground: createFakeForeground(),
     pageLeave: createFakePageLeave(),
+    // At hand at once, as on the phone; the browser's fetch of it has tests of its own.
+    writeCode: presentWriteCode({ routines: writeRoutines, writeRecords }),
     clock,
     now: () => services.clock.time,
     ...overrides,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../Press';
 import { upperCase } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { type } from '../theme';
@@ -75,7 +76,7 @@ function DialogView({ dialog, stage }: { dialog: StagedDialog; stage: DialogStag
         ) : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((b, i) => (
-            <Pressable
+            <Press
               key={`${i}-${b.text}`}
               ref={(node) => {
                 buttonRefs.current[i] = node as unknown as Focusable;
@@ -91,7 +92,7 @@ function DialogView({ dialog, stage }: { dialog: StagedDialog; stage: DialogStag
               <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
                 {upperCase(b.text)}
               </Text>
-            </Pressable>
+            </Press>
           ))}
         </View>
       </View>

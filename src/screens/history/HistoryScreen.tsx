@@ -11,7 +11,7 @@ import { WindowedList } from '@/components/WindowedList';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { localize } from '@/i18n';
 import { connectScreen, type HistoryEntry, type RootState, type WithAppActions } from '@/store';
-import { useSaveMeasurement } from '@/store/routines/measurementLog';
+import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';

@@ -1,14 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Press } from '@/components/Press';
 import { ScrollArea } from '@/components/ScrollArea';
 import { Picture } from '@/components/Picture';
-import { pictures } from '@/content/media';
+import { emblem } from './homePictures';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { localize } from '@/i18n';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/components/safeArea';
 
 export const MENU = [
   { id: 1, icon: 'settings', title: 'settings', link: 'settings' },
@@ -20,7 +21,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   // The accent block runs up under the status bar and a camera cutout; its content below them.
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <ScrollArea
       style={styles.root}
@@ -32,12 +33,12 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
         testID="drawer-top"
       >
         <View style={styles.emblemFrame}>
-          <Picture source={pictures.emblem} style={styles.emblem} />
+          <Picture source={emblem} style={styles.emblem} />
         </View>
         <CustomText style={styles.tagline}>{localize('main_title')}</CustomText>
       </View>
       {MENU.map((entry) => (
-        <Pressable
+        <Press
           key={entry.id}
           accessibilityRole="button"
           accessibilityLabel={localize(entry.title)}
@@ -51,7 +52,7 @@ export function DrawerMenu({ goToLink }: { goToLink: (link: string) => void }) {
         >
           <CustomIcon name={entry.icon} size={24} color={colors.iconOnPanel} />
           <CustomText style={styles.entryText}>{localize(entry.title)}</CustomText>
-        </Pressable>
+        </Press>
       ))}
     </ScrollArea>
   );

@@ -9,14 +9,13 @@ import { ScrollArea } from '@/components/ScrollArea';
 import { SideDrawer } from '@/components/SideDrawer';
 import { useScreenStyles } from '@/components/screenStyles';
 import { localize, localizeUpper } from '@/i18n';
-import { appExit } from '@/services/appExit';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { ChestPicker } from './ChestPicker';
-import { DrawerMenu } from './DrawerMenu';
-import { showExitDialog, openStorePage } from './exitDialog';
+import { MenuWhenReady } from './MenuWhenReady';
+import { homeExtrasCode } from './homeExtrasCode';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/measurementLog';
+import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';
@@ -25,7 +24,7 @@ import { WeekCalendar } from './WeekCalendar';
 import { TodayCard } from './TodayCard';
 import { useDayNow } from './useDayNow';
 import { log } from '@/log';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/components/safeArea';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -58,7 +57,7 @@ function HomeView({
   appActions,
 }: Props) {
   // The cards clear of a cutout on either side (a phone on its side, a tablet).
-  const { left, right } = useSafeAreaInsets();
+  const { left, right } = useInsets();
   const sides = { paddingLeft: left, paddingRight: right };
   const now = useDayNow();
   const screenStyles = useScreenStyles();
@@ -108,15 +107,15 @@ function HomeView({
   useResumeOffer(appActions, history, dialog, prepareVoice);
   useNothingKeptNotice(appActions, dialog);
 
-  const handleBackPress = () =>
-    showExitDialog(dialog, {
-      rated: rated.current,
-      onRate: () => {
-        rated.current = true;
-        void openStorePage();
-      },
-      onExit: () => appExit.exitApp(),
-    });
+  useEffect(() => homeExtrasCode.prefetch(), []);
+  const handleBackPress = () => {
+    const code = homeExtrasCode.current();
+    if (code) return void code.askToLeave(dialog, rated);
+    homeExtrasCode.load().then(
+      (loaded) => void loaded.askToLeave(dialog, rated),
+      (error: unknown) => log.error('The exit dialog could not be loaded: ', error),
+    );
+  };
 
   const goToTraining = () => {
     if (progressUnknown) return;
@@ -136,7 +135,7 @@ function HomeView({
       <SideDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        drawer={<DrawerMenu goToLink={(link) => history.push(`/${link}`)} />}
+        drawer={<MenuWhenReady goToLink={(link) => history.push(`/${link}`)} />}
       >
         <View style={screenStyles.page}>
           <PageHeader

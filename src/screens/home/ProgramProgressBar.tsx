@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pictures } from '@/content/media';
+import { star } from './homePictures';
 import { localize } from '@/i18n';
 import type { ColorScheme } from '@/components/theme';
 import { Picture } from '@/components/Picture';
@@ -46,7 +46,7 @@ export function ProgramProgressBar({ day }: { day: number }) {
           <React.Fragment key={m}>
             <View style={{ flex: GAPS[i] }} />
             <Picture
-              source={pictures.star}
+              source={star}
               testID={`star-${m}`}
               style={{
                 width: starSize(done, m),

@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/components/windowSize';
+import { Press } from '@/components/Press';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomText } from '@/components/CustomText';
 import { useWideLayout } from '@/components/wideLayout';
@@ -32,7 +34,7 @@ export function StatCard({
   testID,
 }: StatCardProps) {
   const styles = useThemedStyles(makeStyles);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const content = (
     <>
       <CardTexture />
@@ -59,7 +61,7 @@ export function StatCard({
     );
   }
   return (
-    <Pressable
+    <Press
       style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
@@ -68,7 +70,7 @@ export function StatCard({
       testID={testID}
     >
       {content}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Picture } from '@/components/Picture';
 import { twoDigits } from '@/components/format';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 // Module by module: the content barrel brings the exercises' vector frames, which the first
 // download must not carry.
-import { exerciseIcons } from '@/content/exerciseImages';
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
 import { fillSlots, localize } from '@/i18n';
@@ -14,6 +14,7 @@ import type { HistoryEntry, SettingsState } from '@/store';
 import { passCount } from '@/screens/training/passCount';
 import { sameLocalDay } from '@/storage/calendar';
 import { reminderDates, workoutDoneOn } from '@/store/routines/notification';
+import { todayStill } from './todayStill';
 
 const LAST_DAY = trainingPlan.length;
 
@@ -58,7 +59,6 @@ export function TodayCard({ current_day, history, settings, now }: TodayCardProp
   const styles = useThemedStyles(makeStyles);
   const day = Math.min(LAST_DAY, Math.max(0, Number(current_day) || 0) + 1);
   const doneToday = workoutDoneOn(history, now);
-  const firstIcon = exerciseIcons[exerciseWorkout.ex[0].name];
   // A refused permission turns the switch off (the start-up re-lay sees it), so the switch
   // says whether one is coming.
   const reminder = nextReminderText(now, settings, doneToday);
@@ -78,7 +78,7 @@ export function TodayCard({ current_day, history, settings, now }: TodayCardProp
         .join(', ')}
       testID="today-card"
     >
-      <Image source={firstIcon} style={styles.still} resizeMode="contain" />
+      <Picture source={todayStill} style={styles.still} fit="contain" />
       <View style={styles.texts}>
         <CustomText style={styles.heading}>
           {`${localize('today_card')} · ${localize('day')} ${day}`}

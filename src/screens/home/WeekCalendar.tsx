@@ -1,11 +1,6 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useWindowSize } from '@/components/windowSize';
 import { CustomText } from '@/components/CustomText';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
@@ -21,7 +16,7 @@ const MAX_DIAMETER = 60;
 export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly HistoryEntry[] }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // A tenth of the window, no bigger than a phone's widest: on a tablet the names stay legible
   // in their circles rather than lost in rings a seventh of the screen across.
   const diameter = Math.min(Math.round(width * 0.1), MAX_DIAMETER);

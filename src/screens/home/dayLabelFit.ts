@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
+import { useWindowSize } from '@/components/windowSize';
 
 // A little room so that the round border and anti-aliasing never touch the letters.
 const SAFETY = 0.9;
@@ -20,7 +21,7 @@ export function fitLabelSize(base: number, natural: number, room: number): numbe
  * until then it is drawn at `base`.
  */
 export function useDayLabelFit(base: number, text: string, room: number) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const key = `${base}|${fontScale}|${text}`;
   const [measured, setMeasured] = useState({ key: '', width: 0 });
   const natural = measured.key === key ? measured.width : 0;

@@ -1,6 +1,7 @@
 import { localize } from '@/i18n';
 import type { DialogService } from '@/services/dialog';
 import { log } from '@/log';
+import { appExit } from '@/services/appExit';
 import { storePage } from '@/services/storePage';
 
 /** Opens the store page (the store app on the phone, its web page in a browser); the app stays open and a failure only reaches the log. */
@@ -28,4 +29,19 @@ export function showExitDialog(
           buttons: [cancel, { text: localize('rate'), onPress: onRate }, exit],
         },
   );
+}
+
+/**
+ * Back at home: asks before leaving, and leaves (the farewell page in a browser) on Exit.
+ * `rated` lasts while the user stays on home: once rated, the Rate button is not offered.
+ */
+export function askToLeave(dialog: DialogService, rated: { current: boolean }) {
+  return showExitDialog(dialog, {
+    rated: rated.current,
+    onRate: () => {
+      rated.current = true;
+      void openStorePage();
+    },
+    onExit: () => appExit.exitApp(),
+  });
 }

@@ -4,7 +4,10 @@ import { ThemeProvider } from '@/components/ThemeProvider';
 import { setLang } from '@/i18n';
 import { initialSettings } from '@/storage/defaults';
 import type { SettingsState } from '@/store';
+import { exerciseIcons } from '@/content/exerciseImages';
+import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { dayMinutes, nextReminderText, TodayCard } from './TodayCard';
+import { todayStill } from './todayStill';
 
 afterEach(() => setLang('en'));
 
@@ -61,5 +64,9 @@ describe("home's card for today", () => {
     expect(screen.getByTestId('today-reminder')).toHaveTextContent(
       'Следующее напоминание: сегодня в 07:30',
     );
+  });
+
+  it("shows the day's first exercise's picture", () => {
+    expect(todayStill).toBe(exerciseIcons[exerciseWorkout.ex[0].name]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { foregroundService } from '@/services/foreground';
 import { nextMidnight, sameLocalDay } from '@/storage/calendar';
 
 /**
@@ -19,12 +19,10 @@ export function useDayNow(clock: () => number = Date.now): number {
       timer = setTimeout(look, nextMidnight(current) - current + 1000);
     };
     look();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') look();
-    });
+    const stopWatching = foregroundService.onForeground(look);
     return () => {
       clearTimeout(timer);
-      subscription.remove();
+      stopWatching();
     };
   }, [clock]);
   return now;

@@ -1,4 +1,4 @@
-import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { weekStart } from '@/storage/calendar';
 import type { HistoryEntry } from '@/store';
 
 export const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
@@ -10,7 +10,7 @@ const BY_GET_DAY = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
 export const todayOf = (now: number): string => BY_GET_DAY[new Date(now).getDay()];
 
 /** Monday 00:00 local time of the week that holds `now`. */
-export const weekStartOf = (now: number): number => startOfISOWeek(now).getTime();
+export const weekStartOf = (now: number): number => weekStart(now);
 
 /**
  * The English weekday names of this ISO week (from Monday 00:00 local) on which a workout

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/components/safeArea';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
 import { type } from '@/components/theme';
@@ -24,7 +24,7 @@ export function ExerciseInfoModal({ modal, exName, onClose, ex }: ExerciseInfoMo
   const styles = useThemedStyles(makeStyles);
   // The modal is drawn edge to edge, under the status bar, and takes the screen's light
   // status-bar icons: a strip of the screens' dark header colour keeps them readable.
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const advice = localize(`${exName}_advice`);
   useBackHandler(() => {
     onClose();

@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/components/safeArea';
 import { useWideLayout } from '@/components/wideLayout';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
@@ -78,7 +78,7 @@ function TrainingScreenView(props: Props) {
   }, [flow]);
 
   const s = useSyncExternalStore(flow.subscribe, flow.getState, flow.getState);
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   // Wide and short (on its side, a tablet): the picture beside its countdown and controls.
   const wide = useWideLayout();
   // The room the exercise may fill, once the panel is laid out.

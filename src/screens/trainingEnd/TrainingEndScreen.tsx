@@ -1,7 +1,7 @@
 import { Icon } from '@/components/icons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/components/safeArea';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { FooterButton } from '@/components/FooterButton';
@@ -18,7 +18,7 @@ import { type } from '@/components/theme';
 import { localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/measurementLog';
+import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ParamControlRow } from './ParamControlRow';
 import { rewardPlace } from './rewardPlace';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
@@ -43,7 +43,7 @@ function TrainingEndView({
   const { colors } = useTheme();
   const history = useHistory();
   const { height, width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   // The room above the lower panel and what the heading and figures take of it.
   const [area, setArea] = useState(0);
   const [body, setBody] = useState(0);

@@ -3,7 +3,7 @@ import type { ForegroundService } from './types';
 
 export type { ForegroundService } from './types';
 
-// AppState follows the page's visibility on the web, so one adapter serves both.
+// The app comes back to the front when its state turns "active" again.
 export const foregroundService: ForegroundService = {
   onForeground(listener) {
     let previous = AppState.currentState;

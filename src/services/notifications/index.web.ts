@@ -1,6 +1,5 @@
-import { soundFiles } from '@/content/media';
 import { localize } from '@/i18n';
-import { REMINDER_SOUND } from './reminder';
+import { reminderChord } from './reminderChord';
 import type { NotificationPermission, NotificationService, ScheduledReminder } from './types';
 import { log } from '@/log';
 import { webAssetUri } from '../webAssetUri';
@@ -25,7 +24,7 @@ const asPermission = (value: string): NotificationPermission =>
 
 function playChord() {
   try {
-    const uri = webAssetUri(soundFiles[REMINDER_SOUND]);
+    const uri = webAssetUri(reminderChord);
     void new Audio(uri).play().catch((e: unknown) => log.error('reminder sound not played: ', e));
   } catch (e) {
     log.error('reminder sound not played: ', e);

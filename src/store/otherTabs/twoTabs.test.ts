@@ -3,20 +3,22 @@ import {
   type FakeKeyValueStore as FakeKv,
 } from '@/storage/fakeKeyValueStore';
 import { initialUserProgress } from '../initialState';
-import {
-  checkHistory,
-  checkSettings,
-  checkUserParams,
-  checkUserProgress,
-  finishWorkout as finish,
-  setParamData,
-  setUserSettings,
-} from '../routines';
+import { routines } from '../routines';
 import { setCurLang, setVibroEnabled } from '../routines/settingsSetters';
 import { setupStore } from '@/testing/testStore';
 import { createTestServices } from '@/testing/testServices';
 import { syncRecords } from './recordSync';
-import { withMeasurement } from '../routines/measurementLog';
+import { withMeasurement } from '../routines/saveChestSize';
+
+const {
+  checkHistory,
+  checkSettings,
+  checkUserParams,
+  checkUserProgress,
+  finishWorkout: finish,
+  setParamData,
+  setUserSettings,
+} = routines;
 
 const stored = {
   ...initialUserProgress,

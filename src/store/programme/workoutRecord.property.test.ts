@@ -7,18 +7,20 @@ import { setZoneOffset, useZonedDate } from '@/testing/zonedDate';
 import { setWorkoutData } from '../actions';
 import { createAppStore } from '../createAppStore';
 import { syncRecords } from '../otherTabs/recordSync';
-import {
+import { routines } from '../routines';
+import { exportData, importBackup } from '../routines/backup';
+import { workoutIdentity } from '../routines/workoutIdentity';
+import type { TrainingData, WorkoutPosition } from '../types';
+import { marksOf, progressOf, sameProgress } from './progressOf';
+
+const {
   checkHistory,
   checkUserProgress,
   finishWorkout,
   restartProgramme,
   retryStorage,
   saveWorkoutPosition,
-} from '../routines';
-import { exportData, importBackup } from '../routines/backup';
-import { workoutIdentity } from '../routines/workoutIdentity';
-import type { TrainingData, WorkoutPosition } from '../types';
-import { marksOf, progressOf, sameProgress } from './progressOf';
+} = routines;
 
 // Generated runs of the app's life: workouts in one or more tabs, resumed workouts finished
 // twice, the clock jumping both ways, the phone moving between zones, backups restored,

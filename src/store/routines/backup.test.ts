@@ -1,8 +1,10 @@
 import { buildBackup, parseBackup, type BackupRecords } from '@/storage/backup';
 import { initialUserProgress } from '../initialState';
 import { importBackup } from './backup';
-import { checkUserProgress, finishWorkout } from '.';
+import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
+
+const { checkUserProgress, finishWorkout } = routines;
 
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 

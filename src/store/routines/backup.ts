@@ -29,6 +29,7 @@ import type { Routine, SettingsState, UserParams } from '../types';
 import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
 import { noteLegacyCounts } from './progress';
 import { addPendingEntry, settleWorkoutRecords } from './workoutRecord';
+import { backupFileService } from '@/services/backupFile';
 
 export type ExportOutcome =
   /** The file handed over, under this name. */
@@ -51,7 +52,7 @@ export const exportData =
     const aside = await readKeptAside(services);
     const name = backupFileName(now);
     try {
-      const result = await services.backupFile.saveFile(
+      const result = await (services.backupFile ?? backupFileService).saveFile(
         name,
         buildBackup(records, now, aside ?? undefined),
       );
@@ -79,7 +80,7 @@ export const pickBackup =
   (): Routine<Promise<PickOutcome>> => async (_dispatch, _getState, services) => {
     let picked;
     try {
-      picked = await services.backupFile.pickFile(MAX_BACKUP_BYTES);
+      picked = await (services.backupFile ?? backupFileService).pickFile(MAX_BACKUP_BYTES);
     } catch (error) {
       services.log.error('Import data error: ', error);
       return { status: 'refused', error: 'open' };

@@ -1,5 +1,5 @@
 import type * as Store from '..';
-import type * as Routines from '.';
+import type { routines as Routines } from '.';
 import type * as I18n from '@/i18n';
 import type * as Services from '@/testing/testServices';
 import type * as Storage from '@/storage';
@@ -23,7 +23,7 @@ function startWithDevice(tag: string) {
     jest.doMock('@/i18n/deviceLocale', () => ({ deviceLocale: () => tag }));
     mods = {
       store: require('..'),
-      routines: require('.'),
+      routines: (require('.') as { routines: typeof Routines }).routines,
       i18n: require('@/i18n'),
       services: require('@/testing/testServices'),
       storage: require('@/storage'),

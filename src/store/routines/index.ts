@@ -1,24 +1,15 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
-import { checkHistory, finishWorkout } from './history';
-import {
-  canOpenNotificationSettings,
-  openNotificationSettings,
-  rearmReminders,
-  reminderPermission,
-  rearmRemindersAfterWorkout,
-} from './notification';
-import { checkUserParams, getUserParams, setParamData } from './params';
+import { deferred } from './deferredWrites';
+import { checkHistory } from './history';
+import { canOpenNotificationSettings, rearmReminders } from './notification';
+import { checkUserParams, getUserParams } from './params';
 import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
 import { takeNothingKeptNotice } from './nothingKept';
 import { recordsAnswered } from './startUpReads';
-import { checkSeries, restartProgramme } from './series';
-import {
-  clearWorkoutPosition,
-  saveWorkoutPosition,
-  takeInterruptedWorkout,
-} from './workoutPosition';
-import { checkSettings, setUserSettings } from './settings';
+import { checkSeries } from './series';
+import { clearWorkoutPosition, takeInterruptedWorkout } from './workoutPosition';
+import { checkSettings } from './settings';
 import {
   setCurLang,
   setMeasureUnit,
@@ -32,32 +23,24 @@ import {
   setWarmAuto,
 } from './settingsSetters';
 
-export type { WorkoutSummary } from './history';
-export {
-  checkUserProgress,
-  checkHistory,
-  finishWorkout,
-  rearmRemindersAfterWorkout,
-  rearmReminders,
-  reminderPermission,
-  openNotificationSettings,
-  canOpenNotificationSettings,
-  checkSettings,
-  setUserSettings,
-  checkUserParams,
-  getUserParams,
-  setParamData,
-  retryStorage,
-  recordsAnswered,
-  checkSeries,
-  restartProgramme,
-  saveWorkoutPosition,
-  clearWorkoutPosition,
-  takeInterruptedWorkout,
-  takeNothingKeptNotice,
-};
+// Only writing needs these: called before their code is in (the browser fetches it once home
+// is drawn), they run once it is, in the order they were called.
+const finishWorkout = deferred('finishWorkout');
+const rearmRemindersAfterWorkout = deferred('rearmRemindersAfterWorkout');
+const reminderPermission = deferred('reminderPermission');
+const openNotificationSettings = deferred('openNotificationSettings');
+const setUserSettings = deferred('setUserSettings');
+const setParamData = deferred('setParamData');
+const saveChestSize = deferred('saveChestSize');
+const saveWorkoutPosition = deferred('saveWorkoutPosition');
+const restartProgramme = deferred('restartProgramme');
 
-/** The routines of the action set; no name is also a plain creator's (see appActions). */
+export type { WorkoutSummary } from './finishWorkout';
+
+/**
+ * The routines of the action set; no name is also a plain creator's (see appActions). Reached
+ * through this map only, so that the first download holds one list of them.
+ */
 export const routines = {
   checkUserProgress,
   checkHistory,
@@ -72,6 +55,7 @@ export const routines = {
   checkUserParams,
   getUserParams,
   setParamData,
+  saveChestSize,
   retryStorage,
   recordsAnswered,
   checkSeries,

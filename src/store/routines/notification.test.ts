@@ -5,9 +5,11 @@ import type { NotificationPermission } from '@/services/notifications/types';
 import { setNotificationTime, setWorkoutHistory } from '../actions';
 import { bindAppActions } from '../appActions';
 import { createTestServices } from '@/testing/testServices';
-import { checkHistory, checkSettings, rearmRemindersAfterWorkout } from '.';
+import { routines } from '.';
 import { rearmReminders, reminderDates } from './notification';
 import { setupStore } from '@/testing/testStore';
+
+const { checkHistory, checkSettings, rearmRemindersAfterWorkout } = routines;
 
 afterEach(() => setLang('en'));
 

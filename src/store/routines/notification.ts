@@ -34,13 +34,13 @@ export function workoutDoneOn(history: unknown, now: number): boolean {
 }
 
 // A refusal turns the switch off as the user's own change would: later saves and folds keep it.
-const switchOff = tracked(setNotificationEnabledPlain, 'notification_enabled');
+export const switchOff = tracked(setNotificationEnabledPlain, 'notification_enabled');
 
 // One re-arm at a time per services object: each cancels the whole set and lays out the
 // next, so two overlapping ones could leave a stale day behind.
 const queues = new WeakMap<RoutineServices, Promise<unknown>>();
 
-function serial<T>(app: RoutineServices, work: () => Promise<T>): Promise<T> {
+export function serial<T>(app: RoutineServices, work: () => Promise<T>): Promise<T> {
   const next = (queues.get(app) ?? Promise.resolve()).then(work, work);
   queues.set(
     app,
@@ -49,7 +49,7 @@ function serial<T>(app: RoutineServices, work: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function rearm(
+export async function rearm(
   getState: () => RootState,
   dispatch: AppDispatch,
   services: RoutineServices,
@@ -97,39 +97,6 @@ export const rearmReminders =
   (options: { ask?: boolean } = {}): Routine<Promise<NotificationPermission | null>> =>
   (dispatch, getState, app) =>
     serial(app, () => rearm(getState, dispatch, app, options.ask === true));
-
-/** After a confirmed workout: no reminder today, then one a day until the next workout. */
-export const rearmRemindersAfterWorkout = (): Routine<Promise<void>> => async (dispatch) => {
-  await dispatch(rearmReminders({ ask: true }));
-};
-
-/**
- * The switch turned on by the user: asks for the permission again, also after a refusal
- * (the platform decides whether a prompt still shows). Refused, the switch goes back off.
- */
-export const enableReminders =
-  (): Routine<Promise<NotificationPermission | null>> => (dispatch, getState, app) =>
-    serial(app, async () => {
-      const services = app;
-      let permission = await services.notifications.permission();
-      if (permission !== 'granted') permission = await services.notifications.requestPermission();
-      if (permission !== 'granted') {
-        services.log.info(`reminder not scheduled: notifications are ${permission}`);
-        switchOff(false)(dispatch, getState, services);
-        return permission;
-      }
-      return rearm(getState, dispatch, services, false);
-    });
-
-/** The notification permission as it stands, for the settings screen. */
-export const reminderPermission =
-  (): Routine<Promise<NotificationPermission>> => async (_dispatch, _getState, app) =>
-    app.notifications.permission();
-
-/** Opens the app's page of the system settings, where notifications are allowed again. */
-export const openNotificationSettings =
-  (): Routine<Promise<void>> => async (_dispatch, _getState, app) =>
-    app.notifications.openSettings();
 
 /** Whether the platform offers that page at all (a browser does not). */
 export const canOpenNotificationSettings = (): Routine<boolean> => (_dispatch, _getState, app) =>

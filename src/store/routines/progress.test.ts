@@ -1,6 +1,8 @@
 import { initialUserProgress } from '../initialState';
-import { checkHistory, checkUserProgress, finishWorkout as finish } from '.';
+import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
+
+const { checkHistory, checkUserProgress, finishWorkout: finish } = routines;
 
 const local = (y: number, m: number, d: number, h = 10, min = 0, s = 0) =>
   new Date(y, m, d, h, min, s).getTime();

@@ -1,6 +1,8 @@
 import { initialUserProgress } from '../initialState';
-import { checkSeries, checkUserProgress, restartProgramme } from '.';
+import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
+
+const { checkSeries, checkUserProgress, restartProgramme } = routines;
 
 const local = (y: number, m: number, d: number, h = 10) => new Date(y, m, d, h).getTime();
 

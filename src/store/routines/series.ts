@@ -1,11 +1,8 @@
-import { byDate } from '@/storage';
 import { dayKey } from '@/storage/calendar';
 import { setCurrentDay } from '../actions';
-import { joinMarks } from '../programme/progressOf';
 import { isSeriesBroken } from '../programme/rules';
 import type { Routine } from '../types';
 import type { LoadTracker } from './loadTracker';
-import { settleWorkoutRecords } from './workoutRecord';
 
 // The day of the last check, per store (its load tracker lives as long as it does).
 const lastCheck = new WeakMap<LoadTracker, string>();
@@ -28,19 +25,3 @@ export const checkSeries =
       dispatch(setCurrentDay(0));
     }
   };
-
-/** Before every instant a history entry can hold: a restart before any workout. */
-const BEFORE_ALL = -8.64e15;
-
-/**
- * After the last day: day 1 is due again; totals, history and best stay, and so do the dates.
- * The restart is a mark of its own in the progress record: after the last workout so far.
- */
-export const restartProgramme = (): Routine => (dispatch, getState, services) => {
-  const history = byDate(getState().data.workouts_history);
-  const last = history.length > 0 ? history[history.length - 1].date : BEFORE_ALL;
-  const { loads } = services;
-  loads.addedMarks = joinMarks(loads.addedMarks, { restarts: [last] });
-  services.log.info('the programme starts again at day 1');
-  void settleWorkoutRecords(dispatch, getState, services);
-};

@@ -1,8 +1,10 @@
 import { curLang, loadLang, setLang } from '@/i18n';
 import { initialSettings } from '../initialState';
 import { bindAppActions } from '../appActions';
-import { checkSettings, getUserParams, setUserSettings } from '.';
+import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
+
+const { checkSettings, getUserParams, setUserSettings } = routines;
 
 const deviceLang = curLang();
 afterEach(() => setLang(deviceLang));

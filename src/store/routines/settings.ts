@@ -7,8 +7,6 @@ import {
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import type { RoutineServices } from '../services';
-import { changedSettings } from '../otherTabs/changedSettings';
-import { applyStoredSettingsFields } from '../otherTabs/settingsSync';
 import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
 import { afterRead } from './reads';
 
@@ -86,7 +84,7 @@ export function applySettingsRead(
   );
 }
 
-async function loadSettings(
+export async function loadSettings(
   base: SettingsState,
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -110,41 +108,4 @@ export const checkSettings =
     if (current.temp === true) return Promise.resolve();
     services.log.info('check settings');
     return loadSettings(current, dispatch, getState, services);
-  };
-
-/**
- * Writes the settings slice under "settings". Before the start-up check has read the stored
- * record, it is read first, so the record written is the stored one with the screen's
- * changes over it, never the defaults; while it cannot be read, the write waits for the
- * read that succeeds.
- */
-export const setUserSettings =
-  (): Routine<Promise<void>> => async (dispatch, getState, services) => {
-    const { loads } = services;
-    let justRead = false;
-    if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-      justRead = true;
-      await loadSettings(getState().settings, dispatch, getState, services);
-      if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-        loads.settingsWriteWanted = true;
-        services.log.error(
-          settingsRecord.writeError,
-          'the stored settings could not be read; the change is written once they are',
-        );
-        return;
-      }
-    }
-    // Another tab may have written the record since: its fields go under this tab's changes,
-    // read again before every attempt of the write.
-    const changed = changedSettings(loads);
-    const written = [...changed];
-    const saved = await services.writes.write(
-      settingsRecord,
-      getState().settings,
-      // Just read: nothing to fold in.
-      justRead
-        ? {}
-        : { fold: (stored) => applyStoredSettingsFields(stored, dispatch, getState, services) },
-    );
-    if (saved) for (const field of written) changed.delete(field);
   };

@@ -3,8 +3,10 @@ import { languageSource } from '@/i18n/languageSource';
 import { esApp } from '@/i18n/tables/es/app';
 import { ruGeneral } from '@/i18n/tables/ru/general';
 import { setupStore } from '@/testing/testStore';
-import { checkSettings, setUserSettings } from '.';
+import { routines } from '.';
 import { setVibroEnabled } from './settingsSetters';
+
+const { checkSettings, setUserSettings } = routines;
 
 // The browser's way: every language but English fetched on first use, here by hand.
 jest.mock('@/i18n/languageSource', () => jest.requireActual('@/i18n/languageSource.web'));

@@ -1,7 +1,8 @@
 import * as A from '../actions';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { NotificationTime, PlainAction, Routine } from '../types';
-import { enableReminders, rearmReminders } from './notification';
+import { deferred } from './deferredWrites';
+import { rearmReminders } from './notification';
 import { tracked } from './trackedSetting';
 
 // The settings creators, each tracked (see ./trackedSetting).
@@ -17,6 +18,8 @@ export const setMeasureUnit = tracked(A.setMeasureUnit, 'measure_unit');
 export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
+// Asking for the permission is writing's: its code comes with the write routines.
+const enableReminders = deferred('enableReminders');
 
 /**
  * The reminder switch. Off cancels the pending reminders; on asks for the permission (again,

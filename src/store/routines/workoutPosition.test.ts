@@ -1,7 +1,9 @@
 import { initialUserProgress } from '../initialState';
 import type { WorkoutPosition } from '../types';
-import { clearWorkoutPosition, saveWorkoutPosition, takeInterruptedWorkout } from '.';
+import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
+
+const { clearWorkoutPosition, saveWorkoutPosition, takeInterruptedWorkout } = routines;
 
 const position: WorkoutPosition = {
   day: 5,

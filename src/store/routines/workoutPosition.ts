@@ -1,13 +1,8 @@
-import {
-  clearWorkoutPosition as removeStoredPosition,
-  readWorkoutPosition,
-  saveWorkoutPosition as writeStoredPosition,
-} from '@/storage';
+import { clearWorkoutPosition as removeStoredPosition, readWorkoutPosition } from '@/storage';
 import type { RoutineServices } from '../services';
 import type { Routine, WorkoutPosition } from '../types';
 import { checkUserProgress } from './progress';
 import type { LoadTracker } from './loadTracker';
-import { workoutIdentity } from './workoutIdentity';
 
 // Per store: the writes and removals of the position, in the order they were asked for
 // (a removal must never be overtaken by a write started before it), and whether this run
@@ -15,22 +10,11 @@ import { workoutIdentity } from './workoutIdentity';
 const queues = new WeakMap<LoadTracker, Promise<unknown>>();
 const offered = new WeakSet<LoadTracker>();
 
-function inOrder(services: RoutineServices, step: () => Promise<unknown>) {
+export function inOrder(services: RoutineServices, step: () => Promise<unknown>) {
   const next = (queues.get(services.loads) ?? Promise.resolve()).then(step);
   queues.set(services.loads, next);
   return next;
 }
-
-/** Keeps where the running workout stands (each pass, on pause, on leaving the front). */
-export const saveWorkoutPosition =
-  (position: WorkoutPosition): Routine<Promise<unknown>> =>
-  (_dispatch, getState, services) => {
-    // The workout's identity goes with it, so that a resumed one is recorded once.
-    const workout_id = workoutIdentity(getState, services);
-    return inOrder(services, () =>
-      writeStoredPosition(services, { ...position, workout_id, saved_at: services.now() }),
-    );
-  };
 
 /** The workout ended or was left: nothing is there to resume. */
 export const clearWorkoutPosition = (): Routine<Promise<unknown>> => (_d, _g, services) =>

@@ -1,16 +1,9 @@
 // The history is the record of the workouts; the progress record follows from it. This is
-// the one place that works the progress out, tells the store, and writes the two records:
-// the history first, the progress only once the history it follows from is stored.
-import {
-  byDate,
-  historyRecord,
-  holdsWorkout,
-  initialProgress,
-  joinHistories,
-  progressRecord,
-  type ProgressMarks,
-} from '@/storage';
-import { setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
+// the one place that works the progress out, tells the store, and has the two records
+// written (./workoutRecordWrites): the history first, the progress only once the history it
+// follows from is stored.
+import { byDate, initialProgress, type ProgressMarks } from '@/storage';
+import { setCurrentDay, setUserProgress } from '../actions';
 import { joinMarks, marksOf, progressOf, sameProgress } from '../programme/progressOf';
 import { countWorkout, dueDay } from '../programme/rules';
 import type { RoutineServices } from '../services';
@@ -19,7 +12,7 @@ import type { LoadTracker } from './loadTracker';
 
 type GetState = () => RootState;
 
-const known = (loads: LoadTracker, name: 'progress' | 'history') =>
+export const known = (loads: LoadTracker, name: 'progress' | 'history') =>
   ['loaded', 'unreadable'].includes(loads.state(name));
 
 /** The marks the progress follows: the stored record's, and the base of a history-less one. */
@@ -61,7 +54,7 @@ export function watchPendingEntries(loads: LoadTracker, listener: () => void): (
   return () => void set.delete(listener);
 }
 
-function setPending(loads: LoadTracker, entries: HistoryEntry[]) {
+export function setPending(loads: LoadTracker, entries: HistoryEntry[]) {
   if (entries.length === loads.pendingEntries.length) return;
   loads.pendingEntries = entries;
   for (const listener of pendingWatchers.get(loads) ?? []) listener();
@@ -96,69 +89,6 @@ export function showProgress(dispatch: AppDispatch, getState: GetState, services
   if (day !== getState().training.current_day) dispatch(setCurrentDay(day));
 }
 
-async function writeRecords(dispatch: AppDispatch, getState: GetState, services: RoutineServices) {
-  const { loads, writes, log } = services;
-  // A history that could not be read is never written over: its workouts wait. A restart
-  // asked for meanwhile counts no workout, so it may be stored on the record as it stands.
-  if (!known(loads, 'history')) {
-    const stored = loads.storedProgress;
-    if (!stored || !known(loads, 'progress') || loads.pendingEntries.length > 0) return;
-    const marks = joinMarks(marksOf(stored), loads.addedMarks);
-    const record = progressNow(getState().data.workouts_history, loads);
-    const withMarks = { ...record, ...marks };
-    if (sameProgress(withMarks, stored)) return;
-    await writes.write(progressRecord, withMarks, {
-      onStored: (written) => void (loads.storedProgress = written),
-    });
-    return;
-  }
-  const marks = currentMarks(loads);
-  // Counts kept from before there was a history are stored before the first history is, so
-  // that no crash between the two writes can leave a history without them.
-  if (marks.history_base && !loads.storedProgress?.history_base && known(loads, 'progress')) {
-    const base = progressOf([], marks);
-    const ok = await writes.write(progressRecord, base, {
-      onStored: (stored) => void (loads.storedProgress = stored),
-    });
-    if (!ok) return;
-    log.info('progress: the counts from before the history are kept in the record');
-  }
-  if (loads.pendingEntries.length > 0) {
-    const ok = await writes.write(historyRecord, getState().data.workouts_history, {
-      fold: joinHistories,
-      // Another tab's workouts came with the stored list: show them too.
-      onFolded: (stored) =>
-        dispatch(setWorkoutHistory(joinHistories(stored, getState().data.workouts_history))),
-      // Also after a retry: the workouts are stored, and the progress may follow.
-      onStored: (stored) => {
-        if (stored.length > 0) loads.historyStored = true;
-        setPending(
-          loads,
-          loads.pendingEntries.filter((e) => !holdsWorkout(stored, e)),
-        );
-        showProgress(dispatch, getState, services);
-        void saveWorkoutRecords(dispatch, getState, services);
-      },
-    });
-    if (!ok) return;
-  }
-  if (!known(loads, 'progress') || loads.pendingEntries.length > 0) return;
-  const record = progressOf(getState().data.workouts_history, currentMarks(loads));
-  if (sameProgress(record, loads.storedProgress)) return;
-  // Nothing stored and nothing to count: nothing to write.
-  if (loads.storedProgress === null && sameProgress(record, initialProgress)) return;
-
-  await writes.write(progressRecord, record, {
-    // Another tab may have stored a mark (a restart) since: both marks count.
-    fold: (stored) => {
-      loads.addedMarks = joinMarks(loads.addedMarks, marksOf(stored));
-      return progressOf(getState().data.workouts_history, currentMarks(loads));
-    },
-    onFolded: () => showProgress(dispatch, getState, services),
-    onStored: (stored) => void (loads.storedProgress = stored),
-  });
-}
-
 /**
  * Writes what the records lack of the store's history: the history, then the progress that
  * follows from it. One write after another; resolves once this one has run.
@@ -168,8 +98,14 @@ export function saveWorkoutRecords(
   getState: GetState,
   services: RoutineServices,
 ): Promise<void> {
-  const { loads } = services;
-  const next = loads.recordWrites.then(() => writeRecords(dispatch, getState, services));
+  const { loads, writeCode } = services;
+  // The writing itself comes with the write routines: in the browser, once home is drawn.
+  const code = writeCode.current();
+  const next = loads.recordWrites.then(() =>
+    code
+      ? code.writeRecords(dispatch, getState, services)
+      : writeCode.whenIn().then((c) => c.writeRecords(dispatch, getState, services)),
+  );
   loads.recordWrites = next.catch((error: unknown) =>
     services.log.error('Save workout records error: ', error),
   );

@@ -2,10 +2,12 @@ import type { StringTable } from '../../types';
 import { enCounts } from './counts';
 import { enDisplay } from './display';
 import { enHistory } from './history';
+import { enHistoryLater } from './historyLater';
 import { enBackup } from './backup';
 import { enApp } from './app';
 import { enExercises } from './exercises';
 import { enGeneral } from './general';
+import { enGeneralLater } from './generalLater';
 import { enInterrupted } from './interrupted';
 import { enProgramme } from './programme';
 import { enSaving } from './saving';
@@ -14,6 +16,7 @@ import { enScreenLoad } from './screenLoad';
 
 export const enTables: readonly StringTable[] = [
   enGeneral,
+  enGeneralLater,
   enExercises,
   enApp,
   enProgramme,
@@ -23,6 +26,7 @@ export const enTables: readonly StringTable[] = [
   enNotifications,
   enScreenLoad,
   enHistory,
+  enHistoryLater,
   enDisplay,
   enCounts,
 ];

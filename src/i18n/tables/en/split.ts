@@ -11,7 +11,8 @@ import { enNotifications } from './notifications';
 import { enScreenLoad } from './screenLoad';
 
 // The browser's first download holds these English tables; the exercises and the backup
-// texts, which only later screens show, come with those screens (see ./later).
+// texts and the general and history texts home does not show come with the later screens
+// (see ./later).
 export const enFirstTables: readonly StringTable[] = [
   enGeneral,
   enApp,

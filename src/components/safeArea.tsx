@@ -1,5 +1,6 @@
 import {
   initialWindowMetrics,
+  SafeAreaProvider,
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
@@ -17,13 +18,19 @@ export function startMetrics(): Metrics {
   return initialWindowMetrics ?? ZERO;
 }
 
+/** Holds the screen's insets for everything inside it (react-native-safe-area-context's). */
+export const InsetsProvider = SafeAreaProvider;
+
+/** The insets of the system bars and cutouts: how far the app draws under them. */
+export const useInsets = useSafeAreaInsets;
+
 /**
  * The padding that keeps a list's content or a footer clear of the system bars and of a
  * cutout on either side (a phone on its side, a tablet): the insets on the left, right and
  * bottom, with `bottom` more below.
  */
 export function useEdgePadding(bottom = 0) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return {
     paddingLeft: insets.left,
     paddingRight: insets.right,

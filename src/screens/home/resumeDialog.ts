@@ -1,0 +1,62 @@
+import { exerciseWorkout } from '@/content/exerciseWorkout';
+import { trainingPlan } from '@/content/trainingPlan';
+import { fillSlots, localize } from '@/i18n';
+import type { RouterHistory } from '@/navigation';
+import { log } from '@/log';
+import { fittingPosition, positionNumber } from '@/screens/training/positionSnapshot';
+import type { DialogService } from '@/services/dialog';
+import type { AppActions, WorkoutPosition } from '@/store';
+
+export interface ResumeContext {
+  appActions: AppActions;
+  history: RouterHistory;
+  dialog: DialogService;
+  onResume: () => void;
+}
+
+/**
+ * "Resume day N at exercise k?" for the interrupted workout's position: Yes opens it paused
+ * where it stood; No discards it. A position that does not fit its day is dropped instead.
+ * Returns the dialog shown, if any.
+ */
+export function offerResume(
+  position: WorkoutPosition,
+  { appActions, history, dialog, onResume }: ResumeContext,
+): { dismiss(): void } | null {
+  const row = trainingPlan[position.day - 1];
+  if (!row) return null;
+  const entries = exerciseWorkout.ex;
+  if (!fittingPosition(entries, position)) {
+    // Offering it would open the day at its first pass under another number.
+    log.info(
+      `the interrupted workout (entry ${position.pass}${position.second_side ? ', second side' : ''}) does not fit its day; dropped`,
+    );
+    appActions.clearWorkoutPosition();
+    return null;
+  }
+  return dialog.showDialog({
+    title: fillSlots(localize('resume_workout'), {
+      day: position.day,
+      // Counted as the training screen counts: second sides too ("8" of "8 / 25").
+      exercise: positionNumber(entries, position),
+    }),
+    message: localize('resume_workout_text'),
+    buttons: [
+      { text: localize('resume_no'), onPress: () => appActions.clearWorkoutPosition() },
+      {
+        text: localize('resume_yes'),
+        onPress: () => {
+          onResume();
+          appActions.setWorkoutData({
+            data: exerciseWorkout,
+            time: row.time,
+            set: row.set,
+            level: row.level,
+            resume: position,
+          });
+          history.push('/training');
+        },
+      },
+    ],
+  });
+}

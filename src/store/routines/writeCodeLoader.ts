@@ -1,0 +1,58 @@
+import type { Logger } from '@/log';
+import type { writeRecords, WriteRoutines } from './writeRoutines';
+
+/** What the write code holds: the write routines, and the writing of the workout records. */
+export interface WriteChunk {
+  routines: WriteRoutines;
+  writeRecords: typeof writeRecords;
+}
+
+/** The code of the write routines: at hand at once, or fetched as a chunk. */
+export interface WriteCode {
+  /** The code once it is in; null before. */
+  current(): WriteChunk | null;
+  /**
+   * Resolves once it is in, for every caller with the same promise, so that callers
+   * waiting for it go on in the order they asked. A failed fetch is tried again until it
+   * succeeds: a write waiting for its code is never dropped.
+   */
+  load(): Promise<WriteChunk>;
+  /**
+   * Resolves once it is in, without asking for it: the record writes that follow the reads at
+   * start wait for the fetch that the app asks for once home is drawn.
+   */
+  whenIn(): Promise<WriteChunk>;
+}
+
+/** After a failed fetch: again after 1 s, 5 s, then every 15 s. */
+export const WRITE_CODE_RETRY_MS = [1000, 5000, 15000];
+
+/** Code in a chunk that `fetchChunk` fetches, once, when it is first asked for. */
+export function fetchedWriteCode(
+  fetchChunk: () => Promise<WriteChunk>,
+  log: Pick<Logger, 'error'>,
+): WriteCode {
+  let held: WriteChunk | null = null;
+  let pending: Promise<WriteChunk> | null = null;
+  let arrived = (_chunk: WriteChunk) => {};
+  const arrival = new Promise<WriteChunk>((resolve) => (arrived = resolve));
+  const attempt = (tries: number): Promise<WriteChunk> =>
+    fetchChunk().then(
+      (chunk) => {
+        arrived(chunk);
+        return (held = chunk);
+      },
+      (error: unknown) => {
+        const delay = WRITE_CODE_RETRY_MS[Math.min(tries, WRITE_CODE_RETRY_MS.length - 1)];
+        log.error(`The write routines could not be fetched; trying again in ${delay} ms: `, error);
+        return new Promise<WriteChunk>((resolve) =>
+          setTimeout(() => resolve(attempt(tries + 1)), delay),
+        );
+      },
+    );
+  return {
+    current: () => held,
+    load: () => (pending ??= attempt(0)),
+    whenIn: () => arrival,
+  };
+}

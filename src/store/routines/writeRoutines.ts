@@ -1,0 +1,31 @@
+// The routines that only write: none of them is needed to show home with its data, so the
+// browser fetches them in a chunk of their own once home is drawn (see ./writeCode).
+import { finishWorkout } from './finishWorkout';
+import {
+  enableReminders,
+  openNotificationSettings,
+  rearmRemindersAfterWorkout,
+  reminderPermission,
+} from './reminderAsks';
+import { restartProgramme } from './restartProgramme';
+import { saveWorkoutPosition } from './savePosition';
+import { saveChestSize } from './saveChestSize';
+import { setParamData } from './saveParams';
+import { setUserSettings } from './saveSettings';
+
+export const writeRoutines = {
+  finishWorkout,
+  restartProgramme,
+  rearmRemindersAfterWorkout,
+  enableReminders,
+  reminderPermission,
+  openNotificationSettings,
+  setUserSettings,
+  setParamData,
+  saveChestSize,
+  saveWorkoutPosition,
+};
+
+export type WriteRoutines = typeof writeRoutines;
+
+export { writeRecords } from './workoutRecordWrites';

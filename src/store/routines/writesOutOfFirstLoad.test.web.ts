@@ -1,0 +1,33 @@
+import { firstDownload, sourceOf } from '@/testing/firstDownload';
+
+// Home shows its data with the reads, their repairs and the retry of a failed write; the
+// routines that only write come in a chunk of their own, fetched once home is drawn.
+const WRITE_ONLY = [
+  'finishWorkout',
+  'writeRecords',
+  'restartProgramme',
+  'enableReminders',
+  'setUserSettings',
+  'setParamData',
+  'saveChestSize',
+  'withMeasurement',
+  'saveWorkoutPosition',
+  'rearmRemindersAfterWorkout',
+  'reminderPermission',
+  'openNotificationSettings',
+];
+
+it('leaves the routines that only write out of the first download', () => {
+  const files = firstDownload();
+  expect(files).toContain('src/root/main.web.ts');
+  expect(files).toContain('src/store/routines/index.ts');
+  const defining = files
+    .filter((f) => f.startsWith('src/store/'))
+    .flatMap((f) =>
+      WRITE_ONLY.filter((name) =>
+        new RegExp(`export (const|function|async function) ${name}\\b`).test(sourceOf(f)),
+      ).map((name) => `${name} in ${f}`),
+    );
+  expect(defining).toEqual([]);
+  expect(files.filter((f) => f.includes('writeRoutines'))).toEqual([]);
+});
