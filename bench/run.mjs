@@ -529,7 +529,7 @@ try {
     }
     figure(
       'exercise picture on the phone, native views a frame',
-      `at most ${nativeViewsPerFrame(root)} (the player's window, the Svg view, its group, one path view per run of one paint)`,
+      `at most ${await nativeViewsPerFrame(root)} (the player's window, the Svg view, its group, one path view per run of one paint)`,
     );
   }
 

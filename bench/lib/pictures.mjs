@@ -2,9 +2,44 @@
 // The cost of drawing one frame of an exercise picture in the browser: the busiest exercise
 // on the real training screen of a 3× phone, the CPU slowed 4×, its frames stepped one by one
 // while the browser's own trace times the rendering work each step causes.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { see, startDay } from './app.mjs';
+
+/** @typedef {{ frames: (number | string)[][] }} Sheet */
+
+/** @type {Map<string, (id: string) => Sheet>} */
+const readers = new Map();
+
+/**
+ * The app's own unpacker of the packed vector sheets (TypeScript with type imports only),
+ * turned into JavaScript once per run.
+ * @param {string} root
+ */
+async function sheetReader(root) {
+  const known = readers.get(root);
+  if (known) return known;
+  const ts = createRequire(join(root, 'package.json'))('typescript');
+  const source = readFileSync(join(root, 'src/content/vectorPacking.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
+  });
+  const file = join(mkdtempSync(join(tmpdir(), 'bench-vectors-')), 'vectorPacking.mjs');
+  writeFileSync(file, outputText);
+  const { unpackVectorSheet } = await import(pathToFileURL(file).href);
+  const paints = JSON.parse(readFileSync(join(root, 'src/content/vectors/paints.json'), 'utf8'));
+  /** @param {string} id */
+  const read = (id) =>
+    unpackVectorSheet(
+      JSON.parse(readFileSync(join(root, `src/content/vectors/${id}.json`), 'utf8')),
+      paints,
+    );
+  readers.set(root, read);
+  return read;
+}
 
 /**
  * @typedef {import('playwright-core').Browser} Browser
@@ -15,19 +50,21 @@ import { see, startDay } from './app.mjs';
  * The animated exercise whose frames carry the most path data, and the pass of day 1 that
  * shows it (the two exercises done per side take two passes each).
  * @param {string} root
- * @returns {Busiest}
+ * @returns {Promise<Busiest>}
  */
-export function busiestExercise(root) {
+export async function busiestExercise(root) {
+  const read = await sheetReader(root);
   /** @type {{ id: string, sides: string | null }[]} */
   const list = JSON.parse(readFileSync(join(root, 'src/content/catalogue.json'), 'utf8'));
   let pass = 1;
   /** @type {Busiest | null} */
   let best = null;
   for (const { id, sides } of list) {
-    /** @type {{ frames: (number | string)[][] }} */
-    const sheet = JSON.parse(readFileSync(join(root, `src/content/vectors/${id}.json`), 'utf8'));
+    const sheet = read(id);
     for (const shapes of sheet.frames.length > 1 ? sheet.frames : []) {
-      const bytes = shapes.filter((s) => typeof s === 'string').join('').length;
+      const bytes = shapes
+        .filter((/** @type {number | string} */ s) => typeof s === 'string')
+        .join('').length;
       if (!best || bytes > best.bytes)
         best = { id, pass, frames: sheet.frames.length, paths: shapes.length / 2, bytes };
     }
@@ -42,13 +79,13 @@ export function busiestExercise(root) {
  * group, and a path view per run of shapes of one paint (the data's pairs).
  * @param {string} root
  */
-export function nativeViewsPerFrame(root) {
+export async function nativeViewsPerFrame(root) {
+  const read = await sheetReader(root);
   /** @type {{ id: string }[]} */
   const list = JSON.parse(readFileSync(join(root, 'src/content/catalogue.json'), 'utf8'));
   let most = 0;
   for (const { id } of list) {
-    /** @type {{ frames: unknown[][] }} */
-    const sheet = JSON.parse(readFileSync(join(root, `src/content/vectors/${id}.json`), 'utf8'));
+    const sheet = read(id);
     for (const shapes of sheet.frames) most = Math.max(most, 3 + shapes.length / 2);
   }
   return most;
@@ -82,7 +119,7 @@ function renderingTime(buffer) {
  * @param {{ steps?: number }} [opts]
  */
 export async function pictureFrameDraw(browser, baseUrl, root, { steps = 60 } = {}) {
-  const busiest = busiestExercise(root);
+  const busiest = await busiestExercise(root);
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 3,
