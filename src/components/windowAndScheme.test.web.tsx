@@ -58,4 +58,24 @@ describe("the browser window's size and colour preference", () => {
     d.done();
     expect(listeners.size).toBe(0);
   });
+
+  it('the window is measured at the start and on a resize, not each time a screen draws', () => {
+    dark = false;
+    let reads = 0;
+    Object.defineProperty(html, 'clientWidth', {
+      configurable: true,
+      get: () => (reads++, 412),
+    });
+    Object.defineProperty(html, 'clientHeight', { configurable: true, value: 860 });
+    const first = draw();
+    const second = draw();
+    const before = reads;
+    for (let i = 0; i < 5; i++) draw().done();
+    expect(reads).toBe(before);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(reads).toBe(before + 1);
+    expect(first.text()).toBe('412×860 light');
+    first.done();
+    second.done();
+  });
 });

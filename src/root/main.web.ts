@@ -3,6 +3,8 @@ import { registerRootComponent } from 'expo';
 import { onLanguageChunkFailure } from '@/i18n/chunkFailure';
 import { newVersion } from '@/services/newVersion';
 import { offlineStart } from '@/services/offline';
+// Listens for the page's first tap, which lets audio start, before any screen needs a sound.
+import '@/services/sound';
 import { languageReady } from './languageReady';
 import { AppRoot } from './AppRoot';
 import { fetchScreensEarly } from './fetchScreensEarly';
