@@ -18,7 +18,7 @@ import { SeriesRow } from './SeriesRow';
 import { dayNumber } from '@/storage/calendar';
 import { series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
-import { useEdgePadding } from '@/components/safeArea';
+import { useEdgePadding } from '@/components/edgePadding';
 import { useTwoColumns } from '@/components/wideLayout';
 
 const mapState = (state: RootState) => ({

@@ -8,7 +8,7 @@ import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithAppActions } from '@/store';
 import { DAY_ROW_PITCH, ProgramDayItem } from './ProgramDayItem';
 import { ProgrammeComplete } from './ProgrammeComplete';
-import { useEdgePadding } from '@/components/safeArea';
+import { useEdgePadding } from '@/components/edgePadding';
 import { useTwoColumns } from '@/components/wideLayout';
 import { useDaysDrawn } from './useDaysDrawn';
 

@@ -10,7 +10,7 @@ import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { NotificationRow } from './NotificationRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
-import { useEdgePadding } from '@/components/safeArea';
+import { useEdgePadding } from '@/components/edgePadding';
 
 const MINUTES = twoDigitList(10);
 const SECONDS = twoDigitList(60);
