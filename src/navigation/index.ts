@@ -6,3 +6,4 @@ export { RouteChangeShield, ROUTE_SETTLE_MS } from './RouteChangeShield';
 // Overlays in components take the back press through navigation, not the service itself.
 export { useBackHandler } from '@/services/backButton/useBackHandler';
 export { chunkPart, codeChunk, prefetchWhenIdle, type CodeChunk } from './codeChunk';
+export { useChunk } from './useChunk';

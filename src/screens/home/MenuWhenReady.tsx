@@ -1,20 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { log } from '@/log';
+import React from 'react';
+import { useChunk } from '@/navigation';
 import { homeExtrasCode } from './homeExtrasCode';
 
 /** The drawer's menu, drawn once its code is in (fetched now if it is not). */
 export function MenuWhenReady({ goToLink }: { goToLink: (link: string) => void }) {
-  const [code, setCode] = useState(homeExtrasCode.current);
-  useEffect(() => {
-    if (code) return;
-    let live = true;
-    homeExtrasCode.load().then(
-      (loaded) => live && setCode(() => loaded),
-      (error: unknown) => log.error('The drawer menu could not be loaded: ', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [code]);
+  const code = useChunk(homeExtrasCode, true, 'The drawer menu could not be loaded: ');
   return code ? <code.DrawerMenu goToLink={goToLink} /> : null;
 }
