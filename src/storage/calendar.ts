@@ -31,6 +31,13 @@ export function dayNumber(ms: number): number {
   return Math.floor((ms - offset) / 86_400_000);
 }
 
+/** The day key ("2024/0/5") of a day number. */
+export function keyOfDay(day: number): string {
+  // Kept within the dates a Date can hold, so that no key reads "NaN".
+  const d = new Date(Math.min(Math.max(day * 86_400_000, -8.64e15), 8.64e15));
+  return `${d.getUTCFullYear()}/${d.getUTCMonth()}/${d.getUTCDate()}`;
+}
+
 /** The date (local, at noon) of a day number. */
 export function dayDate(day: number): Date {
   const d = new Date(day * 86_400_000);

@@ -68,9 +68,7 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
     store.dispatch(setNotificationTime({ hours: 23, minutes: 45 }));
     services.clock.set(now);
     await store.dispatch(routines.checkUserProgress());
-    await store.dispatch(
-      routines.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 }),
-    );
+    await store.dispatch(routines.finishWorkout({ total_time: 600000, total_calories: 52 }));
     await store.dispatch(routines.rearmRemindersAfterWorkout());
     expect(services.kv.json('userProgress')).toMatchObject({ last_date: today, next_date: next });
     expect(dayKey(notifications.pending[0].fireAt)).toBe(next);

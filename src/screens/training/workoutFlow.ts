@@ -46,7 +46,8 @@ export interface FlowInputs {
     sound: boolean;
   };
   setCurrentExData(entry: ExerciseEntry): void;
-  finishWorkout(summary: { day: number; total_time: number; total_calories: number }): void;
+  /** Records the workout; the day it completes is the store's rule, from when it started. */
+  finishWorkout(summary: { total_time: number; total_calories: number }): void;
   /** Keeps where the workout stands, so that a killed app can offer to resume it. */
   savePosition(position: WorkoutPosition): void;
   clearPosition(): void;
@@ -410,9 +411,7 @@ export class WorkoutFlow {
     this.refreshRunning(at);
     this.inputs().clearPosition();
     this.services.activity.hidePausedNotice();
-    const { current_day } = this.inputs();
     this.inputs().finishWorkout({
-      day: (Number(current_day) || 0) + 1,
       total_time: elapsed,
       total_calories: caloriesFor(elapsed),
     });

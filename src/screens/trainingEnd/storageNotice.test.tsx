@@ -25,7 +25,7 @@ describe('the end screen tells the user when the workout is not saved', () => {
     const actions = bindAppActions(store.dispatch);
     await Promise.all([actions.checkUserProgress(), actions.checkHistory()]);
     kv.failWrites(true);
-    void actions.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 });
+    void actions.finishWorkout({ total_time: 600000, total_calories: 52 });
     renderWithStore(<TrainingEndScreen />, {
       store,
       entries: ['/', '/program', '/training', '/training_end'],

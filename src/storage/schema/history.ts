@@ -17,6 +17,14 @@ export const historyEntrySchema = v.object({
   day: v.fallback(v.optional(finiteNumber), undefined),
   // Older entries lack it and are known by their date; a bad one is dropped the same way.
   id: v.fallback(v.optional(v.pipe(v.string(), v.minLength(1), v.maxLength(64))), undefined),
+  // When it started and the zone's offset then (minutes, as getTimezoneOffset gives it): the
+  // day it belongs to, wherever the app is opened later. Older entries lack both and are
+  // placed by `date` in the zone of the moment.
+  started: v.fallback(v.optional(instant), undefined),
+  zone: v.fallback(
+    v.optional(v.pipe(finiteNumber, v.integer(), v.minValue(-1_080), v.maxValue(1_080))),
+    undefined,
+  ),
 });
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;

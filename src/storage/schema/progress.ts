@@ -23,6 +23,9 @@ const historyBase = v.object({
   best_score: v.pipe(count, v.maxValue(MAX_WORKOUTS)),
   last_date: v.nullable(dayKey),
   next_date: v.optional(dayKey),
+  // When the counts were taken: workouts recorded later count on top of them. Older bases
+  // lack it, and count on from the workouts of their last day.
+  since: v.optional(instant),
 });
 
 export type ProgressBase = v.InferOutput<typeof historyBase>;

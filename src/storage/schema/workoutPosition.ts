@@ -1,7 +1,15 @@
 import * as v from './check';
 import { WORKOUT_POSITION_KEY } from '../keys';
 import type { RecordDefinition } from './definition';
-import { checkFields, count, field, finiteNumber, initialOf, type RecordOf } from './fields';
+import {
+  checkFields,
+  count,
+  field,
+  finiteNumber,
+  initialOf,
+  instant,
+  type RecordOf,
+} from './fields';
 
 /** A day of work far beyond any real workout: a longer time is not one. */
 const DAY_MS = 24 * 3_600_000;
@@ -24,6 +32,12 @@ export const workoutPositionFields = {
   phase: field(v.picklist(['prepare', 'work', 'manual']), 'initial', 'prepare'),
   /** The identity its history entry takes; older positions lack it and get a new one. */
   workout_id: field(v.optional(v.pipe(v.string(), v.minLength(1), v.maxLength(64))), 'drop'),
+  /** When the workout started and the zone's offset then: the day it is recorded on. */
+  started: field(v.optional(instant), 'drop'),
+  zone: field(
+    v.optional(v.pipe(finiteNumber, v.integer(), v.minValue(-1_080), v.maxValue(1_080))),
+    'drop',
+  ),
   /** When it was written, ms since the epoch (for the log). */
   saved_at: field(v.optional(finiteNumber), 'drop'),
 };

@@ -78,10 +78,7 @@ async function twoTabs({ events }: { events: boolean }) {
 }
 
 const finishWorkout = async (tab: ReturnType<typeof setupStore>, ms = 600_000) => {
-  const day = tab.store.getState().training.current_day + 1;
-  await tab.store.dispatch(
-    finish({ day, total_time: ms, total_calories: Math.floor(ms / 11538.46) }),
-  );
+  await tab.store.dispatch(finish({ total_time: ms, total_calories: Math.floor(ms / 11538.46) }));
 };
 
 describe('two tabs finishing a workout each', () => {

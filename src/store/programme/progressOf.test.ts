@@ -1,4 +1,4 @@
-import { initialProgress } from '@/storage';
+import { dayNumber, initialProgress } from '@/storage';
 import type { HistoryEntry } from '../types';
 import { progressOf } from './progressOf';
 import { countWorkout } from './rules';
@@ -76,7 +76,7 @@ describe('the progress a history makes', () => {
   it('follows the end-of-workout rule one workout at a time', () => {
     const history = [...days(1, 2, 3, 5, 6), w(6, 20, 345_000), w(9)];
     const folded = history.reduce(
-      (record, e) => countWorkout(record, { at: e.date, time: e.time }),
+      (record, e) => countWorkout(record, { day: dayNumber(e.date), time: e.time }),
       initialProgress,
     );
     expect(progressOf(history)).toEqual(folded);

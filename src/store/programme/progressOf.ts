@@ -1,56 +1,114 @@
-import { dayNumber, dayNumberOfKey } from '@/storage/calendar';
-import { byDate, initialProgress, type ProgressMarks } from '@/storage/schema';
+import { dayNumberOfKey } from '@/storage/calendar';
+import { byDate, initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';
 import { WorkoutCount } from './rules';
+import { workoutDay } from './workoutDay';
 
 /**
- * The progress record that a history makes: its workouts counted oldest first by the rules
- * of a workout's end, from the counts kept from before there was a history (if any), with
- * the programme started again after each restart mark. The marks travel in the record, so
- * that it is the whole stored form.
+ * The progress record that a history makes as of `now`: its workouts counted in the order of
+ * the days they were started on (`workoutDay`), from the counts kept from before there was a
+ * history (if any), with the programme started again after each restart mark. The marks
+ * travel in the record, so that it is the whole stored form.
+ *
+ * A wrong clock: a workout recorded after `now` (the clock stood ahead then, or stands behind
+ * now) counts in the totals at once and in the series only once its time has come, so that it
+ * neither breaks nor holds the days that really follow it. One recorded with the clock behind
+ * is simply an older workout, placed on its own day.
  */
 export function progressOf(
   history: readonly HistoryEntry[],
   marks: ProgressMarks = {},
+  now: number = Number.MAX_SAFE_INTEGER,
 ): UserProgress {
-  // Worked out again only for a new list or new marks: a start asks several times.
-  const key = JSON.stringify(marks);
-  const known = made.get(history);
-  if (known && known.key === key && known.zone === zoneOf(history)) return { ...known.record };
-  const record = count(history, marks);
-  made.set(history, { key, zone: zoneOf(history), record });
-  return { ...record };
+  return { ...counted(history, marks, now).record };
 }
 
-// The last record made from each list, by its marks and the zone its day keys are in.
-const made = new WeakMap<
-  readonly HistoryEntry[],
-  { key: string; zone: number; record: UserProgress }
->();
+/** The programme day each workout of the history completes, as `progressOf` counts them. */
+export function seriesDaysOf(
+  history: readonly HistoryEntry[],
+  marks: ProgressMarks,
+  now: number,
+): ReadonlyMap<HistoryEntry, number> {
+  return counted(history, marks, now).days;
+}
+
+interface Counted {
+  record: UserProgress;
+  days: Map<HistoryEntry, number>;
+}
+
+// Worked out again only for a new list, new marks, another zone or another set of workouts
+// still ahead of the clock: a start asks several times.
+const made = new WeakMap<readonly HistoryEntry[], { key: string; result: Counted }>();
+
+function counted(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
+  const ahead = history.filter((e) => e.date > now).length;
+  const key = `${JSON.stringify(marks)}|${zoneOf(history)}|${ahead}`;
+  const known = made.get(history);
+  if (known && known.key === key) return known.result;
+  const result = count(history, marks, now);
+  made.set(history, { key, result });
+  return result;
+}
+
 const zoneOf = (history: readonly HistoryEntry[]) =>
   history.length > 0 ? new Date(history[history.length - 1].date).getTimezoneOffset() : 0;
 
-function count(history: readonly HistoryEntry[], marks: ProgressMarks): UserProgress {
+/** The history in the order the series counts it: by day, then as recorded. */
+function inDayOrder(history: readonly HistoryEntry[]) {
+  return byDate(history)
+    .map((entry) => ({ entry, day: workoutDay(entry) }))
+    .sort((a, b) => a.day - b.day);
+}
+
+/**
+ * Whether a workout was counted in a base: recorded before the counts were taken or, for a
+ * base of an older version that does not say when, on a day before its last one.
+ */
+function inBase(entry: HistoryEntry, day: number, base: ProgressBase): boolean {
+  if (base.since !== undefined) return entry.date <= base.since;
+  const last = base.last_date ? dayNumberOfKey(base.last_date) : null;
+  return last !== null && day < last;
+}
+
+function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
   const base = marks.history_base;
-  const counted = new WorkoutCount({ ...initialProgress, ...(base ?? {}) });
   const restarts = [...new Set(marks.restarts ?? [])].sort((a, b) => a - b);
+  const days = new Map<HistoryEntry, number>();
+  const ordered = inDayOrder(history);
+  // The base's workouts may be in the history too (a restored one): whichever counts more,
+  // the base or the workouts it may hold, stands for them, so no count ever falls.
+  const within = base ? ordered.filter((w) => inBase(w.entry, w.day, base)) : [];
+  const after = base ? ordered.filter((w) => !inBase(w.entry, w.day, base)) : ordered;
   let next = 0;
-  // Workouts of the base's days were counted in it (a restored history may hold them).
-  const baseDay = base?.last_date ? dayNumberOfKey(base.last_date) : null;
-  for (const entry of byDate(history)) {
-    if (baseDay !== null && dayNumber(entry.date) <= baseDay) continue;
-    while (next < restarts.length && restarts[next] < entry.date) {
-      counted.restart();
-      next++;
+  const fold = (counter: WorkoutCount, list: typeof ordered) => {
+    for (const { entry, day } of list) {
+      while (next < restarts.length && restarts[next] < entry.date) {
+        counter.restart();
+        next++;
+      }
+      if (entry.date > now) counter.addTotals(entry.time);
+      else days.set(entry, counter.add({ day, time: entry.time }));
     }
-    counted.add({ at: entry.date, time: entry.time });
+  };
+  let counter = new WorkoutCount(initialProgress);
+  fold(counter, within);
+  if (base && counter.totalDays < base.total_days) {
+    const fromBase = new WorkoutCount({ ...initialProgress, ...withoutSince(base) });
+    fromBase.atLeast(counter.result());
+    for (const { entry } of within) days.delete(entry);
+    counter = fromBase;
   }
-  if (next < restarts.length) counted.restart();
-  const record = counted.result();
+  fold(counter, after);
+  if (next < restarts.length) counter.restart();
+  const record = counter.result();
+  if (base) record.best_score = Math.max(record.best_score, base.best_score);
   if (restarts.length > 0) record.restarts = restarts;
   if (base) record.history_base = base;
-  return record;
+  return { record, days };
 }
+
+const withoutSince = ({ since: _since, ...counts }: ProgressBase) => counts;
 
 /** The marks a progress record carries; none in a record of an older version. */
 export function marksOf(record: UserProgress | null | undefined): ProgressMarks {
@@ -61,12 +119,35 @@ export function marksOf(record: UserProgress | null | undefined): ProgressMarks 
   return marks;
 }
 
-/** Both records' marks: every restart of either, and the base of the one that has it. */
+/**
+ * Two bases of the same data joined as two histories are: the larger of each count, the
+ * series of the one whose last workout is later.
+ */
+export function joinBases(a: ProgressBase | undefined, b: ProgressBase | undefined) {
+  if (!a || !b) return a ?? b;
+  const dayOf = (x: ProgressBase) => (x.last_date ? (dayNumberOfKey(x.last_date) ?? -1) : -1);
+  const later = dayOf(b) > dayOf(a) || (dayOf(b) === dayOf(a) && b.current_day > a.current_day);
+  const series = later ? b : a;
+  const joined: ProgressBase = {
+    current_day: series.current_day,
+    total_days: Math.max(a.total_days, b.total_days),
+    total_calories: Math.max(a.total_calories, b.total_calories),
+    total_time: Math.max(a.total_time, b.total_time),
+    best_score: Math.max(a.best_score, b.best_score),
+    last_date: series.last_date,
+    ...(series.next_date ? { next_date: series.next_date } : {}),
+  };
+  if (a.since !== undefined || b.since !== undefined)
+    joined.since = Math.max(a.since ?? -Infinity, b.since ?? -Infinity);
+  return joined;
+}
+
+/** Both records' marks: every restart of either, and their bases joined. */
 export function joinMarks(a: ProgressMarks, b: ProgressMarks): ProgressMarks {
   const restarts = [...new Set([...(a.restarts ?? []), ...(b.restarts ?? [])])].sort(
     (x, y) => x - y,
   );
-  const base = a.history_base ?? b.history_base;
+  const base = joinBases(a.history_base, b.history_base);
   return {
     ...(restarts.length > 0 ? { restarts } : {}),
     ...(base ? { history_base: base } : {}),

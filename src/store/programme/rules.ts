@@ -1,6 +1,6 @@
 // The programme's rules, in one place: when a series of days holds, which day a workout
 // completes, and what one finished workout adds to the progress record.
-import { dayKey, dayNumber, dayNumberOfKey, nextDayKey } from '@/storage/calendar';
+import { dayKey, keyOfDay, dayNumberOfKey } from '@/storage/calendar';
 import { LAST_PROGRAMME_DAY } from '@/storage/schema';
 import { caloriesFor } from '../calories';
 import type { UserProgress } from '../types';
@@ -24,7 +24,11 @@ export function dueDay(record: UserProgress, at: number): number {
   return isSeriesBroken(record, dayKey(at)) ? 0 : record.current_day;
 }
 
-/** The programme day a workout recorded at `at` completes, after `record`. */
+/**
+ * The programme day a workout done at `at` completes, after `record`: the day the program
+ * offers, the day a workout is announced and labelled with, and the day a stored position
+ * must be of to be resumed.
+ */
 export function seriesDayAt(record: UserProgress, at: number): number {
   return Math.min(dueDay(record, at) + 1, LAST_PROGRAMME_DAY);
 }
@@ -48,15 +52,15 @@ const numberOfKey = (key: string | null | undefined) =>
   typeof key === 'string' && key.length > 0 ? dayNumberOfKey(key) : null;
 
 /**
- * Counts workouts oldest first onto a record, by the rules of a workout's end: the fold
- * behind the progress a history makes. Day numbers stand in for day keys inside, so that a
- * long history costs one date a workout.
+ * Counts workouts in the order of their days onto a record, by the rules of a workout's
+ * end: the fold behind the progress a history makes. Day numbers stand in for day keys
+ * inside, so that a long history costs one date a workout.
  */
 export class WorkoutCount {
   private record: UserProgress;
   private lastDay: number | null;
   private nextDay: number | null;
-  private lastAt: number | null = null;
+  private counted = false;
 
   constructor(start: UserProgress) {
     this.record = { ...start };
@@ -69,32 +73,54 @@ export class WorkoutCount {
     this.record.current_day = 0;
   }
 
-  add(workout: CountedWorkout) {
+  /** A workout in the series; returns the programme day it completes. */
+  add(workout: CountedWorkout): number {
     const r = this.record;
-    const day = dayNumber(workout.at);
-    r.current_day = seriesDayOn(r.current_day, this.lastDay, this.nextDay, day);
+    r.current_day = seriesDayOn(r.current_day, this.lastDay, this.nextDay, workout.day);
+    this.addTotals(workout.time);
+    this.lastDay = workout.day;
+    this.nextDay = workout.day + 1;
+    this.counted = true;
+    return r.current_day;
+  }
+
+  /** A workout that counts in the totals only (one dated after the present). */
+  addTotals(time: number) {
+    const r = this.record;
     r.total_days += 1;
-    r.total_calories += caloriesFor(workout.time);
-    r.total_time += workout.time;
+    r.total_calories += caloriesFor(time);
+    r.total_time += time;
     if (r.best_score < r.total_days) r.best_score = r.total_days;
-    this.lastDay = day;
-    this.nextDay = day + 1;
-    this.lastAt = workout.at;
+  }
+
+  /** Totals at least those of `other` (counts kept from elsewhere never fall). */
+  atLeast(
+    other: Pick<UserProgress, 'total_days' | 'total_calories' | 'total_time' | 'best_score'>,
+  ) {
+    const r = this.record;
+    r.total_days = Math.max(r.total_days, other.total_days);
+    r.total_calories = Math.max(r.total_calories, other.total_calories);
+    r.total_time = Math.max(r.total_time, other.total_time);
+    r.best_score = Math.max(r.best_score, other.best_score, r.total_days);
+  }
+
+  get totalDays() {
+    return this.record.total_days;
   }
 
   result(): UserProgress {
-    if (this.lastAt === null) return { ...this.record };
+    if (!this.counted || this.lastDay === null) return { ...this.record };
     return {
       ...this.record,
-      last_date: dayKey(this.lastAt),
-      next_date: nextDayKey(this.lastAt),
+      last_date: keyOfDay(this.lastDay),
+      next_date: keyOfDay(this.lastDay + 1),
     };
   }
 }
 
-/** One finished workout: when it was recorded (wall clock, it names the day) and its ms. */
+/** One finished workout: the day number it belongs to and its ms. */
 export interface CountedWorkout {
-  at: number;
+  day: number;
   time: number;
 }
 

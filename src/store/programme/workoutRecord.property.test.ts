@@ -161,10 +161,7 @@ function world(seed: 'empty' | 'older') {
   });
 
   async function finish(t: Tab, ms: number) {
-    const { current_day } = t.store.getState().training;
-    await t.store.dispatch(
-      finishWorkout({ day: current_day + 1, total_time: ms, total_calories: 0 }),
-    );
+    await t.store.dispatch(finishWorkout({ total_time: ms, total_calories: 0 }));
     finished.add(workoutIdentity(t.store.getState, t.services));
   }
 
@@ -270,7 +267,7 @@ function world(seed: 'empty' | 'older') {
     return { ...records };
   };
 
-  return { run, quiesce, open, stored, texts, finished, tabs };
+  return { run, quiesce, open, stored, texts, finished, tabs, now: () => time };
 }
 
 let undoZone: () => void;
@@ -325,7 +322,9 @@ describe('generated runs of workouts, tabs, clocks, zones, restores and refusals
           const { history, progress } = w.stored();
           if (history.length > 0 || progress) {
             expect(progress).not.toBeNull();
-            expect(sameProgress(progress, progressOf(history, marksOf(progress)))).toBe(true);
+            expect(sameProgress(progress, progressOf(history, marksOf(progress), w.now()))).toBe(
+              true,
+            );
             expect(progress!.total_days).toBe(history.length);
           }
           // A start that follows another, with no workout between, changes no record.

@@ -66,7 +66,7 @@ describe('joining a backup into the data on the phone', () => {
       kv.failReads();
       void store.dispatch(checkUserProgress());
       await jest.advanceTimersByTimeAsync(0);
-      await store.dispatch(finishWorkout({ day: 1, total_time: 600_000, total_calories: 52 }));
+      await store.dispatch(finishWorkout({ total_time: 600_000, total_calories: 52 }));
       await jest.advanceTimersByTimeAsync(0);
       kv.failReads(false);
 

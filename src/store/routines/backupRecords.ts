@@ -71,9 +71,9 @@ export function currentRecords(
   // The progress follows from the history, by the marks of both copies.
   let marks = joinMarks(marksOf(storedProgress), currentMarks(loads));
   if (!marks.history_base && !valueOf(stored.history)?.length && storedProgress?.total_days)
-    marks = { ...marks, history_base: baseOf(storedProgress) };
+    marks = { ...marks, history_base: baseOf(storedProgress, history, services.now()) };
   return {
-    userProgress: progressOf(history, marks),
+    userProgress: progressOf(history, marks, services.now()),
     history,
     settings:
       state.settings.temp === true || !storedSettings

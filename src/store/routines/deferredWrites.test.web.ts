@@ -46,10 +46,7 @@ function writeAll({ actions, store }: Awaited<ReturnType<typeof started>>) {
   actions.setCurLang('ru');
   done.push(actions.setUserSettings());
   done.push(actions.setParamData(size(93, 6)));
-  const { current_day } = store.getState().training;
-  done.push(
-    actions.finishWorkout({ day: current_day + 1, total_time: 600000, total_calories: 52 }),
-  );
+  done.push(actions.finishWorkout({ total_time: 600000, total_calories: 52 }));
   return done as Promise<unknown>[];
 }
 

@@ -2,16 +2,15 @@ import { joinHistories, MAX_WORKOUT_KCAL, MAX_WORKOUT_MS } from '@/storage';
 import { setTotalCalories, setTrainingTime, setWorkoutHistory } from '../actions';
 import type { HistoryEntry, Routine } from '../types';
 import { loadHistory } from './history';
-import { workoutIdentity } from './workoutIdentity';
-import { addPendingEntry, settleWorkoutRecords } from './workoutRecord';
+import { rearmReminders } from './notification';
+import { workoutIdentity, workoutStart } from './workoutIdentity';
+import { addPendingEntry, dayOfEntry, settleWorkoutRecords } from './workoutRecord';
 
 /** A figure of one workout kept inside what a stored history entry may hold. */
 const within = (n: number, max: number) => (Number.isFinite(n) ? Math.min(Math.max(n, 0), max) : 0);
 
-/** The argument of `finishWorkout`. */
+/** The argument of `finishWorkout`; the day it completes is the series rule's. */
 export interface WorkoutSummary {
-  /** The programme day the workout completes. */
-  day: number;
   /** Duration, milliseconds. */
   total_time: number;
   /** Kilocalories. */
@@ -21,7 +20,8 @@ export interface WorkoutSummary {
 /**
  * Ends a workout: its entry joins the history (once, by its identity, however often it is
  * finished), the progress is worked out again from the history, and the two are written,
- * the history first. While the stored history cannot be read the entry waits, shown.
+ * the history first; the reminders are laid out again, none left for a day now trained.
+ * While the stored history cannot be read the entry waits, shown.
  */
 export const finishWorkout =
   (summary: WorkoutSummary): Routine<Promise<void>> =>
@@ -34,19 +34,25 @@ export const finishWorkout =
       );
     dispatch(setTrainingTime(time));
     dispatch(setTotalCalories(calories));
-    const entry: HistoryEntry = {
+    const unlabelled: HistoryEntry = {
       date: services.now(),
       calories,
       time,
-      // Kept so that the history can name the day of the programme: a resumed workout's is
-      // the day it was started as, whatever another tab recorded meanwhile.
-      day: getState().data.training_data?.resume?.day ?? summary.day,
       id: workoutIdentity(getState, services),
+      // The day it belongs to is the day it started, in the zone it was done in.
+      ...workoutStart(getState, services),
     };
+    // The day of the programme it completes, as the progress counts it: the history names it.
+    const entry = { ...unlabelled, day: dayOfEntry(getState, services, unlabelled) };
     addPendingEntry(services.loads, entry);
     dispatch(setWorkoutHistory(joinHistories(getState().data.workouts_history, [entry])));
     const settled = settleWorkoutRecords(dispatch, getState, services);
-    if (services.loads.canWrite('history')) return settled;
+    // From the history in the store: a slow or refused write does not hold the reminders.
+    const reminders = dispatch(rearmReminders({ ask: true }));
+    if (services.loads.canWrite('history')) return Promise.all([settled, reminders]).then(() => {});
     services.log.info('workout: the stored history is not read yet; the entry waits for it');
-    return loadHistory(dispatch, getState, services).then(() => services.loads.recordWrites);
+    return Promise.all([
+      loadHistory(dispatch, getState, services).then(() => services.loads.recordWrites),
+      reminders,
+    ]).then(() => {});
   };

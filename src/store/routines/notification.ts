@@ -6,9 +6,10 @@ import {
 import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
-import { localDayAt, sameLocalDay } from '@/storage/calendar';
+import { dayNumber, localDayAt } from '@/storage/calendar';
+import { workoutDay } from '../programme/workoutDay';
 import type { RoutineServices } from '../services';
-import type { AppDispatch, NotificationTime, RootState, Routine } from '../types';
+import type { AppDispatch, HistoryEntry, NotificationTime, RootState, Routine } from '../types';
 import { tracked } from './trackedSetting';
 
 /**
@@ -28,9 +29,10 @@ export function reminderDates(
   return Array.from({ length: days }, (_, i) => at(first + i));
 }
 
-/** Whether the history holds a workout on the local day of `now`. */
-export function workoutDoneOn(history: unknown, now: number): boolean {
-  return Array.isArray(history) && history.some((e) => sameLocalDay(Number(e?.date), now));
+/** Whether the history holds a workout of the local day of `now` (the day it started on). */
+export function workoutDoneOn(history: readonly HistoryEntry[], now: number): boolean {
+  const today = dayNumber(now);
+  return history.some((e) => workoutDay(e) === today);
 }
 
 // A refusal turns the switch off as the user's own change would: later saves and folds keep it.

@@ -78,7 +78,7 @@ describe('phantom workouts', () => {
       const kv = createFakeKeyValueStore();
       const la = await start(kv, at(5, 22));
       la.store.dispatch(setWorkoutData(trainingData()));
-      await la.actions.finishWorkout({ day: 1, total_time: 600_000, total_calories: 52 });
+      await la.actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
       setZoneOffset(2);
       const kyiv = await start(kv, at(6, 20));
       expect(kyiv.store.getState().training.userProgress).toMatchObject({
@@ -151,9 +151,9 @@ describe('one workout counted once', () => {
     const position = kv.json('workoutPosition') as WorkoutPosition;
     tabs[1].store.dispatch(setWorkoutData(trainingData(position)));
     tabs[0].services.clock.set(at(5, 18) + 300_000);
-    await tabs[0].actions.finishWorkout({ day: 4, total_time: 600_000, total_calories: 52 });
+    await tabs[0].actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
     tabs[1].services.clock.set(at(5, 18) + 420_000);
-    await tabs[1].actions.finishWorkout({ day: 4, total_time: 700_000, total_calories: 60 });
+    await tabs[1].actions.finishWorkout({ total_time: 700_000, total_calories: 60 });
     await jest.advanceTimersByTimeAsync(0);
     expect(kv.json('history')).toHaveLength(4);
     expect(kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 4 });
@@ -173,7 +173,7 @@ describe('nothing lost unseen', () => {
     const { services, actions } = await start(kv, at(5));
     expect(services.pageLeave.changes).toEqual([]);
     kv.failWrites(true);
-    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    await actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
     expect(services.pageLeave.guarded()).toBe(true);
     kv.failWrites(false);
     await actions.retryStorage();
@@ -186,7 +186,7 @@ describe('nothing lost unseen', () => {
     const kv = createFakeKeyValueStore(stored());
     const { store, actions } = await start(kv, at(5));
     for (let i = 0; i < 2; i++) kv.failNextWrite('history');
-    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    await actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
     expect(store.getState().training.userProgress.total_days).toBe(3);
     expect(kv.json('userProgress')).toMatchObject({ total_days: 2 });
     expect(kv.json('history')).toHaveLength(2);
@@ -201,7 +201,7 @@ describe('nothing lost unseen', () => {
     const kv = createFakeKeyValueStore(stored());
     kv.failReads(true);
     const { store, actions, services } = await start(kv, at(5));
-    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    await actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
     await jest.advanceTimersByTimeAsync(0);
     // Not written over, and not counted ahead of it.
     expect(kv.json('history')).toHaveLength(2);
@@ -228,7 +228,7 @@ describe('nothing lost unseen', () => {
     });
     const { store, actions, log, services } = await start(kv, at(5));
     await actions.checkUserParams();
-    await actions.finishWorkout({ day: 3, total_time: 600_000, total_calories: 52 });
+    await actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
     await actions.setParamData({ breast: [{ value: 93, date: at(5), measure: 'sm' }] });
     await jest.advanceTimersByTimeAsync(0);
     expect(kv.json('history')).toHaveLength(3);

@@ -2,6 +2,9 @@ import { initialUserProgress } from '../initialState';
 import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
 
+// A new entry says when it started and in which zone.
+const started = { started: expect.any(Number), zone: expect.any(Number) };
+
 const { checkHistory, checkUserProgress, finishWorkout: finish } = routines;
 
 const local = (y: number, m: number, d: number, h = 10, min = 0, s = 0) =>
@@ -43,10 +46,8 @@ describe('the series of training days', () => {
 
 /** What the training screen and the end screen do at the end of a workout. */
 async function finishWorkout(store: ReturnType<typeof setupStore>['store'], ms: number) {
-  const { current_day } = store.getState().training;
   await store.dispatch(
     finish({
-      day: current_day + 1,
       total_time: ms,
       total_calories: Math.floor(((ms / 1000) * 60 * 5.2) / 3600),
     }),
@@ -74,7 +75,14 @@ describe('finished workouts', () => {
     expect(store.getState().training.userProgress).toEqual(expected);
     expect(kv.json('userProgress')).toEqual(expected);
     expect(kv.json('history')).toEqual([
-      { date: services.now(), calories: 52, time: 600000, day: 1, id: expect.any(String) },
+      {
+        date: services.now(),
+        calories: 52,
+        time: 600000,
+        day: 1,
+        id: expect.any(String),
+        ...started,
+      },
     ]);
     expect(store.getState().training).toMatchObject({
       current_day: 1,
@@ -157,6 +165,7 @@ describe('faults', () => {
       time: 600000,
       day: 1,
       id: expect.any(String),
+      ...started,
     };
     expect(kv.json('history')).toEqual([...old, entry]);
     expect(store.getState().data.workouts_history).toEqual([...old, entry]);
@@ -183,7 +192,14 @@ describe('faults', () => {
     await Promise.resolve();
     expect(kv.json('history')).toEqual([
       ...old,
-      { date: services.now(), calories: 52, time: 600000, day: 1, id: expect.any(String) },
+      {
+        date: services.now(),
+        calories: 52,
+        time: 600000,
+        day: 1,
+        id: expect.any(String),
+        ...started,
+      },
     ]);
     expect(kv.json('userProgress')).toMatchObject({ total_days: 2, current_day: 1 });
     expect(store.getState().training.userProgress).toMatchObject({ total_days: 2 });

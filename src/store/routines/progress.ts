@@ -1,11 +1,16 @@
 import { readUserProgress, type ReadResult } from '@/storage';
 import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, Routine, UserProgress } from '../types';
+import type { AppDispatch, HistoryEntry, RootState, Routine, UserProgress } from '../types';
 import { afterRead } from './reads';
 import { settleWorkoutRecords } from './workoutRecord';
 
-/** The counts a record holds, as the base of a history that was never stored beside it. */
-export function baseOf(record: UserProgress) {
+/**
+ * The counts a record holds, as the base of a history that was never stored beside it: every
+ * workout of `newer` (this run's, recorded beside no stored history) and every later one
+ * counts on top of them.
+ */
+export function baseOf(record: UserProgress, newer: readonly HistoryEntry[], now: number) {
+  const since = newer.reduce((m, e) => Math.min(m, e.date), now) - 1;
   const { current_day, total_days, total_calories, total_time, best_score, last_date } = record;
   return {
     current_day,
@@ -15,6 +20,7 @@ export function baseOf(record: UserProgress) {
     best_score,
     last_date,
     ...(record.next_date ? { next_date: record.next_date } : {}),
+    since,
   };
 }
 
@@ -29,7 +35,7 @@ export function noteLegacyCounts(services: RoutineServices) {
   if (loads.state('history') === 'unread' || loads.state('history') === 'failed') return;
   if (loads.historyStored || !stored || stored.total_days === 0 || stored.history_base) return;
   if (loads.legacyBase) return;
-  loads.legacyBase = baseOf(stored);
+  loads.legacyBase = baseOf(stored, loads.pendingEntries, services.now());
   log.info(`progress: ${stored.total_days} workout(s) counted without a history are kept`);
 }
 

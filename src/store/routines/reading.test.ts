@@ -2,6 +2,9 @@ import { initialProgress, initialSettings } from '@/storage';
 import { bindAppActions } from '../appActions';
 import { setupStore } from '@/testing/testStore';
 
+// A new entry says when it started and in which zone.
+const started = { started: expect.any(Number), zone: expect.any(Number) };
+
 const day = (d: number, h = 10) => new Date(2024, 0, d, h).getTime();
 const series2 = {
   ...initialProgress,
@@ -71,7 +74,7 @@ describe('a failed read', () => {
     s.kv.failReads(true);
     await s.checks();
     // The day was chosen from unknown progress (the app offers none, but the rule must hold).
-    await s.actions.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 });
+    await s.actions.finishWorkout({ total_time: 600000, total_calories: 52 });
     await jest.advanceTimersByTimeAsync(7000);
     expect(s.kv.json('userProgress')).toEqual(series2);
     s.kv.failReads(false);
@@ -86,7 +89,7 @@ describe('a failed read', () => {
     expect(s.store.getState().training.current_day).toBe(3);
     // The history too is read again, then written with the workout.
     expect(s.kv.json('history')).toEqual([
-      { date: day(5), calories: 52, time: 600000, day: 1, id: expect.any(String) },
+      { date: day(5), calories: 52, time: 600000, day: 1, id: expect.any(String), ...started },
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { saveWorkoutPosition as writeStoredPosition } from '@/storage';
 import type { Routine, WorkoutPosition } from '../types';
-import { workoutIdentity } from './workoutIdentity';
+import { workoutIdentity, workoutStart } from './workoutIdentity';
 import { inOrder } from './workoutPosition';
 
 /** Keeps where the running workout stands (each pass, on pause, on leaving the front). */
@@ -9,7 +9,13 @@ export const saveWorkoutPosition =
   (_dispatch, getState, services) => {
     // The workout's identity goes with it, so that a resumed one is recorded once.
     const workout_id = workoutIdentity(getState, services);
+    const start = workoutStart(getState, services);
     return inOrder(services, () =>
-      writeStoredPosition(services, { ...position, workout_id, saved_at: services.now() }),
+      writeStoredPosition(services, {
+        ...position,
+        workout_id,
+        ...start,
+        saved_at: services.now(),
+      }),
     );
   };

@@ -20,15 +20,14 @@ async function started(stored: Record<string, unknown> = {}, texts?: Record<stri
 }
 
 async function finishWorkout({ store }: Setup, actions: Actions, ms = 600000) {
-  const { current_day } = store.getState().training;
-  await actions.finishWorkout({ day: current_day + 1, total_time: ms, total_calories: 52 });
+  await actions.finishWorkout({ total_time: ms, total_calories: 52 });
 }
 
 // Each record, how the app changes it, and what the store then holds that must reach storage.
 const records: [string, (s: Setup, a: Actions) => unknown, (s: Setup) => unknown][] = [
   [
     'history',
-    (_s, a) => a.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 }),
+    (_s, a) => a.finishWorkout({ total_time: 600000, total_calories: 52 }),
     (s) => s.store.getState().data.workouts_history,
   ],
   ['userProgress', (s, a) => finishWorkout(s, a), (s) => s.store.getState().training.userProgress],
@@ -214,7 +213,7 @@ describe('the progress follows from the history, read at start', () => {
     const s = await started({ userProgress: progressAfter(3, 4) });
     await jest.advanceTimersByTimeAsync(0);
     expect(s.store.getState().training.userProgress).toMatchObject(progressAfter(3, 4));
-    await s.actions.finishWorkout({ day: 4, total_time: 600000, total_calories: 52 });
+    await s.actions.finishWorkout({ total_time: 600000, total_calories: 52 });
     expect(s.kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 4 });
     // A start afterwards still counts them, from the history and the kept counts.
     const again = await started({}, s.kv.texts);

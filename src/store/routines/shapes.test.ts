@@ -80,7 +80,7 @@ describe.each(cases)('stored %s = %s, read %s', (key, text, when) => {
     const log = state.params.userParams;
     if (log !== null) expect(Array.isArray(log.breast ?? [])).toBe(true);
 
-    await actions.finishWorkout({ day: 1, total_time: 600000, total_calories: 52 });
+    await actions.finishWorkout({ total_time: 600000, total_calories: 52 });
     await actions.setParamData({ breast: [{ value: 92, date: 1, measure: 'sm' }] });
     await actions.setUserSettings();
     expect(kv.json('userProgress')).toMatchObject({ total_days: expect.any(Number) });

@@ -1,9 +1,10 @@
+import { startAt, type WorkoutStart } from '../programme/workoutDay';
 import type { RoutineServices } from '../services';
 import type { RootState, TrainingData } from '../types';
 
-// The identity of each workout opened, by its training data (a new object for every
-// workout the user starts).
-const identities = new WeakMap<TrainingData, string>();
+// The identity and start of each workout opened, by its training data (a new object for
+// every workout the user starts).
+const identities = new WeakMap<TrainingData, { id: string; start: WorkoutStart }>();
 
 /** A new identity: the instant the workout started and a random part. */
 export function newWorkoutIdentity(startedAt: number): string {
@@ -13,17 +14,35 @@ export function newWorkoutIdentity(startedAt: number): string {
   return `${Math.max(0, Math.round(startedAt)).toString(36)}-${random}`;
 }
 
+function known(getState: () => RootState, services: RoutineServices) {
+  const data = getState().data.training_data;
+  const now = services.now();
+  if (!data) return { id: newWorkoutIdentity(now), start: startAt(now) };
+  let found = identities.get(data);
+  if (!found) {
+    const resume = data.resume;
+    found = {
+      id: resume?.workout_id ?? newWorkoutIdentity(now),
+      // A resumed workout started when it was first begun (older positions do not say).
+      start:
+        resume?.started !== undefined && resume.zone !== undefined
+          ? { started: resume.started, zone: resume.zone }
+          : startAt(now),
+    };
+    identities.set(data, found);
+  }
+  return found;
+}
+
 /**
  * The identity of the workout being done: a resumed workout keeps the one it continues,
- * a new one gets its own the first time it is asked for.
+ * a new one gets its own the first time it is asked for (its first pass).
  */
 export function workoutIdentity(getState: () => RootState, services: RoutineServices): string {
-  const data = getState().data.training_data;
-  if (!data) return newWorkoutIdentity(services.now());
-  let id = identities.get(data);
-  if (!id) {
-    id = data.resume?.workout_id ?? newWorkoutIdentity(services.now());
-    identities.set(data, id);
-  }
-  return id;
+  return known(getState, services).id;
+}
+
+/** When the workout being done started, and in which zone: the day it belongs to. */
+export function workoutStart(getState: () => RootState, services: RoutineServices): WorkoutStart {
+  return known(getState, services).start;
 }

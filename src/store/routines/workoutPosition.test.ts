@@ -72,6 +72,8 @@ describe('the interrupted workout', () => {
       ...position,
       saved_at: services.clock.time,
       workout_id: expect.any(String),
+      started: services.clock.time,
+      zone: new Date(services.clock.time).getTimezoneOffset(),
     });
   });
 });

@@ -1,6 +1,7 @@
 import { clearWorkoutPosition as removeStoredPosition, readWorkoutPosition } from '@/storage';
 import type { RoutineServices } from '../services';
 import type { Routine, WorkoutPosition } from '../types';
+import { seriesDayAt } from '../programme/rules';
 import { checkUserProgress } from './progress';
 import type { LoadTracker } from './loadTracker';
 
@@ -45,7 +46,7 @@ export const takeInterruptedWorkout =
       return null;
     }
     const position = result.value;
-    const due = getState().training.current_day + 1;
+    const due = seriesDayAt(getState().training.userProgress, services.now());
     if (position.day !== due) {
       log.info(`interrupted workout of day ${position.day} dropped: day ${due} is due`);
       void dispatch(clearWorkoutPosition());

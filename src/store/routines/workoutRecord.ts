@@ -2,10 +2,17 @@
 // the one place that works the progress out, tells the store, and has the two records
 // written (./workoutRecordWrites): the history first, the progress only once the history it
 // follows from is stored.
-import { byDate, initialProgress, type ProgressMarks } from '@/storage';
+import { byDate, initialProgress, joinHistories, type ProgressMarks } from '@/storage';
 import { setCurrentDay, setUserProgress } from '../actions';
-import { joinMarks, marksOf, progressOf, sameProgress } from '../programme/progressOf';
-import { countWorkout, dueDay } from '../programme/rules';
+import {
+  joinMarks,
+  marksOf,
+  progressOf,
+  sameProgress,
+  seriesDaysOf,
+} from '../programme/progressOf';
+import { countWorkout, dueDay, seriesDayAt } from '../programme/rules';
+import { workoutDay } from '../programme/workoutDay';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
 import type { LoadTracker } from './loadTracker';
@@ -28,11 +35,16 @@ export function currentMarks(loads: LoadTracker): ProgressMarks {
  * while the history cannot be read, the stored record stands, with this run's workouts on
  * top (shown, never written).
  */
-export function progressNow(history: readonly HistoryEntry[], loads: LoadTracker): UserProgress {
-  if (known(loads, 'history')) return progressOf(history, currentMarks(loads));
+export function progressNow(
+  history: readonly HistoryEntry[],
+  loads: LoadTracker,
+  now: number,
+): UserProgress {
+  if (known(loads, 'history')) return progressOf(history, currentMarks(loads), now);
   let record = loads.storedProgress ?? initialProgress;
   const pending = byDate(loads.pendingEntries);
-  for (const entry of pending) record = countWorkout(record, { at: entry.date, time: entry.time });
+  for (const entry of pending)
+    record = countWorkout(record, { day: workoutDay(entry), time: entry.time });
   // A restart asked for in this run, after the last workout shown.
   const last = pending.length > 0 ? pending[pending.length - 1].date : -Infinity;
   const restarts = loads.addedMarks.restarts ?? [];
@@ -60,6 +72,31 @@ export function setPending(loads: LoadTracker, entries: HistoryEntry[]) {
   for (const listener of pendingWatchers.get(loads) ?? []) listener();
 }
 
+/**
+ * The programme day a finished workout completes, by the rule the progress counts with: the
+ * same for every copy that records it (a resumed workout finished in two tabs).
+ */
+export function dayOfEntry(
+  getState: GetState,
+  services: RoutineServices,
+  entry: HistoryEntry,
+): number {
+  const { loads } = services;
+  const now = services.now();
+  if (known(loads, 'history')) {
+    const history = joinHistories(getState().data.workouts_history, [entry]);
+    // The same workout finished elsewhere too may be the entry the join keeps.
+    const counted = history.find((e) => e === entry || (e.id !== undefined && e.id === entry.id));
+    const day = counted && seriesDaysOf(history, currentMarks(loads), now).get(counted);
+    if (day !== undefined) return day;
+  }
+  // The history is not read yet: the stored progress and this run's workouts say.
+  return seriesDayAt(
+    progressNow(getState().data.workouts_history, loads, now),
+    entry.started ?? now,
+  );
+}
+
 /** Adds a finished workout that is not stored yet. */
 export function addPendingEntry(loads: LoadTracker, entry: HistoryEntry) {
   setPending(loads, [...loads.pendingEntries, entry]);
@@ -69,7 +106,7 @@ export function addPendingEntry(loads: LoadTracker, entry: HistoryEntry) {
 export function showProgress(dispatch: AppDispatch, getState: GetState, services: RoutineServices) {
   const state = getState();
   const { loads } = services;
-  const record = progressNow(state.data.workouts_history, loads);
+  const record = progressNow(state.data.workouts_history, loads, services.now());
   const stored = loads.storedProgress;
   if (
     stored &&

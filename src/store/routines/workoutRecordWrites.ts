@@ -33,7 +33,7 @@ export async function writeRecords(
     const stored = loads.storedProgress;
     if (!stored || !known(loads, 'progress') || loads.pendingEntries.length > 0) return;
     const marks = joinMarks(marksOf(stored), loads.addedMarks);
-    const record = progressNow(getState().data.workouts_history, loads);
+    const record = progressNow(getState().data.workouts_history, loads, services.now());
     const withMarks = { ...record, ...marks };
     if (sameProgress(withMarks, stored)) return;
     await writes.write(progressRecord, withMarks, {
@@ -53,26 +53,36 @@ export async function writeRecords(
     log.info('progress: the counts from before the history are kept in the record');
   }
   if (loads.pendingEntries.length > 0) {
-    const ok = await writes.write(historyRecord, getState().data.workouts_history, {
+    // The waiting workouts go in whatever the store's list became meanwhile (a restore that
+    // took a file's history): each is written, none waits for a list that lacks it.
+    const history = joinHistories(getState().data.workouts_history, loads.pendingEntries);
+    if (history.length !== getState().data.workouts_history.length)
+      dispatch(setWorkoutHistory(history));
+    // A retry of this write, later, carries the progress on itself; this run goes on below.
+    let later = false;
+    const ok = await writes.write(historyRecord, history, {
       fold: joinHistories,
       // Another tab's workouts came with the stored list: show them too.
       onFolded: (stored) =>
         dispatch(setWorkoutHistory(joinHistories(stored, getState().data.workouts_history))),
-      // Also after a retry: the workouts are stored, and the progress may follow.
       onStored: (stored) => {
         if (stored.length > 0) loads.historyStored = true;
-        setPending(
-          loads,
-          loads.pendingEntries.filter((e) => !holdsWorkout(stored, e)),
-        );
+        const left = loads.pendingEntries.filter((e) => !holdsWorkout(stored, e));
+        if (left.length > 0)
+          log.error(
+            'Save workout records error: ',
+            `${left.length} workout(s) not in the stored history; they wait for the next start`,
+          );
+        setPending(loads, left);
         showProgress(dispatch, getState, services);
-        void saveWorkoutRecords(dispatch, getState, services);
+        if (later && left.length === 0) void saveWorkoutRecords(dispatch, getState, services);
       },
     });
+    later = true;
     if (!ok) return;
   }
   if (!known(loads, 'progress') || loads.pendingEntries.length > 0) return;
-  const record = progressOf(getState().data.workouts_history, currentMarks(loads));
+  const record = progressOf(getState().data.workouts_history, currentMarks(loads), services.now());
   if (sameProgress(record, loads.storedProgress)) return;
   // Nothing stored and nothing to count: nothing to write.
   if (loads.storedProgress === null && sameProgress(record, initialProgress)) return;
@@ -81,7 +91,7 @@ export async function writeRecords(
     // Another tab may have stored a mark (a restart) since: both marks count.
     fold: (stored) => {
       loads.addedMarks = joinMarks(loads.addedMarks, marksOf(stored));
-      return progressOf(getState().data.workouts_history, currentMarks(loads));
+      return progressOf(getState().data.workouts_history, currentMarks(loads), services.now());
     },
     onFolded: () => showProgress(dispatch, getState, services),
     onStored: (stored) => void (loads.storedProgress = stored),
