@@ -62,13 +62,13 @@ function inDayOrder(history: readonly HistoryEntry[]) {
 }
 
 /**
- * Whether a workout was counted in a base: recorded before the counts were taken or, for a
- * base of an older version that does not say when, on a day before its last one.
+ * Whether a workout may have been counted in a base: recorded before the counts were taken
+ * or, for a base of an older version that does not say when, on its last day or before.
  */
 function inBase(entry: HistoryEntry, day: number, base: ProgressBase): boolean {
   if (base.since !== undefined) return entry.date <= base.since;
   const last = base.last_date ? dayNumberOfKey(base.last_date) : null;
-  return last !== null && day < last;
+  return last !== null && day <= last;
 }
 
 function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
