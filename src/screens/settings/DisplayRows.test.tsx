@@ -46,10 +46,12 @@ describe('units and theme rows', () => {
     expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
   });
 
-  it('choices go to the store at once and are stored when the screen is left', async () => {
+  it('choices go to the store and to storage at once', async () => {
     const { store, kv } = await renderSettings({ settings: OLDER_RECORD });
-    fireEvent.press(screen.getByRole('radio', { name: 'in' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'in' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    });
     expect(store.getState().settings).toMatchObject({ measure_unit: 'in', theme_mode: 'dark' });
     expect(screen.getByRole('radio', { name: 'in' })).toBeChecked();
     await act(async () => {
@@ -72,7 +74,7 @@ describe('units and theme rows', () => {
     renderSettingsPlain();
     await act(async () => {});
     setLang('ru');
-    act(() => {
+    await act(async () => {
       fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');
     });
     expect(screen.getByText('Единицы измерения')).toBeTruthy();

@@ -5,10 +5,11 @@ import { Picker } from '@react-native-picker/picker';
 import { wheelRowHeight } from '@/components/Wheel';
 import { setLang } from '@/i18n';
 import { REMINDER_DAYS } from '@/services/notifications/reminder';
-import { createAppStore, setNotificationTime } from '@/store';
+import { bindAppActions, createAppStore, setNotificationTime } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
+import { createTestServices } from '@/testing/testServices';
 import type { NotificationPermission } from '@/services/notifications/types';
 import { SettingsScreen } from './SettingsScreen';
 import { TimeOfDayDialog } from './TimeOfDayDialog';
@@ -23,6 +24,10 @@ async function renderSettings(permission?: NotificationPermission) {
   const setup = screenTestServices();
   if (permission) setup.notifications.state.permission = permission;
   const store = createAppStore(setup.services);
+  // Home has read the stored settings before this screen opens.
+  await act(async () => {
+    await bindAppActions(store.dispatch).checkSettings();
+  });
   const utils = renderWithStore(<SettingsScreen />, { store, entries: ['/', '/settings'] });
   await act(async () => {});
   return { ...utils, ...setup };
@@ -356,6 +361,34 @@ describe('SettingsScreen', () => {
     await act(async () => kv.release());
     expect(kv.json('settings')).toEqual(store.getState().settings);
   });
+
+  it.each<[string, () => void, Record<string, unknown>]>([
+    [
+      'the reminder switch',
+      () => fireEvent.press(screen.getByRole('switch', { name: 'Notifications' })),
+      { notification_enabled: false },
+    ],
+    [
+      'vibration',
+      () => fireEvent.press(screen.getByRole('switch', { name: 'Vibration' })),
+      { vibro: false },
+    ],
+    [
+      'the language',
+      () => fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru'),
+      { cur_lang: 'ru' },
+    ],
+  ])(
+    '%s is stored as it changes: the app closed from this screen keeps it',
+    async (_n, change, kept) => {
+      const { kv } = await renderSettings();
+      await act(async () => change());
+      // Closed without leaving the screen; the next start reads what is stored.
+      const next = createAppStore(createTestServices({ kv }));
+      await bindAppActions(next.dispatch).checkSettings();
+      expect(next.getState().settings).toMatchObject(kept);
+    },
+  );
 
   it('leaving by the header stores the slice too', async () => {
     const { kv, history } = await renderSettings();

@@ -135,9 +135,11 @@ describe('two tabs changing settings', () => {
     expect(tabs[1].store.getState().settings).toMatchObject({ cur_lang: 'ru', vibro: false });
   });
 
-  it('a field this tab changed and has not written stays as this tab set it', async () => {
-    const { tabs, as } = await twoTabs({ events: true });
+  it('a field this tab changed and could not write yet stays as this tab set it', async () => {
+    const { kv, tabs, as } = await twoTabs({ events: true });
+    kv.failNextWrite('settings');
     tabs[1].store.dispatch(setVibroEnabled(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await as(0, async ({ store }) => {
       store.dispatch(setCurLang('uk'));
       store.dispatch(setVibroEnabled(true));

@@ -94,9 +94,7 @@ export class WorkoutCount {
   }
 
   /** Totals at least those of `other` (counts kept from elsewhere never fall). */
-  atLeast(
-    other: Pick<UserProgress, 'total_days' | 'total_calories' | 'total_time' | 'best_score'>,
-  ) {
+  atLeast(other: UserProgress) {
     const r = this.record;
     r.total_days = Math.max(r.total_days, other.total_days);
     r.total_calories = Math.max(r.total_calories, other.total_calories);

@@ -33,9 +33,10 @@ const records: [string, (s: Setup, a: Actions) => unknown, (s: Setup) => unknown
   ['userProgress', (s, a) => finishWorkout(s, a), (s) => s.store.getState().training.userProgress],
   [
     'settings',
+    // A change is stored as it is made.
     async (_s, a) => {
       a.setCurLang('ru');
-      await a.setUserSettings();
+      await jest.advanceTimersByTimeAsync(0);
     },
     (s) => s.store.getState().settings,
   ],
