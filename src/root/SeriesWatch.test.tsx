@@ -45,3 +45,34 @@ describe('the series on return to the front', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('the series while the app stays open', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is checked again just after each local midnight: the second missed day ends it', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 5, 20, 0) });
+    const services = createTestServices({ now: () => Date.now() });
+    services.kv.texts.history = JSON.stringify(
+      [3, 4, 5].map((d) => ({
+        date: new Date(2024, 0, d, 18).getTime(),
+        calories: 52,
+        time: 600_000,
+      })),
+    );
+    const store = createAppStore(services);
+    await act(async () => {
+      await store.dispatch(checkUserProgress());
+      await store.dispatch(routines.checkHistory());
+    });
+    expect(store.getState().training.current_day).toBe(3);
+    render(
+      <Provider store={store}>
+        <SeriesWatch />
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(24 * 3_600_000));
+    expect(store.getState().training.current_day).toBe(3);
+    act(() => jest.advanceTimersByTime(24 * 3_600_000));
+    expect(store.getState().training.current_day).toBe(0);
+  });
+});
