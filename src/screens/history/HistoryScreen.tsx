@@ -50,8 +50,9 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
     [workouts_history],
   );
   // The day of the moment the screen was shown.
-  const [today] = useState(() => dayNumber(Date.now()));
-  const trained = useMemo(() => trainedDays(list), [list]);
+  const [shownAt] = useState(() => Date.now());
+  const today = dayNumber(shownAt);
+  const trained = useMemo(() => trainedDays(list, shownAt), [list, shownAt]);
   const runs = useMemo(() => series(trained.days, today), [trained, today]);
   const breast = userParams?.breast;
 

@@ -1,5 +1,5 @@
-import { dayNumber } from '@/storage/calendar';
 import type { HistoryEntry } from '@/store';
+import { workoutDay } from '@/store/programme/workoutDay';
 
 export interface TrainedDays {
   /** Day numbers with at least one finished workout. */
@@ -9,15 +9,22 @@ export interface TrainedDays {
   last?: number;
 }
 
-/** The days on which a workout was finished; entries without a usable date are skipped. */
-export function trainedDays(history: readonly HistoryEntry[] | null | undefined): TrainedDays {
+/**
+ * The days on which a workout was done (the day it started on); entries without a usable date
+ * are skipped, and so are those recorded after `now` (the clock stood ahead): no day in the
+ * future is marked.
+ */
+export function trainedDays(
+  history: readonly HistoryEntry[] | null | undefined,
+  now: number = Number.MAX_SAFE_INTEGER,
+): TrainedDays {
   const days = new Set<number>();
   let first: number | undefined;
   let last: number | undefined;
   for (const entry of Array.isArray(history) ? history : []) {
     const date = entry?.date;
-    if (typeof date !== 'number' || !Number.isFinite(date)) continue;
-    const day = dayNumber(date);
+    if (typeof date !== 'number' || !Number.isFinite(date) || date > now) continue;
+    const day = workoutDay(entry);
     if (!Number.isFinite(day)) continue;
     days.add(day);
     if (first === undefined || day < first) first = day;

@@ -30,4 +30,16 @@ describe('the week on home', () => {
     ];
     expect([...trainedWeekDays(history as never, now)].sort()).toEqual(['mon', 'wed']);
   });
+
+  it('marks the day a workout started on, never a day after today', () => {
+    const now = local(2026, 12, 23, 12);
+    const history = [
+      // Begun on Monday at 23:55, finished on Tuesday.
+      { date: local(2026, 12, 22, 0, 5), started: local(2026, 12, 21, 23, 55) },
+      // Recorded while the clock stood a year ahead; and on Friday with the clock a day ahead.
+      { date: local(2027, 12, 24, 18) },
+      { date: local(2026, 12, 25, 18) },
+    ];
+    expect([...trainedWeekDays(history as never, now)]).toEqual(['mon']);
+  });
 });

@@ -1,5 +1,6 @@
-import { weekStart } from '@/storage/calendar';
+import { dayNumber, weekStart } from '@/storage/calendar';
 import type { HistoryEntry } from '@/store';
+import { workoutDay } from '@/store/programme/workoutDay';
 
 export const WEEK_DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 
@@ -13,20 +14,23 @@ export const todayOf = (now: number): string => BY_GET_DAY[new Date(now).getDay(
 export const weekStartOf = (now: number): number => weekStart(now);
 
 /**
- * The English weekday names of this ISO week (from Monday 00:00 local) on which a workout
- * was finished; whatever the display language.
+ * The English weekday names of this ISO week (from Monday, local) on which a workout was done
+ * (the day it started on), up to today: a workout recorded after `now` (the clock stood
+ * ahead) marks no day. Whatever the display language.
  */
 export function trainedWeekDays(
   history: readonly HistoryEntry[] | null | undefined,
   now: number,
 ): Set<string> {
-  const weekStart = weekStartOf(now);
+  const monday = dayNumber(weekStartOf(now));
+  const today = dayNumber(now);
   const days = new Set<string>();
   for (const entry of Array.isArray(history) ? history : []) {
     const date = entry?.date;
-    if (typeof date === 'number' && Number.isFinite(date) && date > weekStart) {
-      days.add(BY_GET_DAY[new Date(date).getDay()]);
-    }
+    if (typeof date !== 'number' || !Number.isFinite(date) || date > now) continue;
+    const day = workoutDay(entry);
+    // Day numbers count from a Thursday (1 January 1970).
+    if (day >= monday && day <= today) days.add(BY_GET_DAY[(((day + 4) % 7) + 7) % 7]);
   }
   return days;
 }
