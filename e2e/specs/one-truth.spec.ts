@@ -1,7 +1,8 @@
 import { writeFile } from 'node:fs/promises';
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { App, FIXED_NOW, type SeedContext } from '../lib/app';
 import { expect, test } from '../lib/fixtures';
+import { appInZone, runDay } from '../lib/days';
 import { seedSeries } from '../lib/seeds';
 
 // The history is the record: the progress follows from it, whatever the order it was
@@ -11,40 +12,6 @@ import { seedSeries } from '../lib/seeds';
 const DAY = 86_400_000;
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const dayBar = (app: App) => app.page.getByRole('progressbar');
-
-/** The due day from home to the end screen and back, the page clock paused meanwhile. */
-async function runDay(app: App, day: number) {
-  await app.startDay(day);
-  await app.see('PREPARE');
-  await app.pauseClock();
-  // Presses right after a route change are ignored for a moment: let that moment pass.
-  await app.page.clock.runFor(500);
-  await app.skipThroughWorkout();
-  await app.page.clock.resume();
-  await app.see('Exercises completed!');
-  await app.page.waitForTimeout(500);
-  await app.press(app.button('OK'));
-  await app.see('START');
-}
-
-/** A new app in a context of the same kind (viewport, touch) in another time zone. */
-async function appInZone(
-  browser: Browser,
-  like: App,
-  baseURL: string | undefined,
-  timezoneId: string,
-): Promise<App> {
-  const viewport = like.page.viewportSize() ?? { width: 412, height: 860 };
-  const context = await browser.newContext({
-    timezoneId,
-    viewport,
-    hasTouch: like.touch,
-    isMobile: like.touch,
-    deviceScaleFactor: like.touch ? 2 : 1,
-    baseURL,
-  });
-  return new App(await context.newPage(), like.touch);
-}
 
 test('a history recorded unsorted, once with the clock a year ahead, adds nothing over three starts', async ({
   app,
