@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localize } from '@/i18n';
 import type { FakeNativePlayer } from '@/services/sound/fakeAudioModule';
-import { countdown, PASS_MS, settle, setup, setUpTrainingTests, at, advance } from './testSetup';
+import {
+  countdown,
+  PASS_MS,
+  settle,
+  setup,
+  setUpTrainingTests,
+  at,
+  advance,
+  press,
+} from './testSetup';
 
 setUpTrainingTests();
 
@@ -53,6 +62,21 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     // No focus is asked for: the user's music is neither paused nor held down.
     expect(t.track.module.interruptionMode).toBe('mixWithOthers');
     expect(t.track.module.focusRequests).toEqual([]);
+    expect(t.activity.notice.current).toBeNull();
+  });
+
+  it('left between two passes, the pass then beginning goes to the track', async () => {
+    const t = await phone();
+    at(10_000);
+    press('Next exercise');
+    // Away before the next pass has taken its first step.
+    act(() => t.activity.toBackground());
+    expect(t.track.player()).toBeNull();
+    settle();
+    await flush();
+    const player = t.track.player()!;
+    expect(player.playing).toBe(true);
+    expect(player.lockScreen).toMatchObject({ active: true });
     expect(t.activity.notice.current).toBeNull();
   });
 

@@ -288,6 +288,7 @@ export class WorkoutFlow {
     }
     this.set({ isPrepare: true, animating: true });
     this.prepareDue = at + passTiming(rest_timer_ex, 0).prepareMs;
+    if (!resume && this.away && !this.run && this.handOffPass()) return;
     if (resume || this.held) {
       this.freezePrepare(resume ? this.prepareDue - at : undefined);
       if (this.held) this.showPausedNotice();
@@ -295,6 +296,23 @@ export class WorkoutFlow {
     }
     this.pulse.start();
     this.armPrepare();
+  }
+
+  /**
+   * Left between two passes, nothing stood to hand over: the pass now beginning goes to the
+   * cue track instead. False when the track cannot take it.
+   */
+  private handOffPass(): boolean {
+    this.pulse.start();
+    this.armPrepare();
+    if (this.handOff()) {
+      this.refreshRunning();
+      this.savePosition();
+      return true;
+    }
+    this.cancelSchedule();
+    this.pulse.stop();
+    return false;
   }
 
   private armPrepare() {

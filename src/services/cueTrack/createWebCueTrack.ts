@@ -58,15 +58,25 @@ export function createWebCueTrack(deps: WebCueTrackDeps): CueTrackService {
         const audio = deps.audioNow() ?? -Infinity;
         for (const s of scheduled) if (s.when > audio) s.cancel();
       };
-      // A hidden page's timer may fire late; the end is read from the audio clock then.
-      const endTimer = setTimeout(
-        () => {
-          if (done) return;
-          finish();
-          events.ended();
-        },
-        Math.max(0, total - offsetMs),
-      );
+      // The end is the audio clock's: a page timer only looks. A hidden page's timer may fire
+      // late, and a suspended audio context stands still while page time runs on.
+      let endTimer: ReturnType<typeof setTimeout> | undefined;
+      const lookForEnd = (inMs: number) => {
+        endTimer = setTimeout(
+          () => {
+            if (done) return;
+            const at = where();
+            if (at.playing) {
+              lookForEnd(Math.min(1_000, Math.max(250, total - (starts[at.pass] + at.offsetMs))));
+              return;
+            }
+            finish();
+            events.ended();
+          },
+          Math.max(0, inMs),
+        );
+      };
+      lookForEnd(total - offsetMs);
       log.info(`${scheduled.length} cues handed to the audio clock`);
       const track: CueTrack = {
         where,

@@ -83,4 +83,20 @@ describe('a hidden page’s cues on the Web Audio clock', () => {
     clock.now = null;
     expect(track.start([pass], 0, { position: jest.fn(), ended, failed: jest.fn() })).toBeNull();
   });
+
+  it('ends when the audio clock reaches the end, not when page time does', () => {
+    const { clock, track } = setup();
+    const ended = jest.fn();
+    track.start([pass, pass], 10_000, { position: jest.fn(), ended, failed: jest.fn() });
+    // The context suspended: its clock stands while ten minutes of page time pass.
+    jest.advanceTimersByTime(600_000);
+    expect(ended).not.toHaveBeenCalled();
+    // It plays again; the end comes once its clock is past the last pass.
+    clock.now = 100 + 30;
+    jest.advanceTimersByTime(5_000);
+    expect(ended).not.toHaveBeenCalled();
+    clock.now = 100 + 38.5;
+    jest.advanceTimersByTime(2_000);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
 });
