@@ -27,7 +27,7 @@ test('Русский chosen, left by Back, reload: the app starts in Russian onc
   await app.see('Вибрация');
 });
 
-test('a switch changed and the app reloaded on the settings screen: the change is gone', async ({
+test('a switch changed and the app reloaded on the settings screen: the change is kept', async ({
   app,
   page,
 }) => {
@@ -37,19 +37,12 @@ test('a switch changed and the app reloaded on the settings screen: the change i
   await expect(vibrationSwitch(page), 'vibration starts on').toBeChecked();
   await app.press(vibrationSwitch(page));
   await expect(vibrationSwitch(page), 'vibration switched off').not.toBeChecked();
-  expect((await app.storedJson()).settings, 'nothing stored while the screen is shown').toBeNull();
+  await expect
+    .poll(async () => (await app.storedJson()).settings?.vibro, 'stored as it changed')
+    .toBe(false);
 
   await page.reload();
   await app.see('START');
   await app.openSettings();
-  await expect(vibrationSwitch(page), 'vibration is on again after the reload').toBeChecked();
-  expect((await app.storedJson()).settings, 'still nothing stored').toBeNull();
-
-  // Leaving by Back stores it.
-  await app.press(vibrationSwitch(page));
-  await app.back();
-  await app.see('START');
-  expect((await app.storedJson()).settings?.vibro, 'stored vibro after leaving by Back').toBe(
-    false,
-  );
+  await expect(vibrationSwitch(page), 'still off after the reload').not.toBeChecked();
 });

@@ -1,4 +1,5 @@
 import { createRecordingLogger } from '@/log';
+import { createFakeNewVersion } from '@/services/newVersion/fakeNewVersion';
 import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 import { bindAppActions } from '../appActions';
@@ -82,8 +83,10 @@ describe('writes whose code is fetched as a chunk', () => {
     const s = await started(fetchedWriteCode(fetch, createRecordingLogger()));
     const done = writeAll(s);
     await new Promise((r) => setTimeout(r, 0));
-    // Nothing written yet, and the change shown by the plain action is there.
-    expect(Object.values(writesOf(s)).flat()).toEqual([]);
+    // Nothing written yet but the workout, which never waits for the code; the change shown
+    // by the plain action is there.
+    expect(Object.values({ ...writesOf(s), history: [] }).flat()).toEqual([]);
+    expect(writesOf(s).history).toEqual(writesOf(atOnce).history);
     expect(s.store.getState().settings.cur_lang).toBe('ru');
     expect(fetch).toHaveBeenCalledTimes(1);
     // Closing the page asks first while they wait, as for any write not yet stored.
@@ -107,6 +110,28 @@ describe('writes whose code is fetched as a chunk', () => {
     expect(s.kv.json('parametersData')).toEqual({
       breast: [...bothSizes.breast, ...size(94, 7).breast],
     });
+  });
+
+  it('a workout finished while the code cannot be fetched is shown and stored all the same', async () => {
+    const { fetch, calls } = gatedFetch();
+    const s = await started(fetchedWriteCode(fetch, createRecordingLogger()));
+    s.store.dispatch(fetchWriteRoutines());
+    calls[0].reject(new Error('Loading module /_expo/static/js/web/writeRoutines.js failed.'));
+    void s.actions.finishWorkout({ total_time: 600000, total_calories: 52 });
+    await new Promise((r) => setTimeout(r, 0));
+    // The end screen's figures, and home's, at once.
+    expect(s.store.getState().training).toMatchObject({
+      training_time: 600000,
+      total_calories: 52,
+      current_day: 1,
+    });
+    expect(s.kv.json('history')).toHaveLength(1);
+    expect(s.services.loads.pendingEntries).toEqual([]);
+    // The next start counts it from the stored history.
+    const next = setupStore({ history: s.kv.texts.history });
+    await bindAppActions(next.store.dispatch).checkHistory();
+    await bindAppActions(next.store.dispatch).checkUserProgress();
+    expect(next.store.getState().training.userProgress).toMatchObject({ total_days: 1 });
   });
 
   it('at start, a repair of the stored records waits for the code home asks for once drawn', async () => {
@@ -158,5 +183,22 @@ describe('writes whose code is fetched as a chunk', () => {
     await jest.advanceTimersByTimeAsync(0);
     await Promise.all([done, next]);
     expect(s.kv.json('parametersData')).toEqual(bothSizes);
+  });
+
+  it.each([
+    ['a newer version is out: the page reloads, and the old name is not asked for again', true, 1],
+    ['the network failed: it is tried again', false, 2],
+  ])('a failed fetch asks the new-version check first; %s', async (_case, newer, fetches) => {
+    jest.useFakeTimers();
+    const { fetch, calls } = gatedFetch();
+    const versions = createFakeNewVersion(newer);
+    const s = await started(fetchedWriteCode(fetch, createRecordingLogger(), versions));
+    void s.actions.setParamData(size(92, 5));
+    const error = new Error('Requiring unknown module "912"');
+    calls[0].reject(error);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(versions.asked).toEqual([error]);
+    await jest.advanceTimersByTimeAsync(WRITE_CODE_RETRY_MS[0]);
+    expect(fetch).toHaveBeenCalledTimes(fetches);
   });
 });

@@ -1,5 +1,6 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
 import { deferred } from './deferredWrites';
+import { finishWorkout } from './finishWorkout';
 import { checkHistory } from './history';
 import { canOpenNotificationSettings, rearmReminders } from './notification';
 import { checkUserParams, getUserParams } from './params';
@@ -24,8 +25,8 @@ import {
 } from './settingsSetters';
 
 // Only writing needs these: called before their code is in (the browser fetches it once home
-// is drawn), they run once it is, in the order they were called.
-const finishWorkout = deferred('finishWorkout');
+// is drawn), they run once it is, in the order they were called. A finished workout is not
+// among them: it is recorded and shown at once, its history written without that code.
 const rearmRemindersAfterWorkout = deferred('rearmRemindersAfterWorkout');
 const reminderPermission = deferred('reminderPermission');
 const openNotificationSettings = deferred('openNotificationSettings');

@@ -2,8 +2,15 @@
 // the one place that works the progress out, tells the store, and has the two records
 // written (./workoutRecordWrites): the history first, the progress only once the history it
 // follows from is stored.
-import { byDate, initialProgress, joinHistories, type ProgressMarks } from '@/storage';
-import { setCurrentDay, setUserProgress } from '../actions';
+import {
+  byDate,
+  historyRecord,
+  holdsWorkout,
+  initialProgress,
+  joinHistories,
+  type ProgressMarks,
+} from '@/storage';
+import { setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
 import {
   joinMarks,
   marksOf,
@@ -138,6 +145,8 @@ export function saveWorkoutRecords(
   const { loads, writeCode } = services;
   // The writing itself comes with the write routines: in the browser, once home is drawn.
   const code = writeCode.current();
+  // A finished workout never waits for that code: its history is written at once.
+  if (!code) storeWaitingWorkouts(dispatch, getState, services);
   const next = loads.recordWrites.then(() =>
     code
       ? code.writeRecords(dispatch, getState, services)
@@ -147,6 +156,64 @@ export function saveWorkoutRecords(
     services.log.error('Save workout records error: ', error),
   );
   return loads.recordWrites;
+}
+
+/**
+ * The workouts that wait, written into the stored history by the writer (which the first
+ * download has), while the write routines' code is not in; the progress, which follows from
+ * the history, is written once it is. A refused write waits and is retried as any other.
+ */
+function storeWaitingWorkouts(
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: RoutineServices,
+) {
+  const { loads } = services;
+  if (loads.pendingEntries.length === 0 || loads.state('history') !== 'loaded') return;
+  void writeWaitingWorkouts(dispatch, getState, services, () =>
+    saveWorkoutRecords(dispatch, getState, services),
+  );
+}
+
+/**
+ * Writes the waiting workouts into whatever list the store holds (a restore may have taken a
+ * file's history meanwhile): each is written, none waits for a list that lacks it. Resolves to
+ * whether the write was stored now; `afterRetry` runs when a later retry of it stores it.
+ */
+export function writeWaitingWorkouts(
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: RoutineServices,
+  afterRetry: () => unknown,
+): Promise<boolean> {
+  const { loads, writes, log } = services;
+  const history = joinHistories(getState().data.workouts_history, loads.pendingEntries);
+  if (history.length !== getState().data.workouts_history.length)
+    dispatch(setWorkoutHistory(history));
+  let retried = false;
+  return writes
+    .write(historyRecord, history, {
+      fold: joinHistories,
+      // Another tab's workouts came with the stored list: show them too.
+      onFolded: (stored) =>
+        dispatch(setWorkoutHistory(joinHistories(stored, getState().data.workouts_history))),
+      onStored: (stored) => {
+        if (stored.length > 0) loads.historyStored = true;
+        const left = loads.pendingEntries.filter((e) => !holdsWorkout(stored, e));
+        if (left.length > 0)
+          log.error(
+            'Save workout records error: ',
+            `${left.length} workout(s) not in the stored history; they wait for the next start`,
+          );
+        setPending(loads, left);
+        showProgress(dispatch, getState, services);
+        if (retried && left.length === 0) void afterRetry();
+      },
+    })
+    .then((ok) => {
+      retried = true;
+      return ok;
+    });
 }
 
 /** After a read or a change of the workout records: the store shows them, storage gets them. */

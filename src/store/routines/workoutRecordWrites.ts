@@ -1,11 +1,4 @@
-import {
-  historyRecord,
-  holdsWorkout,
-  initialProgress,
-  joinHistories,
-  progressRecord,
-} from '@/storage';
-import { setWorkoutHistory } from '../actions';
+import { initialProgress, progressRecord } from '@/storage';
 import { joinMarks, marksOf, progressOf, sameProgress } from '../programme/progressOf';
 import type { RoutineServices } from '../services';
 import type { AppDispatch, RootState } from '../types';
@@ -14,8 +7,8 @@ import {
   known,
   progressNow,
   saveWorkoutRecords,
-  setPending,
   showProgress,
+  writeWaitingWorkouts,
 } from './workoutRecord';
 
 type GetState = () => RootState;
@@ -53,32 +46,10 @@ export async function writeRecords(
     log.info('progress: the counts from before the history are kept in the record');
   }
   if (loads.pendingEntries.length > 0) {
-    // The waiting workouts go in whatever the store's list became meanwhile (a restore that
-    // took a file's history): each is written, none waits for a list that lacks it.
-    const history = joinHistories(getState().data.workouts_history, loads.pendingEntries);
-    if (history.length !== getState().data.workouts_history.length)
-      dispatch(setWorkoutHistory(history));
     // A retry of this write, later, carries the progress on itself; this run goes on below.
-    let later = false;
-    const ok = await writes.write(historyRecord, history, {
-      fold: joinHistories,
-      // Another tab's workouts came with the stored list: show them too.
-      onFolded: (stored) =>
-        dispatch(setWorkoutHistory(joinHistories(stored, getState().data.workouts_history))),
-      onStored: (stored) => {
-        if (stored.length > 0) loads.historyStored = true;
-        const left = loads.pendingEntries.filter((e) => !holdsWorkout(stored, e));
-        if (left.length > 0)
-          log.error(
-            'Save workout records error: ',
-            `${left.length} workout(s) not in the stored history; they wait for the next start`,
-          );
-        setPending(loads, left);
-        showProgress(dispatch, getState, services);
-        if (later && left.length === 0) void saveWorkoutRecords(dispatch, getState, services);
-      },
-    });
-    later = true;
+    const ok = await writeWaitingWorkouts(dispatch, getState, services, () =>
+      saveWorkoutRecords(dispatch, getState, services),
+    );
     if (!ok) return;
   }
   if (!known(loads, 'progress') || loads.pendingEntries.length > 0) return;

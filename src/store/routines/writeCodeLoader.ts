@@ -1,4 +1,5 @@
 import type { Logger } from '@/log';
+import { newVersion, type NewVersion } from '@/services/newVersion';
 import type { writeRecords, WriteRoutines } from './writeRoutines';
 
 /** What the write code holds: the write routines, and the writing of the workout records. */
@@ -27,10 +28,16 @@ export interface WriteCode {
 /** After a failed fetch: again after 1 s, 5 s, then every 15 s. */
 export const WRITE_CODE_RETRY_MS = [1000, 5000, 15000];
 
-/** Code in a chunk that `fetchChunk` fetches, once, when it is first asked for. */
+/**
+ * Code in a chunk that `fetchChunk` fetches, once, when it is first asked for. Unlike a
+ * screen's chunk, a failed fetch is tried again by itself (the writes that wait for it must
+ * not be dropped); like one, a failure because a newer version is out reloads the page (the
+ * new-version check asks first while a write waits), since the old name never comes back.
+ */
 export function fetchedWriteCode(
   fetchChunk: () => Promise<WriteChunk>,
   log: Pick<Logger, 'error'>,
+  versions: NewVersion = newVersion,
 ): WriteCode {
   let held: WriteChunk | null = null;
   let pending: Promise<WriteChunk> | null = null;
@@ -45,9 +52,15 @@ export function fetchedWriteCode(
       (error: unknown) => {
         const delay = WRITE_CODE_RETRY_MS[Math.min(tries, WRITE_CODE_RETRY_MS.length - 1)];
         log.error(`The write routines could not be fetched; trying again in ${delay} ms: `, error);
-        return new Promise<WriteChunk>((resolve) =>
-          setTimeout(() => resolve(attempt(tries + 1)), delay),
-        );
+        return versions
+          .reloadIfNewer(error)
+          .catch(() => undefined)
+          .then(
+            () =>
+              new Promise<WriteChunk>((resolve) =>
+                setTimeout(() => resolve(attempt(tries + 1)), delay),
+              ),
+          );
       },
     );
   return {

@@ -1,6 +1,5 @@
 // The routines that only write: none of them is needed to show home with its data, so the
 // browser fetches them in a chunk of their own once home is drawn (see ./writeCode).
-import { finishWorkout } from './finishWorkout';
 import {
   enableReminders,
   openNotificationSettings,
@@ -14,7 +13,6 @@ import { setParamData } from './saveParams';
 import { setUserSettings } from './saveSettings';
 
 export const writeRoutines = {
-  finishWorkout,
   restartProgramme,
   rearmRemindersAfterWorkout,
   enableReminders,

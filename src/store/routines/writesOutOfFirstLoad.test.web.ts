@@ -1,9 +1,9 @@
 import { firstDownload, sourceOf } from '@/testing/firstDownload';
 
 // Home shows its data with the reads, their repairs and the retry of a failed write; the
-// routines that only write come in a chunk of their own, fetched once home is drawn.
+// routines that only write come in a chunk of their own, fetched once home is drawn. A
+// finished workout is recorded by the first download: it must never wait for a fetch.
 const WRITE_ONLY = [
-  'finishWorkout',
   'writeRecords',
   'restartProgramme',
   'enableReminders',
