@@ -11,8 +11,8 @@
 // - A workout recorded after the present counts in the totals only, not in the series.
 // - A restart at instant r: the first workout taken after r, and recorded after it, is day 1
 //   again; a restart after every workout leaves 0 days done.
-// - A base (counts from before there was a history) stands for the workouts recorded before
-//   it was taken (`since`; without it, those on its last day or before) unless those
+// - A base (counts from before there was a history) stands for the workouts of its last day
+//   or before that were recorded before it was taken (`since`, where it says) unless those
 //   workouts are more; the totals are then the larger of each.
 import type { HistoryEntry, UserProgress } from '@/store/types';
 import type { ProgressMarks } from '@/storage';
@@ -71,9 +71,9 @@ export function modelProgress(
   });
   const inBase = (e: HistoryEntry) =>
     base !== undefined &&
-    (base.since !== undefined
-      ? e.date <= base.since
-      : base.last_date !== null && ordinal(dayText(e)) <= ordinal(base.last_date));
+    base.last_date !== null &&
+    ordinal(dayText(e)) <= ordinal(base.last_date) &&
+    (base.since === undefined || e.date <= base.since);
   const inside = taken.filter(inBase);
   const baseStands = base !== undefined && inside.length < base.total_days;
   // Base first, then the rest, each in day order.

@@ -62,13 +62,14 @@ function inDayOrder(history: readonly HistoryEntry[]) {
 }
 
 /**
- * Whether a workout may have been counted in a base: recorded before the counts were taken
- * or, for a base of an older version that does not say when, on its last day or before.
+ * Whether a workout may have been counted in a base: one of its last day or before, and, where
+ * the base says when its counts were taken, recorded before that (a clock set back since
+ * cannot hide a later workout on a later day).
  */
 function inBase(entry: HistoryEntry, day: number, base: ProgressBase): boolean {
-  if (base.since !== undefined) return entry.date <= base.since;
   const last = base.last_date ? dayNumberOfKey(base.last_date) : null;
-  return last !== null && day <= last;
+  if (last === null || day > last) return false;
+  return base.since === undefined || entry.date <= base.since;
 }
 
 function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
