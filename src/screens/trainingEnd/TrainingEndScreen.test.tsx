@@ -76,13 +76,13 @@ describe('TrainingEndScreen', () => {
     expect(screen.getByTestId('param-row-value')).toHaveTextContent('91 cm');
   });
 
-  it('OK returns to index 0 (the reminders were laid out as the workout was recorded); back does nothing', () => {
+  it('OK schedules the reminder and returns to index 0; back does nothing', () => {
     const notify = jest.spyOn(actionSet, 'rearmRemindersAfterWorkout');
     const { history } = renderEnd();
     pressBack();
     expect(history.location.pathname).toBe('/training_end');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(notify).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledTimes(1);
     expect([history.index, history.location.pathname]).toEqual([0, '/']);
   });
 });

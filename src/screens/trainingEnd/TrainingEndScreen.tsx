@@ -53,8 +53,10 @@ function TrainingEndView({
   const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice();
 
-  // The reminders were laid out again when the workout was recorded.
-  const goMain = () => history.go(-history.length);
+  const goMain = () => {
+    appActions.rearmRemindersAfterWorkout();
+    history.go(-history.length);
+  };
 
   const calories = total_calories ? getFormattedNum(total_calories) : 0;
   const seconds = (Number(training_time) || 0) / 1000;

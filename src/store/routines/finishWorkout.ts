@@ -47,8 +47,9 @@ export const finishWorkout =
     addPendingEntry(services.loads, entry);
     dispatch(setWorkoutHistory(joinHistories(getState().data.workouts_history, [entry])));
     const settled = settleWorkoutRecords(dispatch, getState, services);
-    // From the history in the store: a slow or refused write does not hold the reminders.
-    const reminders = dispatch(rearmReminders({ ask: true }));
+    // From the history in the store: a slow or refused write does not hold the reminders. No
+    // prompt here: the end screen's OK asks, where it says so.
+    const reminders = dispatch(rearmReminders());
     if (services.loads.canWrite('history')) return Promise.all([settled, reminders]).then(() => {});
     services.log.info('workout: the stored history is not read yet; the entry waits for it');
     return Promise.all([
