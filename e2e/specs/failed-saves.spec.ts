@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { App } from '../lib/app';
+import { runDay } from '../lib/days';
 import { expect, test } from '../lib/fixtures';
 import { seedSeries } from '../lib/seeds';
 import { RECORD_KEYS, type RecordKey } from '../lib/records';
@@ -36,16 +37,7 @@ const refuse = (page: Page, keys: readonly string[]) =>
   );
 
 /** Day 3 from home to the end screen, the page clock paused meanwhile. */
-async function runDay3(app: App) {
-  await app.startDay(3);
-  await app.see('PREPARE');
-  await app.pauseClock();
-  // Presses right after a route change are ignored for a moment: let that moment pass.
-  await app.page.clock.runFor(500);
-  await app.skipThroughWorkout();
-  await app.page.clock.resume();
-  await app.see('Exercises completed!');
-}
+const runDay3 = (app: App) => runDay(app, 3, { pressOk: false });
 
 async function backHome(app: App) {
   await app.page.waitForTimeout(500);

@@ -1,12 +1,10 @@
 import { buildBackup, parseBackup } from '@/storage/backup';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
-import { createTestServices } from '@/testing/testServices';
-import { setupStore } from '@/testing/testStore';
+import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
+import { progressOfDays, startOn, trainingDataOf } from '@/testing/workoutRecords';
 import { setZoneOffset, useZonedDate } from '@/testing/zonedDate';
 import { setWorkoutData } from '../actions';
 import { syncRecords } from '../otherTabs/recordSync';
-import { bindAppActions } from '../appActions';
-import type { TrainingData, WorkoutPosition } from '../types';
+import type { WorkoutPosition } from '../types';
 import { exportData, importBackup } from './backup';
 
 const HOUR = 3_600_000;
@@ -18,35 +16,10 @@ const workout = (date: number, extra: object = {}) => ({
   time: 600_000,
   ...extra,
 });
-const progressOfDays = (days: number, lastDay: number) => ({
-  current_day: days,
-  total_days: days,
-  total_calories: 52 * days,
-  total_time: 600_000 * days,
-  best_score: days,
-  last_date: `2024/0/${lastDay}`,
-  next_date: `2024/0/${lastDay + 1}`,
-  progress_is_reset: false,
-});
 
-/** One start of the app on `kv` at `now`: the home screen's reads, then quiet. */
-async function start(kv: FakeKeyValueStore, now: number) {
-  const services = createTestServices({ kv });
-  services.clock.set(now);
-  const setup = setupStore({}, services);
-  const actions = bindAppActions(setup.store.dispatch);
-  await Promise.all([actions.checkUserProgress(), actions.checkHistory()]);
-  await jest.advanceTimersByTimeAsync(0);
-  return { ...setup, actions };
-}
+const start = startOn;
 
-const trainingData = (resume: WorkoutPosition | null = null): TrainingData => ({
-  data: { ex: [] },
-  time: 20,
-  set: 1,
-  level: 4,
-  resume,
-});
+const trainingData = (resume: WorkoutPosition | null = null) => trainingDataOf(4, resume);
 
 beforeEach(() => jest.useFakeTimers({ now: at(5), doNotFake: ['Date'] }));
 afterEach(() => jest.useRealTimers());

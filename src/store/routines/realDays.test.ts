@@ -4,12 +4,10 @@
 // Workouts on real days, in Kyiv time: late at night, with a wrong clock, over bases and
 // restores, in two tabs.
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/storage/fakeKeyValueStore';
-import { createTestServices } from '@/testing/testServices';
-import { setupStore } from '@/testing/testStore';
+import { progressOfDays, startOn, trainingDataOf } from '@/testing/workoutRecords';
 import { setZoneOffset, useZonedDate } from '@/testing/zonedDate';
 import { setWorkoutData } from '../actions';
-import { bindAppActions } from '../appActions';
-import type { HistoryEntry, TrainingData, WorkoutPosition } from '../types';
+import type { HistoryEntry, WorkoutPosition } from '../types';
 import { importBackup } from './backup';
 
 const MINUTE = 60_000;
@@ -21,34 +19,9 @@ const entry = (date: number, extra: Partial<HistoryEntry> = {}): HistoryEntry =>
   time: 600_000,
   ...extra,
 });
-const progressOfDays = (days: number, lastDay: number) => ({
-  current_day: days,
-  total_days: days,
-  total_calories: 52 * days,
-  total_time: 600_000 * days,
-  best_score: days,
-  last_date: `2024/0/${lastDay}`,
-  next_date: `2024/0/${lastDay + 1}`,
-  progress_is_reset: false,
-});
-const trainingData = (resume: WorkoutPosition | null = null): TrainingData => ({
-  data: { ex: [] },
-  time: 20,
-  set: 1,
-  level: 1,
-  resume,
-});
+const trainingData = (resume: WorkoutPosition | null = null) => trainingDataOf(1, resume);
 
-/** One start of the app on `kv` at `now`: the home screen's reads, then quiet. */
-async function start(kv: FakeKeyValueStore, now: number) {
-  const services = createTestServices({ kv });
-  services.clock.set(now);
-  const setup = setupStore({}, services);
-  const actions = bindAppActions(setup.store.dispatch);
-  await Promise.all([actions.checkUserProgress(), actions.checkHistory()]);
-  await jest.advanceTimersByTimeAsync(0);
-  return { ...setup, actions };
-}
+const start = startOn;
 type App = Awaited<ReturnType<typeof start>>;
 
 /** A workout begun now (its first pass) and finished `minutes` later. */
