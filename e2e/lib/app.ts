@@ -93,9 +93,14 @@ export class App {
     await this.page.waitForTimeout(50);
   }
 
-  /** Home's START, then the due day on the program screen; ends on the training screen. */
+  /** Home's link to the whole program; ends on the program screen. */
+  async openProgram(): Promise<void> {
+    await this.press(this.page.getByTestId('program-link'));
+  }
+
+  /** The program from home, then the due day there; ends on the training screen. */
   async startDay(day: number): Promise<void> {
-    await this.press(this.button('START'));
+    await this.openProgram();
     await this.see(`Day ${day}`);
     await this.press(this.text(`Day ${day}`));
   }

@@ -17,7 +17,7 @@ async function scanAll(app: App, page: Page, due: number, seed?: typeof seedMont
   await app.back();
   await app.see('START');
 
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see(`Day ${due}`);
   await scan(page, 'program', found);
 

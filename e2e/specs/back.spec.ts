@@ -23,7 +23,7 @@ test.describe('Back', () => {
 
   test("program's Back returns home", async ({ app, page }) => {
     await app.open();
-    await app.press(app.button('START'));
+    await app.openProgram();
     await app.see('Day 1');
     // The whole program is there, down to the last day.
     await expect(app.text('Day 30')).toBeAttached();
@@ -76,7 +76,7 @@ test.describe('Back', () => {
     await app.see('START');
     const stored = await app.storedJson();
     expect([stored.userProgress, stored.history], 'nothing recorded').toEqual([null, null]);
-    await app.press(app.button('START'));
+    await app.openProgram();
     await expect(page.getByTestId('day-1'), 'day 1 still due').toHaveAttribute(
       'aria-label',
       /start this day/,

@@ -49,7 +49,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await expectProgramDay(app, 0, 'first use');
 
   // Program: day 1 due, the others not yet.
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Progress');
   const day1 = page.getByTestId('day-1');
   await expect(day1, 'day 1 is due').toHaveAttribute('aria-label', /start this day/);
@@ -133,7 +133,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await page.reload();
   await app.see('START');
   await checkHome('after a reload');
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Progress');
   await expect(page.getByTestId('day-1'), 'day 1 done').toHaveAttribute('aria-label', /, done$/);
   await expect(page.getByTestId('day-2'), 'day 2 due').toHaveAttribute(

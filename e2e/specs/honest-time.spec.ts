@@ -104,12 +104,14 @@ test("a double tap on the end screen's OK goes home and starts nothing", async (
     if (app.touch) await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
   }
-  await app.see('START');
+  // Day 1 is done today: home's main button offers the program, not a second workout.
+  const main = page.getByTestId('start-button');
+  await expect(main).toHaveText('ALL 30 DAYS');
   await page.clock.runFor(1_000);
   await app.notSee('Day 1');
-  await expect(app.button('START'), 'still on home').toBeVisible();
-  // After the pause, START takes presses again.
-  await app.press(app.button('START'));
+  await expect(main, 'still on home').toBeVisible();
+  // After the pause, the button takes presses again.
+  await app.press(main);
   await app.see('Day 1');
 });
 

@@ -64,7 +64,7 @@ test.describe('dark theme', () => {
     await app.back();
     await app.see('START');
 
-    await app.press(app.button('START'));
+    await app.openProgram();
     await app.see('Day 13');
     await scanPage(page, 'program', found);
     await app.press(app.text('Day 13'));

@@ -87,8 +87,11 @@ export type ColorScheme = 'light' | 'dark';
 /** The light colours, for code that runs outside the theme context. */
 export const colors = lightColors;
 
+// Roles after Material 3's: small is the label size (nothing smaller), label the secondary
+// lines under a heading.
 export const type = {
   small: 12,
+  label: 14,
   body: 16,
   title: 20,
   headline: 26,

@@ -372,11 +372,12 @@ describe('HomeScreen exit dialog', () => {
 });
 
 describe('HomeScreen navigation', () => {
-  it('START opens the program, then sets the voice up for the language once it is drawn', async () => {
+  it("START opens today's workout, then sets the voice up for the language once it is drawn", async () => {
     (initTts as jest.Mock).mockClear();
     const { history } = renderHome();
+    await flush();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
-    expect(history.location.pathname).toBe('/program');
+    expect(history.location.pathname).toBe('/training');
     expect(initTts).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
@@ -389,12 +390,13 @@ describe('HomeScreen navigation', () => {
     const store = createAppStore(screenTestServices().services);
     store.dispatch(setTtsOn(false));
     const { history } = renderHome({ store });
+    await flush();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(initTts).not.toHaveBeenCalled();
-    expect(history.location.pathname).toBe('/program');
+    expect(history.location.pathname).toBe('/training');
   });
 
   it('the drawer opens from the menu, back closes it, and its entry opens settings', async () => {
