@@ -18,10 +18,6 @@ export interface PickerModalProps {
   testID?: string;
 }
 
-// Back neither closes the card nor reaches the screen below while it is open.
-const swallow = () => true;
-const ignore = () => {};
-
 /** A card that slides up over the dimmed screen, with Cancel | OK at its foot. */
 export function PickerModal({
   visible,
@@ -33,7 +29,11 @@ export function PickerModal({
   testID,
 }: PickerModalProps) {
   const styles = useThemedStyles(makeStyles);
-  useBackHandler(swallow, visible);
+  // Back, Escape and a tap beside the card close it as Cancel does; Back goes no further.
+  useBackHandler(() => {
+    onCancel();
+    return true;
+  }, visible);
   // The card is as wide as the window at most, never as a page that something made wider.
   const win = useWindowDimensions();
   const insets = useInsets();
@@ -42,7 +42,7 @@ export function PickerModal({
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={ignore}
+      onRequestClose={onCancel}
       // The scrim runs under both system bars: sized by the modal, not by the window, which
       // on older Android leaves the navigation bar out and an undimmed strip with it.
       statusBarTranslucent
@@ -52,6 +52,15 @@ export function PickerModal({
         style={[styles.scrim, { paddingLeft: insets.left, paddingRight: insets.right }]}
         testID="picker-scrim"
       >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          // The Cancel button is the way for a screen reader; this is only the dimmed area.
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          testID="picker-outside"
+        />
         <SlideUpCard
           visible={visible}
           title={title}
@@ -148,7 +157,7 @@ const makeStyles = (colors: ThemeColors) =>
       backgroundColor: colors.divider,
       marginVertical: 8,
     },
-    choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
+    choiceText: { fontSize: type.body, color: colors.textMuted, fontWeight: '600' },
     strong: { color: colors.accentText },
     disabledText: { color: colors.divider },
   });

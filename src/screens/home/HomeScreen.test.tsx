@@ -221,7 +221,7 @@ describe('HomeScreen chest measurement', () => {
     expect(store.getState().params.userParams).toEqual({ breast: [] });
     expect(screen.getByTestId('stat-breast')).toHaveTextContent('0 cm');
     fireEvent.press(screen.getByTestId('stat-breast-card'));
-    expect(screen.getByTestId('wheel-params').props.accessibilityValue.text).toBe('02');
+    expect(screen.getByTestId('wheel-params').props.accessibilityValue.text).toBe('90');
   });
 });
 
