@@ -93,6 +93,14 @@ export class App {
     await this.page.waitForTimeout(50);
   }
 
+  /**
+   * Home is shown: its main button, START, or the program once today's day is done (so no
+   * second workout is offered the same day).
+   */
+  async seeHome(timeout?: number): Promise<void> {
+    await expect(this.page.getByTestId('start-button')).toBeVisible(timeout ? { timeout } : {});
+  }
+
   /** Home's link to the whole program; ends on the program screen. */
   async openProgram(): Promise<void> {
     await this.press(this.page.getByTestId('program-link'));

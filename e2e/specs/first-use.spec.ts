@@ -39,7 +39,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await app.open();
 
   // Home, first use.
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-calories')).toHaveText('0 kcal');
   await expect(app.stat('stat-time')).toHaveText('00 m 00 s');
   await expect(app.stat('stat-workouts')).toHaveText('0');
@@ -95,7 +95,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await app.press(app.button('OK'));
 
   // Home with the workout.
-  await app.see('START');
+  await app.seeHome();
   const today = await app.dayKey();
   const tomorrow = await app.dayKey(1);
   const weekday = WEEKDAY[await page.evaluate(() => new Date().getDay())];
@@ -131,7 +131,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
 
   // Reload: everything comes back from storage; the program offers day 2.
   await page.reload();
-  await app.see('START');
+  await app.seeHome();
   await checkHome('after a reload');
   await app.openProgram();
   await app.see('Progress');

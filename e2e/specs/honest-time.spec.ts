@@ -19,7 +19,7 @@ async function storedWorkouts(app: App) {
 async function startDayOne(app: App) {
   await app.installClock();
   await app.open({ storage: { settings: settingsRecord({ tts_on: false }) } });
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(1);
   await app.see('PREPARE');
   await app.pauseClock();
@@ -87,7 +87,7 @@ test('a reload mid-workout offers to resume; the resumed workout is recorded onc
   await page.clock.runFor(500);
   await app.press(app.button('OK'));
   await page.reload();
-  await app.see('START');
+  await app.seeHome();
   await page.clock.runFor(2_000);
   await expect(page.getByRole('alertdialog'), 'no second offer').toHaveCount(0);
   await expect(app.stat('stat-workouts'), 'one workout on home').toHaveText('1');
@@ -117,7 +117,7 @@ test("a double tap on the end screen's OK goes home and starts nothing", async (
 
 test('four Back presses in one task keep the app', async ({ app, page }) => {
   await app.open();
-  await app.see('START');
+  await app.seeHome();
   await page.evaluate(() => {
     for (let i = 0; i < 4; i++) history.back();
   });

@@ -121,7 +121,7 @@ for (const viewport of [
     }) => {
       await app.installClock();
       await app.open({ seed: seedMonth });
-      await app.see('START');
+      await app.seeHome();
       await expectNoOverflow(page, 'home');
       await expect(page.getByTestId('start-button'), 'START in view').toBeInViewport();
       await app.press(app.button('Open menu'));

@@ -44,7 +44,7 @@ async function noReloadBeforeTap(logs: string[], host: { loads: () => number }) 
 
 /** The program link on home, where the program screen's code is fetched. */
 async function openProgram(app: import('../lib/app').App) {
-  await app.see('START');
+  await app.seeHome();
   await app.openProgram();
 }
 

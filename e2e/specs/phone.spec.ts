@@ -83,7 +83,7 @@ for (const viewport of [
     }) => {
       await app.installClock();
       await app.open({ seed: seedMonth });
-      await app.see('START');
+      await app.seeHome();
       await expectNoOverflow(page, 'home');
       await app.press(page.getByTestId('stat-breast-card'));
       await expectSheetInWindow(page, 'home chest picker');
@@ -260,7 +260,7 @@ test('with the system bars drawn over the page, no button lies under them', asyn
   );
   await app.installClock();
   await app.open({ seed: seedMonth });
-  await app.see('START');
+  await app.seeHome();
   await expectClearOfBars(page, 'home');
   await app.openSettings();
   await expectClearOfBars(page, 'settings');

@@ -28,7 +28,7 @@ const seedSeries = ({ dayKey }: SeedContext, lastOffset: number) => ({
 async function openWithSeries(app: App, lastOffset: number): Promise<void> {
   await app.installClock();
   await app.open({ seed: seedSeries, seedArg: lastOffset });
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts')).toHaveText('9');
   await expect(app.stat('stat-calories'), 'calories kept').toHaveText('400 kcal');
   await expect(app.stat('stat-time'), 'time kept').toHaveText('01 h 20 m');

@@ -31,7 +31,7 @@ test('chest wheel: keys in a burst, a turn (mouse wheel or finger) and a press o
   page,
 }) => {
   await app.open();
-  await app.see('START');
+  await app.seeHome();
   await app.press(page.getByTestId('stat-breast-card'));
   await expect(app.chestWheel(), 'the wheel opens on 02 with no value logged').toHaveAttribute(
     'aria-valuenow',
