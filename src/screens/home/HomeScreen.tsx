@@ -30,6 +30,7 @@ import { workoutDoneOn } from '@/store/routines/notification';
 import { useDayNow } from './useDayNow';
 import { log } from '@/log';
 import { useInsets } from '@/components/safeArea';
+import { CONTENT_MAX } from '@/components/wideLayout';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -214,5 +215,12 @@ function HomeView({
 export const HomeScreen = connectScreen(mapState)(HomeView);
 
 const styles = StyleSheet.create({
-  scroll: { paddingTop: 8, paddingBottom: 16 },
+  // On a tablet the cards keep a column's width, centred, rather than stretching across.
+  scroll: {
+    paddingTop: 8,
+    paddingBottom: 16,
+    width: '100%',
+    maxWidth: CONTENT_MAX,
+    alignSelf: 'center',
+  },
 });

@@ -4,20 +4,18 @@ import { advance, countdown, setUpTrainingTests, setup, settle, title } from './
 setUpTrainingTests();
 
 const prepareSeconds = () => screen.queryByTestId('prepare-seconds') ?? undefined;
-const ringText = () =>
-  screen.getByTestId('prepare-seconds').findAll((n) => typeof n.props.children === 'string')[0]
-    ?.props.children as string;
+const ring = () => screen.getByTestId('prepare-seconds');
 const elapsed = () => screen.queryByTestId('pass-elapsed')?.props.children as string | undefined;
 
 describe('prepare counts down', () => {
   it('shows the seconds left of a 5 s prepare, whole seconds rounded up, then the work', () => {
     setup({ rest_timer_ex: 5 });
     settle();
-    expect(ringText()).toBe('5');
+    expect(ring()).toHaveTextContent(/^5$/);
     advance(1_000);
-    expect(ringText()).toBe('4');
+    expect(ring()).toHaveTextContent(/^4$/);
     advance(2_500);
-    expect(ringText()).toBe('2');
+    expect(ring()).toHaveTextContent(/^2$/);
     advance(1_500);
     expect(prepareSeconds()).toBeUndefined();
     expect(countdown()).toBe('00:20');
