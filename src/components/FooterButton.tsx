@@ -59,7 +59,8 @@ const makeStyles = (colors: ThemeColors) =>
       alignSelf: 'center',
       minHeight: 52,
       borderRadius: 999,
-      backgroundColor: colors.accent,
+      // White text on it at 4.5:1 (on the brighter accent only 3.7:1).
+      backgroundColor: colors.accentStrong,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 24,

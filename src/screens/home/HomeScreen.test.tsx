@@ -305,10 +305,12 @@ describe('WeekCalendar', () => {
     { date: at(2026, 2, 11, 8, 0, 0), calories: 1, time: 1 },
     { date: at(2026, 2, 11, 9, 30, 0), calories: 1, time: 1 },
   ];
+  // A trained day is a filled disc (the done days' green), not only a ring of another colour.
   const marked = () =>
     ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].filter(
       (d) =>
-        StyleSheet.flatten(screen.getByTestId(`week-${d}`).props.style).borderColor === '#8BC34A',
+        StyleSheet.flatten(screen.getByTestId(`week-${d}`).props.style).backgroundColor ===
+        '#2E7D32',
     );
 
   it('marks none for an empty history', () => {

@@ -309,6 +309,8 @@ const makeStyles = (colors: ThemeColors) =>
       marginTop: 4,
       marginBottom: 10,
       borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.panelEdge,
       backgroundColor: colors.panel,
       paddingVertical: 8,
       alignItems: 'center',
