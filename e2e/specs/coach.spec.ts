@@ -86,7 +86,7 @@ test.describe('320 × 568: the workout', () => {
   test('the exercise is drawn at least 45 % of the width', async ({ app, page }) => {
     await app.installClock();
     await app.open();
-    await app.press(page.getByTestId('today-card'));
+    await app.startDay(1);
     await app.see('PREPARE');
     await app.pauseClock();
     for (let i = 0; i < 3; i++) {

@@ -210,13 +210,15 @@ function TrainingScreenView(props: Props) {
             accessibilityLabel={a11yLabel('back')}
             testID="training-back"
           />
-          <CustomText
-            style={[styles.title, wide && styles.titleWide]}
-            accessibilityRole="header"
-            numberOfLines={wide ? 1 : 2}
-          >
-            {title}
-          </CustomText>
+          <View style={[styles.titleBox, wide && styles.titleWide]}>
+            <CustomText
+              style={styles.title}
+              accessibilityRole="header"
+              numberOfLines={wide ? 1 : 2}
+            >
+              {title}
+            </CustomText>
+          </View>
           <View style={styles.subline}>
             <CustomText style={styles.side}>{sideLine}</CustomText>
             {total > 0 ? (
@@ -280,12 +282,13 @@ const makeStyles = (colors: ThemeColors) =>
     back: { position: 'absolute', left: 4, top: 8 },
     // The side (when there is one) and the pass count share a line.
     subline: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 12 },
-    // Two lines kept for every name, so that a long one does not move the panel below.
+    // Two lines kept for every name, so that a long one does not move the panel below; a
+    // short one sits in their middle, level with the back control.
+    titleBox: { minHeight: 2 * TITLE_LINE, alignSelf: 'stretch', justifyContent: 'center' },
     title: {
       color: colors.textOnDark,
       fontSize: type.title,
       lineHeight: TITLE_LINE,
-      minHeight: 2 * TITLE_LINE,
       fontWeight: '700',
       textAlign: 'center',
       textAlignVertical: 'center',
