@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useInsets } from './safeArea';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
 import { SlideUpCard } from './SlideUpCard';
 import { type } from './theme';
+import { makeDialogButtonStyles } from './dialog/buttonStyles';
 import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface PickerModalProps {
@@ -29,6 +30,7 @@ export function PickerModal({
   testID,
 }: PickerModalProps) {
   const styles = useThemedStyles(makeStyles);
+  const buttonStyles = useThemedStyles(makeDialogButtonStyles);
   // Back, Escape and a tap beside the card close it as Cancel does; Back goes no further.
   useBackHandler(() => {
     onCancel();
@@ -79,10 +81,12 @@ export function PickerModal({
             </CustomText>
             {children}
           </ScrollView>
-          <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="picker-footer">
+          <View
+            style={[buttonStyles.buttons, styles.footer, { paddingBottom: 8 + insets.bottom }]}
+            testID="picker-footer"
+          >
             <FooterChoice text={localize('cancel')} onPress={onCancel} />
-            <View style={styles.divider} />
-            <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />
+            <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} />
           </View>
         </SlideUpCard>
       </View>
@@ -90,18 +94,17 @@ export function PickerModal({
   );
 }
 
+/** A choice drawn as the dialogs' are (the one button style of sheets and dialogs). */
 function FooterChoice({
   text,
   onPress,
   disabled,
-  strong,
 }: {
   text: string;
   onPress: () => void;
   disabled?: boolean;
-  strong?: boolean;
 }) {
-  const styles = useThemedStyles(makeStyles);
+  const buttonStyles = useThemedStyles(makeDialogButtonStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -109,12 +112,10 @@ function FooterChoice({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      style={({ pressed }) => [buttonStyles.button, pressed && buttonStyles.buttonActive]}
     >
-      <CustomText
-        style={[styles.choiceText, strong && styles.strong, disabled && styles.disabledText]}
-      >
-        {text}
+      <CustomText style={[buttonStyles.buttonText, disabled && buttonStyles.disabled]}>
+        {upperCase(text)}
       </CustomText>
     </Pressable>
   );
@@ -140,24 +141,9 @@ const makeStyles = (colors: ThemeColors) =>
     body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
     title: { fontSize: type.title, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
     footer: {
-      flexDirection: 'row',
+      paddingHorizontal: 12,
+      paddingTop: 4,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderColor: colors.divider,
     },
-    choice: {
-      flex: 1,
-      minHeight: 56,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: 12,
-    },
-    pressed: { backgroundColor: colors.panelMuted },
-    divider: {
-      width: StyleSheet.hairlineWidth,
-      backgroundColor: colors.divider,
-      marginVertical: 8,
-    },
-    choiceText: { fontSize: type.body, color: colors.textMuted, fontWeight: '600' },
-    strong: { color: colors.accentText },
-    disabledText: { color: colors.divider },
   });

@@ -210,7 +210,7 @@ function TrainingScreenView(props: Props) {
             accessibilityLabel={a11yLabel('back')}
             testID="training-back"
           />
-          <View style={[styles.titleBox, wide && styles.titleWide]}>
+          <View style={[styles.titleBox, wide && styles.titleWide]} testID="training-title-box">
             <CustomText
               style={styles.title}
               accessibilityRole="header"
