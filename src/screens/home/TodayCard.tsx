@@ -74,6 +74,8 @@ export function TodayCard({ today, doneToday, settings, now, onPress }: TodayCar
         ? localize('programme_complete_text')
         : null;
   const due = today.kind === 'due';
+  // Shape as well as colour: play for the day to do, a check once done, a chevron to the plan.
+  const icon = due ? 'play' : today.kind === 'done' ? 'check' : 'chevron-right';
 
   return (
     <Press
@@ -105,12 +107,8 @@ export function TodayCard({ today, doneToday, settings, now, onPress }: TodayCar
           </CustomText>
         ) : null}
       </View>
-      <View testID={`today-${due ? 'play' : today.kind === 'done' ? 'check' : 'list'}`}>
-        <Icon
-          name={due ? 'play' : today.kind === 'done' ? 'check' : 'chevron-right'}
-          size={28}
-          color={due ? colors.accentText : colors.textMuted}
-        />
+      <View testID={`today-${icon}`}>
+        <Icon name={icon} size={28} color={due ? colors.accentText : colors.textMuted} />
       </View>
     </Press>
   );
