@@ -373,11 +373,11 @@ try {
     got.trainingEarly = t.early.training;
     const all = (/** @type {number[]} */ list) => list.map((v) => v.toFixed(0)).join(', ');
     figure(
-      'START → program on the slow phone, tapped as the totals paint',
+      'the program link → program on the slow phone, tapped as the totals paint',
       `${ms(t.early.program)} median of ${t.runs} (${all(t.early.programAll)} ms; the tap came ${ms(t.early.tapAfterTotals)} after the totals)`,
     );
     figure(
-      `START → program on the slow phone, tapped after ${IDLE_MS / 1000} s idle`,
+      `the program link → program on the slow phone, tapped after ${IDLE_MS / 1000} s idle`,
       `${ms(t.idle.program)} median of ${t.runs} (${all(t.idle.programAll)} ms)`,
     );
     figure(
@@ -616,8 +616,8 @@ const table = targetTable([
   ratioRow('web JS gzip vs blank, every file', got.gzipRatioAll, 1.7),
   ratioRow('start-up on the slow phone vs blank (paired)', got.slowRatio, 1.25),
   msRow('largest contentful paint on the slow phone', got.slowLcp, 2500),
-  msRow('START → program, tapped as the totals paint', got.startEarly, 300),
-  msRow('START → program, tapped after idle', got.startIdle, 300),
+  msRow('program link → program, tapped as the totals paint', got.startEarly, 300),
+  msRow('program link → program, tapped after idle', got.startIdle, 300),
   ratioRow('start-up on localhost vs blank (paired)', got.startupRatio, 1.8),
   ratioRow('start-up, Russian user vs English', got.russianRatio, 1.05),
   {
@@ -713,7 +713,7 @@ if (!process.env.BENCH_NO_README && skip.size === 0) {
     "the browser's own entry in those loads. The menu icon counts as painted in the first frame " +
     "where its SVG has a shape, or where its glyph's web font has loaded. Fonts are the font " +
     'files fetched in that load.\n' +
-    '- Taps: on the slow phone in a 360 × 800 touch context, START tapped as soon as the painted ' +
+    '- Taps: on the slow phone in a 360 × 800 touch context, the program link tapped as soon as the painted ' +
     'totals are seen (the tap lands some hundred milliseconds later: the driver is slowed too), ' +
     "and after 6 s idle; then the due day on the program screen, to the training screen's first " +
     "painted frame (its PREPARE label). Each from the pointer's down event to the painted frame.\n" +

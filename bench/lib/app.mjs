@@ -18,12 +18,13 @@ export async function see(page, value, timeout) {
 }
 
 /**
- * Home's START, then the due day on the program screen; ends on the training screen.
+ * Home's link to the program, then the due day there; ends on the training screen. (START
+ * itself starts the due day.)
  * @param {Page} page
  * @param {number} day
  */
 export async function startDay(page, day) {
-  await page.getByRole('button', { name: 'START' }).click();
+  await page.getByTestId('program-link').click();
   await see(page, `Day ${day}`);
   await page.getByText(`Day ${day}`, { exact: true }).first().click();
 }

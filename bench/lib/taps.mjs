@@ -1,7 +1,7 @@
 // @ts-check
-// The first taps as a user on a slow phone makes them: START on home, then the day on the
-// program screen, each timed from the pointer's down event to the painted frame that shows
-// the next screen. "Early" taps come the moment home paints its stored totals (START) or the
+// The first taps as a user on a slow phone makes them: the program link on home, then the day
+// on the program screen, each timed from the pointer's down event to the painted frame that shows
+// the next screen. "Early" taps come the moment home paints its stored totals (the link) or the
 // program its days; "after idle" ones once the page has had `idleMs` to itself.
 import { see } from './app.mjs';
 import { installTextWatch, tapWatch } from './probes.mjs';
@@ -57,7 +57,8 @@ async function oneRun(browser, baseUrl, { target, records, day, link, idleMs }) 
     });
     if (idleMs) await page.waitForTimeout(idleMs);
     const totalsAt = await page.evaluate(() => window.__benchWatch.paintedAt ?? 0);
-    const start = page.getByRole('button', { name: 'START' });
+    // Home's link to the program (START itself goes straight to the due day).
+    const start = page.getByTestId('program-link');
     const program = await timedTap(page, PROGRAM, () => start.tap({ timeout: 30_000 }));
     if (idleMs) await page.waitForTimeout(idleMs);
     else await see(page, `Day ${day}`, 30_000);

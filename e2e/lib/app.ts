@@ -93,9 +93,22 @@ export class App {
     await this.page.waitForTimeout(50);
   }
 
-  /** Home's START, then the due day on the program screen; ends on the training screen. */
+  /**
+   * Home is shown: its main button, START, or the program once today's day is done (so no
+   * second workout is offered the same day).
+   */
+  async seeHome(timeout?: number): Promise<void> {
+    await expect(this.page.getByTestId('start-button')).toBeVisible(timeout ? { timeout } : {});
+  }
+
+  /** Home's link to the whole program; ends on the program screen. */
+  async openProgram(): Promise<void> {
+    await this.press(this.page.getByTestId('program-link'));
+  }
+
+  /** The program from home, then the due day there; ends on the training screen. */
   async startDay(day: number): Promise<void> {
-    await this.press(this.button('START'));
+    await this.openProgram();
     await this.see(`Day ${day}`);
     await this.press(this.text(`Day ${day}`));
   }

@@ -14,7 +14,7 @@ export async function runDay(app: App, day: number, { pressOk = true } = {}) {
   if (!pressOk) return;
   await app.page.waitForTimeout(500);
   await app.press(app.button('OK'));
-  await app.see('START');
+  await app.seeHome();
 }
 
 /** A new app in a context of the same kind (viewport, touch) in another time zone. */

@@ -9,15 +9,15 @@ async function scanAll(app: App, page: Page, due: number, seed?: typeof seedMont
   const found: string[] = [];
   await app.installClock();
   await app.open(seed ? { seed } : {});
-  await app.see('START');
+  await app.seeHome();
   await scan(page, 'home', found);
 
   await app.openSettings();
   await scan(page, 'settings', found);
   await app.back();
-  await app.see('START');
+  await app.seeHome();
 
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see(`Day ${due}`);
   await scan(page, 'program', found);
 

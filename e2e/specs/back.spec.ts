@@ -4,7 +4,7 @@ test.describe('Back', () => {
   test("home's Back opens the exit dialog and the app stays", async ({ app, page, baseURL }) => {
     const dialog = page.getByRole('alertdialog');
     await app.open();
-    await app.see('START');
+    await app.seeHome();
     await app.back();
     await expect(dialog).toBeVisible();
     await app.see('Exit app');
@@ -15,7 +15,7 @@ test.describe('Back', () => {
     await app.press(dialog.getByRole('button', { name: 'Cancel', exact: true }));
     await expect(dialog).toHaveCount(0);
     expect(page.url().startsWith(baseURL!), `still in the app (${page.url()})`).toBe(true);
-    await app.see('START');
+    await app.seeHome();
     // Escape is the same press.
     await page.keyboard.press('Escape');
     await app.see('Exit app');
@@ -23,12 +23,12 @@ test.describe('Back', () => {
 
   test("program's Back returns home", async ({ app, page }) => {
     await app.open();
-    await app.press(app.button('START'));
+    await app.openProgram();
     await app.see('Day 1');
     // The whole program is there, down to the last day.
     await expect(app.text('Day 30')).toBeAttached();
     await app.back();
-    await app.see('START');
+    await app.seeHome();
     await expect(app.text('Day 1')).toBeHidden();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
@@ -47,7 +47,7 @@ test.describe('Back', () => {
     await app.see('Exercises completed!');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await app.press(app.button('OK'));
-    await app.see('START');
+    await app.seeHome();
     // Home at the first entry again: Back asks before leaving.
     await app.back();
     await app.see('Exit app');
@@ -73,10 +73,10 @@ test.describe('Back', () => {
     await app.press(app.button('Back'));
     await app.see('Stop training and exit?');
     await app.press(dialog.getByRole('button', { name: 'Exit', exact: true }));
-    await app.see('START');
+    await app.seeHome();
     const stored = await app.storedJson();
     expect([stored.userProgress, stored.history], 'nothing recorded').toEqual([null, null]);
-    await app.press(app.button('START'));
+    await app.openProgram();
     await expect(page.getByTestId('day-1'), 'day 1 still due').toHaveAttribute(
       'aria-label',
       /start this day/,

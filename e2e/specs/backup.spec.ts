@@ -28,7 +28,7 @@ const seedUser = ({ dayKey, now }: SeedContext) => ({
 const HOME_FIGURES = ['stat-workouts', 'stat-calories', 'stat-time', 'stat-breast'];
 
 async function homeFigures(app: App): Promise<string[]> {
-  await app.see('START');
+  await app.seeHome();
   const out: string[] = [];
   for (const id of HOME_FIGURES) out.push((await app.stat(id).textContent()) ?? '');
   out.push((await app.page.getByRole('progressbar').getAttribute('aria-label')) ?? '');

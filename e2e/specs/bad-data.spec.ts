@@ -57,7 +57,7 @@ for (const [kind, records] of Object.entries(BAD)) {
         storage: { ...GOOD, [key]: bad },
         seed: key === 'userProgress' ? undefined : seedProgress,
       });
-      await app.see('START');
+      await app.seeHome();
       const before = await app.stored();
       if (key === 'userProgress') {
         // The history is the ledger: the progress record is built again from it at once.
@@ -79,7 +79,7 @@ for (const [kind, records] of Object.entries(BAD)) {
       await app.skipThroughWorkout();
       await page.clock.resume();
       await app.press(app.button('OK'));
-      await app.see('START');
+      await app.seeHome();
 
       const after = await app.stored();
       // What the app never writes without the user's doing stays exactly as it was.

@@ -42,7 +42,7 @@ const runDay3 = (app: App) => runDay(app, 3, { pressOk: false });
 async function backHome(app: App) {
   await app.page.waitForTimeout(500);
   await app.press(app.button('OK'));
-  await app.see('START');
+  await app.seeHome();
 }
 
 const banner = (app: App) => app.page.getByText(UNSAVED, { exact: true });
@@ -53,11 +53,11 @@ test('the progress write refused during a workout: after a reload home counts it
 }) => {
   await app.installClock();
   await app.open({ seed: seedSeries });
-  await app.see('START');
+  await app.seeHome();
   await refuseWrites(app.page, ['userProgress']);
   // The script applies from the next load on; the seeded records are read back as stored.
   await app.page.reload();
-  await app.see('START');
+  await app.seeHome();
   await runDay3(app);
   await expect(banner(app), 'the end screen tells').toBeVisible();
   await backHome(app);
@@ -65,7 +65,7 @@ test('the progress write refused during a workout: after a reload home counts it
   await expect(app.stat('stat-workouts'), 'home counts the workout').toHaveText('3');
 
   await app.page.reload();
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts'), 'after the reload, from the history').toHaveText('3');
   await expect(banner(app), 'and still says it is not saved').toBeVisible();
   expect((await app.storedJson()).userProgress, 'storage still refuses').toMatchObject({
@@ -92,11 +92,11 @@ test('every write refused during a workout: nothing is lost once storage takes w
 }) => {
   await app.installClock();
   await app.open({ seed: seedSeries });
-  await app.see('START');
+  await app.seeHome();
   await refuseWrites(app.page, RECORD_KEYS as readonly RecordKey[]);
   // The script applies from the next load on; the seeded records are read back as stored.
   await app.page.reload();
-  await app.see('START');
+  await app.seeHome();
   await runDay3(app);
   await expect(banner(app), 'the end screen tells').toBeVisible();
   await backHome(app);
@@ -112,7 +112,7 @@ test('every write refused during a workout: nothing is lost once storage takes w
   await expect(banner(app), 'gone once saved').toHaveCount(0);
 
   await app.page.reload();
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts'), 'after a reload').toHaveText('3');
   const stored = await app.storedJson();
   expect(stored.history, 'three workouts in the history').toHaveLength(3);

@@ -39,7 +39,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await app.open();
 
   // Home, first use.
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-calories')).toHaveText('0 kcal');
   await expect(app.stat('stat-time')).toHaveText('00 m 00 s');
   await expect(app.stat('stat-workouts')).toHaveText('0');
@@ -49,7 +49,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await expectProgramDay(app, 0, 'first use');
 
   // Program: day 1 due, the others not yet.
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Progress');
   const day1 = page.getByTestId('day-1');
   await expect(day1, 'day 1 is due').toHaveAttribute('aria-label', /start this day/);
@@ -95,7 +95,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await app.press(app.button('OK'));
 
   // Home with the workout.
-  await app.see('START');
+  await app.seeHome();
   const today = await app.dayKey();
   const tomorrow = await app.dayKey(1);
   const weekday = WEEKDAY[await page.evaluate(() => new Date().getDay())];
@@ -131,9 +131,9 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
 
   // Reload: everything comes back from storage; the program offers day 2.
   await page.reload();
-  await app.see('START');
+  await app.seeHome();
   await checkHome('after a reload');
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Progress');
   await expect(page.getByTestId('day-1'), 'day 1 done').toHaveAttribute('aria-label', /, done$/);
   await expect(page.getByTestId('day-2'), 'day 2 due').toHaveAttribute(

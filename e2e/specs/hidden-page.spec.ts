@@ -44,7 +44,7 @@ test('a hidden page hands the rest of the workout to the audio clock, and stands
   });
   await app.installClock();
   await app.open();
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(1);
   await app.see('Pillow Squeeze');
   await app.pauseClock();

@@ -77,7 +77,7 @@ test('history with 100,000 stored workouts opens from the workouts card and scro
   ).toBe(page.viewportSize()!.width);
 
   await app.back();
-  await app.see('START');
+  await app.seeHome();
 });
 
 test('the chest chart shows seeded measurements in centimetres and, after the setting, in inches', async ({
@@ -99,7 +99,7 @@ test('the chest chart shows seeded measurements in centimetres and, after the se
       };
     },
   });
-  await app.see('START');
+  await app.seeHome();
   await app.press(app.button('Open menu'));
   await app.press(app.button('History'));
   await expect(page.getByTestId('chart-first'), 'first size in cm').toHaveText('92 cm');
@@ -111,7 +111,7 @@ test('the chest chart shows seeded measurements in centimetres and, after the se
   await app.openSettings();
   await app.press(page.getByRole('radio', { name: 'in', exact: true }));
   await app.back();
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-breast'), 'the home card follows the unit').toHaveText('37 in');
   await app.press(page.getByTestId('stat-workouts-card'));
   await expect(page.getByTestId('chart-first'), 'first size in inches').toHaveText('36.2 in');
@@ -126,7 +126,7 @@ test('an empty chart opens the chest picker, in the chosen unit, and the size is
   page,
 }) => {
   await app.open({ storage: { settings: settingsRecord({ measure_unit: 'in' }) } });
-  await app.see('START');
+  await app.seeHome();
   await app.press(page.getByTestId('stat-workouts-card'));
   await app.see('No workouts yet. Each finished workout appears here.');
   await app.press(page.getByTestId('chest-chart-add'));

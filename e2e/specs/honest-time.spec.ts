@@ -19,7 +19,7 @@ async function storedWorkouts(app: App) {
 async function startDayOne(app: App) {
   await app.installClock();
   await app.open({ storage: { settings: settingsRecord({ tts_on: false }) } });
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(1);
   await app.see('PREPARE');
   await app.pauseClock();
@@ -87,7 +87,7 @@ test('a reload mid-workout offers to resume; the resumed workout is recorded onc
   await page.clock.runFor(500);
   await app.press(app.button('OK'));
   await page.reload();
-  await app.see('START');
+  await app.seeHome();
   await page.clock.runFor(2_000);
   await expect(page.getByRole('alertdialog'), 'no second offer').toHaveCount(0);
   await expect(app.stat('stat-workouts'), 'one workout on home').toHaveText('1');
@@ -104,18 +104,20 @@ test("a double tap on the end screen's OK goes home and starts nothing", async (
     if (app.touch) await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
   }
-  await app.see('START');
+  // Day 1 is done today: home's main button offers the program, not a second workout.
+  const main = page.getByTestId('start-button');
+  await expect(main).toHaveText('ALL 30 DAYS');
   await page.clock.runFor(1_000);
   await app.notSee('Day 1');
-  await expect(app.button('START'), 'still on home').toBeVisible();
-  // After the pause, START takes presses again.
-  await app.press(app.button('START'));
+  await expect(main, 'still on home').toBeVisible();
+  // After the pause, the button takes presses again.
+  await app.press(main);
   await app.see('Day 1');
 });
 
 test('four Back presses in one task keep the app', async ({ app, page }) => {
   await app.open();
-  await app.see('START');
+  await app.seeHome();
   await page.evaluate(() => {
     for (let i = 0; i < 4; i++) history.back();
   });

@@ -64,7 +64,7 @@ async function walk(app: App, lang: string, english: string[]) {
   await app.back();
 
   await expect(page.getByTestId('start-button'), 'home again').toBeVisible();
-  await app.press(page.getByTestId('start-button'));
+  await app.openProgram();
   await app.see(`${t('day')} 1`);
   await expectClean(app, `${lang} program`, english);
 
@@ -119,7 +119,7 @@ async function walkPseudo(app: App) {
   await expect(page.getByTestId('language-picker'), 'settings').toBeVisible();
   await expectClean(app, 'pseudo settings', []);
   await app.back();
-  await app.press(page.getByTestId('start-button'));
+  await app.openProgram();
   await expect(page.getByTestId('day-1'), 'the program').toBeVisible();
   await expectClean(app, 'pseudo program', []);
   await app.press(page.getByTestId('day-1'));

@@ -95,7 +95,7 @@ test.describe('the Russian end screen at 320 × 568', () => {
   }) => {
     await app.installClock();
     await app.open({ seed: seedMonth, storage: { settings: settingsRecord({ cur_lang: 'ru' }) } });
-    await app.press(page.getByTestId('start-button'));
+    await app.openProgram();
     await app.press(page.getByTestId('day-13'));
     await expect(page.getByTestId('training-next')).toBeVisible();
     await throughWorkout(app);
@@ -121,7 +121,7 @@ for (const viewport of [
     }) => {
       await app.installClock();
       await app.open({ seed: seedMonth });
-      await app.see('START');
+      await app.seeHome();
       await expectNoOverflow(page, 'home');
       await expect(page.getByTestId('start-button'), 'START in view').toBeInViewport();
       await app.press(app.button('Open menu'));
@@ -144,7 +144,7 @@ for (const viewport of [
       );
       await app.back();
 
-      await app.press(app.button('START'));
+      await app.openProgram();
       await expect(page.getByTestId('day-13'), 'the due day in view').toBeInViewport();
       await expectNoOverflow(page, 'program');
       // The days in two columns, across: day 14 beside day 13, each wholly in the window.

@@ -14,11 +14,14 @@ function countdownTexts(page: Page): Promise<(string | null)[]> {
 }
 
 async function toTraining(app: App): Promise<void> {
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(1);
 }
 
-test('automode off: no PREPARE, no countdown, next moves by hand', async ({ app, page }) => {
+test("automode off: no PREPARE, the pass's time counting up, Done and next move by hand", async ({
+  app,
+  page,
+}) => {
   await app.installClock();
   await app.open({ storage: { settings: settingsRecord({ auto_mode: false }) } });
   await toTraining(app);
@@ -26,7 +29,7 @@ test('automode off: no PREPARE, no countdown, next moves by hand', async ({ app,
   await app.pauseClock();
   await page.clock.runFor(30_000);
   await app.notSee('PREPARE');
-  expect(await countdownTexts(page), 'no countdown').toEqual([]);
+  expect(await countdownTexts(page), 'the time taken, no countdown').toEqual(['00:30']);
   await expect(app.button('Pause'), 'no pause button').toHaveCount(0);
   await app.see('Pillow Squeeze');
   await app.press(app.nextButton());
@@ -35,6 +38,10 @@ test('automode off: no PREPARE, no countdown, next moves by hand', async ({ app,
   await page.clock.runFor(30_000);
   await app.see('Chin Support Press');
   await app.notSee('PREPARE');
+  expect(await countdownTexts(page), 'counted from the pass shown').toEqual(['00:30']);
+  await app.press(app.button('Done'));
+  await page.clock.runFor(50);
+  await app.see('Knee Push-ups');
 });
 
 test('automode on: pause holds the countdown while the clock runs on, play resumes it', async ({

@@ -42,10 +42,10 @@ async function noReloadBeforeTap(logs: string[], host: { loads: () => number }) 
   expect(host.loads(), 'no reload before the tap').toBe(1);
 }
 
-/** START on home, where the program screen's code is fetched. */
+/** The program link on home, where the program screen's code is fetched. */
 async function openProgram(app: import('../lib/app').App) {
-  await app.see('START');
-  await app.press(app.button('START'));
+  await app.seeHome();
+  await app.openProgram();
 }
 
 for (const first of ['page', 'unknown'] as const) {

@@ -46,7 +46,7 @@ test('a second start with the network off shows the stored data and runs a whole
   const again = new App(second, app.touch);
   await again.installClock();
   await second.goto('/');
-  await again.see('START');
+  await again.seeHome();
   await expect(again.stat('stat-workouts'), 'stored workouts, offline start').toHaveText('12');
 
   await again.startDay(1);
@@ -58,7 +58,7 @@ test('a second start with the network off shows the stored data and runs a whole
   await again.see('Exercises completed!');
   await second.clock.resume();
   await again.press(again.button('OK'));
-  await again.see('START');
+  await again.seeHome();
   await expect(again.stat('stat-workouts'), 'the offline workout is counted').toHaveText('13');
   const stored = await again.storedJson();
   expect(stored.userProgress?.current_day, 'day 1 recorded').toBe(1);

@@ -39,7 +39,7 @@ test('a history recorded unsorted, once with the clock a year ahead, adds nothin
   });
   for (let start = 1; start <= 3; start++) {
     if (start > 1) await app.page.reload();
-    await app.see('START');
+    await app.seeHome();
     await expect(app.stat('stat-workouts'), `three workouts at start ${start}`).toHaveText('3');
     const stored = await app.storedJson();
     expect(stored.history, 'the three entries').toHaveLength(3);
@@ -58,7 +58,7 @@ test('a workout at 22:00 in Los Angeles, the app opened in Kyiv the next evening
   const la = await appInZone(browser, app, baseURL, 'America/Los_Angeles');
   await la.installClock(new Date(Date.UTC(2026, 5, 11, 5, 0))); // 22:00 there
   await la.open();
-  await la.see('START');
+  await la.seeHome();
   await runDay(la, 1);
   const records = await la.stored();
   await la.page.context().close();
@@ -67,7 +67,7 @@ test('a workout at 22:00 in Los Angeles, the app opened in Kyiv the next evening
   await kyiv.installClock(new Date(Date.UTC(2026, 5, 11, 17, 0))); // 20:00 there, the next day
   const storage = Object.fromEntries(Object.entries(records).filter(([, v]) => v !== null));
   await kyiv.open({ storage });
-  await kyiv.see('START');
+  await kyiv.seeHome();
   await expect(kyiv.stat('stat-workouts'), 'one workout').toHaveText('1');
   await expect(dayBar(kyiv), 'one day done, day 2 due').toHaveAttribute('aria-label', 'Day 1 / 30');
   expect((await kyiv.storedJson()).userProgress, 'one day for one entry').toMatchObject({
@@ -97,7 +97,7 @@ test('restoring a backup of one workout 40 days old keeps the due day, at once a
       },
     }),
   });
-  await app.see('START');
+  await app.seeHome();
   await expect(dayBar(app), 'three days done').toHaveAttribute('aria-label', 'Day 3 / 30');
   const old = FIXED_NOW.getTime() - 40 * DAY;
   const d = new Date(old);
@@ -134,14 +134,14 @@ test('restoring a backup of one workout 40 days old keeps the due day, at once a
   await expect(dialog(page)).toContainText('Your data has been imported.');
   await app.press(dialog(page).getByRole('button', { name: 'OK', exact: true }));
   await app.back();
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts'), 'the old workout joins, at once').toHaveText('4');
   await expect(dayBar(app), 'the series stands, at once').toHaveAttribute(
     'aria-label',
     'Day 3 / 30',
   );
   await page.reload();
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts'), 'after a reload').toHaveText('4');
   await expect(dayBar(app), 'day 4 still due after a reload').toHaveAttribute(
     'aria-label',
@@ -156,7 +156,7 @@ test('restoring a backup of one workout 40 days old keeps the due day, at once a
 test('two tabs finishing one resumed workout record it once', async ({ app }) => {
   await app.installClock();
   await app.open({ seed: seedSeries });
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(3);
   await app.see('PREPARE');
   await app.pauseClock();
@@ -183,7 +183,7 @@ test('two tabs finishing one resumed workout record it once', async ({ app }) =>
   for (const tab of [app, b]) {
     await tab.page.waitForTimeout(500);
     await tab.press(tab.button('OK'));
-    await tab.see('START');
+    await tab.seeHome();
   }
   const stored = await app.storedJson();
   expect(stored.history, 'one workout, one entry').toHaveLength(3);
@@ -199,7 +199,7 @@ test('closing while a write waits asks first, never with nothing pending; the re
 }) => {
   await app.installClock();
   await app.open({ seed: seedSeries });
-  await app.see('START');
+  await app.seeHome();
   const asked: string[] = [];
   page.on('dialog', (d) => {
     asked.push(d.type());
@@ -239,7 +239,7 @@ test('closing while a write waits asks first, never with nothing pending; the re
   const again = new App(await app.page.context().newPage(), app.touch);
   await again.installClock(new Date(FIXED_NOW.getTime() + 3_600_000));
   await again.open();
-  await again.see('START');
+  await again.seeHome();
   await expect(again.stat('stat-workouts'), 'the workout is there').toHaveText('3');
   const stored = await again.storedJson();
   expect(stored.history, 'in the history').toHaveLength(3);

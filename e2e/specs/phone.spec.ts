@@ -83,7 +83,7 @@ for (const viewport of [
     }) => {
       await app.installClock();
       await app.open({ seed: seedMonth });
-      await app.see('START');
+      await app.seeHome();
       await expectNoOverflow(page, 'home');
       await app.press(page.getByTestId('stat-breast-card'));
       await expectSheetInWindow(page, 'home chest picker');
@@ -102,7 +102,7 @@ for (const viewport of [
       await app.press(page.getByRole('dialog').getByRole('button', { name: 'Cancel' }));
       await app.back();
 
-      await app.press(app.button('START'));
+      await app.openProgram();
       await expect(
         page.getByTestId('day-13'),
         'the due day is in view as it opens',
@@ -169,7 +169,7 @@ for (const viewport of [
     test('Russian PREPARE fits its panel at the peak of the pulse', async ({ app, page }) => {
       await app.open({ storage: { settings: settingsRecord({ cur_lang: 'ru' }) } });
       await app.see('СТАРТ');
-      await app.press(page.getByTestId('start-button'));
+      await app.openProgram();
       await app.press(page.getByTestId('day-1'));
       const label = page.getByTestId('prepare-label');
       await expect(label).toHaveText('ПРИГОТОВЬТЕСЬ');
@@ -260,13 +260,13 @@ test('with the system bars drawn over the page, no button lies under them', asyn
   );
   await app.installClock();
   await app.open({ seed: seedMonth });
-  await app.see('START');
+  await app.seeHome();
   await expectClearOfBars(page, 'home');
   await app.openSettings();
   await expectClearOfBars(page, 'settings');
   await expectLastRowClear(page, 'reminder-time-row', 'settings');
   await app.back();
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Day 13');
   await expectClearOfBars(page, 'program');
   await expectLastRowClear(page, 'day-30', 'program');

@@ -60,7 +60,7 @@ test('every pass of the workout shows its exercise as vectors at the phone’s d
 }) => {
   await app.installClock();
   await app.open({ storage: { settings: settingsRecord({ auto_mode: false, tts_on: false }) } });
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(1);
   await app.see('Pillow Squeeze');
   await app.pauseClock();
@@ -87,7 +87,7 @@ test('the picture steps by itself, a pause holds its frame, play runs it on; the
 }) => {
   await app.installClock();
   await app.open({ storage: { settings: settingsRecord({ tts_on: false }) } });
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(1);
   await app.see('PREPARE');
   await app.pauseClock();

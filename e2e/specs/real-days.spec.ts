@@ -40,7 +40,7 @@ test('Day 3 begun at 23:55 and finished after midnight continues the programme',
   // 23:55 in Kyiv on 10 June 2026.
   await kyiv.installClock(new Date(Date.UTC(2026, 5, 10, 20, 55)));
   await kyiv.open({ seed: seedDays, seedArg: [-2, -1] });
-  await kyiv.see('START');
+  await kyiv.seeHome();
   await kyiv.startDay(3);
   await kyiv.see('PREPARE');
   await kyiv.pauseClock();
@@ -54,7 +54,7 @@ test('Day 3 begun at 23:55 and finished after midnight continues the programme',
   await kyiv.see('Exercises completed!');
   await kyiv.page.waitForTimeout(500);
   await kyiv.press(kyiv.button('OK'));
-  await kyiv.see('START');
+  await kyiv.seeHome();
   await expect(dayBar(kyiv), 'three days done').toHaveAttribute('aria-label', 'Day 3 / 30');
   const stored = await kyiv.storedJson();
   expect(stored.userProgress, 'the series goes on from the day it was begun').toMatchObject({
@@ -89,7 +89,7 @@ test('after a workout recorded with the clock a year ahead, real days in a row a
       },
     }),
   });
-  await app.see('START');
+  await app.seeHome();
   expect((await app.trainedWeekDays()).sort(), 'the week row marks the real days only').toEqual([
     'mon',
     'tue',
@@ -98,7 +98,7 @@ test('after a workout recorded with the clock a year ahead, real days in a row a
     if (i > 0) {
       await app.page.clock.setSystemTime(new Date(FIXED_NOW.getTime() + i * DAY));
       await app.page.reload();
-      await app.see('START');
+      await app.seeHome();
     }
     await expect(dayBar(app), `day ${day} is due`).toHaveAttribute(
       'aria-label',
@@ -116,7 +116,7 @@ test('a backup whose progress carries smaller kept counts changes no count on th
 }, testInfo) => {
   await app.installClock();
   await app.open({ seed: seedDays, seedArg: [-6, -5, -4, -3, -2, -1] });
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts')).toHaveText('6');
 
   await app.openSettings();
@@ -144,7 +144,7 @@ test('a backup whose progress carries smaller kept counts changes no count on th
   await app.back();
   for (const when of ['after the import', 'after a reload']) {
     if (when === 'after a reload') await page.reload();
-    await app.see('START');
+    await app.seeHome();
     await expect(app.stat('stat-workouts'), `six workouts ${when}`).toHaveText('6');
     await expect(dayBar(app), `day 6 done ${when}`).toHaveAttribute('aria-label', 'Day 6 / 30');
     expect((await app.storedJson()).userProgress, `best score ${when}`).toMatchObject({

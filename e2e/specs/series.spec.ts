@@ -28,7 +28,7 @@ const seedSeries = ({ dayKey }: SeedContext, lastOffset: number) => ({
 async function openWithSeries(app: App, lastOffset: number): Promise<void> {
   await app.installClock();
   await app.open({ seed: seedSeries, seedArg: lastOffset });
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts')).toHaveText('9');
   await expect(app.stat('stat-calories'), 'calories kept').toHaveText('400 kcal');
   await expect(app.stat('stat-time'), 'time kept').toHaveText('01 h 20 m');
@@ -38,7 +38,7 @@ test('last workout three days ago: the series restarts at day 1, the totals stay
   app,
 }) => {
   await openWithSeries(app, -3);
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Progress');
   expect(await dayStates(app, [1, 2, 5, 6]), 'program days').toEqual([
     'due',
@@ -58,7 +58,7 @@ test('last workout yesterday: the program offers the next day', async ({ app, pa
     'aria-label',
     'Day 5 / 30',
   );
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Progress');
   expect(await dayStates(app, [1, 5, 6, 7]), 'program days').toEqual([
     'done',
@@ -70,7 +70,7 @@ test('last workout yesterday: the program offers the next day', async ({ app, pa
 
 test('last workout today: the series holds', async ({ app }) => {
   await openWithSeries(app, 0);
-  await app.press(app.button('START'));
+  await app.openProgram();
   await app.see('Progress');
   const states = await dayStates(app, [5, 6]);
   expect(states[1], `day 6 due (${states})`).toBe('due');

@@ -32,7 +32,7 @@ test.describe('site data blocked', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog, 'the one notice').toContainText('Nothing will be kept');
     await expect(dialog).toContainText('gone once you close the page');
-    await app.see('START');
+    await app.seeHome();
     await app.press(app.button('OK'));
     await expect(dialog, 'dismissed').toHaveCount(0);
 
@@ -41,7 +41,7 @@ test.describe('site data blocked', () => {
     await expect(vibrationSwitch(page)).toBeChecked();
     await app.press(vibrationSwitch(page));
     await app.back();
-    await app.see('START');
+    await app.seeHome();
     await expect(page.getByTestId('storage-notice'), 'no save is pending').toHaveCount(0);
     await app.openSettings();
     await expect(vibrationSwitch(page), 'kept for the visit').not.toBeChecked();

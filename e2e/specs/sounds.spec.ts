@@ -25,7 +25,7 @@ test('a whole workout: no page error, and the chord of the last pass plays to it
 }) => {
   await app.installClock();
   await app.open();
-  await app.see('START');
+  await app.seeHome();
   await app.startDay(1);
   await app.see('Pillow Squeeze');
   await app.pauseClock();

@@ -46,7 +46,7 @@ test.describe('dark theme', () => {
     const found: string[] = [];
     await app.installClock();
     await app.open({ seed: monthOfData });
-    await app.see('START');
+    await app.seeHome();
     await expect(page.locator('html'), 'the page itself is dark').toHaveCSS('color-scheme', 'dark');
     await scanPage(page, 'home', found);
 
@@ -62,9 +62,9 @@ test.describe('dark theme', () => {
     await app.see('Vibration');
     await scanPage(page, 'settings', found);
     await app.back();
-    await app.see('START');
+    await app.seeHome();
 
-    await app.press(app.button('START'));
+    await app.openProgram();
     await app.see('Day 13');
     await scanPage(page, 'program', found);
     await app.press(app.text('Day 13'));
@@ -90,7 +90,7 @@ test.describe('dark theme', () => {
     page,
   }) => {
     await app.open();
-    await app.see('START');
+    await app.seeHome();
     const root = page.locator('html');
     await expect(root).toHaveCSS('color-scheme', 'dark');
     await app.openSettings();
@@ -109,7 +109,7 @@ test('a stored dark choice wins over a light phone; the history screen passes th
 }) => {
   const found: string[] = [];
   await app.open({ seed: monthOfData });
-  await app.see('START');
+  await app.seeHome();
   await app.press(page.getByTestId('stat-workouts-card'));
   await app.see('History');
   await scanPage(page, 'history (light)', found);
@@ -120,7 +120,7 @@ test('a stored dark choice wins over a light phone; the history screen passes th
   await app.press(page.getByRole('radio', { name: 'Dark', exact: true }));
   await app.back();
   await page.reload();
-  await app.see('START');
+  await app.seeHome();
   await expect(page.locator('html'), 'dark after a new start').toHaveCSS('color-scheme', 'dark');
   expect(settingsRecord().theme_mode, 'the default is the phone').toBe('system');
 });

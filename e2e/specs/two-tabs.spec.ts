@@ -12,12 +12,12 @@ import { progressRecord } from '../lib/records';
 async function openTwoTabs(app: App): Promise<App> {
   await app.installClock();
   await app.open({ seed: seedSeries });
-  await app.see('START');
+  await app.seeHome();
   const pageB = await app.page.context().newPage();
   const b = new App(pageB, app.touch);
   await b.installClock(new Date(FIXED_NOW.getTime() + 60_000));
   await b.open();
-  await b.see('START');
+  await b.seeHome();
   for (const tab of [app, b])
     await expect(tab.stat('stat-workouts'), 'two workouts at first').toHaveText('2');
   return b;
@@ -40,7 +40,7 @@ async function startDue(tab: App, day: number): Promise<void> {
 
 async function finishOnEndScreen(tab: App): Promise<void> {
   await tab.press(tab.button('OK'));
-  await tab.see('START');
+  await tab.seeHome();
 }
 
 for (const [first, second] of [
@@ -101,10 +101,10 @@ const vibrationSwitch = (page: Page, label: string) =>
 
 test('a language set in A is not undone by a switch set in B', async ({ app }) => {
   await app.open({ storage: { userProgress: progressRecord() } });
-  await app.see('START');
+  await app.seeHome();
   const b = new App(await app.page.context().newPage(), app.touch);
   await b.open();
-  await b.see('START');
+  await b.seeHome();
   // Both on the settings screen, in English.
   await app.openSettings();
   await b.openSettings();

@@ -31,15 +31,18 @@ test('chest wheel: keys in a burst, a turn (mouse wheel or finger) and a press o
   page,
 }) => {
   await app.open();
-  await app.see('START');
+  await app.seeHome();
   await app.press(page.getByTestId('stat-breast-card'));
-  await expect(app.chestWheel(), 'the wheel opens on 02 with no value logged').toHaveAttribute(
-    'aria-valuenow',
-    '2',
-  );
+  await expect(
+    app.chestWheel(),
+    'the wheel opens on a typical 90 with no value logged',
+  ).toHaveAttribute('aria-valuenow', '90');
+  await app.chestWheel().focus();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowDown');
+  await expect(app.chestWheel(), 'Home and one down').toHaveAttribute('aria-valuenow', '2');
 
   // A burst of keys, as a held key repeats: each step counts, nothing is undone afterwards.
-  await app.chestWheel().focus();
   for (let i = 0; i < 12; i++) await page.keyboard.press('PageDown', { delay: 0 });
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowUp', { delay: 0 });
   expect(await restingValue(app), 'after 12 × PageDown and 3 × ArrowUp').toBe(59);

@@ -14,7 +14,7 @@ test('a workout finished while the write code cannot be fetched is shown, counte
   await page.route(WRITE_CHUNK, (route) => route.fulfill({ status: 503, body: 'Unavailable' }));
   await app.installClock();
   await app.open({ seed: seedSeries });
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts')).toHaveText('2');
   await app.startDay(3);
   await app.see('PREPARE');
@@ -30,10 +30,10 @@ test('a workout finished while the write code cannot be fetched is shown, counte
   await expect(page.getByTestId('end-calories'), 'and its calories').toHaveText('10 kcal');
   await page.waitForTimeout(500);
   await app.press(app.button('OK'));
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts'), 'counted at home').toHaveText('3');
   expect((await app.storedJson()).history, 'stored').toHaveLength(3);
   await page.reload();
-  await app.see('START');
+  await app.seeHome();
   await expect(app.stat('stat-workouts'), 'kept over a reload').toHaveText('3');
 });

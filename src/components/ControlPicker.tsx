@@ -119,7 +119,7 @@ export const makeRowStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       borderRadius: 8,
     },
-    valueText: { fontSize: type.body + 1, color: colors.accentText, fontWeight: '700' },
+    valueText: { fontSize: type.body, color: colors.accentText, fontWeight: '700' },
     pressed: { backgroundColor: colors.panelMuted },
   });
 

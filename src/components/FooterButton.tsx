@@ -4,6 +4,7 @@ import { Press } from './Press';
 import { useInsets } from './safeArea';
 import { CustomText } from './CustomText';
 import { type } from './theme';
+import { BUTTON_MAX } from './wideLayout';
 import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface FooterButtonProps {
@@ -53,9 +54,13 @@ const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     bar: { width: '100%', paddingHorizontal: 24, paddingVertical: 12 },
     button: {
+      width: '100%',
+      maxWidth: BUTTON_MAX,
+      alignSelf: 'center',
       minHeight: 52,
       borderRadius: 999,
-      backgroundColor: colors.accent,
+      // White text on it at 4.5:1 (on the brighter accent only 3.7:1).
+      backgroundColor: colors.accentStrong,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 24,

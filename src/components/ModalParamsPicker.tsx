@@ -32,15 +32,14 @@ export function ModalParamsPicker({
 }: ModalParamsPickerProps) {
   const inches = measure === 2;
   const items = inches ? PARAM_VALUES_IN : PARAM_VALUES;
-  const [primaryValue, setPrimaryValue] = useState(() =>
-    isVisible ? paramsPickerStart(currentValue, items.length) : 0,
-  );
+  const start = () => paramsPickerStart(currentValue, items.length, inches ? 'in' : 'cm');
+  const [primaryValue, setPrimaryValue] = useState(() => (isVisible ? start() : 0));
 
   // Opening again starts from the value of that moment.
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setPrimaryValue(paramsPickerStart(currentValue, items.length));
+    if (isVisible) setPrimaryValue(start());
   }
 
   const close = () => {

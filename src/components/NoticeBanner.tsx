@@ -52,7 +52,7 @@ const makeStyles = (colors: ThemeColors) =>
       borderRadius: 12,
       backgroundColor: colors.notice,
     },
-    text: { flex: 1, color: colors.noticeText, fontSize: type.small + 1, lineHeight: 18 },
+    text: { flex: 1, color: colors.noticeText, fontSize: type.label, lineHeight: 18 },
     action: {
       minHeight: MIN_TARGET,
       minWidth: MIN_TARGET,
@@ -62,5 +62,5 @@ const makeStyles = (colors: ThemeColors) =>
       borderRadius: 8,
     },
     pressed: { backgroundColor: colors.noticePressed },
-    actionText: { color: colors.accentText, fontSize: type.small + 1, fontWeight: '700' },
+    actionText: { color: colors.accentText, fontSize: type.label, fontWeight: '700' },
   });

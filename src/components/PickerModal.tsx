@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useInsets } from './safeArea';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { CustomText } from './CustomText';
 import { SlideUpCard } from './SlideUpCard';
 import { type } from './theme';
+import { makeDialogButtonStyles } from './dialog/buttonStyles';
 import { useThemedStyles, type ThemeColors } from './ThemeProvider';
 
 export interface PickerModalProps {
@@ -18,10 +19,6 @@ export interface PickerModalProps {
   testID?: string;
 }
 
-// Back neither closes the card nor reaches the screen below while it is open.
-const swallow = () => true;
-const ignore = () => {};
-
 /** A card that slides up over the dimmed screen, with Cancel | OK at its foot. */
 export function PickerModal({
   visible,
@@ -33,7 +30,12 @@ export function PickerModal({
   testID,
 }: PickerModalProps) {
   const styles = useThemedStyles(makeStyles);
-  useBackHandler(swallow, visible);
+  const buttonStyles = useThemedStyles(makeDialogButtonStyles);
+  // Back, Escape and a tap beside the card close it as Cancel does; Back goes no further.
+  useBackHandler(() => {
+    onCancel();
+    return true;
+  }, visible);
   // The card is as wide as the window at most, never as a page that something made wider.
   const win = useWindowDimensions();
   const insets = useInsets();
@@ -42,7 +44,7 @@ export function PickerModal({
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={ignore}
+      onRequestClose={onCancel}
       // The scrim runs under both system bars: sized by the modal, not by the window, which
       // on older Android leaves the navigation bar out and an undimmed strip with it.
       statusBarTranslucent
@@ -52,6 +54,15 @@ export function PickerModal({
         style={[styles.scrim, { paddingLeft: insets.left, paddingRight: insets.right }]}
         testID="picker-scrim"
       >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          // The Cancel button is the way for a screen reader; this is only the dimmed area.
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          testID="picker-outside"
+        />
         <SlideUpCard
           visible={visible}
           title={title}
@@ -70,10 +81,12 @@ export function PickerModal({
             </CustomText>
             {children}
           </ScrollView>
-          <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="picker-footer">
+          <View
+            style={[buttonStyles.buttons, styles.footer, { paddingBottom: 8 + insets.bottom }]}
+            testID="picker-footer"
+          >
             <FooterChoice text={localize('cancel')} onPress={onCancel} />
-            <View style={styles.divider} />
-            <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} strong />
+            <FooterChoice text={localize('ok')} onPress={onOk} disabled={okDisabled} />
           </View>
         </SlideUpCard>
       </View>
@@ -81,18 +94,17 @@ export function PickerModal({
   );
 }
 
+/** A choice drawn as the dialogs' are (the one button style of sheets and dialogs). */
 function FooterChoice({
   text,
   onPress,
   disabled,
-  strong,
 }: {
   text: string;
   onPress: () => void;
   disabled?: boolean;
-  strong?: boolean;
 }) {
-  const styles = useThemedStyles(makeStyles);
+  const buttonStyles = useThemedStyles(makeDialogButtonStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,12 +112,10 @@ function FooterChoice({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      style={({ pressed }) => [buttonStyles.button, pressed && buttonStyles.buttonActive]}
     >
-      <CustomText
-        style={[styles.choiceText, strong && styles.strong, disabled && styles.disabledText]}
-      >
-        {text}
+      <CustomText style={[buttonStyles.buttonText, disabled && buttonStyles.disabled]}>
+        {upperCase(text)}
       </CustomText>
     </Pressable>
   );
@@ -131,24 +141,9 @@ const makeStyles = (colors: ThemeColors) =>
     body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8, alignItems: 'center' },
     title: { fontSize: type.title, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
     footer: {
-      flexDirection: 'row',
+      paddingHorizontal: 12,
+      paddingTop: 4,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderColor: colors.divider,
     },
-    choice: {
-      flex: 1,
-      minHeight: 56,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingVertical: 12,
-    },
-    pressed: { backgroundColor: colors.panelMuted },
-    divider: {
-      width: StyleSheet.hairlineWidth,
-      backgroundColor: colors.divider,
-      marginVertical: 8,
-    },
-    choiceText: { fontSize: type.body + 1, color: colors.textMuted, fontWeight: '600' },
-    strong: { color: colors.accentText },
-    disabledText: { color: colors.divider },
   });

@@ -45,15 +45,15 @@ describe('SideDrawer', () => {
     expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(210, -20))).toBe(true);
 
     setWindowWidth(1000);
-    expect(screen.getByTestId('drawer')).toHaveStyle({ width: 700 });
-    // 1000 wide: the drawer is 700 wide, swipes start from 500 on; 210 is on the page now.
-    expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(210, -20))).toBe(false);
-    expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(580, -20))).toBe(true);
+    expect(screen.getByTestId('drawer')).toHaveStyle({ width: 360 });
+    // 1000 wide: the drawer stops at 360, and swipes start 200 inside its edge, from 160 on.
+    expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(150, -20))).toBe(false);
+    expect(config?.onMoveShouldSetPanResponder?.({} as never, swipe(170, -20))).toBe(true);
 
-    // Releases are judged by the 700-wide drawer: 150 to the left springs back, 250 closes.
-    config?.onPanResponderRelease?.({} as never, swipe(580, -150));
+    // Releases are judged by the 360-wide drawer: 100 to the left springs back, 120 closes.
+    config?.onPanResponderRelease?.({} as never, swipe(170, -100));
     expect(onClose).not.toHaveBeenCalled();
-    config?.onPanResponderRelease?.({} as never, swipe(580, -250));
+    config?.onPanResponderRelease?.({} as never, swipe(170, -120));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

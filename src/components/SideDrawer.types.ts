@@ -13,7 +13,11 @@ export interface SideDrawerProps {
 export const UNCOVERED = 0.3;
 export const DURATION = 220;
 
-export const drawerWidthFor = (windowWidth: number) => Math.round(windowWidth * (1 - UNCOVERED));
+/** On a tablet a menu wider than this is only emptier. */
+export const DRAWER_MAX = 360;
+
+export const drawerWidthFor = (windowWidth: number) =>
+  Math.min(DRAWER_MAX, Math.round(windowWidth * (1 - UNCOVERED)));
 
 export const makeDrawerStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -37,14 +37,29 @@ export const PARAM_VALUES = paramValues(250);
 /** And in inches: 1 to 100. */
 export const PARAM_VALUES_IN = paramValues(100);
 
-/** Position 1 (showing 02) when there is no value, or it is 0 or 1; else the value − 1, rounded down. */
+/**
+ * The chest sizes a grown body can have, and a typical one, in each unit: a value outside
+ * the range (none yet, a stray 2 cm) opens the wheel on the typical size instead, so that an
+ * untouched OK never records it.
+ */
+export const CHEST_RANGE = {
+  cm: { min: 40, max: 200, typical: 90 },
+  in: { min: 16, max: 80, typical: 35 },
+} as const;
+
+/** The position the chest wheel opens on (position i shows i + 1). */
 export function paramsPickerStart(
   currentValue: number | null | undefined,
   count = PARAM_VALUES.length,
+  unit: keyof typeof CHEST_RANGE = 'cm',
 ): number {
-  if (typeof currentValue !== 'number' || !Number.isFinite(currentValue) || currentValue <= 1)
-    return 1;
-  return clamp(Math.floor(currentValue - 1), count - 1);
+  const { min, max, typical } = CHEST_RANGE[unit];
+  const plausible =
+    typeof currentValue === 'number' &&
+    Number.isFinite(currentValue) &&
+    currentValue >= min &&
+    currentValue <= max;
+  return clamp(Math.floor((plausible ? currentValue : typical) - 1), count - 1);
 }
 
 export const paramsPickerResult = (position: number) => position + 1;

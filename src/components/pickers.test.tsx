@@ -48,18 +48,25 @@ describe('wheel rules', () => {
     [{ minutes: 1, seconds: 0 }, false],
   ])('OK disabled at %p: %p', (pos, disabled) => expect(timePickerOkDisabled(pos)).toBe(disabled));
 
-  it.each([
-    [undefined, 1],
-    [null, 1],
-    [0, 1],
-    [1, 1],
-    [2, 1],
-    [92, 91],
-    [92.7, 91],
-    [250, 249],
-    [400, 249],
-  ])('chest picker opened on %p starts at position %p', (value, position) => {
-    expect(paramsPickerStart(value)).toBe(position);
+  // Position i shows i + 1. No size, or one no grown chest has, opens on a typical 90 cm
+  // (35 in); a real size opens on itself.
+  it.each<[number | null | undefined, 'cm' | 'in', number]>([
+    [undefined, 'cm', 89],
+    [null, 'cm', 89],
+    [0, 'cm', 89],
+    [2, 'cm', 89],
+    [39, 'cm', 89],
+    [40, 'cm', 39],
+    [92, 'cm', 91],
+    [92.7, 'cm', 91],
+    [200, 'cm', 199],
+    [250, 'cm', 89],
+    [undefined, 'in', 34],
+    [2, 'in', 34],
+    [36, 'in', 35],
+    [90, 'in', 34],
+  ])('chest picker opened on %p %s starts at position %p', (value, unit, position) => {
+    expect(paramsPickerStart(value, unit === 'in' ? 100 : 250, unit)).toBe(position);
   });
 });
 
@@ -112,11 +119,16 @@ describe('ModalTimePicker', () => {
     expect(save).toHaveBeenCalledWith(1);
   });
 
-  it('Cancel closes without saving; back does nothing while open', () => {
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Back', () => expect(pressBack()).toBe(true)],
+    [
+      'a tap beside the card',
+      () => fireEvent.press(screen.getByTestId('picker-outside', { includeHiddenElements: true })),
+    ],
+  ])('%s closes without saving', (_how, act) => {
     const { save, close } = open(30);
-    expect(pressBack()).toBe(true);
-    expect(close).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    act();
     expect(save).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -158,12 +170,23 @@ describe('ModalParamsPicker', () => {
     expect(add).toHaveBeenCalledWith(saved);
   });
 
-  it('with no measurement shows 02; the first entry saves 1', () => {
-    const { add } = open(undefined);
-    expect(wheelValue('wheel-params')).toBe('02');
-    turn('wheel-params', 0);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(add).toHaveBeenCalledWith(1);
+  it.each([[undefined], [2]])(
+    'opened on %p shows a typical 90, which an untouched OK saves',
+    (value) => {
+      const { add } = open(value);
+      expect(wheelValue('wheel-params')).toBe('90');
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(add).toHaveBeenLastCalledWith(90);
+      expect(add).not.toHaveBeenCalledWith(2);
+    },
+  );
+
+  it('Back and a tap beside the card close without saving', () => {
+    const { add, close } = open(92);
+    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByTestId('picker-outside', { includeHiddenElements: true }));
+    expect(add).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(2);
   });
 
   it('Cancel closes without saving', () => {

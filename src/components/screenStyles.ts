@@ -10,6 +10,10 @@ const makeScreenStyles = (colors: ThemeColors) =>
       backgroundColor: colors.panel,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
+      borderTopWidth: 1,
+      borderLeftWidth: 1,
+      borderRightWidth: 1,
+      borderColor: colors.panelEdge,
       overflow: 'hidden',
     },
     /** The panel behind lists of cards. */

@@ -1,5 +1,5 @@
 import { contrastRatio } from '@/testing/contrast';
-import { colors } from './theme';
+import { colors, darkColors, lightColors } from './theme';
 
 // Every pairing of text on a background that the screens draw; large text (24 px, or 18.66 px
 // bold) needs 3:1, all other text 4.5:1.
@@ -17,7 +17,7 @@ const PAIRS: [string, string, string, 'small' | 'large'][] = [
   ['week days trained', colors.trainedText, colors.panel, 'small'],
   ['week days not trained', colors.untrainedText, colors.panel, 'small'],
   ['header titles', colors.textOnDark, colors.background, 'small'],
-  ['footer button', colors.textOnDark, colors.accent, 'large'],
+  ['footer button', colors.textOnDark, colors.accentStrong, 'small'],
   ['the chosen segment (units, theme)', colors.textOnDark, colors.accentStrong, 'small'],
   ["the chest chart's add button", colors.textOnDark, colors.accentStrong, 'small'],
   ['start again from day 1', colors.textOnDark, colors.accentStrong, 'small'],
@@ -25,4 +25,29 @@ const PAIRS: [string, string, string, 'small' | 'large'][] = [
 
 it.each(PAIRS)('%s reaches its contrast', (_, text, background, size) => {
   expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(size === 'large' ? 3 : 4.5);
+});
+
+// In both themes: white on every filled accent button, pressed or not, at 4.5:1 whatever its
+// size; the rings (week days, today, the due day's frame) and the panel's edge against the
+// page at 3:1, as WCAG asks of the parts of a control.
+describe.each([
+  ['light', lightColors],
+  ['dark', darkColors],
+])('the %s theme', (_scheme, c) => {
+  it.each([
+    ['a filled button', c.accentStrong],
+    ['a pressed filled button', c.accentPressed],
+    ['a trained day', c.done],
+  ])('white on %s reaches 4.5:1', (_what, background) => {
+    expect(contrastRatio(c.textOnDark, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ["an untrained day's ring", c.untrainedText, c.panel],
+    ["today's ring", c.accent, c.panel],
+    ["a trained day's disc", c.done, c.panel],
+    ["the panel's edge", c.panelEdge, c.background],
+  ])('%s reaches 3:1', (_what, edge, background) => {
+    expect(contrastRatio(edge, background)).toBeGreaterThanOrEqual(3);
+  });
 });

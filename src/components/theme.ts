@@ -5,12 +5,15 @@ const light = {
   backgroundDark: '#1F2A4D',
   // Deep enough for white bold text on it (3.7:1).
   accent: '#E8532F',
-  accentPressed: '#D04624',
+  // Behind white text of a pressed filled button (6.5:1).
+  accentPressed: '#A93619',
   // The accent as text on white (5:1).
   accentText: '#C8401F',
   // The accent behind small white text, such as a chosen segment (5:1).
   accentStrong: '#C8401F',
   panel: '#FFFFFF',
+  // The panel's edge against the page's background: the panel itself where they differ enough.
+  panelEdge: '#FFFFFF',
   panelMuted: '#ECEFF1',
   text: '#263238',
   // Secondary text, 4.5:1 on the panel and the muted panel.
@@ -58,6 +61,8 @@ export const darkColors: ThemeColors = {
   // The accent as text on the dark panel.
   accentText: '#FF8A65',
   panel: '#1B2438',
+  // Navy on navy differs too little (1.1:1): a lighter edge marks where the panel starts.
+  panelEdge: '#5C6B8C',
   panelMuted: '#141C2E',
   text: '#E6EAF0',
   textMuted: '#A7B3C2',
@@ -87,8 +92,11 @@ export type ColorScheme = 'light' | 'dark';
 /** The light colours, for code that runs outside the theme context. */
 export const colors = lightColors;
 
+// Roles after Material 3's: small is the label size (nothing smaller), label the secondary
+// lines under a heading.
 export const type = {
   small: 12,
+  label: 14,
   body: 16,
   title: 20,
   headline: 26,

@@ -1,6 +1,15 @@
 import { useWindowSize } from './windowSize';
 
 /**
+ * The widest a column of cards or rows grows on a tablet, centred; and the widest a block of
+ * running text, about 75 characters of body text a line.
+ */
+export const CONTENT_MAX = 720;
+export const READING_MAX = 600;
+/** The widest the screen's main button grows. */
+export const BUTTON_MAX = 480;
+
+/**
  * Whether a window is laid out wide: as wide as a tablet's smallest side or more, and wider
  * than tall (a phone on its side in a browser, a tablet or an unfolded phone held across; the
  * phone app itself keeps its portrait lock on phones).

@@ -74,6 +74,8 @@ export const NOTIFICATION_KEYS = [
   'next_reminder',
   'reminder_today',
   'reminder_tomorrow',
+  'today_done',
+  'all_days',
 ];
 
 /** Keys the screens ask for that live in the app table. */
@@ -144,6 +146,7 @@ export const SLOTTED: Record<string, string[]> = {
   history_date_short: ['{day}', '{month}'],
   reminder_today: ['{time}'],
   reminder_tomorrow: ['{time}'],
+  today_done: ['{day}'],
 };
 
 /** Counted texts, one key per plural form; each holds the number's slot. */

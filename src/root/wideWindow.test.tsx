@@ -129,7 +129,9 @@ describe('the training header', () => {
     const style = flat(title.props.style) as ViewStyle & { lineHeight?: number };
     expect(title.props.numberOfLines).toBe(2);
     expect(style.lineHeight).toBeGreaterThan(0);
-    expect(style.minHeight).toBe(2 * style.lineHeight!);
+    // The name's box keeps the room, a short name centred in it.
+    const box = flat(screen.getByTestId('training-title-box').props.style) as ViewStyle;
+    expect(box.minHeight).toBe(2 * style.lineHeight!);
   });
 });
 

@@ -6,6 +6,7 @@ import { useBackHandler } from '@/navigation';
 import { type } from '../theme';
 import { useThemedStyles, type ThemeColors } from '../ThemeProvider';
 import type { DialogStage, StagedDialog } from './types';
+import { makeDialogButtonStyles } from './buttonStyles';
 
 type Focusable = { focus?: () => void } | null;
 
@@ -23,6 +24,7 @@ export function DialogHostView({ stage }: { stage: DialogStage }) {
 
 function DialogView({ dialog, stage }: { dialog: StagedDialog; stage: DialogStage }) {
   const styles = useThemedStyles(makeStyles);
+  const buttonStyles = useThemedStyles(makeDialogButtonStyles);
   const buttonRefs = useRef<Focusable[]>([]);
 
   // Browser Back and Escape reach the dialog before the screen underneath.
@@ -74,7 +76,7 @@ function DialogView({ dialog, stage }: { dialog: StagedDialog; stage: DialogStag
             {dialog.message}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
+        <View style={[buttonStyles.buttons, styles.buttons]}>
           {dialog.buttons.map((b, i) => (
             <Press
               key={`${i}-${b.text}`}
@@ -85,11 +87,16 @@ function DialogView({ dialog, stage }: { dialog: StagedDialog; stage: DialogStag
               accessibilityLabel={b.text}
               onPress={() => stage.press(dialog.id, b)}
               style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
-                styles.button,
-                (pressed || focused) && styles.buttonActive,
+                buttonStyles.button,
+                (pressed || focused) && buttonStyles.buttonActive,
               ]}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[
+                  buttonStyles.buttonText,
+                  b.style === 'destructive' && buttonStyles.destructive,
+                ]}
+              >
                 {upperCase(b.text)}
               </Text>
             </Press>
@@ -125,26 +132,5 @@ const makeStyles = (colors: ThemeColors) =>
     },
     title: { color: colors.text, fontSize: type.title, fontWeight: '700', marginBottom: 12 },
     message: { color: colors.textMuted, fontSize: type.body, lineHeight: 22, marginBottom: 12 },
-    buttons: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      flexWrap: 'wrap',
-      marginHorizontal: -8,
-    },
-    button: {
-      minHeight: 48,
-      minWidth: 64,
-      paddingHorizontal: 12,
-      justifyContent: 'center',
-      alignItems: 'center',
-      borderRadius: 4,
-    },
-    buttonActive: { backgroundColor: colors.divider },
-    buttonText: {
-      color: colors.accentText,
-      fontSize: type.body,
-      fontWeight: '700',
-      letterSpacing: 0.5,
-    },
-    destructive: { color: colors.destructive },
+    buttons: { marginHorizontal: -8 },
   });

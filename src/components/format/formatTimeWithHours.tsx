@@ -2,13 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { localize } from '@/i18n';
 import { twoDigits } from './twoDigits';
+import { type } from '../theme';
 
 export interface TimeRun {
   text: string;
   unit: boolean;
 }
 
-const UNIT_SIZE = 8;
+const UNIT_SIZE = type.small;
 // A figure and its unit never break apart.
 const NBSP = '\u00A0';
 

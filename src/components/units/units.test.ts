@@ -102,12 +102,12 @@ describe('showing sizes', () => {
 });
 
 describe('the chest picker in inches', () => {
-  it('offers 1 to 100, and opens a larger value on its last entry', () => {
+  it('offers 1 to 100, and opens a size no chest has on a typical 35', () => {
     expect(PARAM_VALUES_IN).toHaveLength(100);
     expect([PARAM_VALUES_IN[0], PARAM_VALUES_IN[99]]).toEqual(['01', '100']);
-    expect(paramsPickerStart(36, PARAM_VALUES_IN.length)).toBe(35);
-    // 250 cm is 98.4 in; a stray larger value stops at 100.
-    expect(paramsPickerStart(150, PARAM_VALUES_IN.length)).toBe(99);
+    expect(paramsPickerStart(36, PARAM_VALUES_IN.length, 'in')).toBe(35);
+    // 150 in is a stray value (a size in centimetres taken for inches).
+    expect(paramsPickerStart(150, PARAM_VALUES_IN.length, 'in')).toBe(34);
     expect(PARAM_VALUES).toHaveLength(250);
   });
 });

@@ -243,8 +243,8 @@ const makeStyles = (colors: ThemeColors) =>
       borderColor: colors.divider,
     },
     headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    heading: { flexShrink: 1, fontSize: type.body + 1, fontWeight: '700', color: colors.text },
-    empty: { marginTop: 8, color: colors.textMuted, fontSize: type.body - 1, lineHeight: 21 },
+    heading: { flexShrink: 1, fontSize: type.body, fontWeight: '700', color: colors.text },
+    empty: { marginTop: 8, color: colors.textMuted, fontSize: type.label, lineHeight: 21 },
     button: {
       marginTop: 14,
       alignSelf: 'flex-start',
@@ -269,5 +269,5 @@ const makeStyles = (colors: ThemeColors) =>
     fact: { flex: 1, paddingRight: 6 },
     factLabel: { fontSize: type.small, color: colors.textMuted, fontWeight: '600' },
     factValue: { fontSize: type.body, color: colors.text, fontWeight: '700', marginTop: 2 },
-    factNote: { fontSize: type.small - 1, color: colors.textMuted, marginTop: 1 },
+    factNote: { fontSize: type.small, color: colors.textMuted, marginTop: 1 },
   });

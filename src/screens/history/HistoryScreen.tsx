@@ -151,7 +151,7 @@ const makeStyles = (colors: ThemeColors) =>
     columns: { flex: 1, flexDirection: 'row' },
     column: { flex: 1 },
     listTitle: {
-      fontSize: type.body + 1,
+      fontSize: type.body,
       fontWeight: '700',
       color: colors.text,
       paddingHorizontal: 20,
@@ -160,7 +160,7 @@ const makeStyles = (colors: ThemeColors) =>
     },
     empty: {
       color: colors.textMuted,
-      fontSize: type.body - 1,
+      fontSize: type.label,
       paddingHorizontal: 20,
       paddingVertical: 12,
       lineHeight: 21,

@@ -150,7 +150,7 @@ const makeStyles = (colors: ThemeColors) =>
     title: {
       flex: 1,
       textAlign: 'center',
-      fontSize: type.title - 2,
+      fontSize: type.body,
       fontWeight: '700',
       color: colors.text,
     },
@@ -184,6 +184,6 @@ const makeStyles = (colors: ThemeColors) =>
     },
     dotTrained: { backgroundColor: colors.done },
     dotToday: { borderColor: colors.accentText },
-    date: { fontSize: type.body - 2, color: colors.text },
+    date: { fontSize: type.label, color: colors.text },
     dateTrained: { color: colors.textOnDark, fontWeight: '700' },
   });

@@ -48,6 +48,6 @@ const makeStyles = (colors: ThemeColors) =>
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.divider,
     },
-    label: { fontSize: type.small + 1, fontWeight: '600', color: colors.textMuted },
-    value: { fontSize: type.title + 2, fontWeight: '700', color: colors.text, marginTop: 4 },
+    label: { fontSize: type.label, fontWeight: '600', color: colors.textMuted },
+    value: { fontSize: type.title, fontWeight: '700', color: colors.text, marginTop: 4 },
   });

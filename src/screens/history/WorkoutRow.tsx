@@ -76,7 +76,7 @@ const makeStyles = (colors: ThemeColors) =>
     left: { flex: 1, paddingRight: 8 },
     right: { alignItems: 'flex-end' },
     date: { fontSize: type.body, fontWeight: '700', color: colors.text },
-    sub: { fontSize: type.small + 1, color: colors.textMuted, marginTop: 2 },
-    time: { fontSize: type.body - 1, fontWeight: '600', color: colors.text },
-    kcal: { fontSize: type.small + 1, color: colors.accentText, fontWeight: '700', marginTop: 2 },
+    sub: { fontSize: type.label, color: colors.textMuted, marginTop: 2 },
+    time: { fontSize: type.label, fontWeight: '600', color: colors.text },
+    kcal: { fontSize: type.label, color: colors.accentText, fontWeight: '700', marginTop: 2 },
   });

@@ -221,7 +221,7 @@ describe('HomeScreen chest measurement', () => {
     expect(store.getState().params.userParams).toEqual({ breast: [] });
     expect(screen.getByTestId('stat-breast')).toHaveTextContent('0 cm');
     fireEvent.press(screen.getByTestId('stat-breast-card'));
-    expect(screen.getByTestId('wheel-params').props.accessibilityValue.text).toBe('02');
+    expect(screen.getByTestId('wheel-params').props.accessibilityValue.text).toBe('90');
   });
 });
 
@@ -305,10 +305,12 @@ describe('WeekCalendar', () => {
     { date: at(2026, 2, 11, 8, 0, 0), calories: 1, time: 1 },
     { date: at(2026, 2, 11, 9, 30, 0), calories: 1, time: 1 },
   ];
+  // A trained day is a filled disc (the done days' green), not only a ring of another colour.
   const marked = () =>
     ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].filter(
       (d) =>
-        StyleSheet.flatten(screen.getByTestId(`week-${d}`).props.style).borderColor === '#8BC34A',
+        StyleSheet.flatten(screen.getByTestId(`week-${d}`).props.style).backgroundColor ===
+        '#2E7D32',
     );
 
   it('marks none for an empty history', () => {
@@ -372,11 +374,12 @@ describe('HomeScreen exit dialog', () => {
 });
 
 describe('HomeScreen navigation', () => {
-  it('START opens the program, then sets the voice up for the language once it is drawn', async () => {
+  it("START opens today's workout, then sets the voice up for the language once it is drawn", async () => {
     (initTts as jest.Mock).mockClear();
     const { history } = renderHome();
+    await flush();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
-    expect(history.location.pathname).toBe('/program');
+    expect(history.location.pathname).toBe('/training');
     expect(initTts).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
@@ -389,12 +392,13 @@ describe('HomeScreen navigation', () => {
     const store = createAppStore(screenTestServices().services);
     store.dispatch(setTtsOn(false));
     const { history } = renderHome({ store });
+    await flush();
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(initTts).not.toHaveBeenCalled();
-    expect(history.location.pathname).toBe('/program');
+    expect(history.location.pathname).toBe('/training');
   });
 
   it('the drawer opens from the menu, back closes it, and its entry opens settings', async () => {

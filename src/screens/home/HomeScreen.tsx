@@ -22,9 +22,15 @@ import { useResumeOffer } from './resumeOffer';
 import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { TodayCard } from './TodayCard';
+import { todayState } from './todayState';
+import { ProgramLink } from './ProgramLink';
+import { trainingPlan } from '@/content/trainingPlan';
+import { planDayWorkout } from '@/screens/program/dayState';
+import { workoutDoneOn } from '@/store/routines/notification';
 import { useDayNow } from './useDayNow';
 import { log } from '@/log';
 import { useInsets } from '@/components/safeArea';
+import { CONTENT_MAX } from '@/components/wideLayout';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -117,15 +123,25 @@ function HomeView({
     );
   };
 
-  const goToTraining = () => {
+  const progress = userProgress ?? ({} as Props['userProgress']);
+  const today = todayState(current_day, progress.last_date, now);
+
+  const openProgram = () => {
     if (progressUnknown) return;
     // The voice is wanted only once a day starts: its engine is set up after the program
     // screen is drawn, not while the tap waits for it.
     afterPaint(prepareVoice);
     history.push('/program');
   };
+  // Today's workout in one tap; once it is done (or the plan is), the program instead.
+  const startToday = () => {
+    if (progressUnknown) return;
+    if (today.kind !== 'due') return openProgram();
+    appActions.setWorkoutData(planDayWorkout(trainingPlan[today.day - 1]));
+    afterPaint(prepareVoice);
+    history.push('/training');
+  };
 
-  const progress = userProgress ?? ({} as Props['userProgress']);
   const unit = measure_unit === 'in' ? 'in' : 'sm';
   const sizes = chestSizes(userParams?.breast, unit);
   const inUnit = (tenths?: number) => (tenths === undefined ? undefined : tenths / 10);
@@ -148,6 +164,15 @@ function HomeView({
           <View style={screenStyles.panel}>
             {notice ? <NoticeBanner {...notice} testID="storage-notice" /> : null}
             <ScrollArea contentContainerStyle={[styles.scroll, sides]}>
+              {cardsPending || progressUnknown ? null : (
+                <TodayCard
+                  today={today}
+                  doneToday={workoutDoneOn(workouts_history, now)}
+                  settings={settings}
+                  now={now}
+                  onPress={startToday}
+                />
+              )}
               <StatsCards
                 total_calories={progress.total_calories}
                 total_time={progress.total_time}
@@ -160,19 +185,12 @@ function HomeView({
                 pending={cardsPending}
               />
               <ProgramProgressBar day={current_day} />
+              <ProgramLink onPress={openProgram} disabled={progressUnknown} />
               <WeekCalendar trainingHistory={workouts_history} />
-              {cardsPending || progressUnknown ? null : (
-                <TodayCard
-                  current_day={current_day}
-                  history={Array.isArray(workouts_history) ? workouts_history : []}
-                  settings={settings}
-                  now={now}
-                />
-              )}
             </ScrollArea>
             <FooterButton
-              text={localizeUpper('start')}
-              onPress={goToTraining}
+              text={localizeUpper(today.kind === 'due' ? 'start' : 'all_days')}
+              onPress={startToday}
               disabled={progressUnknown}
               testID="start-button"
             />
@@ -197,5 +215,12 @@ function HomeView({
 export const HomeScreen = connectScreen(mapState)(HomeView);
 
 const styles = StyleSheet.create({
-  scroll: { paddingTop: 8, paddingBottom: 16 },
+  // On a tablet the cards keep a column's width, centred, rather than stretching across.
+  scroll: {
+    paddingTop: 8,
+    paddingBottom: 16,
+    width: '100%',
+    maxWidth: CONTENT_MAX,
+    alignSelf: 'center',
+  },
 });

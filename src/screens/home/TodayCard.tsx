@@ -1,32 +1,29 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/icons';
 import { Picture } from '@/components/Picture';
-import { twoDigits } from '@/components/format';
+import { Press } from '@/components/Press';
+import { getFormattedTime, twoDigits } from '@/components/format';
 import { type } from '@/components/theme';
-import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 // Module by module: the content barrel brings the exercises' vector frames, which the first
 // download must not carry.
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
 import { fillSlots, localize } from '@/i18n';
-import type { HistoryEntry, SettingsState } from '@/store';
-import { passCount } from '@/screens/training/passCount';
+import type { SettingsState } from '@/store';
+import { dayTotalSeconds } from '@/screens/program/dayState';
 import { sameLocalDay } from '@/storage/calendar';
-import { reminderDates, workoutDoneOn } from '@/store/routines/notification';
+import { reminderDates } from '@/store/routines/notification';
+import type { TodayState } from './todayState';
 import { todayStill } from './todayStill';
 
-const LAST_DAY = trainingPlan.length;
-
-/** About how long the day takes, in whole minutes: each pass's work and, in automode, its prepare. */
-export function dayMinutes(
-  day: number,
-  settings: Pick<SettingsState, 'auto_mode' | 'rest_timer_ex'>,
-) {
-  const row = trainingPlan[Math.max(0, Math.min(LAST_DAY, day) - 1)];
-  const prepare = settings.auto_mode ? Math.max(0, Number(settings.rest_timer_ex) || 0) : 0;
-  return Math.max(1, Math.round((passCount(exerciseWorkout.ex) * (row.time + prepare)) / 60));
-}
+/** The day's length as the program shows it ("07:40" on day 1). */
+export const dayLength = (day: number) =>
+  getFormattedTime(
+    dayTotalSeconds(trainingPlan[Math.max(1, Math.min(trainingPlan.length, day)) - 1]),
+  );
 
 /** When the next reminder comes, in words, or null when none is coming. */
 export function nextReminderText(
@@ -44,55 +41,76 @@ export function nextReminderText(
 }
 
 export interface TodayCardProps {
-  /** Days done; the card shows the next one. */
-  current_day: number;
-  history: readonly HistoryEntry[];
+  today: TodayState;
+  /** A workout finished today, by the history (the reminder skips such a day). */
+  doneToday: boolean;
   settings: SettingsState;
   now: number;
+  /** Starts the due day; where none is due, opens the program. */
+  onPress: () => void;
+}
+
+function headingOf(today: TodayState) {
+  if (today.kind === 'complete') return localize('programme_complete');
+  if (today.kind === 'done') return fillSlots(localize('today_done'), { day: today.day });
+  return `${localize('today_card')} · ${localize('day')} ${today.day}`;
 }
 
 /**
- * Today at a glance: the programme day, its exercises and about how long it takes, the first
- * exercise's still, and when the next reminder comes.
+ * Today at a glance, and the way into it: the due day with its exercises and length, a tap
+ * starting it; once it is done, that it is, and when the next reminder comes.
  */
-export function TodayCard({ current_day, history, settings, now }: TodayCardProps) {
+export function TodayCard({ today, doneToday, settings, now, onPress }: TodayCardProps) {
   const styles = useThemedStyles(makeStyles);
-  const day = Math.min(LAST_DAY, Math.max(0, Number(current_day) || 0) + 1);
-  const doneToday = workoutDoneOn(history, now);
+  const { colors } = useTheme();
   // A refused permission turns the switch off (the start-up re-lay sees it), so the switch
   // says whether one is coming.
-  const reminder = nextReminderText(now, settings, doneToday);
-  const facts = `${localize('exercises')}: ${exerciseWorkout.ex.length} · ~${dayMinutes(day, settings)} ${localize('min')}`;
+  const reminder = nextReminderText(now, settings, doneToday || today.kind === 'done');
+  const heading = headingOf(today);
+  const facts =
+    today.kind === 'due'
+      ? `${localize('exercises')}: ${exerciseWorkout.ex.length} · ${dayLength(today.day)}`
+      : today.kind === 'complete'
+        ? localize('programme_complete_text')
+        : null;
+  const due = today.kind === 'due';
+  // Shape as well as colour: play for the day to do, a check once done, a chevron to the plan.
+  const icon = due ? 'play' : today.kind === 'done' ? 'check' : 'chevron-right';
 
   return (
-    <View
-      style={styles.card}
-      accessible
+    <Press
+      onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={[
-        localize('today_card'),
-        `${localize('day')} ${day}`,
+        heading,
         facts,
         reminder ? `${localize('next_reminder')}: ${reminder}` : null,
       ]
         .filter(Boolean)
         .join(', ')}
       testID="today-card"
+      style={({ pressed }) => [styles.card, due && styles.due, pressed && styles.pressed]}
     >
       <Picture source={todayStill} style={styles.still} fit="contain" />
       <View style={styles.texts}>
-        <CustomText style={styles.heading}>
-          {`${localize('today_card')} · ${localize('day')} ${day}`}
+        <CustomText style={styles.heading} testID="today-heading">
+          {heading}
         </CustomText>
-        <CustomText style={styles.facts} testID="today-facts">
-          {facts}
-        </CustomText>
+        {facts ? (
+          <CustomText style={styles.facts} testID="today-facts">
+            {facts}
+          </CustomText>
+        ) : null}
         {reminder ? (
           <CustomText style={styles.reminder} testID="today-reminder">
             {`${localize('next_reminder')}: ${reminder}`}
           </CustomText>
         ) : null}
       </View>
-    </View>
+      <View testID={`today-${icon}`}>
+        <Icon name={icon} size={28} color={due ? colors.accentText : colors.textMuted} />
+      </View>
+    </Press>
   );
 }
 
@@ -110,14 +128,11 @@ const makeStyles = (colors: ThemeColors) =>
       marginTop: 4,
       padding: 12,
     },
-    still: { width: 72, height: 72, marginRight: 12 },
+    due: { borderWidth: 2, borderColor: colors.accent },
+    pressed: { backgroundColor: colors.accentSoft },
+    still: { width: 64, height: 64, marginRight: 12 },
     texts: { flex: 1 },
-    heading: { fontSize: type.body + 1, fontWeight: '700', color: colors.text },
-    facts: { fontSize: type.body - 1, color: colors.textMuted, marginTop: 4 },
-    reminder: {
-      fontSize: type.body - 1,
-      color: colors.accentText,
-      marginTop: 4,
-      fontWeight: '600',
-    },
+    heading: { fontSize: type.body, fontWeight: '700', color: colors.text },
+    facts: { fontSize: type.label, color: colors.textMuted, marginTop: 4 },
+    reminder: { fontSize: type.label, color: colors.textMuted, marginTop: 4, fontWeight: '600' },
   });

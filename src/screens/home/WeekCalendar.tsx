@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useWindowSize } from '@/components/windowSize';
 import { CustomText } from '@/components/CustomText';
+import { type } from '@/components/theme';
 import { localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import type { HistoryEntry } from '@/store';
@@ -12,7 +13,10 @@ import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeP
 
 const MAX_DIAMETER = 60;
 
-/** This week's seven days, those with a finished workout in green. */
+/**
+ * This week's seven days: those with a finished workout filled in green, the others ringed;
+ * today in a heavier accent ring. Told by shape as well as colour.
+ */
 export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly HistoryEntry[] }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
@@ -29,8 +33,9 @@ export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly Hi
       {WEEK_DAYS.map((day) => {
         const on = trained.has(day);
         const isToday = day === today;
-        const color = on ? colors.trained : colors.untrained;
-        const textColor = on ? colors.trainedText : colors.untrainedText;
+        // The ring and the name at 3:1 and 4.5:1 on the panel; a trained day's disc under white.
+        const color = on ? colors.done : colors.untrainedText;
+        const textColor = on ? colors.textOnDark : colors.untrainedText;
         return (
           <View
             key={day}
@@ -46,7 +51,8 @@ export function WeekCalendar({ trainingHistory }: { trainingHistory: readonly Hi
             style={[
               styles.circle,
               { width: diameter, height: diameter, borderRadius: diameter / 2, borderColor: color },
-              isToday && [styles.today, { borderColor: on ? colors.trained : colors.accent }],
+              on && { backgroundColor: colors.done },
+              isToday && [styles.today, { borderColor: colors.accent }],
             ]}
           >
             <DayLabel
@@ -90,9 +96,9 @@ function DayLabel({
   );
 }
 
-const LABEL_SIZE = 10;
-const TODAY_SIZE = 12;
-const BORDER = 1;
+const LABEL_SIZE = type.small;
+const TODAY_SIZE = type.small;
+const BORDER = 2;
 const TODAY_BORDER = 3;
 
 const makeStyles = (colors: ThemeColors) =>
@@ -117,7 +123,7 @@ const makeStyles = (colors: ThemeColors) =>
       pointerEvents: 'none',
     },
     label: { fontSize: LABEL_SIZE, fontWeight: '700' },
-    // Today: a heavier ring in the accent (green once trained), its name larger.
+    // Today: a heavier ring in the accent, its name heavier.
     today: { borderWidth: TODAY_BORDER },
     todayLabel: { fontSize: TODAY_SIZE, fontWeight: '800' },
   });

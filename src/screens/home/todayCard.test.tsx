@@ -6,7 +6,7 @@ import { initialSettings } from '@/storage/defaults';
 import type { SettingsState } from '@/store';
 import { exerciseIcons } from '@/content/exerciseImages';
 import { exerciseWorkout } from '@/content/exerciseWorkout';
-import { dayMinutes, nextReminderText, TodayCard } from './TodayCard';
+import { nextReminderText, TodayCard } from './TodayCard';
 import { todayStill } from './todayStill';
 
 afterEach(() => setLang('en'));
@@ -16,26 +16,26 @@ const settings = (over: Partial<SettingsState> = {}) =>
 const WED_6 = new Date(2026, 5, 10, 6, 0).getTime();
 const WED_9 = new Date(2026, 5, 10, 9, 0).getTime();
 
-function show(over: Partial<SettingsState>, history: { date: number }[] = [], now = WED_6) {
+function show(over: Partial<SettingsState>, now = WED_6) {
   render(
     <ThemeProvider>
       <TodayCard
-        current_day={12}
-        history={history.map((h) => ({ ...h, calories: 50, time: 600_000 }))}
+        today={{ kind: 'due', day: 13 }}
+        doneToday={false}
         settings={settings(over)}
         now={now}
+        onPress={() => {}}
       />
     </ThemeProvider>,
   );
 }
 
 describe("home's card for today", () => {
-  it('names the day, its exercises, about how long, and the reminder still to come today', () => {
+  it('names the day, its exercises, its length, and the reminder still to come today', () => {
     show({ auto_mode: true, rest_timer_ex: 3 });
     expect(screen.getByText('Today · Day 13')).toBeTruthy();
-    expect(screen.getByTestId('today-facts')).toHaveTextContent(
-      `Exercises: 23 · ~${dayMinutes(13, settings({ auto_mode: true, rest_timer_ex: 3 }))} min`,
-    );
+    // The program's length of day 13, prepare or not: 23 × 40 s.
+    expect(screen.getByTestId('today-facts')).toHaveTextContent('Exercises: 23 · 15:20');
     expect(screen.getByTestId('today-reminder')).toHaveTextContent('Next reminder: today at 07:30');
   });
 
@@ -49,13 +49,6 @@ describe("home's card for today", () => {
   it('says nothing of a reminder with the switch off', () => {
     show({ notification_enabled: false });
     expect(screen.queryByTestId('today-reminder')).toBeNull();
-  });
-
-  it('about how long: 25 passes of the day’s work, and the prepare time in automode', () => {
-    expect(dayMinutes(1, settings({ auto_mode: false }))).toBe(Math.round((25 * 20) / 60));
-    expect(dayMinutes(30, settings({ auto_mode: true, rest_timer_ex: 10 }))).toBe(
-      Math.round((25 * 70) / 60),
-    );
   });
 
   it('in Russian', () => {

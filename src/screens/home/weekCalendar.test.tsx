@@ -74,7 +74,7 @@ describe("a day's name in its circle", () => {
     // Laid out unbounded, the name wants twice the circle's width.
     fireEvent(mon, 'layout', { nativeEvent: { layout: { width: 2 * diameter, height: 12 } } });
     const size = StyleSheet.flatten(screen.getByText('mon').props.style).fontSize;
-    expect(size).toBeLessThan(10);
-    expect((size / 10) * 2 * diameter).toBeLessThanOrEqual(diameter - 2);
+    expect(size).toBeLessThan(12);
+    expect((size / 12) * 2 * diameter).toBeLessThanOrEqual(diameter - 4);
   });
 });

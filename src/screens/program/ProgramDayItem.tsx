@@ -123,6 +123,6 @@ const makeStyles = (colors: ThemeColors) =>
     },
     pressed: { backgroundColor: colors.accentSoft },
     left: { flex: 1 },
-    title: { fontSize: type.body + 1, fontWeight: '700' },
+    title: { fontSize: type.body, fontWeight: '700' },
     time: { fontSize: type.small, fontStyle: 'italic', marginTop: 2 },
   });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
 import { useScreenStyles } from '@/components/screenStyles';
-import { exerciseWorkout, trainingPlan, type PlanRow } from '@/content';
+import { trainingPlan, type PlanRow } from '@/content';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithAppActions } from '@/store';
 import { DAY_ROW_PITCH, ProgramDayItem } from './ProgramDayItem';
@@ -11,6 +11,7 @@ import { ProgrammeComplete } from './ProgrammeComplete';
 import { useEdgePadding } from '@/components/edgePadding';
 import { useTwoColumns } from '@/components/wideLayout';
 import { useDaysDrawn } from './useDaysDrawn';
+import { planDayWorkout } from './dayState';
 
 const LAST_DAY = trainingPlan.length;
 
@@ -35,12 +36,7 @@ function ProgramView({ current_day, appActions }: Props) {
     list.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - 80), animated: false });
   };
   const startDay = (row: PlanRow) => {
-    appActions.setWorkoutData({
-      data: exerciseWorkout,
-      time: row.time,
-      set: row.set,
-      level: row.level,
-    });
+    appActions.setWorkoutData(planDayWorkout(row));
     history.push('/training');
   };
   return (

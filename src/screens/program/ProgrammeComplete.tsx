@@ -46,7 +46,7 @@ const makeStyles = (colors: ThemeColors) =>
       borderColor: colors.done,
     },
     title: {
-      fontSize: type.title + 2,
+      fontSize: type.title,
       fontWeight: '700',
       color: colors.text,
       marginTop: 6,
@@ -73,7 +73,7 @@ const makeStyles = (colors: ThemeColors) =>
     pressed: { backgroundColor: colors.accentPressed },
     buttonText: {
       color: colors.textOnDark,
-      fontSize: type.body + 1,
+      fontSize: type.body,
       fontWeight: '700',
       textAlign: 'center',
     },

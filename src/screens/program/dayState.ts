@@ -1,4 +1,8 @@
-import { exerciseWorkout, type PlanRow } from '@/content';
+// Module by module: home reads these too, and the content barrel brings the exercises'
+// vector frames, which the first download must not carry.
+import { exerciseWorkout } from '@/content/exerciseWorkout';
+import type { PlanRow } from '@/content/trainingPlan';
+import type { TrainingData } from '@/store';
 
 export type DayState = 'done' | 'due' | 'later';
 
@@ -8,5 +12,16 @@ export function dayState(currentDay: number, level: number): DayState {
   return 'later';
 }
 
-/** Seconds of work of the day: rest, preparation and second sides are not counted. */
+/**
+ * Seconds of work of the day: rest, preparation and second sides are not counted. The one
+ * length of a day the app shows, on home's card as in the program.
+ */
 export const dayTotalSeconds = (row: PlanRow) => row.time * row.set * exerciseWorkout.ex.length;
+
+/** The workout that starting the plan's day loads, from home or from the program. */
+export const planDayWorkout = (row: PlanRow): TrainingData => ({
+  data: exerciseWorkout,
+  time: row.time,
+  set: row.set,
+  level: row.level,
+});

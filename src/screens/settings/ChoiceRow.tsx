@@ -92,6 +92,6 @@ const makeStyles = (colors: ThemeColors) =>
     },
     segmentOn: { backgroundColor: colors.accentStrong },
     pressed: { backgroundColor: colors.panelMuted },
-    segmentText: { fontSize: type.body - 1, color: colors.text, fontWeight: '600' },
+    segmentText: { fontSize: type.label, color: colors.text, fontWeight: '600' },
     segmentTextOn: { color: colors.textOnDark, fontWeight: '700' },
   });

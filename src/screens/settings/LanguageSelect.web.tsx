@@ -4,6 +4,7 @@ import { useRowStyles } from '@/components/ControlPicker';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/icons';
 import { useTheme } from '@/components/ThemeProvider';
+import { type } from '@/components/theme';
 import type { LanguageSelectProps } from './LanguageSelect.types';
 
 /**
@@ -72,7 +73,8 @@ const overlay: CSSProperties = {
   height: '100%',
   opacity: 0,
   cursor: 'pointer',
-  fontSize: 16,
+  // 16 px or more, so that a phone's browser does not zoom in on the list.
+  fontSize: type.body,
   border: 0,
   margin: 0,
 };

@@ -88,7 +88,7 @@ export function NotificationRow({ enabled, appActions: a }: NotificationRowProps
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     note: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 10 },
-    noteText: { fontSize: type.body - 1, color: colors.textMuted },
+    noteText: { fontSize: type.label, color: colors.textMuted },
     button: {
       minHeight: MIN_TARGET,
       justifyContent: 'center',

@@ -11,6 +11,7 @@ import { LanguageRow } from './LanguageRow';
 import { NotificationRow } from './NotificationRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 import { useEdgePadding } from '@/components/edgePadding';
+import { CONTENT_MAX } from '@/components/wideLayout';
 
 const MINUTES = twoDigitList(10);
 const SECONDS = twoDigitList(60);
@@ -106,5 +107,6 @@ export function TrainingSettings({ settings, appActions: a }: TrainingSettingsPr
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 10 },
+  // On a tablet the rows keep a column's width, centred.
+  list: { paddingVertical: 10, width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
 });

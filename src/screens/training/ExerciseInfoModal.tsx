@@ -8,6 +8,7 @@ import type { AnimationRecord } from '@/content';
 import { localize, MISSING_TEXT } from '@/i18n';
 import { useBackHandler } from '@/navigation';
 import { ExerciseStill } from './ExerciseAnimation';
+import { READING_MAX } from '@/components/wideLayout';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 export interface ExerciseInfoModalProps {
@@ -75,7 +76,8 @@ const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.panel },
     statusStrip: { backgroundColor: colors.background },
-    scroll: { paddingBottom: 24 },
+    // Lines of a readable length on a tablet: the text keeps a column's width, centred.
+    scroll: { paddingBottom: 24, width: '100%', maxWidth: READING_MAX, alignSelf: 'center' },
     still: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.panel },
     block: {
       paddingHorizontal: 20,

@@ -22,6 +22,8 @@ import { TrainingProgressBar } from './TrainingProgressBar';
 import { defaultTrainingServices, type TrainingServices } from './trainingServices';
 import { WorkoutFlow, type FlowInputs } from './workoutFlow';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { DoneButton, PassElapsed, PrepareSeconds } from './PassCentre';
+import { useTicking } from './useTicking';
 
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
@@ -96,6 +98,14 @@ function TrainingScreenView(props: Props) {
   const next = s.isPrepare ? nextPass(entries, s.current_ex, s.second_side) : null;
   // A paused countdown holds the picture on its frame too.
   const playing = s.animating && !(s.timer_active && s.timer_pause);
+  // A pass done by hand shows the time it has taken, from the monotonic clock.
+  const clock = props.services?.clock ?? defaultTrainingServices.clock;
+  const manual = !auto_mode && !!s.ex && !s.isPrepare && !s.timer_active;
+  const passKey = `${s.current_ex}-${s.second_side}-${manual}`;
+  const [passStart, setPassStart] = useState(() => ({ key: passKey, at: clock.monotonic() }));
+  if (passStart.key !== passKey) setPassStart({ key: passKey, at: clock.monotonic() });
+  const preparing = s.isPrepare && !s.prepare_pause;
+  useTicking(preparing || manual);
 
   const tools = (
     <View style={styles.tools}>
@@ -141,6 +151,8 @@ function TrainingScreenView(props: Props) {
           <PrepareLabel text={localizeUpper('prepare')} pulse={flow.pulse} />
         ) : s.timer_active ? (
           <CountdownDisplay time={s.time} />
+        ) : manual ? (
+          <PassElapsed ms={clock.monotonic() - passStart.at} />
         ) : null}
       </View>
 
@@ -156,7 +168,11 @@ function TrainingScreenView(props: Props) {
           testID="training-previous"
         />
         <View style={styles.middle}>
-          {(s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
+          {preparing ? (
+            <PrepareSeconds ms={flow.prepareLeftMs()} />
+          ) : manual ? (
+            <DoneButton onPress={flow.nextExercisePress} label={localize('done')} />
+          ) : (s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
             <TouchIcon
               iconName={s.timer_pause || s.prepare_pause ? 'play' : 'pause'}
               size={40}
@@ -183,12 +199,7 @@ function TrainingScreenView(props: Props) {
     <BackButtonGuard handlerExit={flow.handleBackPress}>
       <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View
-          style={[
-            styles.header,
-            wide
-              ? { paddingTop: 4 + insets.top, minHeight: 60 + insets.top }
-              : { paddingTop: 12 + insets.top, minHeight: 96 + insets.top },
-          ]}
+          style={[styles.header, { paddingTop: 4 + insets.top, minHeight: 56 + insets.top }]}
           testID="training-header"
         >
           <TouchIcon
@@ -199,27 +210,31 @@ function TrainingScreenView(props: Props) {
             accessibilityLabel={a11yLabel('back')}
             testID="training-back"
           />
-          <CustomText
-            style={[styles.title, wide && styles.titleWide]}
-            accessibilityRole="header"
-            numberOfLines={wide ? 1 : 2}
-          >
-            {title}
-          </CustomText>
-          <CustomText style={styles.side}>{sideLine}</CustomText>
-          {total > 0 ? (
+          <View style={[styles.titleBox, wide && styles.titleWide]} testID="training-title-box">
             <CustomText
-              style={styles.count}
-              accessibilityLabel={trainingText('pass_of', { n: pass, total })}
-              testID="training-pass"
+              style={styles.title}
+              accessibilityRole="header"
+              numberOfLines={wide ? 1 : 2}
             >
-              {`${pass} / ${total}`}
+              {title}
             </CustomText>
-          ) : null}
+          </View>
+          <View style={styles.subline}>
+            <CustomText style={styles.side}>{sideLine}</CustomText>
+            {total > 0 ? (
+              <CustomText
+                style={styles.count}
+                accessibilityLabel={trainingText('pass_of', { n: pass, total })}
+                testID="training-pass"
+              >
+                {`${pass} / ${total}`}
+              </CustomText>
+            ) : null}
+          </View>
         </View>
 
         <View style={[styles.panel, wide && styles.panelWide]}>
-          {wide ? null : tools}
+          {wide ? null : <View style={styles.toolsOver}>{tools}</View>}
           {animation}
           {wide ? (
             <View style={styles.sideColumn}>
@@ -253,7 +268,7 @@ function TrainingScreenView(props: Props) {
 /** The workout of the day at "/training". */
 export const TrainingScreen = connectScreen(mapState)(TrainingScreenView);
 
-const TITLE_LINE = Math.round(type.headline * 1.25);
+const TITLE_LINE = Math.round(type.title * 1.25);
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -265,12 +280,15 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
     },
     back: { position: 'absolute', left: 4, top: 8 },
-    // Two lines kept for every name, so that a long one does not move the panel below.
+    // The side (when there is one) and the pass count share a line.
+    subline: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 12 },
+    // Two lines kept for every name, so that a long one does not move the panel below; a
+    // short one sits in their middle, level with the back control.
+    titleBox: { minHeight: 2 * TITLE_LINE, alignSelf: 'stretch', justifyContent: 'center' },
     title: {
       color: colors.textOnDark,
-      fontSize: type.headline,
+      fontSize: type.title,
       lineHeight: TITLE_LINE,
-      minHeight: 2 * TITLE_LINE,
       fontWeight: '700',
       textAlign: 'center',
       textAlignVertical: 'center',
@@ -279,15 +297,13 @@ const makeStyles = (colors: ThemeColors) =>
       color: colors.textOnDark,
       fontSize: type.body,
       textAlign: 'center',
-      marginTop: 4,
       minHeight: 20,
     },
     count: {
       color: colors.textOnDark,
-      fontSize: type.small + 1,
+      fontSize: type.label,
       fontWeight: '600',
       textAlign: 'center',
-      marginTop: 2,
       fontVariant: ['tabular-nums'],
     },
     panel: {
@@ -296,6 +312,8 @@ const makeStyles = (colors: ThemeColors) =>
       marginTop: 4,
       marginBottom: 10,
       borderRadius: 16,
+      borderWidth: 1,
+      borderColor: colors.panelEdge,
       backgroundColor: colors.panel,
       paddingVertical: 8,
       alignItems: 'center',
@@ -307,6 +325,8 @@ const makeStyles = (colors: ThemeColors) =>
     animationWide: { flex: 1.2, minHeight: 0 },
     sideColumn: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
     tools: { flexDirection: 'row', alignSelf: 'flex-end', paddingHorizontal: 8 },
+    // Over the picture's upper corner, so the picture takes the whole height.
+    toolsOver: { position: 'absolute', top: 4, right: 0, zIndex: 1 },
     tool: { width: 52, height: 52 },
     toolIcon: { color: colors.textMuted },
     animation: {
@@ -340,6 +360,6 @@ const makeStyles = (colors: ThemeColors) =>
       width: '100%',
       paddingHorizontal: 16,
     },
-    middle: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+    middle: { minWidth: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
     controlIcon: { color: colors.accent },
   });

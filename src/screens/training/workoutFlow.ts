@@ -127,6 +127,13 @@ export class WorkoutFlow {
 
   // --- store-like surface for the view -----------------------------------------------
   getState = (): FlowState => this.state;
+  /** Ms of prepare still to run, for the view's countdown; 0 outside prepare. */
+  prepareLeftMs = (): number =>
+    !this.state.isPrepare
+      ? 0
+      : this.state.prepare_pause
+        ? this.prepareLeft
+        : Math.max(0, this.prepareDue - this.now());
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);

@@ -151,7 +151,7 @@ const makeStyles = (colors: ThemeColors) =>
     stat: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
     figure: {
       color: colors.textOnDark,
-      fontSize: type.figure - 4,
+      fontSize: type.headline,
       fontWeight: '700',
       marginTop: 6,
       textAlign: 'center',

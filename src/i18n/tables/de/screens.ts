@@ -31,6 +31,8 @@ export const deScreens: StringTable = {
   next_reminder: 'Nächste Erinnerung',
   reminder_today: 'heute um {time}',
   reminder_tomorrow: 'morgen um {time}',
+  today_done: 'Tag {day} geschafft · der nächste morgen',
+  all_days: 'Alle 30 Tage',
 
   programme_complete: 'Programm abgeschlossen',
   programme_complete_text:

@@ -14,4 +14,6 @@ export const enNotifications: StringTable = {
   next_reminder: 'Next reminder',
   reminder_today: 'today at {time}',
   reminder_tomorrow: 'tomorrow at {time}',
+  today_done: 'Day {day} done · next tomorrow',
+  all_days: 'All 30 days',
 };

@@ -14,4 +14,6 @@ export const esNotifications: StringTable = {
   next_reminder: 'Próximo recordatorio',
   reminder_today: 'hoy a las {time}',
   reminder_tomorrow: 'mañana a las {time}',
+  today_done: 'Día {day} hecho · el siguiente, mañana',
+  all_days: 'Los 30 días',
 };

@@ -31,6 +31,8 @@ export const frScreens: StringTable = {
   next_reminder: 'Prochain rappel',
   reminder_today: 'aujourd’hui à {time}',
   reminder_tomorrow: 'demain à {time}',
+  today_done: 'Jour {day} terminé · le suivant demain',
+  all_days: 'Les 30 jours',
 
   programme_complete: 'Programme terminé',
   programme_complete_text:

@@ -14,4 +14,6 @@ export const plNotifications: StringTable = {
   next_reminder: 'Następne przypomnienie',
   reminder_today: 'dziś o {time}',
   reminder_tomorrow: 'jutro o {time}',
+  today_done: 'Dzień {day} zrobiony · następny jutro',
+  all_days: 'Wszystkie 30 dni',
 };

@@ -14,4 +14,6 @@ export const ptNotifications: StringTable = {
   next_reminder: 'Próximo lembrete',
   reminder_today: 'hoje às {time}',
   reminder_tomorrow: 'amanhã às {time}',
+  today_done: 'Dia {day} feito · o próximo amanhã',
+  all_days: 'Todos os 30 dias',
 };

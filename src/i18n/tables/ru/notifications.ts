@@ -13,4 +13,6 @@ export const ruNotifications: StringTable = {
   next_reminder: 'Следующее напоминание',
   reminder_today: 'сегодня в {time}',
   reminder_tomorrow: 'завтра в {time}',
+  today_done: 'День {day} выполнен · следующий завтра',
+  all_days: 'Все 30 дней',
 };

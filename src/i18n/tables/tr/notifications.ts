@@ -13,4 +13,6 @@ export const trNotifications: StringTable = {
   next_reminder: 'Sonraki hatırlatma',
   reminder_today: 'bugün {time}',
   reminder_tomorrow: 'yarın {time}',
+  today_done: '{day}. gün tamam · sonraki yarın',
+  all_days: '30 günün tümü',
 };

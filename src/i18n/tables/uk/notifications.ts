@@ -13,4 +13,6 @@ export const ukNotifications: StringTable = {
   next_reminder: 'Наступне нагадування',
   reminder_today: 'сьогодні о {time}',
   reminder_tomorrow: 'завтра о {time}',
+  today_done: 'День {day} виконано · наступний завтра',
+  all_days: 'Усі 30 днів',
 };
