@@ -74,6 +74,10 @@ export const NOTIFICATION_KEYS = [
   'next_reminder',
   'reminder_today',
   'reminder_tomorrow',
+  'reminder_blocked',
+  'notifications_not_yet',
+  'allow_notifications',
+  'reminder_ask_next',
 ];
 
 /** Keys the screens ask for that live in the app table. */
@@ -144,6 +148,7 @@ export const SLOTTED: Record<string, string[]> = {
   history_date_short: ['{day}', '{month}'],
   reminder_today: ['{time}'],
   reminder_tomorrow: ['{time}'],
+  reminder_ask_next: ['{ok}', '{time}'],
 };
 
 /** Counted texts, one key per plural form; each holds the number's slot. */

@@ -23,6 +23,7 @@ import { StatsCards } from './StatsCards';
 import { WeekCalendar } from './WeekCalendar';
 import { TodayCard } from './TodayCard';
 import { useDayNow } from './useDayNow';
+import { useReminderStanding } from './useReminderStanding';
 import { log } from '@/log';
 import { useInsets } from '@/components/safeArea';
 
@@ -69,6 +70,7 @@ function HomeView({
   const rated = useRef(false);
   const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice({ reads: true });
+  const reminderPermission = useReminderStanding(appActions, settings.notification_enabled);
 
   // At start the cards wait (briefly) for the stored totals instead of showing zeros first;
   // where the store has read them before the first draw, they show at once.
@@ -167,6 +169,7 @@ function HomeView({
                   history={Array.isArray(workouts_history) ? workouts_history : []}
                   settings={settings}
                   now={now}
+                  permission={reminderPermission}
                 />
               )}
             </ScrollArea>

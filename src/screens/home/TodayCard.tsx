@@ -14,6 +14,7 @@ import type { HistoryEntry, SettingsState } from '@/store';
 import { passCount } from '@/screens/training/passCount';
 import { sameLocalDay } from '@/storage/calendar';
 import { reminderDates, workoutDoneOn } from '@/store/routines/notification';
+import type { NotificationPermission } from '@/services/notifications/types';
 import { todayStill } from './todayStill';
 
 const LAST_DAY = trainingPlan.length;
@@ -28,14 +29,18 @@ export function dayMinutes(
   return Math.max(1, Math.round((passCount(exerciseWorkout.ex) * (row.time + prepare)) / 60));
 }
 
-/** When the next reminder comes, in words, or null when none is coming. */
+/**
+ * When the next reminder comes, in words; null when none is coming: the switch off, or the
+ * permission not given (then nothing was laid out).
+ */
 export function nextReminderText(
   now: number,
   settings: Pick<SettingsState, 'notification_enabled' | 'notification_time'>,
   doneToday: boolean,
+  permission: NotificationPermission | null,
 ): string | null {
   const time = settings.notification_time;
-  if (settings.notification_enabled !== true || !time) return null;
+  if (settings.notification_enabled !== true || !time || permission !== 'granted') return null;
   const [at] = reminderDates(now, time, doneToday, 1);
   if (!at || Number.isNaN(at.getTime())) return null;
   const clock = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
@@ -49,19 +54,22 @@ export interface TodayCardProps {
   history: readonly HistoryEntry[];
   settings: SettingsState;
   now: number;
+  /** The notification permission as it stands; null while it is being read. */
+  permission: NotificationPermission | null;
 }
 
 /**
  * Today at a glance: the programme day, its exercises and about how long it takes, the first
  * exercise's still, and when the next reminder comes.
  */
-export function TodayCard({ current_day, history, settings, now }: TodayCardProps) {
+export function TodayCard({ current_day, history, settings, now, permission }: TodayCardProps) {
   const styles = useThemedStyles(makeStyles);
   const day = Math.min(LAST_DAY, Math.max(0, Number(current_day) || 0) + 1);
   const doneToday = workoutDoneOn(history, now);
-  // A refused permission turns the switch off (the start-up re-lay sees it), so the switch
-  // says whether one is coming.
-  const reminder = nextReminderText(now, settings, doneToday);
+  // Only a reminder that was laid out is promised; with the switch on but notifications no
+  // longer allowed, the card says that instead.
+  const reminder = nextReminderText(now, settings, doneToday, permission);
+  const blocked = settings.notification_enabled === true && permission === 'denied';
   const facts = `${localize('exercises')}: ${exerciseWorkout.ex.length} · ~${dayMinutes(day, settings)} ${localize('min')}`;
 
   return (
@@ -73,6 +81,7 @@ export function TodayCard({ current_day, history, settings, now }: TodayCardProp
         `${localize('day')} ${day}`,
         facts,
         reminder ? `${localize('next_reminder')}: ${reminder}` : null,
+        blocked ? localize('reminder_blocked') : null,
       ]
         .filter(Boolean)
         .join(', ')}
@@ -89,6 +98,11 @@ export function TodayCard({ current_day, history, settings, now }: TodayCardProp
         {reminder ? (
           <CustomText style={styles.reminder} testID="today-reminder">
             {`${localize('next_reminder')}: ${reminder}`}
+          </CustomText>
+        ) : null}
+        {blocked ? (
+          <CustomText style={styles.blocked} testID="today-reminder-blocked">
+            {localize('reminder_blocked')}
           </CustomText>
         ) : null}
       </View>
@@ -120,4 +134,5 @@ const makeStyles = (colors: ThemeColors) =>
       marginTop: 4,
       fontWeight: '600',
     },
+    blocked: { fontSize: type.body - 1, color: colors.textMuted, marginTop: 4 },
   });

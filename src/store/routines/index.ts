@@ -1,7 +1,7 @@
 // The action routines: storage work, and the plain actions dispatched when it completes.
 import { deferred } from './deferredWrites';
 import { checkHistory } from './history';
-import { canOpenNotificationSettings, rearmReminders } from './notification';
+import { canOpenNotificationSettings, rearmReminders, reminderStanding } from './notification';
 import { checkUserParams, getUserParams } from './params';
 import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
@@ -48,6 +48,7 @@ export const routines = {
   rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,
+  reminderStanding,
   openNotificationSettings,
   canOpenNotificationSettings,
   checkSettings,

@@ -31,6 +31,11 @@ export const deScreens: StringTable = {
   next_reminder: 'Nächste Erinnerung',
   reminder_today: 'heute um {time}',
   reminder_tomorrow: 'morgen um {time}',
+  reminder_blocked: 'Erinnerung aus: Benachrichtigungen sind nicht erlaubt',
+  notifications_not_yet: 'Erlaube Benachrichtigungen, um die tägliche Erinnerung zu erhalten.',
+  allow_notifications: 'Erlauben',
+  reminder_ask_next:
+    'Tippe auf {ok} und erlaube Benachrichtigungen: eine Erinnerung täglich um {time} bis zum nächsten Training.',
 
   programme_complete: 'Programm abgeschlossen',
   programme_complete_text:

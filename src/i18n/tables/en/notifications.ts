@@ -14,4 +14,9 @@ export const enNotifications: StringTable = {
   next_reminder: 'Next reminder',
   reminder_today: 'today at {time}',
   reminder_tomorrow: 'tomorrow at {time}',
+  reminder_blocked: 'Reminder off: notifications are not allowed',
+  notifications_not_yet: 'Allow notifications to get the daily reminder.',
+  allow_notifications: 'Allow',
+  reminder_ask_next:
+    'Tap {ok} to allow notifications: a reminder each day at {time} until the next workout.',
 };

@@ -14,4 +14,9 @@ export const esNotifications: StringTable = {
   next_reminder: 'Próximo recordatorio',
   reminder_today: 'hoy a las {time}',
   reminder_tomorrow: 'mañana a las {time}',
+  reminder_blocked: 'Recordatorio desactivado: las notificaciones no están permitidas',
+  notifications_not_yet: 'Permite las notificaciones para recibir el recordatorio diario.',
+  allow_notifications: 'Permitir',
+  reminder_ask_next:
+    'Toca {ok} y permite las notificaciones: un recordatorio cada día a las {time} hasta el próximo entrenamiento.',
 };

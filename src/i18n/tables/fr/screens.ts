@@ -31,6 +31,11 @@ export const frScreens: StringTable = {
   next_reminder: 'Prochain rappel',
   reminder_today: 'aujourd’hui à {time}',
   reminder_tomorrow: 'demain à {time}',
+  reminder_blocked: 'Rappel désactivé : les notifications ne sont pas autorisées',
+  notifications_not_yet: 'Autorisez les notifications pour recevoir le rappel quotidien.',
+  allow_notifications: 'Autoriser',
+  reminder_ask_next:
+    'Touchez {ok} et autorisez les notifications : un rappel chaque jour à {time} jusqu’à la prochaine séance.',
 
   programme_complete: 'Programme terminé',
   programme_complete_text:

@@ -14,4 +14,9 @@ export const plNotifications: StringTable = {
   next_reminder: 'Następne przypomnienie',
   reminder_today: 'dziś o {time}',
   reminder_tomorrow: 'jutro o {time}',
+  reminder_blocked: 'Przypomnienie wyłączone: powiadomienia nie są dozwolone',
+  notifications_not_yet: 'Zezwól na powiadomienia, aby otrzymywać codzienne przypomnienie.',
+  allow_notifications: 'Zezwól',
+  reminder_ask_next:
+    'Dotknij {ok} i zezwól na powiadomienia: przypomnienie codziennie o {time} do następnego treningu.',
 };

@@ -14,4 +14,9 @@ export const ptNotifications: StringTable = {
   next_reminder: 'Próximo lembrete',
   reminder_today: 'hoje às {time}',
   reminder_tomorrow: 'amanhã às {time}',
+  reminder_blocked: 'Lembrete desligado: as notificações não estão permitidas',
+  notifications_not_yet: 'Permita as notificações para receber o lembrete diário.',
+  allow_notifications: 'Permitir',
+  reminder_ask_next:
+    'Toque em {ok} e permita as notificações: um lembrete todos os dias às {time} até o próximo treino.',
 };

@@ -13,4 +13,9 @@ export const ruNotifications: StringTable = {
   next_reminder: 'Следующее напоминание',
   reminder_today: 'сегодня в {time}',
   reminder_tomorrow: 'завтра в {time}',
+  reminder_blocked: 'Напоминание выключено: уведомления не разрешены',
+  notifications_not_yet: 'Разрешите уведомления, чтобы получать ежедневное напоминание.',
+  allow_notifications: 'Разрешить',
+  reminder_ask_next:
+    'Нажмите {ok} и разрешите уведомления: напоминание каждый день в {time} до следующей тренировки.',
 };

@@ -13,4 +13,9 @@ export const trNotifications: StringTable = {
   next_reminder: 'Sonraki hatırlatma',
   reminder_today: 'bugün {time}',
   reminder_tomorrow: 'yarın {time}',
+  reminder_blocked: 'Hatırlatıcı kapalı: bildirimlere izin verilmiyor',
+  notifications_not_yet: 'Günlük hatırlatıcıyı almak için bildirimlere izin verin.',
+  allow_notifications: 'İzin ver',
+  reminder_ask_next:
+    '{ok} düğmesine dokunun ve bildirimlere izin verin: bir sonraki antrenmana kadar her gün {time} saatinde hatırlatma.',
 };

@@ -13,4 +13,9 @@ export const ukNotifications: StringTable = {
   next_reminder: 'Наступне нагадування',
   reminder_today: 'сьогодні о {time}',
   reminder_tomorrow: 'завтра о {time}',
+  reminder_blocked: 'Нагадування вимкнено: сповіщення не дозволені',
+  notifications_not_yet: 'Дозвольте сповіщення, щоб отримувати щоденне нагадування.',
+  allow_notifications: 'Дозволити',
+  reminder_ask_next:
+    'Натисніть {ok} і дозвольте сповіщення: нагадування щодня о {time} до наступного тренування.',
 };
