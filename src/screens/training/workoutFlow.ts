@@ -207,6 +207,16 @@ export class WorkoutFlow {
     }
     this.refreshRunning();
     this.renderExercise(this.now(), resume);
+    const { current_ex, second_side } = this.state;
+    this.cues.standBy(this.entries, { current_ex, second_side }, this.dayNumber(), () =>
+      this.timerBtnPress(),
+    );
+  }
+
+  /** The programme day this workout is, as the lock screen names it. */
+  private dayNumber() {
+    const level = Number(this.inputs().trainingData?.level);
+    return Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
   }
 
   /** The position a resumed workout starts from, when it fits this workout. */
@@ -234,6 +244,7 @@ export class WorkoutFlow {
     this.unsubscribeActivity = null;
     this.run?.track.stop();
     this.run = null;
+    this.cues.standDown();
     this.services.activity.hidePausedNotice();
     this.services.keepAwake.disable();
     // The sounds stay loaded: a chord started on the last pass plays to its end.
@@ -565,14 +576,18 @@ export class WorkoutFlow {
     if (offset === null || !this.cues.canPlayAway) return false;
     const { current_ex, second_side } = this.state;
     const passes = passesFrom(this.entries, current_ex, second_side);
-    const level = Number(this.inputs().trainingData?.level);
-    const day =
-      Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
-    const track = this.cues.playAway(this.entries, passes, this.timing(), day, offset, {
-      position: (p) => this.followTrack(p),
-      ended: () => this.trackEnded(),
-      failed: (reason) => this.trackFailed(reason),
-    });
+    const track = this.cues.playAway(
+      this.entries,
+      passes,
+      this.timing(),
+      this.dayNumber(),
+      offset,
+      {
+        position: (p) => this.followTrack(p),
+        ended: () => this.trackEnded(),
+        failed: (reason) => this.trackFailed(reason),
+      },
+    );
     if (!track) return false;
     this.cancelSchedule();
     this.timer?.stop();
