@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { loadLang, setLang } from '@/i18n';
 import type { FakeNativePlayer } from '@/services/sound/fakeAudioModule';
 import { countdown, PASS_MS, settle, setup, setUpTrainingTests, at, advance } from './testSetup';
 
 // The track's player over the fake audio module, which answers as expo-audio's Kotlin does
 // (see fakeAudioModule.ts for the files and functions it copies).
 setUpTrainingTests();
+afterEach(() => setLang('en'));
 
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(1)));
 
@@ -127,6 +129,37 @@ describe('the workout on the lock screen (phone)', () => {
     act(() => player.pressMediaButton());
     play(player, 1_000);
     expect(countdown()).toBe('00:10');
+  });
+
+  it('a track silenced under it (the service stopped, the app frozen) counts only what it played, and says so on the return', async () => {
+    const t = await phone();
+    at(10_000);
+    await leave(t);
+    play(t.track.player()!, 3_000);
+    // A minute with no report from a player that said it played.
+    t.sleep(60_000);
+    back(t);
+    expect(t.dialog.current?.message).toMatch(/stopped while the app was in the background/);
+    expect(countdown()).toBe('00:10');
+    advance(5_000);
+    expect(countdown()).toBe('00:10');
+    expect(pauseLabel()).toBe('Play');
+    await flush();
+    const stored = t.kv.json('workoutPosition') as { worked_ms: number };
+    expect(Math.abs(stored.worked_ms - 13_000)).toBeLessThan(50);
+  });
+
+  it('in Russian, the same return says so in Russian', async () => {
+    await loadLang('ru');
+    setLang('ru');
+    const t = await phone();
+    at(10_000);
+    await leave(t);
+    play(t.track.player()!, 3_000);
+    t.sleep(60_000);
+    back(t);
+    expect(t.dialog.current?.message).toMatch(/[а-я]/);
+    expect(t.dialog.current?.message).not.toMatch(/[a-z]/);
   });
 
   it('lets the controls go when the workout ends', async () => {

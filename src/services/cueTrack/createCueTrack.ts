@@ -42,7 +42,16 @@ export interface CueTrackDeps {
    * Settles once the module has the mode.
    */
   setAwayMode(on: boolean): Promise<void>;
+  /** The monotonic clock, ms. */
+  now(): number;
 }
+
+/**
+ * A playing player reports at least every quarter second. Silent this long while it said it
+ * played, it was stopped under us: the system stopped the media service (or never let it
+ * start) and froze the app; the module tells JavaScript nothing then.
+ */
+export const STALL_MS = 5_000;
 
 const SOUNDS: SoundName[] = ['chord.mp3', 'beep3.mp3'];
 
@@ -271,8 +280,10 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
           .catch((error: unknown) => log.error('cue track audio mode error: ', error));
       };
 
+      let heardAt = deps.now();
       const report = (status: TrackStatus) => {
         if (done) return;
+        heardAt = deps.now();
         if (status.error) {
           log.error('cue track error: ', status.error);
           finish();
@@ -338,6 +349,13 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       const track: CueTrack = {
         where: () => last,
         stop() {
+          if (!done && last.playing && deps.now() - heardAt > STALL_MS) {
+            // Only what it played before it went silent counts; the workout stands there.
+            log.error('cue track stalled while away: ', `${deps.now() - heardAt} ms unheard`);
+            finish();
+            events.failed('stalled');
+            return last;
+          }
           if (!done) {
             try {
               const offset = baseOf(current) + player.currentTime * 1000;

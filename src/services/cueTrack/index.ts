@@ -7,6 +7,7 @@ import {
   setNotificationChannelAsync,
 } from '@/services/notifications/expoNotifications';
 import { log } from '@/log';
+import { systemClock } from '@/services/clock';
 import { cacheFile, fileAt } from '@/services/files/nativeFile';
 import { APP_AUDIO_MODE, AWAY_AUDIO_MODE } from '@/services/sound/audioSession';
 import { createCueTrack, type TrackPlayer } from './createCueTrack';
@@ -48,6 +49,7 @@ export const cueTrack = createCueTrack({
   },
   createPlayer: (uri) =>
     createAudioPlayer({ uri }, { updateInterval: 250 }) as unknown as TrackPlayer,
+  now: () => systemClock.monotonic(),
   setAwayMode(on) {
     if (on) nameMediaChannel();
     return setAudioModeAsync(on ? AWAY_AUDIO_MODE : APP_AUDIO_MODE);
