@@ -149,6 +149,7 @@ export class CuePlayer {
   /**
    * At the workout's start, in front: the lock-screen controls are taken for the whole
    * workout, showing its day and pass; a press there or on a headset in front is `onToggle`.
+   * Each next pass calls it again, to show that pass.
    */
   standBy(entries: readonly ExerciseEntry[], pass: PlannedPass, day: number, onToggle: () => void) {
     if (this.canPlayAway)

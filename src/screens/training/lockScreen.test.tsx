@@ -58,6 +58,23 @@ describe('the workout on the lock screen (phone)', () => {
     expect(player.canSeekFromLockScreen).toBe(false);
   });
 
+  it('names each next pass in front, and the pass playing away', async () => {
+    const t = await phone();
+    const player = t.track.player()!;
+    at(PASS_MS + 1_000);
+    expect(player.lockScreen.metadata).toMatchObject({
+      title: 'Chin Support Press',
+      artist: 'Day 3 · 2 / 25',
+    });
+    await leave(t);
+    play(player, PASS_MS - 1_000);
+    act(() => void jest.advanceTimersByTime(0));
+    expect(player.lockScreen.metadata).toMatchObject({ artist: 'Day 3 · 3 / 25' });
+    back(t);
+    at(3 * PASS_MS + 500);
+    expect(player.lockScreen.metadata).toMatchObject({ artist: 'Day 3 · 4 / 25' });
+  });
+
   it('sets the audio mode only in front: never while away, when a call may be on', async () => {
     const t = await phone();
     at(10_000);

@@ -207,10 +207,6 @@ export class WorkoutFlow {
     }
     this.refreshRunning();
     this.renderExercise(this.now(), resume);
-    const { current_ex, second_side } = this.state;
-    this.cues.standBy(this.entries, { current_ex, second_side }, this.dayNumber(), () =>
-      this.timerBtnPress(),
-    );
   }
 
   /** The programme day this workout is, as the lock screen names it. */
@@ -255,6 +251,11 @@ export class WorkoutFlow {
     const entry = this.entries[this.state.current_ex];
     if (!entry) return;
     this.inputs().setCurrentExData(entry);
+    // The lock-screen controls, taken at the first pass while in front, name each pass.
+    const { current_ex, second_side } = this.state;
+    this.cues.standBy(this.entries, { current_ex, second_side }, this.dayNumber(), () =>
+      this.timerBtnPress(),
+    );
     this.post(() => this.renderExData(entry, at));
     this.post(() => {
       this.startTimer(at, resume);

@@ -140,8 +140,18 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
     available: true,
 
     standBy(lockScreen, onToggle) {
-      if (held) return;
       const meta = { title: lockScreen.title, artist: lockScreen.subtitle };
+      if (held) {
+        // A next pass in front: the controls show it; away the track names its own.
+        held.meta = meta;
+        if (held.busy) return;
+        try {
+          held.player.updateLockScreenMetadata(meta);
+        } catch (error) {
+          log.error('cue track metadata error: ', error);
+        }
+        return;
+      }
       // The workout's mode is set here, in front, and kept to its end: each setAudioModeAsync
       // also sets the phone's audio route (AudioModule.kt, updatePlaySoundThroughEarpiece),
       // so none may come while away, when a call may be on.
