@@ -179,6 +179,27 @@ describe('the workout on the lock screen (phone)', () => {
     expect(t.dialog.current?.message).not.toMatch(/[a-z]/);
   });
 
+  it('a workout played to its end away sets the app’s mode back only on the return', async () => {
+    const t = await phone();
+    at(10_000);
+    await leave(t);
+    const player = t.track.player()!;
+    // Each file to its end, the next one let load, until the last has played.
+    for (let i = 0; i < 60; i++) {
+      if (!player.playing) act(() => void jest.advanceTimersByTime(0));
+      if (!player.playing) break;
+      play(player, player.source.durationMs - player.positionMs);
+    }
+    settle();
+    expect(t.history.location.pathname).toBe('/training_end');
+    expect(player.released).toBe(true);
+    expect(t.track.module.shouldPlayInBackground).toBe(true);
+    back(t);
+    await flush();
+    expect(t.track.module.shouldPlayInBackground).toBe(false);
+    expect(t.track.module.modeCalls.every((c) => c.inFront)).toBe(true);
+  });
+
   it('lets the controls go when the workout ends', async () => {
     const t = await phone();
     const player = t.track.player()!;

@@ -44,6 +44,8 @@ export interface CueTrackDeps {
   setAwayMode(on: boolean): Promise<void>;
   /** The monotonic clock, ms. */
   now(): number;
+  /** Runs `work` now with the app in front, else once it comes back to the front. */
+  whenInFront(work: () => void): void;
 }
 
 /**
@@ -198,9 +200,13 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       } catch (error) {
         log.error('cue track stop error: ', error);
       }
-      deps
-        .setAwayMode(false)
-        .catch((error: unknown) => log.error('cue track audio mode error: ', error));
+      // A workout that ended away (played to its end) sets the app's mode back on the return.
+      deps.whenInFront(() => {
+        if (held) return;
+        deps
+          .setAwayMode(false)
+          .catch((error: unknown) => log.error('cue track audio mode error: ', error));
+      });
     },
 
     prepare() {

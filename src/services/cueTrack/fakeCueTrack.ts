@@ -70,6 +70,7 @@ export function createFakeCueTrack(
       return adapter;
     },
     now,
+    whenInFront: (work) => module.whenInFront(work),
     setAwayMode: async (on) =>
       module.setAudioMode({
         shouldPlayInBackground: on,

@@ -267,8 +267,18 @@ export class FakeAudioModule {
     }
   }
 
+  /** Work waiting for the app's return to the front. */
+  private returns: (() => void)[] = [];
+
+  /** Runs `work` now in front, else on the next return. */
+  whenInFront(work: () => void) {
+    if (this.inFront) work();
+    else this.returns.push(work);
+  }
+
   enterForeground() {
     this.inFront = true;
+    this.returns.splice(0).forEach((work) => work());
     if (this.shouldPlayInBackground) return;
     if (this.known.some((p) => p.isPaused)) this.requestFocus();
     for (const p of this.known) {
