@@ -33,6 +33,56 @@ const SPLASH_PLUGIN = /** @type {[string, { image: string, imageWidth: number }]
 );
 const SPLASH_LOGO_DP = SPLASH_PLUGIN[1].imageWidth;
 
+// What the phone's backup and a move to a new phone may take: AsyncStorage's database and its
+// write-ahead log, nothing else (not the caches, not expo's "permission asked" marks).
+const BACKED_UP = ['database:RKStorage', 'database:RKStorage-wal'];
+const BACKUP_SECTIONS = [
+  ['data_extraction_rules.xml', 'cloud-backup'],
+  ['data_extraction_rules.xml', 'device-transfer'],
+  ['backup_rules.xml', 'full-backup-content'],
+];
+
+/**
+ * The application's backup attributes and the rules they name.
+ * @param {string} manifest
+ * @param {string} main
+ */
+function backupFailures(manifest, main) {
+  const found = [];
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  for (const [attribute, value] of [
+    ['android:allowBackup', 'true'],
+    ['android:fullBackupContent', '@xml/backup_rules'],
+    ['android:dataExtractionRules', '@xml/data_extraction_rules'],
+  ]) {
+    if (!application.includes(`${attribute}="${value}"`)) {
+      found.push(`the application lacks ${attribute}="${value}"`);
+    }
+  }
+  for (const [file, section] of BACKUP_SECTIONS) {
+    const at = path.join(main, 'res', 'xml', file);
+    if (!fs.existsSync(at)) {
+      found.push(`res/xml/${file} is missing`);
+      continue;
+    }
+    const xml = fs.readFileSync(at, 'utf8');
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1];
+    if (body === undefined) {
+      found.push(`res/xml/${file} has no <${section}>`);
+      continue;
+    }
+    const taken = [...body.matchAll(/<include\s+domain="([^"]+)"\s+path="([^"]*)"/g)]
+      .map((m) => `${m[1]}:${m[2]}`)
+      .sort();
+    if (JSON.stringify(taken) !== JSON.stringify(BACKED_UP)) {
+      found.push(
+        `${file} <${section}> takes ${taken.join(', ') || 'everything'}; wanted ${BACKED_UP.join(', ')}`,
+      );
+    }
+  }
+  return found;
+}
+
 const root = path.resolve(__dirname, '..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-android-'));
 const failures = [];
@@ -44,6 +94,9 @@ try {
   });
   // Uncommitted configuration counts too: the check is of what would be committed next.
   fs.copyFileSync(path.join(root, 'app.json'), path.join(scratch, 'app.json'));
+  fs.cpSync(path.join(root, 'tools', 'android'), path.join(scratch, 'tools', 'android'), {
+    recursive: true,
+  });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
@@ -74,6 +127,7 @@ try {
     failures.push(`the media service is not a private mediaPlayback service: ${media[0]}`);
   }
   if (/AudioRecordingService/.test(manifest)) failures.push('a recording service is declared');
+  failures.push(...backupFailures(manifest, main));
   if (!fs.existsSync(path.join(main, 'res', 'raw', 'chord.mp3'))) {
     failures.push('res/raw/chord.mp3 is missing (the reminder sound)');
   }
@@ -115,5 +169,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer`,
+  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer; backup and device transfer take ${BACKED_UP.join(', ')} only`,
 );

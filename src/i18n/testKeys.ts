@@ -76,6 +76,10 @@ export const NOTIFICATION_KEYS = [
   'reminder_tomorrow',
   'today_done',
   'all_days',
+  'reminder_blocked',
+  'notifications_not_yet',
+  'allow_notifications',
+  'reminder_ask_next',
 ];
 
 /** Keys the screens ask for that live in the app table. */
@@ -147,6 +151,7 @@ export const SLOTTED: Record<string, string[]> = {
   reminder_today: ['{time}'],
   reminder_tomorrow: ['{time}'],
   today_done: ['{day}'],
+  reminder_ask_next: ['{ok}', '{time}'],
 };
 
 /** Counted texts, one key per plural form; each holds the number's slot. */

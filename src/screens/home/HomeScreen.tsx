@@ -28,6 +28,7 @@ import { trainingPlan } from '@/content/trainingPlan';
 import { planDayWorkout } from '@/screens/program/dayState';
 import { workoutDoneOn } from '@/store/routines/notification';
 import { useDayNow } from './useDayNow';
+import { useReminderStanding } from './useReminderStanding';
 import { log } from '@/log';
 import { useInsets } from '@/components/safeArea';
 import { CONTENT_MAX } from '@/components/wideLayout';
@@ -75,6 +76,7 @@ function HomeView({
   const rated = useRef(false);
   const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice({ reads: true });
+  const reminderPermission = useReminderStanding(appActions, settings.notification_enabled);
 
   // At start the cards wait (briefly) for the stored totals instead of showing zeros first;
   // where the store has read them before the first draw, they show at once.
@@ -170,6 +172,7 @@ function HomeView({
                   doneToday={workoutDoneOn(workouts_history, now)}
                   settings={settings}
                   now={now}
+                  permission={reminderPermission}
                   onPress={startToday}
                 />
               )}

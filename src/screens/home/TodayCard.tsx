@@ -16,6 +16,7 @@ import type { SettingsState } from '@/store';
 import { dayTotalSeconds } from '@/screens/program/dayState';
 import { sameLocalDay } from '@/storage/calendar';
 import { reminderDates } from '@/store/routines/notification';
+import type { NotificationPermission } from '@/services/notifications/types';
 import type { TodayState } from './todayState';
 import { todayStill } from './todayStill';
 
@@ -25,14 +26,18 @@ export const dayLength = (day: number) =>
     dayTotalSeconds(trainingPlan[Math.max(1, Math.min(trainingPlan.length, day)) - 1]),
   );
 
-/** When the next reminder comes, in words, or null when none is coming. */
+/**
+ * When the next reminder comes, in words; null when none is coming: the switch off, or the
+ * permission not given (then nothing was laid out).
+ */
 export function nextReminderText(
   now: number,
   settings: Pick<SettingsState, 'notification_enabled' | 'notification_time'>,
   doneToday: boolean,
+  permission: NotificationPermission | null,
 ): string | null {
   const time = settings.notification_time;
-  if (settings.notification_enabled !== true || !time) return null;
+  if (settings.notification_enabled !== true || !time || permission !== 'granted') return null;
   const [at] = reminderDates(now, time, doneToday, 1);
   if (!at || Number.isNaN(at.getTime())) return null;
   const clock = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
@@ -46,6 +51,8 @@ export interface TodayCardProps {
   doneToday: boolean;
   settings: SettingsState;
   now: number;
+  /** The notification permission as it stands; null while it is being read. */
+  permission: NotificationPermission | null;
   /** Starts the due day; where none is due, opens the program. */
   onPress: () => void;
 }
@@ -60,12 +67,20 @@ function headingOf(today: TodayState) {
  * Today at a glance, and the way into it: the due day with its exercises and length, a tap
  * starting it; once it is done, that it is, and when the next reminder comes.
  */
-export function TodayCard({ today, doneToday, settings, now, onPress }: TodayCardProps) {
+export function TodayCard({
+  today,
+  doneToday,
+  settings,
+  now,
+  permission,
+  onPress,
+}: TodayCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  // A refused permission turns the switch off (the start-up re-lay sees it), so the switch
-  // says whether one is coming.
-  const reminder = nextReminderText(now, settings, doneToday || today.kind === 'done');
+  // Only a reminder that was laid out is promised; with the switch on but notifications no
+  // longer allowed, the card says that instead.
+  const reminder = nextReminderText(now, settings, doneToday || today.kind === 'done', permission);
+  const blocked = settings.notification_enabled === true && permission === 'denied';
   const heading = headingOf(today);
   const facts =
     today.kind === 'due'
@@ -85,6 +100,7 @@ export function TodayCard({ today, doneToday, settings, now, onPress }: TodayCar
         heading,
         facts,
         reminder ? `${localize('next_reminder')}: ${reminder}` : null,
+        blocked ? localize('reminder_blocked') : null,
       ]
         .filter(Boolean)
         .join(', ')}
@@ -104,6 +120,11 @@ export function TodayCard({ today, doneToday, settings, now, onPress }: TodayCar
         {reminder ? (
           <CustomText style={styles.reminder} testID="today-reminder">
             {`${localize('next_reminder')}: ${reminder}`}
+          </CustomText>
+        ) : null}
+        {blocked ? (
+          <CustomText style={styles.blocked} testID="today-reminder-blocked">
+            {localize('reminder_blocked')}
           </CustomText>
         ) : null}
       </View>
@@ -135,4 +156,5 @@ const makeStyles = (colors: ThemeColors) =>
     heading: { fontSize: type.body, fontWeight: '700', color: colors.text },
     facts: { fontSize: type.label, color: colors.textMuted, marginTop: 4 },
     reminder: { fontSize: type.label, color: colors.textMuted, marginTop: 4, fontWeight: '600' },
+    blocked: { fontSize: type.label, color: colors.textMuted, marginTop: 4 },
   });

@@ -3,6 +3,7 @@ import React from 'react';
 import { ThemeProvider } from '@/components/ThemeProvider';
 import { setLang } from '@/i18n';
 import { initialSettings } from '@/storage/defaults';
+import type { NotificationPermission } from '@/services/notifications/types';
 import type { SettingsState } from '@/store';
 import { exerciseIcons } from '@/content/exerciseImages';
 import { exerciseWorkout } from '@/content/exerciseWorkout';
@@ -16,7 +17,11 @@ const settings = (over: Partial<SettingsState> = {}) =>
 const WED_6 = new Date(2026, 5, 10, 6, 0).getTime();
 const WED_9 = new Date(2026, 5, 10, 9, 0).getTime();
 
-function show(over: Partial<SettingsState>, now = WED_6) {
+function show(
+  over: Partial<SettingsState>,
+  now = WED_6,
+  permission: NotificationPermission | null = 'granted',
+) {
   render(
     <ThemeProvider>
       <TodayCard
@@ -24,6 +29,7 @@ function show(over: Partial<SettingsState>, now = WED_6) {
         doneToday={false}
         settings={settings(over)}
         now={now}
+        permission={permission}
         onPress={() => {}}
       />
     </ThemeProvider>,
@@ -43,12 +49,23 @@ describe("home's card for today", () => {
     ['the time is past', [], WED_9, 'tomorrow at 07:30'],
     ['today has a workout', [{ date: WED_6 - 60_000 }], WED_6, 'tomorrow at 07:30'],
   ])('when %s, the next reminder is tomorrow', (_c, history, now, text) => {
-    expect(nextReminderText(now, settings(), history.length > 0)).toBe(text);
+    expect(nextReminderText(now, settings(), history.length > 0, 'granted')).toBe(text);
   });
 
-  it('says nothing of a reminder with the switch off', () => {
-    show({ notification_enabled: false });
+  // switch, permission, what the card says of the reminder
+  it.each([
+    [false, 'granted', null],
+    [false, 'denied', null],
+    // Nothing laid out until the user is asked at the end of a workout.
+    [true, 'undetermined', null],
+    [true, null, null],
+    [true, 'denied', 'Reminder off: notifications are not allowed'],
+  ] as const)('switch on %s, permission %s: %s', (on, permission, says) => {
+    show({ notification_enabled: on }, WED_6, permission);
     expect(screen.queryByTestId('today-reminder')).toBeNull();
+    const blocked = screen.queryByTestId('today-reminder-blocked');
+    if (says) expect(blocked).toHaveTextContent(says);
+    else expect(blocked).toBeNull();
   });
 
   it('in Russian', () => {

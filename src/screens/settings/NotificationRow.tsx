@@ -53,6 +53,9 @@ export function NotificationRow({ enabled, appActions: a }: NotificationRowProps
     );
   };
   const canOpen = a.canOpenNotificationSettings() === true;
+  // On but never answered: nothing is laid out until the user allows it, here or when asked
+  // at the end of a workout.
+  const notYet = enabled && permission === 'undetermined';
 
   return (
     <>
@@ -79,6 +82,23 @@ export function NotificationRow({ enabled, appActions: a }: NotificationRowProps
               <CustomText style={styles.buttonText}>{localize('open_settings')}</CustomText>
             </Pressable>
           ) : null}
+        </View>
+      ) : null}
+      {notYet ? (
+        <View style={[rowStyles.card, styles.note]} testID="notifications-not-yet">
+          <CustomText style={styles.noteText}>{localize('notifications_not_yet')}</CustomText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              void (a.setNotificationEnabled(true) as Promise<NotificationPermission | null>).then(
+                (answer) => answer && setPermission(answer),
+              )
+            }
+            style={({ pressed }) => [styles.button, pressed && rowStyles.pressed]}
+            testID="allow-notifications"
+          >
+            <CustomText style={styles.buttonText}>{localize('allow_notifications')}</CustomText>
+          </Pressable>
         </View>
       ) : null}
     </>

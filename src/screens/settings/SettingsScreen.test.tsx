@@ -220,6 +220,23 @@ describe('SettingsScreen', () => {
       expect(notifications.pending).toHaveLength(REMINDER_DAYS);
     });
 
+    it('never answered with the switch on: the note offers Allow, which asks once', async () => {
+      const { store, notifications } = await renderSettings('undetermined');
+      await settle();
+      expect(
+        screen.getByRole('switch', { name: 'Notifications' }).props.accessibilityState,
+      ).toMatchObject({ checked: true });
+      screen.getByText('Allow notifications to get the daily reminder.');
+      expect(notifications.state.requests).toBe(0);
+      expect(notifications.pending).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+      await settle();
+      expect(notifications.state.requests).toBe(1);
+      expect(store.getState().settings.notification_enabled).toBe(true);
+      expect(screen.queryByTestId('notifications-not-yet')).toBeNull();
+      expect(notifications.pending).toHaveLength(REMINDER_DAYS);
+    });
+
     it('in Russian the note and its button are Russian', async () => {
       setLang('ru');
       await renderSettings('denied');

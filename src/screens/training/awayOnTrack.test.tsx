@@ -31,7 +31,10 @@ async function phone(day = 1) {
 function playFor(player: FakeNativePlayer, ms: number) {
   let left = ms;
   act(() => {
-    while (left > 0 && player.playing) {
+    while (left > 0) {
+      // A next pass put in by replace loads first (the module's queued work).
+      if (!player.playing) jest.advanceTimersByTime(0);
+      if (!player.playing) break;
       const step = Math.min(left, player.source.durationMs - player.positionMs);
       if (step <= 0) break;
       player.advance(step, 250);
@@ -39,6 +42,10 @@ function playFor(player: FakeNativePlayer, ms: number) {
     }
   });
 }
+
+/** Whether any pass of the workout was rendered for the track (the held silence is not). */
+const trackStarted = (t: { track: { written: string[] } }) =>
+  t.track.written.some((uri) => !uri.endsWith('cue-track-hold.wav'));
 
 const pauseLabel = () => screen.getByTestId('training-pause').props.accessibilityLabel as string;
 const title = () => screen.getAllByRole('header')[0].props.children as string;
@@ -71,7 +78,8 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     press('Next exercise');
     // Away before the next pass has taken its first step.
     act(() => t.activity.toBackground());
-    expect(t.track.player()).toBeNull();
+    // Nothing stood to hand over yet: nothing plays.
+    expect(t.track.player()?.playing ?? false).toBe(false);
     settle();
     await flush();
     const player = t.track.player()!;
@@ -112,9 +120,10 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     playFor(player, 6_400);
     expect(countdown()).toBe('00:07');
     act(() => t.activity.toForeground());
-    expect(player.released).toBe(true);
-    expect(t.track.module.shouldPlayInBackground).toBe(false);
-    expect(t.track.files.size).toBe(0);
+    // The player is held, silent, for the lock screen until the workout ends.
+    expect(player.playing).toBe(false);
+    expect(player.lockScreen.active).toBe(true);
+    expect([...t.track.files.keys()]).toEqual(['file:///cache/cue-track-hold.wav']);
     // 16.4 s into the pass: the next second shows 0.6 s later, not a whole second.
     advance(599);
     expect(countdown()).toBe('00:07');
@@ -201,7 +210,8 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     at(10_000);
     act(() => t.activity.toBackground());
     await flush();
-    expect(t.track.player()).toBeNull();
+    expect(trackStarted(t)).toBe(false);
+    expect(t.track.player()!.playing).toBe(false);
     expect(pauseLabel()).toBe('Play');
     expect(t.activity.notice.current).not.toBeNull();
   });
@@ -217,6 +227,7 @@ describe('auto mode with the app away (phone): the workout goes on on the audio 
     if (pause) fireEvent.press(screen.getByTestId('training-pause'));
     act(() => t.activity.toBackground());
     await flush();
-    expect(t.track.player()).toBeNull();
+    expect(trackStarted(t)).toBe(false);
+    expect(t.track.player()!.playing).toBe(false);
   });
 });

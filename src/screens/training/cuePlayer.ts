@@ -73,6 +73,18 @@ export function passTitle(entries: readonly ExerciseEntry[], p: PlannedPass): st
   return p.second_side && sides ? `${name}, ${localize(`sides_${sides}`)}` : name;
 }
 
+/** What the lock screen shows for a pass: its exercise, the day and the pass of the day. */
+export function lockScreenOf(entries: readonly ExerciseEntry[], p: PlannedPass, day: number) {
+  return {
+    title: passTitle(entries, p),
+    subtitle: trainingText('lock_line', {
+      day,
+      n: passNumber(entries, p.current_ex, p.second_side),
+      total: passCount(entries),
+    }),
+  };
+}
+
 export interface CueSettings {
   sound: boolean;
   vibro: boolean;
@@ -126,18 +138,27 @@ export class CuePlayer {
     if (!this.canPlayAway) return null;
     const { sound } = this.settings();
     const cues = sound ? passCues(timing).map((c) => ({ at: c.at, sound: c.sound })) : [];
-    const total = passCount(entries);
     const track: CueTrackPass[] = passes.map((p) => ({
       lengthMs: passLengthMs(timing),
       cues,
-      title: passTitle(entries, p),
-      subtitle: trainingText('lock_line', {
-        day,
-        n: passNumber(entries, p.current_ex, p.second_side),
-        total,
-      }),
+      ...lockScreenOf(entries, p, day),
     }));
     return this.services.cueTrack.start(track, offsetMs, events);
+  }
+
+  /**
+   * At the workout's start, in front: the lock-screen controls are taken for the whole
+   * workout, showing its day and pass; a press there or on a headset in front is `onToggle`.
+   * Each next pass calls it again, to show that pass.
+   */
+  standBy(entries: readonly ExerciseEntry[], pass: PlannedPass, day: number, onToggle: () => void) {
+    if (this.canPlayAway)
+      this.services.cueTrack.standBy(lockScreenOf(entries, pass, day), onToggle);
+  }
+
+  /** At the workout's end. */
+  standDown() {
+    if (this.canPlayAway) this.services.cueTrack.standDown();
   }
 
   /** A pass's announcement from the audio clock's events, where the engine answers away. */

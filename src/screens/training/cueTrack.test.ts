@@ -61,6 +61,8 @@ describe('the cue track', () => {
       heard.push(...starts.map((s) => ({ at: before + s.at, value: s.value })));
       before += lengthMs;
       player.advance(player.source.durationMs - player.positionMs, 1000);
+      // The next file loads before it plays.
+      await flush();
     }
     expect(ended).toBe(true);
     const length = passLengthMs(passTiming(3, 60));
@@ -107,6 +109,7 @@ describe('the cue track', () => {
     player.advance(1_500, 500);
     expect(seen[seen.length - 1]).toEqual({ pass: 0, offsetMs: 3_500, playing: true });
     player.advance(24_000 - 3_500, 500);
+    await flush();
     player.advance(1_200, 500);
     expect(track.stop()).toMatchObject({ pass: 1, offsetMs: 1_200 });
     expect(player.released).toBe(true);

@@ -32,6 +32,7 @@ export function createFakeTrainingServices({
   const track = createFakeCueTrack(undefined, {
     unavailable: !withCueTrack,
     failPcm: cueSoundsMissing,
+    now: clock.monotonic,
   });
   const services: TrainingServices = {
     sound: sound.service,

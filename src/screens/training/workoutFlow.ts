@@ -217,6 +217,12 @@ export class WorkoutFlow {
     this.renderExercise(this.now(), resume);
   }
 
+  /** The programme day this workout is, as the lock screen names it. */
+  private dayNumber() {
+    const level = Number(this.inputs().trainingData?.level);
+    return Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
+  }
+
   /** The position a resumed workout starts from, when it fits this workout. */
   private resumePoint(): WorkoutPosition | null {
     const resume = this.inputs().trainingData?.resume;
@@ -242,6 +248,7 @@ export class WorkoutFlow {
     this.unsubscribeActivity = null;
     this.run?.track.stop();
     this.run = null;
+    this.cues.standDown();
     this.services.activity.hidePausedNotice();
     this.services.keepAwake.disable();
     // The sounds stay loaded: a chord started on the last pass plays to its end.
@@ -252,6 +259,11 @@ export class WorkoutFlow {
     const entry = this.entries[this.state.current_ex];
     if (!entry) return;
     this.inputs().setCurrentExData(entry);
+    // The lock-screen controls, taken at the first pass while in front, name each pass.
+    const { current_ex, second_side } = this.state;
+    this.cues.standBy(this.entries, { current_ex, second_side }, this.dayNumber(), () =>
+      this.timerBtnPress(),
+    );
     this.post(() => this.renderExData(entry, at));
     this.post(() => {
       this.startTimer(at, resume);
@@ -589,14 +601,18 @@ export class WorkoutFlow {
     if (offset === null || !this.cues.canPlayAway) return false;
     const { current_ex, second_side } = this.state;
     const passes = passesFrom(this.entries, current_ex, second_side);
-    const level = Number(this.inputs().trainingData?.level);
-    const day =
-      Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
-    const track = this.cues.playAway(this.entries, passes, this.timing(), day, offset, {
-      position: (p) => this.followTrack(p),
-      ended: () => this.trackEnded(),
-      failed: (reason) => this.trackFailed(reason),
-    });
+    const track = this.cues.playAway(
+      this.entries,
+      passes,
+      this.timing(),
+      this.dayNumber(),
+      offset,
+      {
+        position: (p) => this.followTrack(p),
+        ended: () => this.trackEnded(),
+        failed: (reason) => this.trackFailed(reason),
+      },
+    );
     if (!track) return false;
     this.cancelSchedule();
     this.timer?.stop();

@@ -6,6 +6,7 @@ import { actionSet } from '@/store/appActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
+import type { NotificationPermission } from '@/services/notifications/types';
 import { TrainingEndScreen } from './TrainingEndScreen';
 
 const NOON = new Date(2026, 2, 11, 12, 0, 0).getTime();
@@ -21,8 +22,13 @@ const flush = () =>
     await jest.advanceTimersByTimeAsync(10);
   });
 
-function renderEnd({ ms = 600000, calories }: { ms?: number; calories?: number } = {}) {
+function renderEnd({
+  ms = 600000,
+  calories,
+  permission,
+}: { ms?: number; calories?: number; permission?: NotificationPermission } = {}) {
   const setup = screenTestServices();
+  if (permission) setup.notifications.state.permission = permission;
   const store = createAppStore(setup.services);
   store.dispatch(setTrainingTime(ms));
   store.dispatch(setTotalCalories(calories ?? Math.floor(((ms / 1000) * 60 * 5.2) / 3600)));
@@ -84,5 +90,21 @@ describe('TrainingEndScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(notify).toHaveBeenCalledTimes(1);
     expect([history.index, history.location.pathname]).toEqual([0, '/']);
+  });
+
+  // permission as it stands, what the screen says above OK
+  it.each([
+    [
+      'undetermined',
+      'Tap OK to allow notifications: a reminder each day at 12:00 until the next workout.',
+    ],
+    ['granted', null],
+    ['denied', null],
+  ] as const)('with notifications %s, says before OK: %s', async (permission, says) => {
+    renderEnd({ permission });
+    await flush();
+    const note = screen.queryByTestId('end-reminder-ask');
+    if (says) expect(note).toHaveTextContent(says);
+    else expect(note).toBeNull();
   });
 });

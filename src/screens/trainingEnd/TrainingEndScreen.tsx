@@ -10,15 +10,17 @@ import {
   getFormattedNum,
   spokenDuration,
   spokenKcal,
+  twoDigits,
 } from '@/components/format';
 import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
-import { localize, localizeUpper, withUnit } from '@/i18n';
+import { fillSlots, localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
+import { useReminderStanding } from '@/screens/home/useReminderStanding';
 import { ParamControlRow } from './ParamControlRow';
 import { rewardPlace } from './rewardPlace';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
@@ -28,6 +30,8 @@ const mapState = (state: RootState) => ({
   training_time: state.training.training_time,
   userParams: state.params.userParams,
   measure_unit: state.settings.measure_unit,
+  notification_enabled: state.settings.notification_enabled,
+  notification_time: state.settings.notification_time,
 });
 
 type Props = ReturnType<typeof mapState> & WithAppActions;
@@ -37,6 +41,8 @@ function TrainingEndView({
   training_time,
   userParams,
   measure_unit,
+  notification_enabled,
+  notification_time,
   appActions,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
@@ -52,6 +58,15 @@ function TrainingEndView({
   const [pickerType] = useState('breast');
   const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice();
+  // OK asks for notifications when they were never answered: said here, before the prompt.
+  const permission = useReminderStanding(appActions, notification_enabled === true);
+  const askNext =
+    notification_enabled === true && permission === 'undetermined' && notification_time
+      ? fillSlots(localize('reminder_ask_next'), {
+          ok: localize('ok'),
+          time: `${twoDigits(notification_time.hours)}:${twoDigits(notification_time.minutes)}`,
+        })
+      : null;
 
   const goMain = () => {
     appActions.rearmRemindersAfterWorkout();
@@ -115,6 +130,11 @@ function TrainingEndView({
             unit={unit}
             onPress={() => setPickerVisible(true)}
           />
+          {askNext ? (
+            <CustomText style={styles.askNext} testID="end-reminder-ask">
+              {askNext}
+            </CustomText>
+          ) : null}
           <FooterButton text={localize('ok')} onPress={goMain} testID="end-ok" />
         </View>
         <RewardAnimation width={width} height={reward.height} top={reward.top} />
@@ -162,6 +182,12 @@ const makeStyles = (colors: ThemeColors) =>
       fontWeight: '700',
       letterSpacing: 1,
       marginTop: 4,
+    },
+    askNext: {
+      color: colors.textMuted,
+      fontSize: type.label,
+      paddingHorizontal: 16,
+      paddingTop: 8,
     },
     lower: {
       backgroundColor: colors.panel,

@@ -22,7 +22,7 @@ export interface TrackPlayer {
   setActiveForLockScreen(
     active: boolean,
     metadata?: { title?: string; artist?: string; albumTitle?: string },
-    options?: { showSeekForward?: boolean; showSeekBackward?: boolean },
+    options?: { showSeekForward: boolean; showSeekBackward: boolean; isLiveStream?: boolean },
   ): void;
   updateLockScreenMetadata(metadata: { title?: string; artist?: string }): void;
   addListener(
@@ -42,9 +42,46 @@ export interface CueTrackDeps {
    * Settles once the module has the mode.
    */
   setAwayMode(on: boolean): Promise<void>;
+  /** The monotonic clock, ms. */
+  now(): number;
+  /** Runs `work` now with the app in front, else once it comes back to the front. */
+  whenInFront(work: () => void): void;
 }
 
+/**
+ * A playing player reports at least every quarter second. Silent this long while it said it
+ * played, it was stopped under us: the system stopped the media service (or never let it
+ * start) and froze the app; the module tells JavaScript nothing then.
+ */
+export const STALL_MS = 5_000;
+
 const SOUNDS: SoundName[] = ['chord.mp3', 'beep3.mp3'];
+
+/**
+ * The lock screen's options (AudioRecords.kt, AudioLockScreenOptions: both seek fields are
+ * required). A live stream's session offers no seeking (AudioControlsService.kt,
+ * resolveSessionPlayer), so the bar cannot be dragged past part of a pass.
+ */
+export const LOCK_SCREEN_OPTIONS = {
+  showSeekForward: false,
+  showSeekBackward: false,
+  isLiveStream: true,
+} as const;
+
+/** A tenth of a second of silence: what the held player holds between stretches away. */
+const HOLD_SILENCE = wavBytes(8000, new Int16Array(800));
+
+/** The player held for the lock screen from a workout's start to its end. */
+interface Held {
+  player: TrackPlayer;
+  silence: string;
+  meta: { title: string; artist: string };
+  /** Settles once the module has the workout's mode. */
+  ready: Promise<void>;
+  /** True while a stretch away plays on it. */
+  busy: boolean;
+  sub: { remove(): void };
+}
 
 /**
  * The rest of a workout as audio, one WAV per pass rendered from the plan (silence with each
@@ -56,6 +93,15 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
   const pcm = new Map<SoundName, Pcm>();
   let preparing: Promise<void> | null = null;
   let serial = 0;
+  let held: Held | null = null;
+
+  /** The held player back to its silence, controls kept, for the next stretch away. */
+  function park(h: Held) {
+    h.busy = false;
+    h.player.pause();
+    h.player.replace({ uri: h.silence });
+    h.player.updateLockScreenMetadata(h.meta);
+  }
 
   /**
    * The file of pass `i` from `fromMs` in. A cue at a pass's very end (its closing chord) is
@@ -94,6 +140,75 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
 
   return {
     available: true,
+
+    standBy(lockScreen, onToggle) {
+      const meta = { title: lockScreen.title, artist: lockScreen.subtitle };
+      if (held) {
+        // A next pass in front: the controls show it; away the track names its own.
+        held.meta = meta;
+        if (held.busy) return;
+        try {
+          held.player.updateLockScreenMetadata(meta);
+        } catch (error) {
+          log.error('cue track metadata error: ', error);
+        }
+        return;
+      }
+      // The workout's mode is set here, in front, and kept to its end: each setAudioModeAsync
+      // also sets the phone's audio route (AudioModule.kt, updatePlaySoundThroughEarpiece),
+      // so none may come while away, when a call may be on.
+      const ready = deps
+        .setAwayMode(true)
+        .catch((error: unknown) => log.error('cue track audio mode error: ', error));
+      let silence: string | null = null;
+      try {
+        silence = deps.writeFile('cue-track-hold.wav', HOLD_SILENCE);
+        const player = deps.createPlayer(silence);
+        // Active now, while the app is visible: the media service may start in front
+        // only, so it is started here and kept to the workout's end.
+        player.setActiveForLockScreen(true, meta, LOCK_SCREEN_OPTIONS);
+        const h: Held = { player, silence, meta, ready, busy: false, sub: { remove() {} } };
+        // In front a headset or lock-screen press plays the held silence: it goes to the
+        // workout instead.
+        h.sub = player.addListener('playbackStatusUpdate', (status) => {
+          if (h.busy || !status.playing || held !== h) return;
+          try {
+            player.pause();
+          } catch (error) {
+            log.error('cue track pause error: ', error);
+          }
+          onToggle();
+        });
+        held = h;
+      } catch (error) {
+        log.error('lock-screen controls could not start: ', error);
+        if (silence) deps.deleteFile(silence);
+      }
+    },
+
+    standDown() {
+      const h = held;
+      held = null;
+      if (!h) return;
+      h.sub.remove();
+      try {
+        h.player.pause();
+        h.player.setActiveForLockScreen(false);
+        h.player.remove();
+        h.player.release();
+        deps.deleteFile(h.silence);
+      } catch (error) {
+        log.error('cue track stop error: ', error);
+      }
+      // A workout that ended away (played to its end) sets the app's mode back on the return.
+      deps.whenInFront(() => {
+        if (held) return;
+        deps
+          .setAwayMode(false)
+          .catch((error: unknown) => log.error('cue track audio mode error: ', error));
+      });
+    },
+
     prepare() {
       if (pcm.size === SOUNDS.length || preparing) return;
       preparing = Promise.all(
@@ -138,11 +253,21 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       let player: TrackPlayer;
       let sub: { remove(): void } | null = null;
       let done = false;
+      // From a replace until the new file is loaded the player reports `playing: false`
+      // (AudioPlayer.kt, currentStatus: while buffering, the intended state an end cleared):
+      // that is a pass boundary, not a pause.
+      let switching = true;
+      const own = held && !held.busy ? held : null;
       try {
-        player = deps.createPlayer(fileOf(0));
+        if (own) {
+          player = own.player;
+          own.busy = true;
+          player.replace({ uri: fileOf(0) });
+        } else player = deps.createPlayer(fileOf(0));
         if (passes.length > 1) fileOf(1);
       } catch (error) {
         log.error('cue track could not start: ', error);
+        if (own) own.busy = false;
         passes.forEach((_, i) => drop(i));
         return null;
       }
@@ -153,21 +278,28 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
         done = true;
         sub?.remove();
         try {
-          player.pause();
-          player.setActiveForLockScreen(false);
-          player.remove();
-          player.release();
+          if (own) park(own);
+          else {
+            player.pause();
+            player.setActiveForLockScreen(false);
+            player.remove();
+            player.release();
+          }
         } catch (error) {
           log.error('cue track stop error: ', error);
         }
         passes.forEach((_, i) => drop(i));
+        // The held player's mode stays to the workout's end (standDown).
+        if (own) return;
         deps
           .setAwayMode(false)
           .catch((error: unknown) => log.error('cue track audio mode error: ', error));
       };
 
+      let heardAt = deps.now();
       const report = (status: TrackStatus) => {
         if (done) return;
+        heardAt = deps.now();
         if (status.error) {
           log.error('cue track error: ', status.error);
           finish();
@@ -183,6 +315,7 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
           }
           drop(current);
           current++;
+          switching = true;
           try {
             player.replace({ uri: fileOf(current) });
             player.play();
@@ -198,11 +331,13 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
           events.position(last);
           return;
         }
+        const loading = switching && !status.playing && status.isLoaded === false;
+        if (!loading) switching = false;
         const offset = Math.min(
           passes[current].lengthMs,
           baseOf(current) + status.currentTime * 1000,
         );
-        last = { pass: current, offsetMs: offset, playing: status.playing };
+        last = { pass: current, offsetMs: offset, playing: status.playing || loading };
         events.position(last);
       };
 
@@ -212,10 +347,8 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       const begin = () => {
         if (done) return;
         try {
-          player.setActiveForLockScreen(true, meta(0), {
-            showSeekForward: false,
-            showSeekBackward: false,
-          });
+          if (own) player.updateLockScreenMetadata(meta(0));
+          else player.setActiveForLockScreen(true, meta(0), LOCK_SCREEN_OPTIONS);
           player.play();
         } catch (error) {
           log.error('cue track could not play: ', error);
@@ -223,7 +356,7 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
           events.failed('play');
         }
       };
-      deps.setAwayMode(true).then(begin, (error: unknown) => {
+      (own ? own.ready : deps.setAwayMode(true)).then(begin, (error: unknown) => {
         log.error('cue track audio mode error: ', error);
         finish();
         events.failed('audio mode');
@@ -232,6 +365,13 @@ export function createCueTrack(deps: CueTrackDeps): CueTrackService {
       const track: CueTrack = {
         where: () => last,
         stop() {
+          if (!done && last.playing && deps.now() - heardAt > STALL_MS) {
+            // Only what it played before it went silent counts; the workout stands there.
+            log.error('cue track stalled while away: ', `${deps.now() - heardAt} ms unheard`);
+            finish();
+            events.failed('stalled');
+            return last;
+          }
           if (!done) {
             try {
               const offset = baseOf(current) + player.currentTime * 1000;

@@ -17,6 +17,8 @@ export interface WebCueTrackDeps {
 export function createWebCueTrack(deps: WebCueTrackDeps): CueTrackService {
   return {
     available: true,
+    standBy() {},
+    standDown() {},
     prepare() {},
     start(passes, offsetMs, events) {
       const now = deps.audioNow();

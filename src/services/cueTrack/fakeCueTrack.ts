@@ -23,7 +23,11 @@ export function fakeCuePcm(sound: SoundName): Pcm {
  */
 export function createFakeCueTrack(
   module = new FakeAudioModule(),
-  { failPcm = false, unavailable = false } = {},
+  {
+    failPcm = false,
+    unavailable = false,
+    now = () => performance.now(),
+  }: { failPcm?: boolean; unavailable?: boolean; now?: () => number } = {},
 ) {
   const files = new Map<string, Uint8Array>();
   const written: string[] = [];
@@ -65,6 +69,8 @@ export function createFakeCueTrack(
       };
       return adapter;
     },
+    now,
+    whenInFront: (work) => module.whenInFront(work),
     setAwayMode: async (on) =>
       module.setAudioMode({
         shouldPlayInBackground: on,

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { AppState } from 'react-native';
 import { pcmSounds } from '@/content/pcmSounds';
 import { trainingText } from '@/i18n/training';
 import {
@@ -7,6 +8,7 @@ import {
   setNotificationChannelAsync,
 } from '@/services/notifications/expoNotifications';
 import { log } from '@/log';
+import { systemClock } from '@/services/clock';
 import { cacheFile, fileAt } from '@/services/files/nativeFile';
 import { APP_AUDIO_MODE, AWAY_AUDIO_MODE } from '@/services/sound/audioSession';
 import { createCueTrack, type TrackPlayer } from './createCueTrack';
@@ -48,6 +50,18 @@ export const cueTrack = createCueTrack({
   },
   createPlayer: (uri) =>
     createAudioPlayer({ uri }, { updateInterval: 250 }) as unknown as TrackPlayer,
+  now: () => systemClock.monotonic(),
+  whenInFront(work) {
+    if (AppState.currentState === 'active') {
+      work();
+      return;
+    }
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      work();
+    });
+  },
   setAwayMode(on) {
     if (on) nameMediaChannel();
     return setAudioModeAsync(on ? AWAY_AUDIO_MODE : APP_AUDIO_MODE);

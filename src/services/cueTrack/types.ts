@@ -43,6 +43,15 @@ export interface CueTrackService {
   readonly available: boolean;
   /** Readies what the track is made of (the cue sounds); call at the workout's start. */
   prepare(): void;
+  /**
+   * At the workout's start, in front: takes the lock-screen and notification controls (and
+   * the media service under them) for the workout, showing `lockScreen`, until standDown. A
+   * press there or on a headset while the app is in front calls `onToggle`; away it pauses
+   * or plays the track. Called again while held, it shows the new pass.
+   */
+  standBy(lockScreen: { title: string; subtitle: string }, onToggle: () => void): void;
+  /** At the workout's end: lets the controls go. */
+  standDown(): void;
   /** Plays `passes` from `offsetMs` into the first; null when it cannot start. */
   start(passes: readonly CueTrackPass[], offsetMs: number, events: CueTrackEvents): CueTrack | null;
 }

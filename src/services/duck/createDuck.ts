@@ -7,6 +7,8 @@ export interface SilentPlayer {
   play(): void;
   pause(): void;
   seekTo(seconds: number): Promise<void> | void;
+  remove(): void;
+  release(): void;
 }
 
 // An utterance whose end is never reported still lets the music back up.
@@ -39,6 +41,17 @@ export function createDuck(
   };
 
   return {
+    putAside() {
+      const held = player;
+      stop();
+      player = null;
+      try {
+        held?.remove();
+        held?.release();
+      } catch (error) {
+        log.error('duck stop error: ', error);
+      }
+    },
     hold() {
       if (!inFront()) return () => {};
       try {

@@ -26,7 +26,7 @@ function setup({ front = true } = {}) {
   const { engine, calls } = createFakeTtsEngine();
   const voice = createVoiceService(engine, { duck });
   const said = () => jest.advanceTimersByTimeAsync(0);
-  return { module, calls, voice, said, leave: () => (inFront = false) };
+  return { module, calls, voice, said, duck, leave: () => (inFront = false) };
 }
 
 describe('the voice dips the user’s music while it speaks', () => {
@@ -64,6 +64,26 @@ describe('the voice dips the user’s music while it speaks', () => {
     await said();
     jest.advanceTimersByTime(DUCK_LIMIT_MS);
     expect(module.focusHeld).toBe(false);
+  });
+
+  // The module pauses the playing silence on entering the background and marks it paused
+  // (fakeAudioModule: AudioModule.kt's background handling); the return plays it again.
+  it.each([
+    ['the module pauses it first', true],
+    ['the app puts it aside first', false],
+  ])('left mid-phrase (%s), the return leaves the music up', async (_order, nativeFirst) => {
+    const { module, calls, voice, said, leave, duck } = setup();
+    voice.speakTts('Push-ups');
+    await said();
+    leave();
+    if (nativeFirst) module.enterBackground();
+    duck.putAside();
+    if (!nativeFirst) module.enterBackground();
+    calls.ends[0]?.();
+    module.enterForeground();
+    expect(module.players.some((p) => p.playing)).toBe(false);
+    expect(module.focusHeld).toBe(false);
+    expect(module.focusRequests).toEqual(['may_duck']);
   });
 
   it('holds nothing while the app is away', async () => {

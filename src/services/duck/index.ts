@@ -8,4 +8,10 @@ export const duck = createDuck(
   () => AppState.currentState === 'active',
 );
 
+// Put aside like the sound players: the module would start a paused silent loop again on the
+// return, and its ducking focus would hold the user's music down while the app is open.
+AppState.addEventListener('change', (state) => {
+  if (state === 'background') duck.putAside();
+});
+
 export type { DuckService } from './types';

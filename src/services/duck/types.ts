@@ -5,4 +5,9 @@
 export interface DuckService {
   /** Starts holding; the returned release ends it (once, however often it is called). */
   hold(): () => void;
+  /**
+   * The app left the front: ends every hold and lets the player go, so that the module, which
+   * restarts each player it paused itself on the return or after a call, has none to restart.
+   */
+  putAside(): void;
 }

@@ -7,9 +7,12 @@ import { log } from '@/log';
 export * from './reminder';
 export type * from './types';
 
-function toPermission(answer: { granted: boolean; status?: string }): NotificationPermission {
+// Android 13 and later answer "denied" for an app that never asked, since notifications are
+// not enabled yet (NotificationPermissionsModule.kt, getPermissionsWithPromiseImplApi33):
+// whether a prompt may still show is canAskAgain, not the status.
+function toPermission(answer: { granted: boolean; canAskAgain?: boolean }): NotificationPermission {
   if (answer.granted) return 'granted';
-  return answer.status === 'denied' ? 'denied' : 'undetermined';
+  return answer.canAskAgain ? 'undetermined' : 'denied';
 }
 
 /**
@@ -77,9 +80,10 @@ export const notificationService: NotificationService = {
     try {
       await ensureChannel('reminder');
       const current = await Notifications.getPermissionsAsync();
-      if (current.granted || !current.canAskAgain) return toPermission(current);
-      // Android lets the app ask again after a first refusal; after that the request
-      // answers "denied" at once, without a prompt.
+      if (current.granted) return 'granted';
+      // Asked even when canAskAgain is false: that flag is false too on a phone that never
+      // showed the prompt but holds a restored "asked" mark, and after two refusals Android
+      // answers at once, without a prompt.
       const answer = await Notifications.requestPermissionsAsync();
       return answer.granted ? 'granted' : 'denied';
     } catch (e) {

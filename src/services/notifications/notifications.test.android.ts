@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { buildReminder, REMINDER_IDS } from './reminder';
+import { answerOf, fakeAndroidPermissions, PHONES } from './fakeExpoPermissions';
 
 const N = Notifications as jest.Mocked<typeof Notifications>;
 type Adapter = typeof import('./index');
@@ -93,19 +94,49 @@ describe('the Android notification adapter', () => {
     await expect(notificationService.permission()).resolves.toBe('denied');
   });
 
+  // What the module answers on each phone (see fakeExpoPermissions.ts for the Kotlin it copies).
   it.each([
-    ['never asked: the system asks, the user refuses', status(false, 'undetermined'), 1, 'denied'],
-    ['refused once, may ask again', status(false, 'denied', true), 1, 'denied'],
-    ['refused for good: no prompt', status(false, 'denied', false), 0, 'denied'],
-    ['already allowed', status(true, 'granted'), 0, 'granted'],
-  ])('a request when %s', async (_label, current, prompts, result) => {
-    N.getPermissionsAsync.mockResolvedValue(current);
-    N.requestPermissionsAsync.mockResolvedValue(status(false, 'denied', false));
-    const { notificationService } = adapter();
-    await expect(notificationService.requestPermission()).resolves.toBe(result);
-    expect(N.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
-    // The prompt needs a channel to exist first.
-    expect(N.setNotificationChannelAsync).toHaveBeenCalled();
+    ['Android 13, never asked', 'denied', true, false],
+    ['Android 14, refused once', 'denied', true, false],
+    ['Android 14, refused twice', 'denied', false, false],
+    ['Android 14, new phone with a restored asked mark', 'denied', false, false],
+    ['Android 14, allowed', 'granted', true, true],
+    ['Android 12, notifications on', 'granted', true, true],
+    ['Android 12, notifications off', 'denied', false, false],
+  ])('the module answers on %s: %s, canAskAgain %s', (phone, state, canAskAgain, granted) => {
+    expect(answerOf(PHONES[phone])).toEqual({
+      status: state,
+      canAskAgain,
+      granted,
+      expires: 'never',
+    });
+  });
+
+  // phone, standing permission, [answer, prompts] refused, [answer, prompts] allowed
+  it.each([
+    ['Android 13, never asked', 'undetermined', ['denied', 1], ['granted', 1]],
+    ['Android 14, refused once', 'undetermined', ['denied', 1], ['granted', 1]],
+    ['Android 14, refused twice', 'denied', ['denied', 0], ['denied', 0]],
+    // The prompt still shows: the mark came from another phone.
+    ['Android 14, new phone with a restored asked mark', 'denied', ['denied', 1], ['granted', 1]],
+    ['Android 14, allowed', 'granted', ['granted', 0], ['granted', 0]],
+    ['Android 12, notifications on', 'granted', ['granted', 0], ['granted', 0]],
+    ['Android 12, notifications off', 'denied', ['denied', 0], ['denied', 0]],
+  ] as const)('on %s stands %s; a request', async (phone, standing, refused, allowed) => {
+    for (const [allow, [result, prompts]] of [
+      [false, refused],
+      [true, allowed],
+    ] as const) {
+      const platform = fakeAndroidPermissions(PHONES[phone], allow);
+      N.getPermissionsAsync.mockImplementation(platform.getPermissionsAsync as never);
+      N.requestPermissionsAsync.mockImplementation(platform.requestPermissionsAsync as never);
+      const { notificationService } = adapter();
+      await expect(notificationService.permission()).resolves.toBe(standing);
+      await expect(notificationService.requestPermission()).resolves.toBe(result);
+      expect(platform.state.prompts).toBe(prompts);
+      // The prompt needs a channel to exist first.
+      expect(N.setNotificationChannelAsync).toHaveBeenCalled();
+    }
   });
 
   it('cancels by id, and a failing platform call is logged, never thrown', async () => {

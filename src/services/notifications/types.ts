@@ -16,7 +16,11 @@ export interface ScheduledReminder {
   kind?: NotificationKind;
 }
 
-/** The user's answer, as the platform reports it. "undetermined": never asked yet. */
+/**
+ * Where the permission stands. "undetermined": not granted, and asking may still show the
+ * platform's prompt (never asked, or on Android 13 and later refused once); "denied": no
+ * prompt will show, only the system settings can allow it.
+ */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** The platform's local notifications. No call rejects; failures are logged. */
@@ -26,7 +30,10 @@ export interface NotificationService {
   cancel(id: string): Promise<void>;
   /** The permission as it stands, without asking. */
   permission(): Promise<NotificationPermission>;
-  /** Asks the user where the platform still may; otherwise reports the standing answer. */
+  /**
+   * Asks the user; the platform decides whether its prompt still shows. Anything but an
+   * allowance is "denied".
+   */
   requestPermission(): Promise<NotificationPermission>;
   /** Whether the app can open its own page of the system settings. */
   readonly canOpenSettings: boolean;

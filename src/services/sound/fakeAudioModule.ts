@@ -81,11 +81,13 @@ export class FakeNativePlayer {
     if (this.released) throw new Error('released');
     this.module.requestFocus();
     this.plays++;
+    this.playWhenReady = true;
     // ExoPlayer in STATE_ENDED stays ended: play without a seek makes no sound.
     this.setPlaying(this.isLoaded && !this.ended);
   }
 
   pause() {
+    this.playWhenReady = false;
     this.setPlaying(false);
   }
 
@@ -95,11 +97,33 @@ export class FakeNativePlayer {
     return Promise.resolve();
   }
 
+  /** Whether play was asked for and not paused since (ExoPlayer's playWhenReady). */
+  playWhenReady = false;
+
+  /**
+   * AudioModule.kt's "replace": setMediaSource (AudioPlayer.kt) prepares the new item, which
+   * buffers before it is ready. While it buffers the status says `isLoaded: false` and
+   * `playing` is the intended state, which an end has set to false
+   * (BaseAudioPlayer.kt, onPlaybackStateChanged; AudioPlayer.kt, currentStatus); once ready
+   * it plays if play was asked for.
+   */
   replace(source: FakeSource) {
     const wasPlaying = this.playing;
     this.source = source;
     this.playing = false;
-    this.load();
+    this.isLoaded = false;
+    this.positionMs = 0;
+    queueMicrotask(() => {
+      if (this.source !== source) return;
+      this.emit(source.failed ? { error: 'Source error' } : {});
+      if (source.failed) return;
+      queueMicrotask(() => {
+        if (this.source !== source || this.released) return;
+        this.isLoaded = true;
+        if (this.playWhenReady && !this.ended) this.setPlaying(true);
+        else this.emit();
+      });
+    });
     if (wasPlaying) this.play();
   }
 
@@ -112,8 +136,48 @@ export class FakeNativePlayer {
     this.released = true;
   }
 
-  setActiveForLockScreen(active: boolean, metadata?: unknown, options?: unknown) {
+  /**
+   * AudioModule.kt's "setActiveForLockScreen" takes its options as AudioLockScreenOptions
+   * (AudioRecords.kt): showSeekForward and showSeekBackward are required fields, so options
+   * without them fail to convert and the call throws. Active, the media service is started
+   * (AudioPlayer.kt, setActiveForLockScreen: bindWithService) once per player.
+   */
+  setActiveForLockScreen(
+    active: boolean,
+    metadata?: unknown,
+    options?: { showSeekForward?: unknown; showSeekBackward?: unknown; isLiveStream?: unknown },
+  ) {
+    if (
+      options !== undefined &&
+      (typeof options.showSeekForward !== 'boolean' ||
+        typeof options.showSeekBackward !== 'boolean')
+    ) {
+      throw new Error('Cannot convert the lock screen options');
+    }
+    if (active && !this.lockScreen.active) this.serviceStarts.push(this.module.inFront);
     this.lockScreen = { active, metadata, options };
+  }
+
+  /** For each start of the media service: whether the app was in front then. */
+  serviceStarts: boolean[] = [];
+
+  /**
+   * What the media session lets a controller do (AudioControlsService.kt,
+   * resolveSessionPlayer): seeking in the item unless it is marked a live stream.
+   */
+  get canSeekFromLockScreen() {
+    const options = this.lockScreen.options as { isLiveStream?: boolean } | undefined;
+    return this.lockScreen.active && options?.isLiveStream !== true;
+  }
+
+  /**
+   * A lock-screen or headset press (AudioControlsService.kt, onStartCommand ACTION_TOGGLE; a
+   * media button goes to the session's player): play when not playing, else pause.
+   */
+  pressMediaButton() {
+    if (!this.lockScreen.active) return;
+    if (this.playing) this.pause();
+    else this.play();
   }
 
   updateLockScreenMetadata(metadata: unknown) {
@@ -163,7 +227,13 @@ export class FakeAudioModule {
     return p;
   };
 
+  /** Each setAudioModeAsync, with whether the app was in front: each sets the speakerphone. */
+  modeCalls: { inFront: boolean }[] = [];
+
   setAudioMode(mode: { shouldPlayInBackground?: boolean; interruptionMode?: InterruptionMode }) {
+    // AudioModule.kt, setAudioModeAsync: updatePlaySoundThroughEarpiece sets the audio
+    // manager's mode to normal and the speakerphone on, whatever a call is doing.
+    this.modeCalls.push({ inFront: this.inFront });
     this.shouldPlayInBackground = Boolean(mode.shouldPlayInBackground);
     this.interruptionMode = mode.interruptionMode ?? null;
   }
@@ -183,7 +253,11 @@ export class FakeAudioModule {
     if (this.known.every((p) => !p.playing)) this.focusHeld = false;
   }
 
+  /** Whether the app is in front (the activity resumed). */
+  inFront = true;
+
   enterBackground() {
+    this.inFront = false;
     if (this.shouldPlayInBackground) return;
     this.focusHeld = false;
     for (const p of this.known) {
@@ -193,7 +267,18 @@ export class FakeAudioModule {
     }
   }
 
+  /** Work waiting for the app's return to the front. */
+  private returns: (() => void)[] = [];
+
+  /** Runs `work` now in front, else on the next return. */
+  whenInFront(work: () => void) {
+    if (this.inFront) work();
+    else this.returns.push(work);
+  }
+
   enterForeground() {
+    this.inFront = true;
+    this.returns.splice(0).forEach((work) => work());
     if (this.shouldPlayInBackground) return;
     if (this.known.some((p) => p.isPaused)) this.requestFocus();
     for (const p of this.known) {
@@ -203,8 +288,13 @@ export class FakeAudioModule {
     }
   }
 
-  /** A call takes the focus (AUDIOFOCUS_LOSS_TRANSIENT), and gives it back (GAIN). */
+  /**
+   * A call takes the focus (AUDIOFOCUS_LOSS_TRANSIENT), and gives it back (GAIN). Only a
+   * module that asked for focus hears of it: requestAudioFocus registers the listener, and
+   * asks nothing under mixWithOthers (AudioModule.kt).
+   */
   loseFocusTransient() {
+    if (!this.focusHeld) return;
     this.focusHeld = false;
     for (const p of this.known) {
       if (!p.playing) continue;
@@ -214,6 +304,7 @@ export class FakeAudioModule {
   }
 
   regainFocus() {
+    if (this.focusRequests.length === 0) return;
     this.focusHeld = true;
     for (const p of this.known) {
       if (!p.isPaused) continue;

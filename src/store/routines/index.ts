@@ -2,7 +2,7 @@
 import { deferred } from './deferredWrites';
 import { finishWorkout } from './finishWorkout';
 import { checkHistory } from './history';
-import { canOpenNotificationSettings, rearmReminders } from './notification';
+import { canOpenNotificationSettings, rearmReminders, reminderStanding } from './notification';
 import { checkUserParams, getUserParams } from './params';
 import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
@@ -49,6 +49,7 @@ export const routines = {
   rearmRemindersAfterWorkout,
   rearmReminders,
   reminderPermission,
+  reminderStanding,
   openNotificationSettings,
   canOpenNotificationSettings,
   checkSettings,

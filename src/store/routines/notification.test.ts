@@ -237,21 +237,21 @@ describe('the notification permission', () => {
 describe('a refused permission', () => {
   const stored = { settings: { notification_enabled: true, vibro: true, temp: true } };
 
-  // A refusal at a re-arm with no tap on the switch: start-up, the end of a workout.
-  it.each([
-    ['at start-up', { permission: 'denied' as const }, 'rearm'],
-    [
-      'asked at the end of a workout',
-      { permission: 'undetermined' as const, answer: 'denied' as const },
-      'workout end',
-    ],
-  ])('%s stays off through the next settings save', async (_when, permission, refusal) => {
-    const { store, kv, actions } = setup({ ...permission, stored });
+  it('standing at start-up or at the end of a workout, unasked, leaves the switch on', async () => {
+    const { store, kv, notifications } = setup({ permission: 'denied', stored });
+    await store.dispatch(checkSettings());
+    await store.dispatch(rearmReminders());
+    await store.dispatch(rearmRemindersAfterWorkout());
+    expect(store.getState().settings.notification_enabled).toBe(true);
+    expect(kv.json('settings')).toMatchObject({ notification_enabled: true });
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('answered at the prompt at the end of a workout stays off through the next settings save', async () => {
+    const { store, kv, actions } = setup({ permission: 'undetermined', answer: 'denied', stored });
     await store.dispatch(checkSettings());
     expect(store.getState().settings.notification_enabled).toBe(true);
-    await (refusal === 'rearm'
-      ? store.dispatch(rearmReminders())
-      : store.dispatch(rearmRemindersAfterWorkout()));
+    await store.dispatch(rearmRemindersAfterWorkout());
     expect(store.getState().settings.notification_enabled).toBe(false);
 
     actions.setVibroEnabled(false);

@@ -69,11 +69,13 @@ export async function rearm(
       return null;
     }
     let permission = await notifications.permission();
-    if (permission === 'undetermined' && ask) permission = await notifications.requestPermission();
+    const asking = permission === 'undetermined' && ask;
+    if (asking) permission = await notifications.requestPermission();
     if (permission !== 'granted') {
       log.info(`reminder not scheduled: notifications are ${permission}`);
-      // A refusal turns the switch off; the user turns it on again to be asked again.
-      if (permission === 'denied') switchOff(false)(dispatch, getState, services);
+      // Only the user's answer to the prompt turns the switch off, so the app asks once; a
+      // permission withdrawn in the system settings leaves it on, and the screens say so.
+      if (asking) switchOff(false)(dispatch, getState, services);
       return permission;
     }
     const now = services.now();
@@ -99,6 +101,11 @@ export const rearmReminders =
   (options: { ask?: boolean } = {}): Routine<Promise<NotificationPermission | null>> =>
   (dispatch, getState, app) =>
     serial(app, () => rearm(getState, dispatch, app, options.ask === true));
+
+/** The notification permission as it stands, without asking; read by home from the start. */
+export const reminderStanding =
+  (): Routine<Promise<NotificationPermission>> => (_dispatch, _getState, app) =>
+    app.notifications.permission();
 
 /** Whether the platform offers that page at all (a browser does not). */
 export const canOpenNotificationSettings = (): Routine<boolean> => (_dispatch, _getState, app) =>

@@ -33,6 +33,11 @@ export const deScreens: StringTable = {
   reminder_tomorrow: 'morgen um {time}',
   today_done: 'Tag {day} geschafft · der nächste morgen',
   all_days: 'Alle 30 Tage',
+  reminder_blocked: 'Erinnerung aus: Benachrichtigungen sind nicht erlaubt',
+  notifications_not_yet: 'Erlaube Benachrichtigungen, um die tägliche Erinnerung zu erhalten.',
+  allow_notifications: 'Erlauben',
+  reminder_ask_next:
+    'Tippe auf {ok} und erlaube Benachrichtigungen: eine Erinnerung täglich um {time} bis zum nächsten Training.',
 
   programme_complete: 'Programm abgeschlossen',
   programme_complete_text:

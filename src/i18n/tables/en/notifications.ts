@@ -16,4 +16,9 @@ export const enNotifications: StringTable = {
   reminder_tomorrow: 'tomorrow at {time}',
   today_done: 'Day {day} done · next tomorrow',
   all_days: 'All 30 days',
+  reminder_blocked: 'Reminder off: notifications are not allowed',
+  notifications_not_yet: 'Allow notifications to get the daily reminder.',
+  allow_notifications: 'Allow',
+  reminder_ask_next:
+    'Tap {ok} to allow notifications: a reminder each day at {time} until the next workout.',
 };

@@ -16,4 +16,9 @@ export const esNotifications: StringTable = {
   reminder_tomorrow: 'mañana a las {time}',
   today_done: 'Día {day} hecho · el siguiente, mañana',
   all_days: 'Los 30 días',
+  reminder_blocked: 'Recordatorio desactivado: las notificaciones no están permitidas',
+  notifications_not_yet: 'Permite las notificaciones para recibir el recordatorio diario.',
+  allow_notifications: 'Permitir',
+  reminder_ask_next:
+    'Toca {ok} y permite las notificaciones: un recordatorio cada día a las {time} hasta el próximo entrenamiento.',
 };

@@ -33,6 +33,11 @@ export const frScreens: StringTable = {
   reminder_tomorrow: 'demain à {time}',
   today_done: 'Jour {day} terminé · le suivant demain',
   all_days: 'Les 30 jours',
+  reminder_blocked: 'Rappel désactivé : les notifications ne sont pas autorisées',
+  notifications_not_yet: 'Autorisez les notifications pour recevoir le rappel quotidien.',
+  allow_notifications: 'Autoriser',
+  reminder_ask_next:
+    'Touchez {ok} et autorisez les notifications : un rappel chaque jour à {time} jusqu’à la prochaine séance.',
 
   programme_complete: 'Programme terminé',
   programme_complete_text:

@@ -16,4 +16,9 @@ export const plNotifications: StringTable = {
   reminder_tomorrow: 'jutro o {time}',
   today_done: 'Dzień {day} zrobiony · następny jutro',
   all_days: 'Wszystkie 30 dni',
+  reminder_blocked: 'Przypomnienie wyłączone: powiadomienia nie są dozwolone',
+  notifications_not_yet: 'Zezwól na powiadomienia, aby otrzymywać codzienne przypomnienie.',
+  allow_notifications: 'Zezwól',
+  reminder_ask_next:
+    'Dotknij {ok} i zezwól na powiadomienia: przypomnienie codziennie o {time} do następnego treningu.',
 };

@@ -16,4 +16,9 @@ export const ptNotifications: StringTable = {
   reminder_tomorrow: 'amanhã às {time}',
   today_done: 'Dia {day} feito · o próximo amanhã',
   all_days: 'Todos os 30 dias',
+  reminder_blocked: 'Lembrete desligado: as notificações não estão permitidas',
+  notifications_not_yet: 'Permita as notificações para receber o lembrete diário.',
+  allow_notifications: 'Permitir',
+  reminder_ask_next:
+    'Toque em {ok} e permita as notificações: um lembrete todos os dias às {time} até o próximo treino.',
 };

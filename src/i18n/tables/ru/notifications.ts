@@ -15,4 +15,9 @@ export const ruNotifications: StringTable = {
   reminder_tomorrow: 'завтра в {time}',
   today_done: 'День {day} выполнен · следующий завтра',
   all_days: 'Все 30 дней',
+  reminder_blocked: 'Напоминание выключено: уведомления не разрешены',
+  notifications_not_yet: 'Разрешите уведомления, чтобы получать ежедневное напоминание.',
+  allow_notifications: 'Разрешить',
+  reminder_ask_next:
+    'Нажмите {ok} и разрешите уведомления: напоминание каждый день в {time} до следующей тренировки.',
 };

@@ -15,4 +15,9 @@ export const trNotifications: StringTable = {
   reminder_tomorrow: 'yarın {time}',
   today_done: '{day}. gün tamam · sonraki yarın',
   all_days: '30 günün tümü',
+  reminder_blocked: 'Hatırlatıcı kapalı: bildirimlere izin verilmiyor',
+  notifications_not_yet: 'Günlük hatırlatıcıyı almak için bildirimlere izin verin.',
+  allow_notifications: 'İzin ver',
+  reminder_ask_next:
+    '{ok} düğmesine dokunun ve bildirimlere izin verin: bir sonraki antrenmana kadar her gün {time} saatinde hatırlatma.',
 };

@@ -15,4 +15,9 @@ export const ukNotifications: StringTable = {
   reminder_tomorrow: 'завтра о {time}',
   today_done: 'День {day} виконано · наступний завтра',
   all_days: 'Усі 30 днів',
+  reminder_blocked: 'Нагадування вимкнено: сповіщення не дозволені',
+  notifications_not_yet: 'Дозвольте сповіщення, щоб отримувати щоденне нагадування.',
+  allow_notifications: 'Дозволити',
+  reminder_ask_next:
+    'Натисніть {ok} і дозвольте сповіщення: нагадування щодня о {time} до наступного тренування.',
 };
