@@ -102,8 +102,9 @@ test.describe('320 × 568: the workout', () => {
 test.describe('a tablet, 1280 × 800', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
+  // Whole CSS pixels: a scaled screen reports a hair over a width set in them.
   const widthOf = async (page: Page, testId: string) =>
-    (await box(page.getByTestId(testId).first())).width;
+    Math.round((await box(page.getByTestId(testId).first())).width);
 
   test('columns of readable width, a menu of a menu’s width', async ({ app, page }) => {
     await app.open({ seed: seedMonth });
