@@ -7,7 +7,7 @@
 const path = require('path');
 const { JSDOM } = require('jsdom');
 const { withAppShell } = require('./shellMarkup');
-const { withLaterPreload } = require('./laterPreload');
+const { withProgramPreload } = require('./programPreload');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const PAGE = withAppShell(
@@ -128,10 +128,24 @@ describe("home's shell, filled from the stored records", () => {
       { userProgress: '{broken', history: twoWorkouts, parametersData: '{' },
       [...EMPTY, null],
     ],
-    ['a progress record without its history', { userProgress: progress() }, [...EMPTY, '0 cm']],
+    [
+      'a progress record without a history: its own counts',
+      { userProgress: progress({ total_days: 417, best_score: 417, total_calories: 21_684 }) },
+      ['21K kcal', '20 m 00 s', '417', '0 cm'],
+    ],
+    [
+      'a last date the app would mend from the history',
+      { userProgress: progress({ last_date: '' }) },
+      [...EMPTY, '0 cm'],
+    ],
+    [
+      'a best score under the count',
+      { userProgress: progress({ best_score: 1 }), history: twoWorkouts },
+      [...EMPTY, '0 cm'],
+    ],
     [
       'a history entry of the wrong shape',
-      { userProgress: progress({ total_days: 1 }), history: '[{"date":"x"}]' },
+      { userProgress: progress({ total_days: 1, best_score: 1 }), history: '[{"date":"x"}]' },
       [...EMPTY, '0 cm'],
     ],
     [
@@ -195,50 +209,21 @@ describe("home's shell, filled from the stored records", () => {
   });
 });
 
-describe('the later screens preloaded once the app script is in', () => {
-  const html = withLaterPreload('<html><head></head><body></body></html>', {
-    script: '/js/later-1.js',
-    picture: '/p.png',
-  });
-  const code = /<script data-later-preload>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+describe("the program's code and home's pictures asked for early", () => {
+  const files = { script: '/js/ProgramScreen-1.js', pictures: ['/p.png', '/star.png'] };
+  const html = withProgramPreload('<html><head></head><body></body></html>', files);
 
-  /** @param {string[]} arrivals */
-  function run(arrivals) {
-    /** @type {string[]} */
-    const links = [];
-    /** @type {any} */
-    let observer;
-    const page = {
-      document: {
-        createElement: () => ({}),
-        head: {
-          appendChild: (/** @type {any} */ link) =>
-            links.push(`${link.rel} ${link.as} ${link.href}`),
-        },
-      },
-      PerformanceObserver: class {
-        /** @param {any} cb */
-        constructor(cb) {
-          this.cb = cb;
-          observer = this;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    };
-    require('vm').runInNewContext(code, page);
-    for (const name of arrivals) observer.cb({ getEntries: () => [{ name }] });
-    return links;
-  }
-
-  it('asks for nothing while the app script is still on its way', () => {
-    expect(run(['http://h/_expo/static/js/web/__common-1.js'])).toEqual([]);
+  it("asks for the program's chunk from the head, and the pictures after it at low priority", () => {
+    expect(html).toBe(
+      '<html><head>' +
+        '<link data-program-preload rel="preload" as="script" href="/js/ProgramScreen-1.js">' +
+        '<link data-program-preload rel="preload" as="image" fetchpriority="low" href="/p.png">' +
+        '<link data-program-preload rel="preload" as="image" fetchpriority="low" href="/star.png">' +
+        '</head><body></body></html>',
+    );
   });
 
-  it('asks once for the chunk, then the picture, when the app script has arrived', () => {
-    expect(run(['http://h/js/index-ab12.js', 'http://h/js/index-ab12.js'])).toEqual([
-      'preload script /js/later-1.js',
-      'preload image /p.png',
-    ]);
+  it('is written once, however often the step runs', () => {
+    expect(withProgramPreload(html, files)).toBe(html);
   });
 });

@@ -3,12 +3,12 @@
 //   node tools/web/finish-export.js [dist]
 // Writes manifest.webmanifest (from the theme and app.json), links it from index.html and
 // writes sw.js, which precaches every file of the export; the stored language's chunk is
-// preloaded from the page's head, the later screens' chunk once the app's script is in, and
-// home's frame is drawn into the page (the shell) for the app to draw over.
+// preloaded from the page's head, and so is the program screen's chunk; home's frame is
+// drawn into the page (the shell) for the app to draw over.
 const fs = require('fs');
 const path = require('path');
 const { languageChunks, withLanguagePreload } = require('./languagePreload');
-const { laterFiles, withLaterPreload } = require('./laterPreload');
+const { programFiles, withProgramPreload } = require('./programPreload');
 const { withAppShell } = require('./shellMarkup');
 const { readThemeColors, webManifest, withManifestLinks } = require('./manifest');
 const {
@@ -46,9 +46,9 @@ function finishExport(distDir, root = ROOT) {
   const indexPath = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexPath, 'utf8');
   const linked = withManifestLinks(html, { themeColor: background });
-  const preloaded = withLaterPreload(
+  const preloaded = withProgramPreload(
     withLanguagePreload(linked, languageChunks(distDir, linked)),
-    laterFiles(distDir, linked),
+    programFiles(distDir, linked),
   );
   const shelled = withAppShell(preloaded, {
     root,

@@ -96,34 +96,39 @@ function fillShell(doc, area, nav, media, now, texts) {
   var first = progress === null && history === null;
   var totals = null;
   if (first) totals = { days: 0, kcal: 0, ms: 0, day: 0 };
-  else if (isObject(progress) && Array.isArray(history) && progress.history_base === undefined) {
+  else if (isObject(progress) && progress.history_base === undefined) {
+    // Without a history record the progress record's own counts stand, if the app would
+    // keep every one of them; beside a history, they must also count its workouts and time.
     var ms = 0;
-    var fine = true;
-    for (var h = 0; h < history.length; h++) {
+    var fine = history === null || Array.isArray(history);
+    for (var h = 0; fine && history !== null && h < history.length; h++) {
       var entry = history[h];
-      if (
-        !isObject(entry) ||
-        !isCount(entry.date) ||
-        typeof entry.time !== 'number' ||
-        !(entry.time >= 0)
-      ) {
-        fine = false;
-        break;
-      }
-      ms += entry.time;
+      fine =
+        isObject(entry) && isCount(entry.date) && typeof entry.time === 'number' && entry.time >= 0;
+      if (fine) ms += entry.time;
     }
+    var dayKey = /^\d{1,6}\/(?:[0-9]|1[01])\/(?:[1-9]|[12]\d|3[01])$/;
+    var days = progress.total_days;
     if (
       fine &&
-      isCount(progress.total_days) &&
-      isCount(progress.total_calories) &&
-      isCount(progress.total_time) &&
+      isCount(days) &&
+      days <= 100000 &&
       isCount(progress.current_day) &&
       progress.current_day <= 30 &&
-      progress.total_days === history.length &&
-      Math.abs(progress.total_time - ms) < 1
+      progress.current_day <= days &&
+      isCount(progress.total_calories) &&
+      progress.total_calories <= days * 10000 &&
+      isCount(progress.total_time) &&
+      progress.total_time <= days * 86400000 &&
+      isCount(progress.best_score) &&
+      progress.best_score >= days &&
+      progress.best_score <= 100000 &&
+      (progress.last_date === null || dayKey.test(String(progress.last_date))) &&
+      (progress.next_date === undefined || dayKey.test(String(progress.next_date))) &&
+      (history === null || (days === history.length && Math.abs(progress.total_time - ms) < 1))
     ) {
       totals = {
-        days: progress.total_days,
+        days: days,
         kcal: progress.total_calories,
         ms: progress.total_time,
         day: progress.current_day,

@@ -1,4 +1,5 @@
-import { exerciseWorkout, type PlanRow } from '@/content';
+import { exerciseWorkout } from '@/content/exerciseWorkout';
+import type { PlanRow } from '@/content/trainingPlan';
 
 export type DayState = 'done' | 'due' | 'later';
 
