@@ -9,6 +9,8 @@ declare global {
       target: string;
       shownAt: number | null;
       paintedAt: number | null;
+      appShownAt: number | null;
+      appPaintedAt: number | null;
       lcp: number | null;
       lcpElement: string | null;
       lastMutationAt: number | null;

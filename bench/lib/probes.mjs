@@ -57,8 +57,10 @@ export function installCommitCounter() {
 /**
  * Notes when the page first holds `target` in its text, when the frame holding it had been
  * painted (the next animation frame's callback, then a task after it: the browser has drawn
- * that frame by then), and when the DOM last changed. The largest contentful paint is kept
- * as the browser reports it.
+ * that frame by then), and when the DOM last changed. The same for the app's own drawing:
+ * the first frame holding `target` once the page's shell of home (`#app-shell`, drawn from
+ * the stored records before the app's code) is gone; without a shell the two are one. The
+ * largest contentful paint is kept as the browser reports it.
  * @param {string} target
  */
 export function installTextWatch(target) {
@@ -67,29 +69,33 @@ export function installTextWatch(target) {
     target,
     shownAt: null,
     paintedAt: null,
+    appShownAt: null,
+    appPaintedAt: null,
     lastMutationAt: null,
     mutations: 0,
     lcp: null,
     lcpElement: null,
   };
   window.__benchWatch = state;
-  const afterPaint = () =>
+  const afterPaint = (/** @type {'paintedAt' | 'appPaintedAt'} */ key) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (state.paintedAt = performance.now());
+      channel.port1.onmessage = () => (state[key] = performance.now());
       channel.port2.postMessage(null);
     });
   const observer = new MutationObserver(() => {
     const now = performance.now();
     state.mutations++;
     state.lastMutationAt = now;
-    if (
-      state.shownAt === null &&
-      document.body &&
-      document.body.textContent.includes(state.target)
-    ) {
+    if (state.appShownAt !== null || !document.body) return;
+    if (!document.body.textContent.includes(state.target)) return;
+    if (state.shownAt === null) {
       state.shownAt = now;
-      afterPaint();
+      afterPaint('paintedAt');
+    }
+    if (!document.getElementById('app-shell')) {
+      state.appShownAt = now;
+      afterPaint('appPaintedAt');
     }
   });
   observer.observe(document, {
@@ -105,7 +111,7 @@ export function installTextWatch(target) {
         state.lcp = e.startTime;
         const el = e.element;
         state.lcpElement = el
-          ? `${el.tagName.toLowerCase()}${e.url ? ` ${e.url.split('/').pop()}` : ''} "${String(el.textContent ?? '').slice(0, 24)}"`
+          ? `${el.tagName.toLowerCase()}${e.url ? ` ${e.url.startsWith('data:') ? 'inline picture' : e.url.split('/').pop()}` : ''} "${String(el.textContent ?? '').slice(0, 24)}"`
           : e.url || null;
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });

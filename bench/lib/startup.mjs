@@ -19,7 +19,7 @@ import { median, percentile } from './stats.mjs';
  *   serviceWorkers?: 'allow' | 'block',
  *   waitQuiet?: boolean,
  * }} LoadOptions
- * @typedef {{ shown: number, domShown: number, lcp: number | null, lcpElement: string | null,
+ * @typedef {{ shown: number, domShown: number, totals: number, lcp: number | null, lcpElement: string | null,
  *   settled: number, icon: number | null, iconKind: string | null,
  *   fonts: { count: number, bytes: number, urls: string[] }, scripts: string[],
  *   laterScripts: string[] }} LoadResult
@@ -80,7 +80,8 @@ export async function emulateLink(context, page, link) {
 }
 
 /**
- * One cold load: from navigation start to the frame painted once the page's text holds `target`,
+ * One cold load: from navigation start to the frame painted once the app's page holds `target`
+ * (and, as `totals`, to the first frame holding it at all, the page's shell included),
  * to the moment the DOM went quiet after it, and (with `watchIcon`) to the first frame in
  * which the button of that accessible name shows its icon. Fonts fetched are counted too.
  * Service workers are blocked unless asked for: the worker registers after load and would
@@ -122,8 +123,8 @@ export async function coldLoad(browser, baseUrl, options) {
       const quiet =
         options.waitQuiet === false ||
         (s.lastMutationAt !== null && s.now - s.lastMutationAt >= QUIET_MS);
-      if (s.paintedAt !== null && s.shownAt !== null && quiet && iconDone) {
-        const { paintedAt, shownAt } = s;
+      if (s.appPaintedAt !== null && s.appShownAt !== null && quiet && iconDone) {
+        const { appPaintedAt, appShownAt: shownAt } = s;
         // Scripts asked for up to the moment home showed its data, and those fetched after
         // it (the other screens, prefetched while the page is idle).
         const scripts = await page.evaluate(
@@ -135,11 +136,12 @@ export async function coldLoad(browser, baseUrl, options) {
           shownAt,
         );
         return {
-          shown: paintedAt,
+          shown: appPaintedAt,
           domShown: shownAt,
+          totals: s.paintedAt ?? appPaintedAt,
           lcp: s.lcp,
           lcpElement: s.lcpElement,
-          settled: s.lastMutationAt ?? s.shownAt,
+          settled: s.lastMutationAt ?? shownAt,
           icon: s.icon?.at ?? null,
           iconKind: s.icon?.kind ?? null,
           fonts: {
@@ -228,6 +230,10 @@ export async function pairedStartup(browser, a, b, rounds, random) {
   const shownA = [];
   /** @type {number[]} */
   const shownB = [];
+  /** @type {number[]} */
+  const totalsA = [];
+  /** @type {number[]} */
+  const totalsB = [];
   /** @type {LoadResult[]} */
   const loadsB = [];
   for (let i = 0; i < rounds; i++) {
@@ -242,6 +248,8 @@ export async function pairedStartup(browser, a, b, rounds, random) {
     }
     shownA.push(/** @type {LoadResult} */ (got.get(a)).shown);
     shownB.push(/** @type {LoadResult} */ (got.get(b)).shown);
+    totalsA.push(/** @type {LoadResult} */ (got.get(a)).totals);
+    totalsB.push(/** @type {LoadResult} */ (got.get(b)).totals);
     loadsB.push(/** @type {LoadResult} */ (got.get(b)));
   }
   return {
@@ -250,6 +258,13 @@ export async function pairedStartup(browser, a, b, rounds, random) {
     b: median(shownB),
     difference: spread(shownB.map((v, i) => v - shownA[i])),
     ratio: spread(shownB.map((v, i) => v / shownA[i])),
+    /** The same to the first frame that holds the target, the page's shell included. */
+    totals: {
+      a: median(totalsA),
+      b: median(totalsB),
+      difference: spread(totalsB.map((v, i) => v - totalsA[i])),
+      ratio: spread(totalsB.map((v, i) => v / totalsA[i])),
+    },
     /** Every load of B, for what else it noted (LCP, the icon, fonts). */
     loadsB,
   };

@@ -1,7 +1,8 @@
 // @ts-check
-// The first taps as a user on a slow phone makes them: the program link on home, then the day
-// on the program screen, each timed from the pointer's down event to the painted frame that shows
-// the next screen. "Early" taps come the moment home paints its stored totals (the link) or the
+// The first taps as a user on a slow phone makes them: the program link on home, then the day on the
+// program screen, each timed from the pointer's down event to the painted frame that shows
+// the next screen. "Early" taps come the moment the app has drawn home with its stored totals
+// (the program link; the page's shell paints the totals earlier, but it is only a picture) or the
 // program its days; "after idle" ones once the page has had `idleMs` to itself.
 import { see } from './app.mjs';
 import { installTextWatch, tapWatch } from './probes.mjs';
@@ -12,7 +13,8 @@ import { median } from './stats.mjs';
  * @typedef {import('playwright-core').Browser} Browser
  * @typedef {import('playwright-core').Page} Page
  * @typedef {import('./startup.mjs').Link} Link
- * @typedef {{ program: number, training: number, tapAfterTotals: number }} TapRun
+ * @typedef {{ program: number, training: number, tapAfterTotals: number,
+ *   tapAfterShell: number }} TapRun
  */
 
 const PROGRAM = '[data-testid="program-day-list"]';
@@ -51,15 +53,28 @@ async function oneRun(browser, baseUrl, { target, records, day, link, idleMs }) 
     await emulateLink(context, page, link);
     await page.addInitScript(installTextWatch, target);
     await page.goto(baseUrl + '/');
-    await page.waitForFunction(() => window.__benchWatch?.paintedAt != null, null, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
+    // In the page, frame by frame, so the tap follows the painted frame at once: the link's
+    // place is read there too and tapped on the touch screen, without a wait on the element.
+    const at = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const check = () => {
+            const w = window.__benchWatch;
+            const button = document.querySelector('[data-testid="program-link"]');
+            if (w?.appPaintedAt == null || !button) return void requestAnimationFrame(check);
+            const r = button.getBoundingClientRect();
+            resolve({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+          };
+          check();
+        }),
+    );
+    const place = /** @type {{ x: number, y: number }} */ (at);
     if (idleMs) await page.waitForTimeout(idleMs);
-    const totalsAt = await page.evaluate(() => window.__benchWatch.paintedAt ?? 0);
-    // Home's link to the program (START itself goes straight to the due day).
-    const start = page.getByTestId('program-link');
-    const program = await timedTap(page, PROGRAM, () => start.tap({ timeout: 30_000 }));
+    const { totalsAt, shellAt } = await page.evaluate(() => ({
+      totalsAt: window.__benchWatch.appPaintedAt ?? 0,
+      shellAt: window.__benchWatch.paintedAt ?? 0,
+    }));
+    const program = await timedTap(page, PROGRAM, () => page.touchscreen.tap(place.x, place.y));
     if (idleMs) await page.waitForTimeout(idleMs);
     else await see(page, `Day ${day}`, 30_000);
     const dayButton = page.getByText(`Day ${day}`, { exact: true }).first();
@@ -68,7 +83,65 @@ async function oneRun(browser, baseUrl, { target, records, day, link, idleMs }) 
       program: program.took,
       training: training.took,
       tapAfterTotals: program.downAt - totalsAt,
+      tapAfterShell: program.downAt - shellAt,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The program link pressed from inside the page in the very frame after the app's home was painted
+ * (a pointer down, up and click on the button, as a tap gives them), to the program's
+ * painted frame: the driver's own delay, which a real tap does not have, is left out. The
+ * browser's input handling before the events is not in it.
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ * @param {{ target: string, records: Record<string, unknown>, link: Link }} options
+ */
+async function pageTapRun(browser, baseUrl, { target, records, link }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await seedOrigin(page, baseUrl, { records, historyCount: null });
+    await emulateLink(context, page, link);
+    await page.addInitScript(installTextWatch, target);
+    await page.addInitScript((selector) => {
+      /** @type {Promise<number>} */
+      const took = new Promise((resolve) => {
+        const press = () => {
+          const w = window.__benchWatch;
+          const button = document.querySelector('[data-testid="program-link"]');
+          if (w?.appPaintedAt == null || !button) return void requestAnimationFrame(press);
+          const downAt = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - downAt);
+              channel.port2.postMessage(null);
+            });
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true });
+          const at = { bubbles: true, cancelable: true, pointerType: 'touch', isPrimary: true };
+          button.dispatchEvent(new PointerEvent('pointerdown', at));
+          button.dispatchEvent(new PointerEvent('pointerup', at));
+          button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+        };
+        requestAnimationFrame(press);
+      });
+      Object.assign(window, { __benchPageTap: took });
+    }, PROGRAM);
+    await page.goto(baseUrl + '/');
+    return /** @type {number} */ (
+      await page.evaluate(() => /** @type {any} */ (window).__benchPageTap)
+    );
   } finally {
     await context.close();
   }
@@ -87,17 +160,21 @@ export async function firstTaps(browser, baseUrl, options, runs, idleMs) {
   const early = [];
   /** @type {TapRun[]} */
   const idle = [];
+  /** @type {number[]} */
+  const inPage = [];
   // Alternated, so that a busy stretch of the machine falls on both.
   for (let i = 0; i < runs; i++) {
     early.push(await oneRun(browser, baseUrl, { ...options, idleMs: 0 }));
     idle.push(await oneRun(browser, baseUrl, { ...options, idleMs }));
+    inPage.push(await pageTapRun(browser, baseUrl, options));
   }
   const sum = (/** @type {TapRun[]} */ list) => ({
     program: median(list.map((r) => r.program)),
     programAll: list.map((r) => r.program),
     tapAfterTotals: median(list.map((r) => r.tapAfterTotals)),
+    tapAfterShell: median(list.map((r) => r.tapAfterShell)),
     training: median(list.map((r) => r.training)),
     trainingAll: list.map((r) => r.training),
   });
-  return { early: sum(early), idle: sum(idle), runs };
+  return { early: sum(early), idle: sum(idle), atPaint: inPage, runs };
 }

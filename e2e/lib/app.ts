@@ -19,6 +19,8 @@ export interface OpenOptions<A = undefined> {
    */
   seed?: (ctx: SeedContext, arg: A) => Records;
   seedArg?: A;
+  /** When the opening counts as done; 'commit' while the app's script is held back. */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** A Wednesday, 10:00 local time: far from midnight and from the week's edges. */
@@ -40,7 +42,12 @@ export class App {
    * Opens the app on "/". Records are written once per tab, before the app's scripts run,
    * so a reload keeps whatever the app stored since.
    */
-  async open<A = undefined>({ storage, seed, seedArg }: OpenOptions<A> = {}): Promise<void> {
+  async open<A = undefined>({
+    storage,
+    seed,
+    seedArg,
+    waitUntil = 'load',
+  }: OpenOptions<A> = {}): Promise<void> {
     if (storage || seed) {
       await this.page.addInitScript(
         ({ records, seedSource, arg }) => {
@@ -61,7 +68,7 @@ export class App {
         { records: storage ?? null, seedSource: seed ? seed.toString() : null, arg: seedArg },
       );
     }
-    await this.page.goto('/');
+    await this.page.goto('/', { waitUntil });
   }
 
   press(target: Locator): Promise<void> {

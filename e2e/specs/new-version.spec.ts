@@ -4,13 +4,14 @@ import { expect, test } from '../lib/fixtures';
 // A tab not yet under the service worker, opened before a new version went out.
 test.use({ serviceWorkers: 'block' });
 
-const LATER_CHUNK = /\/_expo\/static\/js\/web\/later-[0-9a-f]+\.js$/;
+// The program screen's chunk, the one START opens.
+const PROGRAM_CHUNK = /\/_expo\/static\/js\/web\/ProgramScreen-[0-9a-f]+\.js$/;
 const HOST_PAGE = '<!DOCTYPE html><html><head><title>Velmora</title></head><body></body></html>';
 
 type Answer = 'page' | 'unknown' | 'offline';
 
 /**
- * The host's answer to the chunk that holds every screen but home: `first` while the page
+ * The host's answer to the program screen's chunk: `first` while the page
  * is the one first opened, `after` once it has been reloaded (the new version's files).
  */
 async function hostAnswers(page: Page, first: Answer, after: Answer | 'chunk') {
@@ -27,7 +28,7 @@ async function hostAnswers(page: Page, first: Answer, after: Answer | 'chunk') {
     if (how === 'offline') return route.abort('internetdisconnected');
     return route.continue();
   };
-  await page.route(LATER_CHUNK, (route) => answer(route, loads <= 1 ? first : after));
+  await page.route(PROGRAM_CHUNK, (route) => answer(route, loads <= 1 ? first : after));
   return { loads: () => loads };
 }
 
@@ -37,7 +38,7 @@ async function hostAnswers(page: Page, first: Answer, after: Answer | 'chunk') {
  */
 async function noReloadBeforeTap(logs: string[], host: { loads: () => number }) {
   await expect
-    .poll(() => logs.some((l) => l.includes('Early fetch of the later screens failed')))
+    .poll(() => logs.some((l) => l.includes('Early fetch of the program screen failed')))
     .toBe(true);
   expect(host.loads(), 'no reload before the tap').toBe(1);
 }
@@ -89,7 +90,7 @@ test('a real network failure says "could not be loaded" and does not reload; the
   page,
 }) => {
   let offline = true;
-  await page.route(LATER_CHUNK, (route) =>
+  await page.route(PROGRAM_CHUNK, (route) =>
     offline ? route.abort('internetdisconnected') : route.continue(),
   );
   let loads = 0;

@@ -2,11 +2,12 @@ import type {
   AccessibilityRole,
   AccessibilityState,
   GestureResponderEvent,
+  LayoutChangeEvent,
   StyleProp,
   ViewStyle,
 } from 'react-native';
 
-/** What home's buttons ask of a pressable area: a press, a pressed look, a label. */
+/** What home's and the program's buttons ask of a pressable area: a press, a pressed look, a label. */
 export interface PressProps {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
@@ -20,6 +21,7 @@ export interface PressProps {
   accessibilityState?: AccessibilityState;
   testID?: string;
   ref?: React.Ref<unknown>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   /** How far beyond its box a touch still counts (the phone's). */
   hitSlop?: number;
 }

@@ -50,4 +50,29 @@ describe('the early fetch of the other screens', () => {
     expect(versions.asked).toEqual([stale]);
     log.restore();
   });
+
+  it('asks for the program first and the rest only once it is in, even after a failure', async () => {
+    const log = recordLog();
+    const asked: string[] = [];
+    let land: (() => void) | null = null;
+    const program = codeChunk('program screen', () => {
+      asked.push('program');
+      return new Promise<string>((resolve, reject) => {
+        land = () => reject(new Error('offline'));
+        void resolve;
+      });
+    });
+    const later = codeChunk('later screens', async () => {
+      asked.push('later');
+      return 'screens';
+    });
+    fetchScreensEarly(program, later);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['program']);
+    land!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['program', 'later']);
+    expect(log.errors).toEqual(['Early fetch of the program screen failed: offline']);
+    log.restore();
+  });
 });

@@ -1,16 +1,17 @@
 import React, { useEffect } from 'react';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { laterChunk } from '@/screens/laterChunk';
+import { laterChunk, programChunk } from '@/screens/laterChunk';
 import { chunkPart, prefetchWhenIdle, Route, type RoutePath } from '@/navigation';
 import { lazyScreen } from './LazyScreen';
 
-// In the browser only home is in the first download; the other screens come in one chunk,
-// asked for while home is still being set up (./fetchScreensEarly).
+// In the browser only home is in the first download; the program screen comes in a small
+// chunk of its own and the other screens in one more, both asked for while home is still
+// being set up (./fetchScreensEarly).
 export const SCREEN_CHUNKS = [
   chunkPart('training screen', laterChunk, (m) => m.TrainingScreen),
   chunkPart('training end screen', laterChunk, (m) => m.TrainingEndScreen),
   chunkPart('history screen', laterChunk, (m) => m.HistoryScreen),
-  chunkPart('program screen', laterChunk, (m) => m.ProgramScreen),
+  chunkPart('program screen', programChunk, (m) => m.ProgramScreen),
   chunkPart('settings screen', laterChunk, (m) => m.SettingsScreen),
 ] as const;
 
@@ -28,7 +29,7 @@ export const ROUTES = [
 /** All routes side by side, each matching its path exactly; no fallback. */
 export function AppRoutes() {
   // Once, after the first screen is drawn: fetches again if the early fetch failed.
-  useEffect(() => prefetchWhenIdle([laterChunk]), []);
+  useEffect(() => prefetchWhenIdle([programChunk, laterChunk]), []);
   return (
     <>
       {ROUTES.map((r) => (

@@ -9,7 +9,6 @@ addLaterTexts('en', enLaterTables);
 
 export { ModalParamsPicker } from '@/components/ModalParamsPicker';
 export { HistoryScreen } from './history/HistoryScreen';
-export { ProgramScreen } from './program/ProgramScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { TrainingScreen } from './training/TrainingScreen';
 export { TrainingEndScreen } from './trainingEnd/TrainingEndScreen';

@@ -3,10 +3,13 @@
 //   node tools/web/finish-export.js [dist]
 // Writes manifest.webmanifest (from the theme and app.json), links it from index.html and
 // writes sw.js, which precaches every file of the export; the stored language's chunk is
-// preloaded from the page's head.
+// preloaded from the page's head, and so is the program screen's chunk; home's frame is
+// drawn into the page (the shell) for the app to draw over.
 const fs = require('fs');
 const path = require('path');
 const { languageChunks, withLanguagePreload } = require('./languagePreload');
+const { programFiles, withProgramPreload } = require('./programPreload');
+const { withAppShell } = require('./shellMarkup');
 const { readThemeColors, webManifest, withManifestLinks } = require('./manifest');
 const {
   SERVICE_WORKER,
@@ -43,7 +46,16 @@ function finishExport(distDir, root = ROOT) {
   const indexPath = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexPath, 'utf8');
   const linked = withManifestLinks(html, { themeColor: background });
-  fs.writeFileSync(indexPath, withLanguagePreload(linked, languageChunks(distDir, linked)));
+  const preloaded = withProgramPreload(
+    withLanguagePreload(linked, languageChunks(distDir, linked)),
+    programFiles(distDir, linked),
+  );
+  const shelled = withAppShell(preloaded, {
+    root,
+    still: path.join(root, 'assets/exercises/exic/pillow.png'),
+    star: path.join(root, 'assets/images/star.png'),
+  });
+  fs.writeFileSync(indexPath, shelled);
   // Listed last, so the list holds the manifest and the index.html just written.
   const files = precacheList(distDir);
   const version = precacheVersion(distDir, files);

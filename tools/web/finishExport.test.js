@@ -13,7 +13,7 @@ const { settingsFields } = require('../../src/storage/schema/settings');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const HTML =
-  '<!DOCTYPE html><html><head><title>Velmora</title></head><body>' +
+  '<!DOCTYPE html><html><head><title>Velmora</title></head><body><div id="root"></div>' +
   '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>';
 
 /** A small export as Expo writes one, plus what a second build leaves behind. */
@@ -182,7 +182,8 @@ describe('the language preload in the page head', () => {
     finishExport(dir, ROOT);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/data-language-preload/g)).toHaveLength(1);
-    expect(html).not.toContain('later-fff');
+    const language = /<script data-language-preload>([\s\S]*?)<\/script>/.exec(html);
+    expect(language?.[1]).not.toContain('later-fff');
   });
 
   it('reads the settings record the app writes', () => {

@@ -1,7 +1,6 @@
 import { Icon } from '@/components/icons';
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,12 +10,14 @@ import {
 import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
 import { type } from '@/components/theme';
-import type { PlanRow } from '@/content';
+import type { PlanRow } from '@/content/trainingPlan';
 import { localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
 import { log } from '@/log';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+// The page's own press in the browser: this screen's chunk carries no responder code.
+import { Press } from '@/components/Press';
 
 export interface ProgramDayItemProps {
   row: PlanRow;
@@ -67,7 +68,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: Pr
     else log.info('it is not current workout');
   };
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       onLayout={onLayout}
       accessibilityRole="button"
@@ -95,7 +96,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: Pr
           />
         </View>
       ) : null}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,9 +1,12 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
+import { ScrollArea, type ScrollAreaHandle } from '@/components/ScrollArea';
 import { useScreenStyles } from '@/components/screenStyles';
-import { trainingPlan, type PlanRow } from '@/content';
+// Module by module: the content barrel brings the exercises' vector frames, which this
+// screen's small chunk must not carry.
+import { trainingPlan, type PlanRow } from '@/content/trainingPlan';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithAppActions } from '@/store';
 import { DAY_ROW_PITCH, ProgramDayItem } from './ProgramDayItem';
@@ -27,13 +30,13 @@ function ProgramView({ current_day, appActions }: Props) {
   const twoColumns = useTwoColumns();
   const drawn = useDaysDrawn(LAST_DAY, current_day + 1);
   const linesLeft = twoColumns ? Math.ceil((LAST_DAY - drawn) / 2) : LAST_DAY - drawn;
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollAreaHandle>(null);
   const scrolled = useRef(false);
   // Opens with the due day in view, the day before it just above (day 13 is below the fold).
   const onDueLayout = (e: LayoutChangeEvent) => {
     if (scrolled.current) return;
     scrolled.current = true;
-    list.current?.scrollTo({ y: Math.max(0, e.nativeEvent.layout.y - 80), animated: false });
+    list.current?.scrollToY(Math.max(0, e.nativeEvent.layout.y - 80));
   };
   const startDay = (row: PlanRow) => {
     appActions.setWorkoutData(planDayWorkout(row));
@@ -49,9 +52,9 @@ function ProgramView({ current_day, appActions }: Props) {
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
-          {/* Thirty short rows: a plain scroll view, those in view first (useDaysDrawn). */}
-          <ScrollView
-            ref={list}
+          {/* Thirty short rows: a plain scroll area, those in view first (useDaysDrawn). */}
+          <ScrollArea
+            scrollRef={list}
             // The last rows scroll up above the navigation bar.
             contentContainerStyle={[styles.list, twoColumns && styles.grid, edges]}
             testID="program-day-list"
@@ -79,7 +82,7 @@ function ProgramView({ current_day, appActions }: Props) {
                 style={[styles.wholeRow, { height: linesLeft * DAY_ROW_PITCH }]}
               />
             ) : null}
-          </ScrollView>
+          </ScrollArea>
         </View>
       </View>
     </BackButtonGuard>

@@ -1,10 +1,12 @@
 import { Icon } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { localize } from '@/i18n';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+// The page's own press in the browser: this screen's chunk carries no responder code.
+import { Press } from '@/components/Press';
 
 /** Shown above the list once all 30 days are done: the way to begin again. */
 export function ProgrammeComplete({ onRestart }: { onRestart: () => void }) {
@@ -17,7 +19,7 @@ export function ProgrammeComplete({ onRestart }: { onRestart: () => void }) {
         {localize('programme_complete')}
       </CustomText>
       <CustomText style={styles.text}>{localize('programme_complete_text')}</CustomText>
-      <Pressable
+      <Press
         accessibilityRole="button"
         accessibilityLabel={localize('programme_restart')}
         onPress={onRestart}
@@ -25,7 +27,7 @@ export function ProgrammeComplete({ onRestart }: { onRestart: () => void }) {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <CustomText style={styles.buttonText}>{localize('programme_restart')}</CustomText>
-      </Pressable>
+      </Press>
     </View>
   );
 }

@@ -40,6 +40,8 @@ export const enGeneral: StringTable = {
   // The stored unit stays "sm"; English writes centimetres as "cm".
   sm: 'cm',
   day: 'Day',
+  // The program screen's own chunk comes before the later texts.
+  program_progress: 'Progress',
 
   // Not shown by any screen yet; kept so that every language set shares one key list.
   work: 'Work',

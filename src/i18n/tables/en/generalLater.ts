@@ -13,7 +13,6 @@ export const enGeneralLater: StringTable = {
   sides_arm: 'Other hand',
   sides_side: 'Other side',
   exercises_completed: 'Exercises completed!',
-  program_progress: 'Progress',
 
   // Not shown by any screen yet; kept so that every language set shares one key list.
   make_test_text: 'Take a short test to find the level that suits you.',

@@ -1,0 +1,249 @@
+// @ts-check
+// The shell's own script, put inline in the page and run before any bundle: it picks the
+// theme and the language as the app will, and fills home's figures from the stored records
+// the way the app shows them. Anything it does not understand leaves that figure as the
+// app's own placeholder; it only reads. Written as plain ES5, since it runs as it stands.
+/* eslint-disable no-var */
+
+/**
+ * @param {Document} doc
+ * @param {Pick<Storage, 'getItem'> | null} area
+ * @param {{ languages?: readonly string[], language?: string }} nav
+ * @param {(query: string) => { matches: boolean }} media
+ * @param {number} now
+ * @param {Record<string, Record<string, string>>} texts by language; English first and whole
+ */
+function fillShell(doc, area, nav, media, now, texts) {
+  var found = doc.getElementById('app-shell');
+  if (!found) return;
+  var shell = found;
+  var read = function (/** @type {string} */ key) {
+    try {
+      var text = area ? area.getItem(key) : null;
+      return text === null ? null : JSON.parse(text);
+    } catch (_e) {
+      return undefined;
+    }
+  };
+  var isObject = function (/** @type {unknown} */ v) {
+    return v !== null && typeof v === 'object' && !Array.isArray(v);
+  };
+  var stored = read('settings');
+  var settings = isObject(stored) ? stored : {};
+  var own = Object.prototype.hasOwnProperty;
+  var lang = 'en';
+  if (typeof settings.cur_lang === 'string' && own.call(texts, settings.cur_lang)) {
+    lang = settings.cur_lang;
+  } else if (settings.cur_lang === undefined) {
+    var wanted = (nav.languages && nav.languages[0]) || nav.language || '';
+    var base = String(wanted).split('-')[0].toLowerCase();
+    if (own.call(texts, base)) lang = base;
+  }
+  var mode = settings.theme_mode;
+  var dark = mode === 'dark' || (mode !== 'light' && media('(prefers-color-scheme: dark)').matches);
+  shell.setAttribute('data-scheme', dark ? 'dark' : 'light');
+  if (doc.documentElement) doc.documentElement.lang = lang;
+  var table = texts[lang];
+  var say = function (/** @type {string} */ key) {
+    return own.call(table, key) ? table[key] : texts.en[key];
+  };
+  var upper = function (/** @type {string} */ text) {
+    try {
+      return text.toLocaleUpperCase(lang);
+    } catch (_e) {
+      return text.toUpperCase();
+    }
+  };
+  var words = shell.querySelectorAll('[data-t]');
+  for (var i = 0; i < words.length; i++) {
+    var word = say(words[i].getAttribute('data-t') || '');
+    words[i].textContent = words[i].hasAttribute('data-upper') ? upper(word) : word;
+  }
+
+  var comma = lang !== 'en';
+  var NBSP = '\u00A0';
+  var two = function (/** @type {number} */ n) {
+    return n < 10 ? '0' + n : String(n);
+  };
+  var slot = function (/** @type {string} */ key, /** @type {string | number} */ n) {
+    return say(key).replace('{n}', String(n));
+  };
+  var decimal = function (/** @type {string} */ text) {
+    return comma ? text.replace('.', ',') : text;
+  };
+  var isCount = function (/** @type {unknown} */ v) {
+    return typeof v === 'number' && isFinite(v) && v >= 0 && Math.floor(v) === v;
+  };
+
+  /** @param {string} name @param {Array<[string, string]>} runs text and class, in order */
+  var put = function (name, runs) {
+    var box = shell.querySelector('[data-f="' + name + '"]');
+    if (!box) return;
+    while (box.firstChild) box.removeChild(box.firstChild);
+    for (var r = 0; r < runs.length; r++) {
+      var el = doc.createElement(runs[r][1] === 'fig' || runs[r][1] === 'change' ? 'div' : 'span');
+      el.className = 's-' + runs[r][1];
+      el.textContent = runs[r][0];
+      if (runs[r][1] === 'fig' || runs[r][1] === 'change') box.appendChild(el);
+      else (box.lastChild || box).appendChild(el);
+    }
+  };
+
+  // The totals: the progress record, when the history beside it counts the same workouts and
+  // time; the app works out any other record again from the history, so it is left to it.
+  var progress = read('userProgress');
+  var history = read('history');
+  var first = progress === null && history === null;
+  var totals = null;
+  if (first) totals = { days: 0, kcal: 0, ms: 0, day: 0 };
+  else if (isObject(progress) && progress.history_base === undefined) {
+    // Without a history record the progress record's own counts stand, if the app would
+    // keep every one of them; beside a history, they must also count its workouts and time.
+    var ms = 0;
+    var fine = history === null || Array.isArray(history);
+    for (var h = 0; fine && history !== null && h < history.length; h++) {
+      var entry = history[h];
+      fine =
+        isObject(entry) && isCount(entry.date) && typeof entry.time === 'number' && entry.time >= 0;
+      if (fine) ms += entry.time;
+    }
+    var dayKey = /^\d{1,6}\/(?:[0-9]|1[01])\/(?:[1-9]|[12]\d|3[01])$/;
+    var days = progress.total_days;
+    if (
+      fine &&
+      isCount(days) &&
+      days <= 100000 &&
+      isCount(progress.current_day) &&
+      progress.current_day <= 30 &&
+      progress.current_day <= days &&
+      isCount(progress.total_calories) &&
+      progress.total_calories <= days * 10000 &&
+      isCount(progress.total_time) &&
+      progress.total_time <= days * 86400000 &&
+      isCount(progress.best_score) &&
+      progress.best_score >= days &&
+      progress.best_score <= 100000 &&
+      (progress.last_date === null || dayKey.test(String(progress.last_date))) &&
+      (progress.next_date === undefined || dayKey.test(String(progress.next_date))) &&
+      (history === null || (days === history.length && Math.abs(progress.total_time - ms) < 1))
+    ) {
+      totals = {
+        days: days,
+        kcal: progress.total_calories,
+        ms: progress.total_time,
+        day: progress.current_day,
+      };
+    }
+  }
+  if (totals) {
+    var k = totals.kcal;
+    var kcal =
+      k > 999000000
+        ? slot('num_millions', 999) + '+'
+        : k > 1000000
+          ? slot('num_millions', decimal(String(Math.round(k / 100000) / 10)))
+          : k > 1000
+            ? slot('num_thousands', Math.floor(k / 1000))
+            : String(Math.round(k));
+    put('calories', [
+      [kcal, 'fig'],
+      [NBSP + say('unit_kcal'), 'unit'],
+    ]);
+    var s = totals.ms / 1000;
+    var hours = s >= 3600 ? Math.floor(s / 3600) : 0;
+    var time;
+    if (hours > 9999)
+      time = [
+        [9999 + '+', 'fig'],
+        [NBSP + say('h'), 'tunit'],
+      ];
+    else if (hours > 0) {
+      var hm = Math.floor((s - 3600 * hours) / 60);
+      time = [
+        [two(hours), 'fig'],
+        [NBSP + say('h') + ' ', 'tunit'],
+        [two(hm), 'tx'],
+        [NBSP + say('m'), 'tunit'],
+      ];
+    } else {
+      var mm = s >= 60 ? Math.floor(s / 60) : 0;
+      time = [
+        [two(mm), 'fig'],
+        [NBSP + say('m') + ' ', 'tunit'],
+        [two(Math.floor(s - 60 * mm)), 'tx'],
+        [NBSP + say('s'), 'tunit'],
+      ];
+    }
+    put('time', /** @type {Array<[string, string]>} */ (time));
+    put('workouts', [[String(totals.days), 'fig']]);
+    var fill = shell.querySelector('[data-progress]');
+    if (fill) {
+      var done = totals.day;
+      /** @type {HTMLElement} */ (fill).style.flexGrow = String(done);
+      var rest = fill.nextElementSibling;
+      if (rest) /** @type {HTMLElement} */ (rest).style.flexGrow = String(30 - done);
+      var stars = shell.querySelectorAll('[data-star]');
+      for (var st = 0; st < stars.length; st++) {
+        if (done >= Number(stars[st].getAttribute('data-star')))
+          stars[st].classList.add('s-reached');
+      }
+    }
+  }
+
+  // The chest size, in centimetres as stored: a size in another unit is left to the app.
+  var params = read('parametersData');
+  var sizes = params === null ? [] : isObject(params) ? params.breast : false;
+  if (sizes === undefined) sizes = [];
+  var unit = settings.measure_unit === undefined ? 'sm' : settings.measure_unit;
+  var plain = Array.isArray(sizes) && unit === 'sm';
+  for (var z = 0; plain && z < sizes.length; z++) {
+    var size = sizes[z];
+    plain =
+      isObject(size) &&
+      typeof size.value === 'number' &&
+      isFinite(size.value) &&
+      size.measure === 'sm';
+  }
+  if (plain) {
+    var tenths = function (/** @type {number} */ t) {
+      var abs = Math.abs(Math.round(t));
+      var whole = Math.floor(abs / 10);
+      var part = abs % 10;
+      return (t < 0 ? '-' : '') + (part === 0 ? whole : whole + (comma ? ',' : '.') + part);
+    };
+    var latest = sizes.length ? Math.round(sizes[sizes.length - 1].value * 10) : 0;
+    var firstSize = sizes.length ? Math.round(sizes[0].value * 10) : 0;
+    var change = latest - firstSize;
+    put('breast', [
+      [tenths(latest), 'fig'],
+      [NBSP + say('unit_cm'), 'unit'],
+      [
+        !firstSize || change === 0 ? '' : (change > 0 ? '+ ' : '- ') + tenths(Math.abs(change)),
+        'change',
+      ],
+    ]);
+  }
+
+  // This week's days, from Monday 00:00 local time; today's ring is the heavier one.
+  var names = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+  var today = new Date(now);
+  var monday = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7),
+  ).getTime();
+  var mark = function (/** @type {string} */ day, /** @type {string} */ cls) {
+    var el = shell.querySelector('[data-day="' + day + '"]');
+    if (el) el.classList.add(cls);
+  };
+  mark(names[today.getDay()], 's-today');
+  if (Array.isArray(history)) {
+    for (var w = 0; w < history.length; w++) {
+      var at = isObject(history[w]) ? history[w].date : undefined;
+      if (typeof at === 'number' && isFinite(at) && at > monday)
+        mark(names[new Date(at).getDay()], 's-on');
+    }
+  }
+}
+
+module.exports = { fillShell };
