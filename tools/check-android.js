@@ -128,9 +128,16 @@ try {
   fs.rmSync(scratch, { recursive: true, force: true });
 }
 
-/** What Health Connect's and the widget's plugins must have written, as failure texts. */
+/**
+ * What Health Connect's and the widget's plugins must have written, as failure texts.
+ * @param {string} manifest
+ * @param {string} main
+ * @returns {string[]}
+ */
 function checkHealthAndWidget(manifest, main) {
+  /** @type {string[]} */
   const out = [];
+  /** @param {RegExp} re */
   const count = (re) => (manifest.match(re) ?? []).length;
   // Through Android 13 the rationale is an intent of the main activity.
   const activity =

@@ -22,7 +22,7 @@ const syncs = new WeakMap<object, HealthSync>();
 export const healthSyncOf = (store: object): HealthSync | null => syncs.get(store) ?? null;
 
 /**
- * Calls `finished` with each workout that joins the history after `since`: a workout of
+ * Calls `finished` with each workout that joins the history, recorded after `since`: one of
  * this run, not a stored one read back (nor another copy's older ones joined in).
  */
 export function watchFinishedWorkouts(
@@ -37,7 +37,7 @@ export function watchFinishedWorkouts(
     const before = seen;
     seen = list;
     for (const entry of list)
-      if (entry.date >= since && !holdsWorkout(before, entry)) finished(entry);
+      if (entry.date > since && !holdsWorkout(before, entry)) finished(entry);
   });
 }
 
