@@ -56,7 +56,9 @@ export function startNativeExtras(store: StoreLike, services: RoutineServices) {
     // What an earlier run could not write.
     void sync.flush();
   }
-  watchWidget(store, services.homeWidget ?? homeWidget, services.now);
+  watchWidget(store, services.homeWidget ?? homeWidget, services.now, (listener) =>
+    services.foreground.onForeground(listener),
+  );
 }
 
 /** Has the system's redraws of the widget drawn from the stored records (a headless task). */

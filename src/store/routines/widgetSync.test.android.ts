@@ -53,6 +53,16 @@ describe('the widget kept in step with the app', () => {
     expect(await shown()).toEqual(['День 1 пройден', 'До завтра', 'Серия: 1 день']);
   });
 
+  it('is redrawn with the new day when the app comes back to the front after midnight', async () => {
+    const { actions, services, shown } = await started();
+    services.clock.set(new Date(2024, 0, 5, 23, 40));
+    await actions.finishWorkout({ day: 1, total_time: 600_000, total_calories: 52 });
+    expect((await shown())?.[0]).toBe('Day 1 done');
+    services.clock.set(new Date(2024, 0, 6, 7, 30));
+    services.foreground.comeBack();
+    expect(await shown()).toEqual(['Day 2', "Today's workout is waiting", 'Series: 1 day']);
+  });
+
   it("the system's own redraws read the stored records, with the day of the moment drawn", async () => {
     const kv = createFakeKeyValueStore();
     kv.texts.userProgress = JSON.stringify({

@@ -33,11 +33,15 @@ const shownBy = (state: RootState) => {
   ].join('|');
 };
 
-/** Redraws the widget whenever what it shows changes in the store; returns the unsubscribe. */
+/**
+ * Redraws the widget whenever what it shows changes in the store, and each time the app
+ * comes back to the front (a new day may have begun meanwhile); returns the unsubscribe.
+ */
 export function watchWidget(
   store: StoreLike,
   widget: HomeWidgetService,
   now: () => number,
+  onForeground: (listener: () => void) => () => void = () => () => {},
   later: (work: () => void) => void = (work) => setTimeout(work, 0),
 ): () => void {
   if (!widget.present) return () => {};
@@ -48,7 +52,8 @@ export function watchWidget(
       const state = store.getState();
       return widgetScene(state.training.userProgress, state.settings, now());
     });
-  return store.subscribe(() => {
+  const stopFront = onForeground(() => void draw());
+  const stop = store.subscribe(() => {
     const next = shownBy(store.getState());
     if (next === shown || due) return;
     shown = next;
@@ -60,6 +65,10 @@ export function watchWidget(
       void draw();
     });
   });
+  return () => {
+    stop();
+    stopFront();
+  };
 }
 
 /**
