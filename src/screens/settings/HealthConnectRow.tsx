@@ -37,7 +37,8 @@ export function HealthConnectRow() {
         text={localize('health_connect')}
         controlType="switch"
         controlValue={view.enabled}
-        onPress={() => setEnabled(!view.enabled)}
+        // While Health Connect's dialog is open, a second press asks nothing more.
+        onPress={() => !view.asking && setEnabled(!view.enabled)}
         testID="row-health-connect"
       />
       <View style={[rowStyles.card, styles.note]} testID="health-connect-note">
