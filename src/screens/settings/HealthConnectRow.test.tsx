@@ -53,7 +53,7 @@ describe('the Health Connect row', () => {
       'needing an update',
       (f: ReturnType<typeof createFakeHealthModule>) =>
         (f.sdkStatus = SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED),
-      /needs an update/,
+      /needs to be installed or updated/,
     ],
   ])('%s: it stays off and tells the user why', async (_what, configure, text) => {
     const fake = createFakeHealthModule();

@@ -8,7 +8,7 @@ export const deBeyond: StringTable = {
   health_connect_asking: 'Wartet auf deine Antwort in Health Connect …',
   health_connect_absent: 'Health Connect ist auf diesem Telefon nicht vorhanden.',
   health_connect_update:
-    'Health Connect braucht ein Update. Aktualisiere es im Play Store und versuche es noch einmal.',
+    'Health Connect muss installiert oder aktualisiert werden. Hol es dir im Play Store und versuche es noch einmal.',
   health_connect_refused:
     'Velmora darf nicht in Health Connect schreiben. Erlaube es dort oder schalte dies erneut ein.',
   health_connect_failed:

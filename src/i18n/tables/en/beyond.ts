@@ -8,7 +8,7 @@ export const enBeyond: StringTable = {
   health_connect_asking: 'Waiting for your answer in Health Connect…',
   health_connect_absent: 'Health Connect is not on this phone.',
   health_connect_update:
-    'Health Connect needs an update. Update it in the Play Store, then try again.',
+    'Health Connect needs to be installed or updated. Get it from the Play Store, then try again.',
   health_connect_refused:
     'Velmora may not write to Health Connect. Allow it there, or turn this on again.',
   health_connect_failed:

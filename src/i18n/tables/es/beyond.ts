@@ -8,7 +8,7 @@ export const esBeyond: StringTable = {
   health_connect_asking: 'Esperando tu respuesta en Health Connect…',
   health_connect_absent: 'Health Connect no está en este teléfono.',
   health_connect_update:
-    'Health Connect necesita una actualización. Actualízalo en Play Store y vuelve a intentarlo.',
+    'Health Connect debe instalarse o actualizarse. Consíguelo en Play Store y vuelve a intentarlo.',
   health_connect_refused:
     'Velmora no puede escribir en Health Connect. Permítelo allí o vuelve a activar esta opción.',
   health_connect_failed:

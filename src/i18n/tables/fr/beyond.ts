@@ -8,7 +8,7 @@ export const frBeyond: StringTable = {
   health_connect_asking: 'En attente de votre réponse dans Health Connect…',
   health_connect_absent: 'Health Connect n’est pas installé sur ce téléphone.',
   health_connect_update:
-    'Health Connect doit être mis à jour. Mettez-le à jour dans le Play Store, puis réessayez.',
+    'Health Connect doit être installé ou mis à jour. Obtenez-le sur le Play Store, puis réessayez.',
   health_connect_refused:
     'Velmora n’a pas le droit d’écrire dans Health Connect. Autorisez-le là-bas ou réactivez cette option.',
   health_connect_failed:

@@ -8,7 +8,7 @@ export const plBeyond: StringTable = {
   health_connect_asking: 'Czekamy na Twoją odpowiedź w Health Connect…',
   health_connect_absent: 'Na tym telefonie nie ma Health Connect.',
   health_connect_update:
-    'Health Connect wymaga aktualizacji. Zaktualizuj go w Sklepie Play i spróbuj ponownie.',
+    'Health Connect trzeba zainstalować lub zaktualizować. Pobierz go ze Sklepu Play i spróbuj ponownie.',
   health_connect_refused:
     'Velmora nie może zapisywać w Health Connect. Zezwól na to tam lub włącz tę opcję ponownie.',
   health_connect_failed:

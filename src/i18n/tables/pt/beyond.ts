@@ -8,7 +8,7 @@ export const ptBeyond: StringTable = {
   health_connect_asking: 'Aguardando sua resposta no Health Connect…',
   health_connect_absent: 'O Health Connect não está neste telefone.',
   health_connect_update:
-    'O Health Connect precisa ser atualizado. Atualize-o na Play Store e tente de novo.',
+    'O Health Connect precisa ser instalado ou atualizado. Baixe-o na Play Store e tente de novo.',
   health_connect_refused:
     'O Velmora não pode gravar no Health Connect. Permita isso lá ou ative esta opção de novo.',
   health_connect_failed:

@@ -8,7 +8,7 @@ export const ruBeyond: StringTable = {
   health_connect_asking: 'Ждём вашего ответа в Health Connect…',
   health_connect_absent: 'На этом телефоне нет Health Connect.',
   health_connect_update:
-    'Health Connect нужно обновить. Обновите его в магазине приложений и попробуйте снова.',
+    'Health Connect нужно установить или обновить. Сделайте это в магазине приложений и попробуйте снова.',
   health_connect_refused:
     'Velmora не может писать в Health Connect. Разрешите это там или включите снова.',
   health_connect_failed:

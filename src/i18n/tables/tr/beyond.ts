@@ -8,7 +8,7 @@ export const trBeyond: StringTable = {
   health_connect_asking: 'Health Connect’te yanıtınız bekleniyor…',
   health_connect_absent: 'Bu telefonda Health Connect yok.',
   health_connect_update:
-    'Health Connect’in güncellenmesi gerekiyor. Play Store’dan güncelleyip yeniden deneyin.',
+    'Health Connect’in yüklenmesi ya da güncellenmesi gerekiyor. Play Store’dan edinip yeniden deneyin.',
   health_connect_refused:
     'Velmora Health Connect’e yazamıyor. Orada izin verin ya da bunu yeniden açın.',
   health_connect_failed: 'Bazı antrenmanlar henüz Health Connect’e yazılamadı. Yeniden denenecek.',

@@ -8,7 +8,7 @@ export const ukBeyond: StringTable = {
   health_connect_asking: 'Чекаємо на вашу відповідь у Health Connect…',
   health_connect_absent: 'На цьому телефоні немає Health Connect.',
   health_connect_update:
-    'Health Connect треба оновити. Оновіть його в магазині застосунків і спробуйте знову.',
+    'Health Connect треба встановити або оновити. Зробіть це в магазині застосунків і спробуйте знову.',
   health_connect_refused:
     'Velmora не може записувати в Health Connect. Дозвольте це там або ввімкніть знову.',
   health_connect_failed: 'Деякі тренування ще не записано в Health Connect. Спробуємо ще раз.',
