@@ -4,7 +4,9 @@
 // playback service (and no recording one), the reminder's chord in res/raw, our splash colour
 // and a sharp logo, and the launcher's monochrome layer. Gradle cannot run here, so
 // permissions that library AARs add merge only in a real build; the blocked ones are removed
-// there too.
+// there too. Health Connect's permission rationale (the main activity's intent and the
+// alias Android 14 opens), the home-screen widget's receiver and provider, and a second
+// prebuild over the first adding nothing twice.
 const { execFileSync, execSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -22,7 +24,12 @@ const WANTED = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.VIBRATE',
+  // Health Connect: each finished workout as an exercise session and its active calories;
+  // write only, nothing is read back.
+  'android.permission.health.WRITE_ACTIVE_CALORIES_BURNED',
+  'android.permission.health.WRITE_EXERCISE',
 ].sort();
+const WIDGET = 'TodayWidget';
 const SPLASH = '#2B3A67';
 // The splash logo's width in app.json.
 /** @type {unknown[]} */
@@ -106,6 +113,15 @@ try {
 
   const main = path.join(scratch, 'android', 'app', 'src', 'main');
   const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  // The config plugins run again over what they wrote (a prebuild without --clean).
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: scratch,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const again = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  if (again !== manifest) failures.push('a second prebuild changed the manifest');
+  failures.push(...checkHealthAndWidget(manifest, main));
   const asked = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
     .map((m) => m[0])
     .filter((tag) => !/tools:node="remove"/.test(tag))
@@ -158,10 +174,73 @@ try {
   const launcher = path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
   const adaptive = fs.existsSync(launcher) ? fs.readFileSync(launcher, 'utf8') : '';
   if (!/<monochrome\b/.test(adaptive)) failures.push('the launcher icon has no monochrome layer');
+  const gradle = fs.readFileSync(path.join(scratch, 'android', 'gradle.properties'), 'utf8');
+  if (!/^android\.minSdkVersion=26$/m.test(gradle)) failures.push('minSdkVersion is not 26');
 } catch (error) {
   failures.push(`prebuild failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });
+}
+
+/**
+ * What Health Connect's and the widget's plugins must have written, as failure texts.
+ * @param {string} manifest
+ * @param {string} main
+ * @returns {string[]}
+ */
+function checkHealthAndWidget(manifest, main) {
+  /** @type {string[]} */
+  const out = [];
+  /** @param {RegExp} re */
+  const count = (re) => (manifest.match(re) ?? []).length;
+  // Through Android 13 the rationale is an intent of the main activity.
+  const activity =
+    /<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+  if (
+    count(/androidx\.health\.ACTION_SHOW_PERMISSIONS_RATIONALE/g) !== 1 ||
+    !/ACTION_SHOW_PERMISSIONS_RATIONALE/.test(activity)
+  ) {
+    out.push('the main activity does not show the health permissions rationale exactly once');
+  }
+  // From Android 14 on, through an alias guarded by START_VIEW_PERMISSION_USAGE.
+  const aliases = [...manifest.matchAll(/<activity-alias\b[\s\S]*?<\/activity-alias>/g)].map(
+    (m) => m[0],
+  );
+  const rationale = aliases.filter((a) => /android:name="ViewPermissionUsageActivity"/.test(a));
+  if (
+    rationale.length !== 1 ||
+    !/android:permission="android\.permission\.START_VIEW_PERMISSION_USAGE"/.test(rationale[0]) ||
+    !/android:targetActivity="\.MainActivity"/.test(rationale[0]) ||
+    !/android\.intent\.action\.VIEW_PERMISSION_USAGE/.test(rationale[0]) ||
+    !/android\.intent\.category\.HEALTH_PERMISSIONS/.test(rationale[0])
+  ) {
+    out.push(`the permission usage alias is missing or wrong (${rationale.length} declared)`);
+  }
+  // The widget: one private receiver of the update and click broadcasts, with its provider.
+  const receivers = [...manifest.matchAll(/<receiver\b[\s\S]*?<\/receiver>/g)].map((m) => m[0]);
+  const widget = receivers.filter((r) => r.includes(`android:name=".widget.${WIDGET}"`));
+  if (widget.length !== 1) {
+    out.push(`${widget.length} receivers of the widget; wanted one`);
+  } else {
+    const r = widget[0];
+    if (!/android:exported="false"/.test(r)) out.push('the widget receiver is exported');
+    if (!/android\.appwidget\.action\.APPWIDGET_UPDATE/.test(r))
+      out.push('the widget receives no updates');
+    if (!/\.WIDGET_CLICK"/.test(r)) out.push('the widget receives no taps');
+    const xmlName = `widgetprovider_${WIDGET.toLowerCase()}`;
+    if (!r.includes(`android:resource="@xml/${xmlName}"`)) out.push('the widget names no provider');
+    const xmlPath = path.join(main, 'res', 'xml', `${xmlName}.xml`);
+    const xml = fs.existsSync(xmlPath) ? fs.readFileSync(xmlPath, 'utf8') : '';
+    // Redrawn at least every half hour, so that the day it shows turns soon after midnight.
+    const period = Number(/android:updatePeriodMillis="(\d+)"/.exec(xml)?.[1] ?? 0);
+    if (!/<appwidget-provider\b/.test(xml)) out.push(`res/xml/${xmlName}.xml is missing`);
+    else if (period <= 0 || period > 1_800_000)
+      out.push(`the widget's update period is ${period} ms`);
+  }
+  // The tap opens the app through its own scheme.
+  if (!/<data android:scheme="velmora"\/>/.test(activity))
+    out.push('the app scheme is not declared');
+  return out;
 }
 
 if (failures.length > 0) {
@@ -169,5 +248,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer; backup and device transfer take ${BACKED_UP.join(', ')} only`,
+  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer; backup and device transfer take ${BACKED_UP.join(', ')} only; Health Connect's rationale and alias; the widget's receiver and provider; minSdk 26; a second prebuild the same`,
 );

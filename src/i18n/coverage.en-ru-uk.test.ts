@@ -228,8 +228,10 @@ describe('translations', () => {
         expect([key, text.trim().length > 0]).toEqual([key, true]);
         expect([key, /[{}%$<>]/.test(text)]).toEqual([key, false]);
         if (!SAME_AS_ENGLISH[lang].includes(key)) {
-          // The app's own name is the one Latin word a sentence may hold.
-          expect([key, /[A-Za-z]/.test(text.replace(/Velmora/g, ''))]).toEqual([key, false]);
+          // The app's own name, and Android's name of Health Connect (it keeps it in every
+          // language), are the Latin words a sentence may hold.
+          const names = /Velmora|Health Connect/g;
+          expect([key, /[A-Za-z]/.test(text.replace(names, ''))]).toEqual([key, false]);
         }
         // Quotes are « », never straight ones.
         expect([key, /"/.test(text)]).toEqual([key, false]);

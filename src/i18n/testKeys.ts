@@ -137,6 +137,21 @@ export const FEATURE_TABLES = {
   ],
   notifications: NOTIFICATION_KEYS,
   screenLoad: ['screen_load_failed', 'screen_load_failed_text'],
+  beyond: [
+    'health_connect',
+    'health_connect_why',
+    'health_connect_asking',
+    'health_connect_absent',
+    'health_connect_update',
+    'health_connect_refused',
+    'health_connect_failed',
+    'health_connect_unsaved',
+    'widget_day',
+    'widget_day_done',
+    'widget_today',
+    'widget_tomorrow',
+    'widget_series',
+  ],
 };
 
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();
@@ -152,6 +167,9 @@ export const SLOTTED: Record<string, string[]> = {
   reminder_tomorrow: ['{time}'],
   today_done: ['{day}'],
   reminder_ask_next: ['{ok}', '{time}'],
+  widget_day: ['{day}'],
+  widget_day_done: ['{day}'],
+  widget_series: ['{days}'],
 };
 
 /** Counted texts, one key per plural form; each holds the number's slot. */

@@ -8,6 +8,7 @@ import { AppRoutes } from './routes';
 import { LightStatusBar } from './LightStatusBar';
 import { SeriesWatch } from './SeriesWatch';
 import { ThemeFrame } from './ThemeFrame';
+import { WidgetLink } from './WidgetLink';
 import { createMemoryHistory, RouteChangeShield, Router, type RouterHistory } from '@/navigation';
 
 export interface AppRootProps {
@@ -36,6 +37,7 @@ export function AppRoot(props: AppRootProps) {
             <RouteChangeShield />
             <DialogLayer />
             <SeriesWatch />
+            <WidgetLink />
           </ThemeFrame>
         </Router>
       </Provider>

@@ -5,6 +5,7 @@ import { languageReady } from './languageReady';
 import { configureNotifications } from '@/services/notifications';
 import { configureAudioSession } from '@/services/sound';
 import { offlineStart } from '@/services/offline';
+import { drawWidgetOnRequest } from '@/store';
 import { AppRoot } from './AppRoot';
 import { WhenLanguageReady } from './WhenLanguageReady';
 
@@ -12,6 +13,8 @@ import { WhenLanguageReady } from './WhenLanguageReady';
 void configureAudioSession();
 // A reminder that fires while the app is open shows and sounds as it does outside it.
 configureNotifications();
+// The home-screen widget's own redraws, which the system asks for with or without the app.
+drawWidgetOnRequest();
 
 // The first screen waits for its language's texts: they are in the bundle, run on first use,
 // so the wait ends as soon as the tables have been evaluated (LANGUAGE_WAIT_MS is never reached).

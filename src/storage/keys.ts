@@ -12,8 +12,16 @@ export const STORAGE_KEYS = {
  */
 export const WORKOUT_POSITION_KEY = 'workoutPosition';
 
+/**
+ * Whether finished workouts go to Health Connect, and those not written there yet: the
+ * phone's own link to another app, so neither backed up nor shared between tabs.
+ */
+export const HEALTH_SYNC_KEY = 'healthSync';
+
 export type StorageKey =
-  (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | typeof WORKOUT_POSITION_KEY;
+  | (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS]
+  | typeof WORKOUT_POSITION_KEY
+  | typeof HEALTH_SYNC_KEY;
 
 /**
  * Stored entries that failed their checks, kept rather than deleted (see keptAside.ts).

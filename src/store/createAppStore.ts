@@ -6,6 +6,7 @@ import { setUnsaved } from './actions';
 import { rootReducer } from './reducers';
 import { watchWritesWaiting, writesWaitingForCode } from './routines/deferredWrites';
 import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
+import { startNativeExtras } from './routines/nativeExtras';
 import { retryStorage } from './routines/retry';
 import { readRecordsNow } from './routines/startUpReads';
 import { watchPendingEntries } from './routines/workoutRecord';
@@ -39,6 +40,8 @@ export function createAppStore(
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
   rearmRemindersOnceLoaded(store, filled);
   onTextsArrived(() => store.dispatch({ type: TEXTS_ARRIVED }));
+  // Health Connect and the home-screen widget, where the build has them.
+  startNativeExtras(store, filled);
   // Before the first screen is drawn, where the records can be read at once.
   dispatch(readRecordsNow());
   return store;

@@ -4,6 +4,8 @@ import { notificationService } from '@/services/notifications';
 import { pageLeaveService, type PageLeaveService } from '@/services/pageLeave';
 import type { NotificationService } from '@/services/notifications/types';
 import type { BackupFileService } from '@/services/backupFile';
+import type { HealthConnectService } from '@/services/healthConnect';
+import type { HomeWidgetService } from '@/services/homeWidget';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import type { KeyValueStore } from '@/storage/types';
@@ -33,14 +35,20 @@ export interface AppServices {
   writes?: RecordWriter;
   /** The code of the routines that only write; the platform's when not given. */
   writeCode?: WriteCode;
+  /** Health Connect, where the build has it; the platform's when not given. */
+  health?: HealthConnectService;
+  /** The home-screen widget, where the build has it; the platform's when not given. */
+  homeWidget?: HomeWidgetService;
 }
 
 /**
  * AppServices with the optional members filled in: what each routine receives. The backup
- * files' service is left to the backup routines, which only the settings screen runs.
+ * files' service is left to the backup routines, which only the settings screen runs;
+ * Health Connect and the widget to the watchers that createAppStore starts.
  */
-export type RoutineServices = Required<Omit<AppServices, 'backupFile'>> &
-  Pick<AppServices, 'backupFile'>;
+type LeftToTheirOwn = 'backupFile' | 'health' | 'homeWidget';
+export type RoutineServices = Required<Omit<AppServices, LeftToTheirOwn>> &
+  Pick<AppServices, LeftToTheirOwn>;
 
 /** Fills the optional members once, when the store is made. */
 export function fillServices(services: AppServices): RoutineServices {

@@ -6,6 +6,7 @@ import { twoDigitList } from '@/components/pickerRules';
 import { localize } from '@/i18n';
 import type { SettingsState, AppActions } from '@/store';
 import { DisplayRows } from './DisplayRows';
+import { HealthConnectRow } from './HealthConnectRow';
 import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { NotificationRow } from './NotificationRow';
@@ -86,6 +87,7 @@ export function TrainingSettings({ settings, appActions: a }: TrainingSettingsPr
       <NotificationRow enabled={settings.notification_enabled === true} appActions={a} />
       <ReminderTimeRow notification_time={settings.notification_time} appActions={a} />
       <DisplayRows settings={settings} appActions={a} />
+      <HealthConnectRow />
       <BackupRows lang={settings.cur_lang} />
       {pickerVisible ? (
         <ModalTimePicker

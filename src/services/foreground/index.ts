@@ -13,4 +13,5 @@ export const foregroundService: ForegroundService = {
     });
     return () => sub.remove();
   },
+  inFront: () => AppState.currentState === 'active',
 };

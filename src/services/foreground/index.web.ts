@@ -17,4 +17,5 @@ export const foregroundService: ForegroundService = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  inFront: () => typeof document === 'undefined' || visible(),
 };

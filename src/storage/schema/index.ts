@@ -33,3 +33,9 @@ export {
   type StoredSettingsFields,
 } from './settings';
 export { workoutPositionRecord, type StoredWorkoutPosition } from './workoutPosition';
+export {
+  healthSyncRecord,
+  MAX_HEALTH_PENDING,
+  type StoredHealthSync,
+  type StoredHealthWorkout,
+} from './healthSync';

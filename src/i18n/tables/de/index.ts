@@ -2,6 +2,7 @@ import type { StringTable } from '../../types';
 import { deApp } from './app';
 import { deBackup } from './backup';
 import { deCounts } from './counts';
+import { deBeyond } from './beyond';
 import { deExercises } from './exercises';
 import { deGeneral } from './general';
 import { deHistory } from './history';
@@ -15,4 +16,5 @@ export const deTables: readonly StringTable[] = [
   deBackup,
   deHistory,
   deCounts,
+  deBeyond,
 ];

@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { enCounts } from './counts';
+import { enBeyond } from './beyond';
 import { enDisplay } from './display';
 import { enHistory } from './history';
 import { enHistoryLater } from './historyLater';
@@ -29,4 +30,5 @@ export const enTables: readonly StringTable[] = [
   enHistoryLater,
   enDisplay,
   enCounts,
+  enBeyond,
 ];

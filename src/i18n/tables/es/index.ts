@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { esCounts } from './counts';
+import { esBeyond } from './beyond';
 import { esDisplay } from './display';
 import { esHistory } from './history';
 import { esBackup } from './backup';
@@ -27,4 +28,5 @@ export const esTables: readonly StringTable[] = [
   esHistory,
   esDisplay,
   esCounts,
+  esBeyond,
 ];

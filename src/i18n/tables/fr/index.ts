@@ -2,6 +2,7 @@ import type { StringTable } from '../../types';
 import { frApp } from './app';
 import { frBackup } from './backup';
 import { frCounts } from './counts';
+import { frBeyond } from './beyond';
 import { frExercises } from './exercises';
 import { frGeneral } from './general';
 import { frHistory } from './history';
@@ -15,4 +16,5 @@ export const frTables: readonly StringTable[] = [
   frBackup,
   frHistory,
   frCounts,
+  frBeyond,
 ];

@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { plCounts } from './counts';
+import { plBeyond } from './beyond';
 import { plDisplay } from './display';
 import { plHistory } from './history';
 import { plBackup } from './backup';
@@ -25,4 +26,5 @@ export const plTables: readonly StringTable[] = [
   plHistory,
   plDisplay,
   plCounts,
+  plBeyond,
 ];

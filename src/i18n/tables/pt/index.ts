@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { ptCounts } from './counts';
+import { ptBeyond } from './beyond';
 import { ptDisplay } from './display';
 import { ptHistory } from './history';
 import { ptBackup } from './backup';
@@ -29,4 +30,5 @@ export const ptTables: readonly StringTable[] = [
   ptHistory,
   ptDisplay,
   ptCounts,
+  ptBeyond,
 ];

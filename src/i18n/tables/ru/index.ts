@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { ruCounts } from './counts';
+import { ruBeyond } from './beyond';
 import { ruDisplay } from './display';
 import { ruHistory } from './history';
 import { ruBackup } from './backup';
@@ -25,4 +26,5 @@ export const ruTables: readonly StringTable[] = [
   ruHistory,
   ruDisplay,
   ruCounts,
+  ruBeyond,
 ];

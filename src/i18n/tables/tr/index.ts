@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { trCounts } from './counts';
+import { trBeyond } from './beyond';
 import { trDisplay } from './display';
 import { trHistory } from './history';
 import { trBackup } from './backup';
@@ -27,4 +28,5 @@ export const trTables: readonly StringTable[] = [
   trHistory,
   trDisplay,
   trCounts,
+  trBeyond,
 ];

@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { ukCounts } from './counts';
+import { ukBeyond } from './beyond';
 import { ukDisplay } from './display';
 import { ukHistory } from './history';
 import { ukBackup } from './backup';
@@ -24,4 +25,5 @@ export const ukTables: readonly StringTable[] = [
   ukHistory,
   ukDisplay,
   ukCounts,
+  ukBeyond,
 ];
