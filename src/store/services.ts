@@ -4,6 +4,8 @@ import { notificationService } from '@/services/notifications';
 import { pageLeaveService, type PageLeaveService } from '@/services/pageLeave';
 import type { NotificationService } from '@/services/notifications/types';
 import type { BackupFileService } from '@/services/backupFile';
+import { pageTurn, type PageTurn } from '@/services/pageTurn';
+import { workoutLock, type WorkoutLock } from '@/services/workoutLock';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import type { KeyValueStore } from '@/storage/types';
@@ -33,6 +35,10 @@ export interface AppServices {
   writes?: RecordWriter;
   /** The code of the routines that only write; the platform's when not given. */
   writeCode?: WriteCode;
+  /** Lets the page answer between slices of long work; the platform's when not given. */
+  pageTurn?: PageTurn;
+  /** Whether another copy of the app runs a workout; the platform's when not given. */
+  workoutLock?: WorkoutLock;
 }
 
 /**
@@ -54,6 +60,8 @@ export function fillServices(services: AppServices): RoutineServices {
     pageLeave: services.pageLeave ?? pageLeaveService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
     writeCode: services.writeCode ?? writeCode,
+    pageTurn: services.pageTurn ?? pageTurn,
+    workoutLock: services.workoutLock ?? workoutLock,
   };
 }
 

@@ -9,6 +9,8 @@ export const saveWorkoutPosition =
   (_dispatch, getState, services) => {
     // The workout's identity goes with it, so that a resumed one is recorded once.
     const workout_id = workoutIdentity(getState, services);
+    // Another tab must not offer it while it runs here.
+    services.workoutLock.hold();
     return inOrder(services, () =>
       writeStoredPosition(services, { ...position, workout_id, saved_at: services.now() }),
     );

@@ -13,6 +13,11 @@ export function newWorkoutIdentity(startedAt: number): string {
   return `${Math.max(0, Math.round(startedAt)).toString(36)}-${random}`;
 }
 
+function recorded(state: RootState, services: RoutineServices, id: string): boolean {
+  const holds = (list: readonly { id?: string }[]) => list.some((e) => e.id === id);
+  return holds(state.data.workouts_history) || holds(services.loads.pendingEntries);
+}
+
 /**
  * The identity of the workout being done: a resumed workout keeps the one it continues,
  * a new one gets its own the first time it is asked for.
@@ -22,7 +27,13 @@ export function workoutIdentity(getState: () => RootState, services: RoutineServ
   if (!data) return newWorkoutIdentity(services.now());
   let id = identities.get(data);
   if (!id) {
-    id = data.resume?.workout_id ?? newWorkoutIdentity(services.now());
+    const resumed = data.resume?.workout_id;
+    // A position left behind by a workout that was recorded after all names that entry:
+    // the workout now done is another one.
+    id =
+      resumed && !recorded(getState(), services, resumed)
+        ? resumed
+        : newWorkoutIdentity(services.now());
     identities.set(data, id);
   }
   return id;
