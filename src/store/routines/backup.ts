@@ -4,7 +4,7 @@ import {
   historyRecord,
   paramsRecord,
   progressRecord,
-  readKeptAside,
+  readAllKeptAside,
   settingsRecord,
   storeKeptAside,
   type KeptAside,
@@ -47,7 +47,7 @@ export const exportData =
     }
     const now = services.now();
     // Entries that failed their checks go with the backup, so that nothing is lost there.
-    const aside = await readKeptAside(services);
+    const aside = await readAllKeptAside(services);
     const name = backupFileName(now);
     try {
       const result = await (services.backupFile ?? backupFileService).saveFile(

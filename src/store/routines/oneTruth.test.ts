@@ -4,7 +4,6 @@ import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 import { setZoneOffset, useZonedDate } from '@/testing/zonedDate';
 import { setWorkoutData } from '../actions';
-import { syncRecords } from '../otherTabs/recordSync';
 import { bindAppActions } from '../appActions';
 import type { TrainingData, WorkoutPosition } from '../types';
 import { exportData, importBackup } from './backup';
