@@ -6,10 +6,10 @@ type Area = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> &
 
 /**
  * What an origin's local storage holds, counted in UTF-16 units over keys and values: 10 MiB
- * in Chromium and 5 MiB in Firefox, both about 5 million characters; a little under, since a
+ * in Chromium (5,242,880 characters, measured) and 5 MiB in Firefox; a little under, since a
  * write that crosses it is refused whole.
  */
-export const LOCAL_STORAGE_CHARS = 5_000_000;
+export const LOCAL_STORAGE_CHARS = 5_200_000;
 
 /** A stand-in for local storage that lasts as long as the page. */
 function memoryArea(): Area {
