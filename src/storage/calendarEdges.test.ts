@@ -9,7 +9,7 @@ import {
   nextMidnight,
   weekStart,
 } from './calendar';
-import { historyRecord, paramsRecord } from './schema';
+import { historyRecord, paramsRecord, progressRecord } from './schema';
 
 // A day key as the progress record stores it: year, month from 0, day of the month.
 const KEY = /^\d{1,6}\/(?:\d|1[01])\/(?:[1-9]|[12]\d|3[01])$/;
@@ -57,5 +57,10 @@ describe('the day helpers at the edges of what a Date holds', () => {
     });
     const size = { value: 90, date: ms, measure: 'sm' };
     expect(paramsRecord.check({ breast: [size] })).toMatchObject({ ok: true, aside: [size] });
+  });
+
+  it('a restart before every workout (the first instant a Date holds) stays a mark', () => {
+    const checked = progressRecord.check({ current_day: 0, restarts: [-LAST, LAST] });
+    expect(checked).toMatchObject({ ok: true, value: { restarts: [-LAST, LAST] } });
   });
 });

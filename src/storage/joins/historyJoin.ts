@@ -9,20 +9,26 @@ export function byDate<E extends StoredHistoryEntry>(list: readonly E[]): E[] {
 interface Index {
   entries: StoredHistoryEntry[];
   byId: Map<string, number>;
-  byDateAt: Map<number, number[]>;
+  // One place, or several where workouts share an instant (no list per entry: histories
+  // are long).
+  byDateAt: Map<number, number | number[]>;
+  /** How many entries lack an identity: none, and an entry with one needs no date look-up. */
+  idless: number;
 }
 
 function newIndex(): Index {
-  return { entries: [], byId: new Map(), byDateAt: new Map() };
+  return { entries: [], byId: new Map(), byDateAt: new Map(), idless: 0 };
 }
 
 function add(index: Index, entry: StoredHistoryEntry): number {
   const at = index.entries.length;
   index.entries.push(entry);
   const sameDate = index.byDateAt.get(entry.date);
-  if (sameDate) sameDate.push(at);
-  else index.byDateAt.set(entry.date, [at]);
-  if (entry.id !== undefined && !index.byId.has(entry.id)) index.byId.set(entry.id, at);
+  if (sameDate === undefined) index.byDateAt.set(entry.date, at);
+  else if (typeof sameDate === 'number') index.byDateAt.set(entry.date, [sameDate, at]);
+  else sameDate.push(at);
+  if (entry.id === undefined) index.idless += 1;
+  else if (!index.byId.has(entry.id)) index.byId.set(entry.id, at);
   return at;
 }
 
@@ -54,9 +60,16 @@ function find(index: Index, entry: StoredHistoryEntry): { at?: number; entry: St
       own = { ...entry, id: renamed(entry.id, entry.date, n) };
     }
   // An entry without identity matches any of its date; one with it, those without.
-  const at = index.byDateAt
-    .get(own.date)
-    ?.find((i) => own.id === undefined || index.entries[i].id === undefined);
+  if (own.id !== undefined && index.idless === 0) return { entry: own };
+  const sameDate = index.byDateAt.get(own.date);
+  if (sameDate === undefined) return { entry: own };
+  const matches = (i: number) => own.id === undefined || index.entries[i].id === undefined;
+  const at =
+    typeof sameDate === 'number'
+      ? matches(sameDate)
+        ? sameDate
+        : undefined
+      : sameDate.find(matches);
   return { at, entry: own };
 }
 
@@ -100,9 +113,12 @@ export function joinHistories(
       add(index, found.entry);
       return;
     }
-    const joined = joinOne(index.entries[found.at], found.entry, fromChange);
+    const kept = index.entries[found.at];
+    const joined = joinOne(kept, found.entry, fromChange);
     index.entries[found.at] = joined;
-    if (joined.id !== undefined && !index.byId.has(joined.id)) index.byId.set(joined.id, found.at);
+    if (joined.id === undefined) return;
+    if (kept.id === undefined) index.idless -= 1;
+    if (!index.byId.has(joined.id)) index.byId.set(joined.id, found.at);
   };
   for (const entry of base) put(entry, false);
   for (const entry of change) put(entry, true);

@@ -98,6 +98,7 @@ export const pickBackup =
     await services.pageTurn();
     const plan = planImport(parsed.records, await readAllRecords(services), getState(), services);
     if (plan) {
+      await services.pageTurn();
       const room = await importFits(services, { ...plan, keptAside: parsed.keptAside });
       if (!room.fits) {
         services.log.info(`import: "${picked.name}" needs ${room.need}, ${room.room} left`);
@@ -135,17 +136,21 @@ export const importBackup =
   (file: BackupRecords, keptAside?: KeptAside): Routine<Promise<ImportOutcome>> =>
   async (dispatch, getState, services) => {
     const read = await readAllRecords(services);
+    // A long history is joined, measured and shown in steps, the page answering between.
+    await services.pageTurn();
     const plan = planImport(file, read, getState(), services);
     if (!plan) {
       services.log.info('import: a record on the phone could not be read; nothing imported');
       return { status: 'unread' };
     }
     const { history, params, settings } = plan;
+    await services.pageTurn();
     const room = await importFits(services, { history, params, keptAside });
     if (!room.fits) {
       services.log.info(`import: needs ${room.need}, ${room.room} left; nothing imported`);
       return { status: 'no_room' };
     }
+    await services.pageTurn();
     const { loads } = services;
     const storedHistory = read.history.status === 'ok' ? read.history.value : [];
 
@@ -161,12 +166,14 @@ export const importBackup =
     );
     noteLegacyCounts(services);
     dispatch(setWorkoutHistory(history));
+    await services.pageTurn();
     const pending = loads.pendingEntries;
     const unstored = history.filter(
       (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
     );
     // All at once: a long file is one change of the waiting list, not one per workout.
     if (unstored.length > 0) setPending(loads, [...pending, ...unstored]);
+    await services.pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);
 
