@@ -14,6 +14,15 @@ const unreadable = `[{"date":1,"calories":52,"time":600000},${'x'.repeat(30_000)
 const CAPACITY = 40_000;
 
 describe('an unreadable record is kept aside without the room for a copy', () => {
+  it('stays where it is until the record is written', async () => {
+    const kv = createFakeKeyValueStore({ history: unreadable });
+    const log = createRecordingLogger();
+    expect(await readRecord({ kv, log }, historyRecord)).toMatchObject({ status: 'unreadable' });
+    expect(kv.texts.history).toBe(unreadable);
+    // A backup made now carries it all the same.
+    await expect(readAllKeptAside({ kv, log })).resolves.toEqual({ history: [{ unreadable }] });
+  });
+
   it.each([
     ['read first, then written', true],
     ['written over while its read finds it unreadable', false],
@@ -53,8 +62,6 @@ describe('an unreadable record is kept aside without the room for a copy', () =>
     const kv = createFakeKeyValueStore({ history: unreadable });
     const log = createRecordingLogger();
     const writer = createRecordWriter({ kv, log, retryMs: 1_000_000 });
-    // Refused at the write's own try and at the one it makes after reading.
-    kv.failNextWrite('keptAside:history:1');
     kv.failNextWrite('keptAside:history:1');
     expect(await writer.write(historyRecord, [entry(5)], { fold })).toBe(false);
     // Put back where it was.

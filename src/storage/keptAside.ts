@@ -73,6 +73,9 @@ export async function readAllKeptAside(deps: Deps): Promise<KeptAside | null> {
   const kept = await readKeptAside(deps);
   if (kept === null) return null;
   const moved: KeptAside = {};
+  // Still where they were read, to be moved at the next write: they travel all the same.
+  for (const [recordKey, text] of moving.get(deps.kv) ?? [])
+    (moved[recordKey] ??= []).push({ unreadable: text });
   try {
     for (const recordKey of Object.values(STORAGE_KEYS))
       for (let n = 1; n <= MOVED_SLOTS; n++) {
@@ -172,15 +175,17 @@ export function keepAside(deps: Deps, recordKey: string, entries: unknown[]): Pr
   return flushKey(deps, recordKey);
 }
 
-/** Moves the unreadable text of `recordKey` aside whole, before the record is written. */
-export function keepUnreadableAside(deps: Deps, recordKey: string, text: string): Promise<boolean> {
+/**
+ * Notes the unreadable text of `recordKey`: it stays where it is until the record is written,
+ * and is moved aside whole just before (see `keptAsideFirst`).
+ */
+export function keepUnreadableAside(deps: Deps, recordKey: string, text: string): void {
   let byKey = moving.get(deps.kv);
   if (!byKey) {
     byKey = new Map();
     moving.set(deps.kv, byKey);
   }
   byKey.set(recordKey, text);
-  return flushKey(deps, recordKey);
 }
 
 /**

@@ -48,12 +48,12 @@ function interpretText<S, R>(
   try {
     raw = JSON.parse(text);
   } catch (error) {
-    if (keepsEntries) void keepUnreadableAside(deps, def.key, text);
+    if (keepsEntries) keepUnreadableAside(deps, def.key, text);
     return unreadable(deps, def, `not valid JSON (${describeError(error)})`);
   }
   const checked = def.check(raw);
   if (!checked.ok) {
-    if (keepsEntries) void keepUnreadableAside(deps, def.key, text);
+    if (keepsEntries) keepUnreadableAside(deps, def.key, text);
     return unreadable(deps, def, checked.reason);
   }
   for (const note of checked.notes) deps.log.info(`stored ${def.key}: ${note}`);
