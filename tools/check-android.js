@@ -32,6 +32,12 @@ const SPLASH_PLUGIN = /** @type {[string, { image: string, imageWidth: number }]
   PLUGINS.find((entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen')
 );
 const SPLASH_LOGO_DP = SPLASH_PLUGIN[1].imageWidth;
+// The store's size cap the app counts on (src/storage/keyValueStore.ts).
+const STORE_MB = Number(
+  /ANDROID_DB_MB = (\d+)/.exec(
+    fs.readFileSync(path.resolve(__dirname, '..', 'src', 'storage', 'keyValueStore.ts'), 'utf8'),
+  )?.[1],
+);
 
 const root = path.resolve(__dirname, '..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-android-'));
@@ -104,6 +110,11 @@ try {
   const launcher = path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
   const adaptive = fs.existsSync(launcher) ? fs.readFileSync(launcher, 'utf8') : '';
   if (!/<monochrome\b/.test(adaptive)) failures.push('the launcher icon has no monochrome layer');
+  // The database cap the library reads from gradle.properties, as the app counts on it.
+  const gradle = fs.readFileSync(path.join(scratch, 'android', 'gradle.properties'), 'utf8');
+  const cap = Number(/^AsyncStorage_db_size_in_MB=(\d+)$/m.exec(gradle)?.[1]);
+  if (cap !== STORE_MB)
+    failures.push(`AsyncStorage_db_size_in_MB is ${cap || 'unset'}; the app counts on ${STORE_MB}`);
 } catch (error) {
   failures.push(`prebuild failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
@@ -115,5 +126,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer`,
+  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer; AsyncStorage capped at ${STORE_MB} MB`,
 );
