@@ -26,6 +26,7 @@ import { androidBundle, hermesBytes, hermescPath, hermesParts } from './lib/herm
 import { lighthouseMobile } from './lib/lighthouse.mjs';
 import { partsByGzipContribution } from './lib/modules.mjs';
 import { installability, offlineSecondStart } from './lib/offline.mjs';
+import { backupImport } from './lib/backupImport.mjs';
 import { historyScreen } from './lib/history.mjs';
 import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
 import { nativeViewsPerFrame, pictureFrameDraw } from './lib/pictures.mjs';
@@ -68,6 +69,8 @@ const got = {
   prepareCommits: NaN,
   prepareOtherCommits: NaN,
   pictureFrameMs: NaN,
+  importMs: NaN,
+  importLongestTask: NaN,
   hermesRatio: NaN,
   fontBytes: NaN,
   fontCount: NaN,
@@ -598,6 +601,28 @@ try {
         );
     }
   }
+
+  // --- 6. backup import ------------------------------------------------------------------
+  if (!skip.has('import')) {
+    const count = 100000;
+    const label = `backup import, ${count.toLocaleString('en')} workouts, 4× CPU`;
+    const r = await backupImport(browser, appServer.url, {
+      count,
+      file: join(work, 'backup-100000.json'),
+      cpuRate: 4,
+    }).catch((error) => {
+      figure(label, `n/a (${String(error?.message ?? error).split('\n')[0]})`);
+      return null;
+    });
+    if (r) {
+      got.importMs = r.asked + r.imported;
+      got.importLongestTask = r.longest;
+      figure(
+        label,
+        `${ms(r.asked)} from the file chosen to the question, ${ms(r.imported)} from Import to imported; longest task ${ms(r.longest)} (${r.longTasks} over 50 ms)`,
+      );
+    }
+  }
 } finally {
   await browser.close();
   for (const server of [appServer, blankServer, appGzip, blankGzip]) await server.close();
@@ -690,6 +715,8 @@ const table = targetTable([
     target: 'yes',
     met: (v) => v === true,
   },
+  msRow('backup import of 100,000 workouts, 4× CPU (question + import)', got.importMs, 2000),
+  msRow('longest task while importing it', got.importLongestTask, 200),
   {
     name: 'second start with the network off',
     value: got.offline,

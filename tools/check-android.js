@@ -39,6 +39,12 @@ const SPLASH_PLUGIN = /** @type {[string, { image: string, imageWidth: number }]
   PLUGINS.find((entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen')
 );
 const SPLASH_LOGO_DP = SPLASH_PLUGIN[1].imageWidth;
+// The store's size cap the app counts on (src/storage/keyValueStore.ts).
+const STORE_MB = Number(
+  /ANDROID_DB_MB = (\d+)/.exec(
+    fs.readFileSync(path.resolve(__dirname, '..', 'src', 'storage', 'keyValueStore.ts'), 'utf8'),
+  )?.[1],
+);
 
 // What the phone's backup and a move to a new phone may take: AsyncStorage's database and its
 // write-ahead log, nothing else (not the caches, not expo's "permission asked" marks).
@@ -176,6 +182,10 @@ try {
   if (!/<monochrome\b/.test(adaptive)) failures.push('the launcher icon has no monochrome layer');
   const gradle = fs.readFileSync(path.join(scratch, 'android', 'gradle.properties'), 'utf8');
   if (!/^android\.minSdkVersion=26$/m.test(gradle)) failures.push('minSdkVersion is not 26');
+  // The database cap the library reads from gradle.properties, as the app counts on it.
+  const cap = Number(/^AsyncStorage_db_size_in_MB=(\d+)$/m.exec(gradle)?.[1]);
+  if (cap !== STORE_MB)
+    failures.push(`AsyncStorage_db_size_in_MB is ${cap || 'unset'}; the app counts on ${STORE_MB}`);
 } catch (error) {
   failures.push(`prebuild failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
@@ -248,5 +258,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer; backup and device transfer take ${BACKED_UP.join(', ')} only; Health Connect's rationale and alias; the widget's receiver and provider; minSdk 26; a second prebuild the same`,
+  `android check: permissions ${WANTED.join(', ')}; the media playback service; chord in res/raw; splash ${SPLASH}, logo sharp at xxxhdpi; monochrome launcher layer; backup and device transfer take ${BACKED_UP.join(', ')} only; Health Connect's rationale and alias; the widget's receiver and provider; minSdk 26; AsyncStorage capped at ${STORE_MB} MB; a second prebuild the same`,
 );

@@ -20,6 +20,8 @@ declare global {
     __benchIcon?: { at: number | null; kind: string | null };
     __benchFrames?: { steps: number; found: boolean };
     __benchPrepare: { whileShown: number };
+    /** Durations of the long tasks seen while a backup was imported. */
+    __longTasks: number[];
     __benchCountdown: {
       changes: { at: number; text: string | null; commits: number | null; frames: number | null }[];
       last: string | null;

@@ -153,7 +153,9 @@ test('restoring a backup of one workout 40 days old keeps the due day, at once a
   expect(stored.userProgress).toMatchObject({ total_days: 4, current_day: 3 });
 });
 
-test('two tabs finishing one resumed workout record it once', async ({ app }) => {
+test('a workout running in one tab is not offered in another; once that tab is gone it is, and counted once', async ({
+  app,
+}) => {
   await app.installClock();
   await app.open({ seed: seedSeries });
   await app.seeHome();
@@ -163,34 +165,37 @@ test('two tabs finishing one resumed workout record it once', async ({ app }) =>
   // Four passes and a bit into day 3 in tab A; its position is kept as it goes.
   await app.page.clock.runFor(4 * 24_000 + 10_000);
 
-  const pageB = await app.page.context().newPage();
+  const context = app.page.context();
+  const pageB = await context.newPage();
   const b = new App(pageB, app.touch);
   await b.installClock(new Date(FIXED_NOW.getTime() + 120_000));
   await b.open();
-  await expect(dialog(pageB), 'tab B offers the workout tab A runs').toContainText('Resume day 3');
-  await b.press(dialog(pageB).getByRole('button', { name: 'Yes', exact: true }));
-  await b.pauseClock();
-  await pageB.clock.runFor(500);
-  await b.press(b.button('Play'));
-  await b.skipThroughWorkout();
-  await pageB.clock.resume();
-  await b.see('Exercises completed!');
+  await b.see('START');
+  await pageB.waitForTimeout(1500);
+  await expect(dialog(pageB), 'tab B leaves the workout tab A runs alone').toHaveCount(0);
+  await pageB.close();
 
-  await app.skipThroughWorkout();
-  await app.page.clock.resume();
-  await app.see('Exercises completed!');
-
-  for (const tab of [app, b]) {
-    await tab.page.waitForTimeout(500);
-    await tab.press(tab.button('OK'));
-    await tab.seeHome();
-  }
-  const stored = await app.storedJson();
+  // Tab A is closed mid-workout: a tab opened then offers it.
+  await app.page.close();
+  const pageC = await context.newPage();
+  const c = new App(pageC, app.touch);
+  await c.installClock(new Date(FIXED_NOW.getTime() + 240_000));
+  await c.open();
+  await expect(dialog(pageC), 'offered once no tab runs it').toContainText('Resume day 3');
+  await c.press(dialog(pageC).getByRole('button', { name: 'Yes', exact: true }));
+  await c.pauseClock();
+  await pageC.clock.runFor(500);
+  await c.press(c.button('Play'));
+  await c.skipThroughWorkout();
+  await pageC.clock.resume();
+  await c.see('Exercises completed!');
+  await pageC.waitForTimeout(500);
+  await c.press(c.button('OK'));
+  await c.seeHome();
+  const stored = await c.storedJson();
   expect(stored.history, 'one workout, one entry').toHaveLength(3);
   expect(stored.userProgress, 'counted once').toMatchObject({ total_days: 3, current_day: 3 });
-  for (const tab of [app, b])
-    await expect(tab.stat('stat-workouts'), 'each tab counts it once').toHaveText('3');
-  await pageB.close();
+  await expect(c.stat('stat-workouts')).toHaveText('3');
 });
 
 test('closing while a write waits asks first, never with nothing pending; the records agree after reopening', async ({

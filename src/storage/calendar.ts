@@ -2,20 +2,37 @@
 // day keys, a measurement's day, the history screen's days, the next reminder) comes from
 // here. The wall clock only names days; nothing here measures time.
 
+const DAY_MS = 86_400_000;
+/**
+ * The instants whose local day, and the days on either side, a day key can name in any
+ * zone: from 2 January of the year 1 (a key's year has no sign) to two days before the last
+ * instant a Date holds (8.64e15 ms). Every helper here takes an instant beyond them as the
+ * nearest one within, and NaN as 1970: no day is ever named "NaN/NaN/NaN".
+ */
+export const MIN_DAY_MS = -62_135_510_400_000;
+export const MAX_DAY_MS = 8.64e15 - 2 * DAY_MS;
+
+/** `ms` within the instants that name a day. */
+export function dayInstant(ms: number): number {
+  if (Number.isNaN(ms)) return 0;
+  return Math.min(MAX_DAY_MS, Math.max(MIN_DAY_MS, ms));
+}
+
 /** The local calendar day of `ms`: full year, month from 0, day of the month, e.g. "2024/0/5". */
 export function dayKey(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}/${d.getMonth()}/${d.getDate()}`;
+  return keyOf(new Date(dayInstant(ms)));
 }
+
+const keyOf = (d: Date) => `${d.getFullYear()}/${d.getMonth()}/${d.getDate()}`;
 
 /**
  * The key of the calendar day after that of `ms`. Counted in calendar days, not as 24 hours
  * later, which lands on the wrong day on the nights the clocks change.
  */
 export function nextDayKey(ms: number): string {
-  const d = new Date(ms);
+  const d = new Date(dayInstant(ms));
   // Noon is never skipped or repeated by a clock change.
-  return dayKey(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 12).getTime());
+  return keyOf(new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 12));
 }
 
 /** Same local calendar day: year, month and day of the month. */
@@ -27,20 +44,22 @@ export function sameLocalDay(a: number, b: number): boolean {
 export function dayNumber(ms: number): number {
   // The local calendar date is the UTC date of the instant moved by the zone's offset then:
   // whole days apart whatever the clock changes. One date a call (histories are long).
-  const offset = new Date(ms).getTimezoneOffset() * 60_000;
-  return Math.floor((ms - offset) / 86_400_000);
+  // Any instant a Date holds counts its day (a key's next day may lie past MAX_DAY_MS).
+  const at = Number.isNaN(ms) ? 0 : Math.min(8.64e15, Math.max(-8.64e15, ms));
+  const offset = new Date(at).getTimezoneOffset() * 60_000;
+  return Math.floor((at - offset) / DAY_MS);
 }
 
 /** The day key ("2024/0/5") of a day number. */
 export function keyOfDay(day: number): string {
-  // Kept within the dates a Date can hold, so that no key reads "NaN".
-  const d = new Date(Math.min(Math.max(day * 86_400_000, -8.64e15), 8.64e15));
+  // Within the days a key can name, as every helper here.
+  const d = new Date(dayInstant(day * DAY_MS));
   return `${d.getUTCFullYear()}/${d.getUTCMonth()}/${d.getUTCDate()}`;
 }
 
 /** The date (local, at noon) of a day number. */
 export function dayDate(day: number): Date {
-  const d = new Date(day * 86_400_000);
+  const d = new Date(dayInstant(day * DAY_MS));
   return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 12);
 }
 
@@ -49,7 +68,7 @@ export function dayDate(day: number): Date {
  * seconds and milliseconds of `ms`. A time that the clocks skip moves on by the skipped hour.
  */
 export function nextDayAt(ms: number, time: { hours: number; minutes: number }): Date {
-  const d = new Date(ms);
+  const d = new Date(dayInstant(ms));
   return new Date(
     d.getFullYear(),
     d.getMonth(),
@@ -66,13 +85,13 @@ export function nextDayAt(ms: number, time: { hours: number; minutes: number }):
  * (0: that day), seconds 0. A time the clocks skip moves on by the skipped hour.
  */
 export function localDayAt(ms: number, days: number, time: { hours: number; minutes: number }) {
-  const d = new Date(ms);
+  const d = new Date(dayInstant(ms));
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, time.hours, time.minutes);
 }
 
 /** Monday 00:00 local time of the week (Monday to Sunday) that holds `ms`. */
 export function weekStart(ms: number): number {
-  const d = new Date(ms);
+  const d = new Date(dayInstant(ms));
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7)).getTime();
 }
 

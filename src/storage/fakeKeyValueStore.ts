@@ -10,7 +10,20 @@ type KeyFilter = string | undefined;
  */
 export function createFakeKeyValueStore(
   initial: Record<string, string> = {},
-  { readNow = false }: { readNow?: boolean } = {},
+  {
+    readNow = false,
+    capacity,
+    maxValueLength,
+  }: {
+    readNow?: boolean;
+    /**
+     * Characters it holds, keys and values counted; a write that would cross it is refused
+     * whole, as the browser's local storage refuses one (QuotaExceededError).
+     */
+    capacity?: number;
+    /** As the phone's store: a longer value is kept but its read fails. */
+    maxValueLength?: number;
+  } = {},
 ) {
   const texts: Record<string, string> = { ...initial };
   const reads: string[] = [];
@@ -45,12 +58,17 @@ export function createFakeKeyValueStore(
       else Promise.resolve().then(go);
     });
 
+  const used = () =>
+    Object.entries(texts).reduce((n, [key, value]) => n + key.length + value.length, 0);
+
   const store: KeyValueStore = {
     getItem(key) {
       reads.push(key);
       const fail = failAllReads || takeFailure(readFailures, key);
       return settle(readDelay, () => {
         if (fail) throw new Error(`read of "${key}" failed`);
+        if (maxValueLength !== undefined && (texts[key]?.length ?? 0) > maxValueLength)
+          throw new Error(`read of "${key}" failed: row too big for the cursor window`);
         return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : null;
       });
     },
@@ -58,6 +76,11 @@ export function createFakeKeyValueStore(
       const fail = failAllWrites || takeFailure(writeFailures, key);
       return settle(writeDelay, () => {
         if (fail) throw new Error(`write of "${key}" failed`);
+        const before = Object.prototype.hasOwnProperty.call(texts, key)
+          ? key.length + texts[key].length
+          : 0;
+        if (capacity !== undefined && used() - before + key.length + value.length > capacity)
+          throw new Error(`write of "${key}" failed: the storage is full`);
         writes.push({ key, value });
         texts[key] = value;
       });
@@ -71,6 +94,10 @@ export function createFakeKeyValueStore(
       });
     },
   };
+  if (capacity !== undefined)
+    store.room = () => settle(readDelay, () => Math.max(0, capacity - used()));
+  if (maxValueLength !== undefined)
+    (store as { maxValueLength?: number }).maxValueLength = maxValueLength;
   if (readNow)
     store.readNow = (key) => {
       reads.push(key);

@@ -1,4 +1,5 @@
 import { describeError, type Logger } from '@/log';
+import { STORAGE_KEYS } from './keys';
 import { isPlainRecord } from './schema/fields';
 import type { KeyValueStore } from './types';
 
@@ -15,8 +16,18 @@ interface Deps {
   log: Logger;
 }
 
-// Per store: entries not kept yet, by record key, and the work in order.
+/**
+ * A whole record that cannot be read is moved under a key of its own, the n-th of its
+ * record: "keptAside:history:1". Moved, not copied, so that it needs no room.
+ */
+export const movedAsideKey = (recordKey: string, n: number) =>
+  `${KEPT_ASIDE_KEY}:${recordKey}:${n}`;
+/** Moved texts kept per record; past it the oldest slots stay as they are and a move waits. */
+const MOVED_SLOTS = 20;
+
+// Per store: entries not kept yet, by record key, whole texts to move, and the work in order.
 const waiting = new WeakMap<KeyValueStore, Map<string, unknown[]>>();
+const moving = new WeakMap<KeyValueStore, Map<string, string>>();
 const queues = new WeakMap<KeyValueStore, Promise<unknown>>();
 
 const textOf = (entry: unknown) => JSON.stringify(entry) ?? String(entry);
@@ -54,6 +65,59 @@ export async function readKeptAside({ kv, log }: Deps): Promise<KeptAside | null
   }
 }
 
+/**
+ * What is kept aside with the texts moved aside whole, each as `{ unreadable: text }` under
+ * its record: all of it, as a backup carries it. Null when it cannot be read.
+ */
+export async function readAllKeptAside(deps: Deps): Promise<KeptAside | null> {
+  const kept = await readKeptAside(deps);
+  if (kept === null) return null;
+  const moved: KeptAside = {};
+  // Still where they were read, to be moved at the next write: they travel all the same.
+  for (const [recordKey, text] of moving.get(deps.kv) ?? [])
+    (moved[recordKey] ??= []).push({ unreadable: text });
+  try {
+    for (const recordKey of Object.values(STORAGE_KEYS))
+      for (let n = 1; n <= MOVED_SLOTS; n++) {
+        const text = await deps.kv.getItem(movedAsideKey(recordKey, n));
+        if (text === null) break;
+        (moved[recordKey] ??= []).push({ unreadable: text });
+      }
+  } catch (error) {
+    deps.log.error('Read keptAside data error: ', error);
+    return null;
+  }
+  return joinKeptAside(kept, moved);
+}
+
+/**
+ * Moves the unreadable text of `recordKey` to a key of its own. Out of its key first, then
+ * in under the new one, so that the store never holds it twice (nor needs the room); if it
+ * cannot go in, it goes back where it was. False when it was not moved (logged).
+ */
+async function moveAside(deps: Deps, recordKey: string, text: string): Promise<boolean> {
+  const { kv, log } = deps;
+  try {
+    let n = 1;
+    while (n <= MOVED_SLOTS && (await kv.getItem(movedAsideKey(recordKey, n))) !== null) n++;
+    if (n > MOVED_SLOTS) throw new Error(`${MOVED_SLOTS} texts of ${recordKey} kept already`);
+    // Written over since it was read, its room is free already: the text read is kept.
+    const still = (await kv.getItem(recordKey)) === text;
+    if (still) await kv.removeItem(recordKey);
+    try {
+      await kv.setItem(movedAsideKey(recordKey, n), text);
+    } catch (error) {
+      if (still) await kv.setItem(recordKey, text);
+      throw error;
+    }
+    log.info(`stored ${recordKey} is unreadable; moved whole to "${movedAsideKey(recordKey, n)}"`);
+    return true;
+  } catch (error) {
+    log.error('Save keptAside data error: ', error);
+    return false;
+  }
+}
+
 /** Adds `more` to what is kept; false when it could not be stored (logged). */
 export async function storeKeptAside(deps: Deps, more: KeptAside): Promise<boolean> {
   const stored = await readKeptAside(deps);
@@ -79,9 +143,14 @@ function inOrder<T>(kv: KeyValueStore, step: () => Promise<T>): Promise<T> {
   return next;
 }
 
-/** Tries to store every entry of `recordKey` still waiting; true once none waits. */
+/** Tries to keep everything of `recordKey` still waiting; true once nothing waits. */
 function flushKey(deps: Deps, recordKey: string): Promise<boolean> {
   return inOrder(deps.kv, async () => {
+    const text = moving.get(deps.kv)?.get(recordKey);
+    if (text !== undefined) {
+      if (!(await moveAside(deps, recordKey, text))) return false;
+      moving.get(deps.kv)?.delete(recordKey);
+    }
     const entries = waiting.get(deps.kv)?.get(recordKey);
     if (!entries || entries.length === 0) return true;
     const ok = await storeKeptAside(deps, { [recordKey]: entries });
@@ -107,12 +176,27 @@ export function keepAside(deps: Deps, recordKey: string, entries: unknown[]): Pr
 }
 
 /**
+ * Notes the unreadable text of `recordKey`: it stays where it is until the record is written,
+ * and is moved aside whole just before (see `keptAsideFirst`).
+ */
+export function keepUnreadableAside(deps: Deps, recordKey: string, text: string): void {
+  let byKey = moving.get(deps.kv);
+  if (!byKey) {
+    byKey = new Map();
+    moving.set(deps.kv, byKey);
+  }
+  byKey.set(recordKey, text);
+}
+
+/**
  * True when nothing read from `recordKey` waits to be kept aside (at once when nothing is
  * under way), trying again what waits: the record may be written over only then.
  */
 export function keptAsideFirst(deps: Deps, recordKey: string): true | Promise<boolean> {
   const queue = queues.get(deps.kv);
-  const waits = () => (waiting.get(deps.kv)?.get(recordKey)?.length ?? 0) > 0;
+  const waits = () =>
+    (waiting.get(deps.kv)?.get(recordKey)?.length ?? 0) > 0 ||
+    (moving.get(deps.kv)?.has(recordKey) ?? false);
   if (!queue && !waits()) return true;
   return (queue ?? Promise.resolve()).then(() => (waits() ? flushKey(deps, recordKey) : true));
 }

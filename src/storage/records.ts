@@ -8,7 +8,7 @@ import {
   type RecordDefinition,
   type StoredWorkoutPosition,
 } from './schema';
-import { keepAside } from './keptAside';
+import { keepAside, keepUnreadableAside } from './keptAside';
 import type { KeyValueStore } from './types';
 
 export interface StorageDeps {
@@ -48,12 +48,12 @@ function interpretText<S, R>(
   try {
     raw = JSON.parse(text);
   } catch (error) {
-    if (keepsEntries) void keepAside(deps, def.key, [{ unreadable: text }]);
+    if (keepsEntries) keepUnreadableAside(deps, def.key, text);
     return unreadable(deps, def, `not valid JSON (${describeError(error)})`);
   }
   const checked = def.check(raw);
   if (!checked.ok) {
-    if (keepsEntries) void keepAside(deps, def.key, [{ unreadable: text }]);
+    if (keepsEntries) keepUnreadableAside(deps, def.key, text);
     return unreadable(deps, def, checked.reason);
   }
   for (const note of checked.notes) deps.log.info(`stored ${def.key}: ${note}`);

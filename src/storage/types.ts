@@ -13,4 +13,11 @@ export interface KeyValueStore {
    * the records then live in memory, and the user is told so once.
    */
   readonly keepsRecords?: boolean;
+  /**
+   * Characters that can still be stored, every key and value counted; null or absent where
+   * no limit is known. May reject.
+   */
+  room?(): Promise<number | null>;
+  /** The longest text one value may hold and still be read back; absent: no known limit. */
+  readonly maxValueLength?: number;
 }

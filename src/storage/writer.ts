@@ -95,11 +95,18 @@ export function createRecordWriter(deps: {
     // copy of the app stored meanwhile is read and merged here, just before the write.
     const { fold, onFolded, onStored } = slot.options;
     // Entries read from it that failed their checks are kept aside before it is written over.
-    const aside = keptAsideFirst({ kv, log }, slot.def.key);
-    if (aside !== true && !(await aside)) {
-      log.error(slot.def.writeError, 'entries that failed their checks are not kept aside yet');
-      return false;
-    }
+    // At once when nothing waits to be kept aside: a write takes no extra turn then.
+    const asideFirst = (): true | Promise<boolean> => {
+      const aside = keptAsideFirst({ kv, log }, slot.def.key);
+      if (aside === true) return true;
+      return aside.then((kept) => {
+        if (!kept)
+          log.error(slot.def.writeError, 'entries that failed their checks are not kept aside yet');
+        return kept;
+      });
+    };
+    const first = asideFirst();
+    if (first !== true && !(await first)) return false;
     let toStore = value;
     if (fold) {
       const stored = await readRecord({ kv, log }, slot.def);
@@ -107,6 +114,9 @@ export function createRecordWriter(deps: {
       if (stored.status === 'failed') return false;
       // Absent or unreadable: this copy's value stands as it is.
       if (stored.status === 'ok') toStore = fold(stored.value, value);
+      // A read that found it unreadable (or with entries to keep) has them kept first.
+      const again = asideFirst();
+      if (again !== true && !(await again)) return false;
     }
     try {
       await kv.setItem(slot.def.key, JSON.stringify(toStore));

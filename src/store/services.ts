@@ -6,6 +6,8 @@ import type { NotificationService } from '@/services/notifications/types';
 import type { BackupFileService } from '@/services/backupFile';
 import type { HealthConnectService } from '@/services/healthConnect';
 import type { HomeWidgetService } from '@/services/homeWidget';
+import { pageTurn, type PageTurn } from '@/services/pageTurn';
+import { workoutLock, type WorkoutLock } from '@/services/workoutLock';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
 import type { KeyValueStore } from '@/storage/types';
@@ -39,6 +41,10 @@ export interface AppServices {
   health?: HealthConnectService;
   /** The home-screen widget, where the build has it; the platform's when not given. */
   homeWidget?: HomeWidgetService;
+  /** Lets the page answer between slices of long work; the platform's when not given. */
+  pageTurn?: PageTurn;
+  /** Whether another copy of the app runs a workout; the platform's when not given. */
+  workoutLock?: WorkoutLock;
 }
 
 /**
@@ -62,6 +68,8 @@ export function fillServices(services: AppServices): RoutineServices {
     pageLeave: services.pageLeave ?? pageLeaveService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
     writeCode: services.writeCode ?? writeCode,
+    pageTurn: services.pageTurn ?? pageTurn,
+    workoutLock: services.workoutLock ?? workoutLock,
   };
 }
 

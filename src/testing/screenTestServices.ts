@@ -3,14 +3,14 @@ import { createTestServices } from './testServices';
 
 /**
  * A real store's test services, with these stored texts and the (fake-timer) clock of Date.
- * `readNow`: the store reads at once, as the browser's does.
+ * `readNow`: the store reads at once, as the browser's does; `capacity`: it holds no more.
  */
 export function screenTestServices(
   initial: Record<string, string> = {},
-  { readNow = false }: { readNow?: boolean } = {},
+  options: Parameters<typeof createFakeKeyValueStore>[1] = {},
 ) {
   const services = createTestServices({
-    kv: createFakeKeyValueStore(initial, { readNow }),
+    kv: createFakeKeyValueStore(initial, options),
     now: () => Date.now(),
   });
   return { services, kv: services.kv, notifications: services.notifications };

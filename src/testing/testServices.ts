@@ -11,6 +11,8 @@ import {
   type FakeRecordEvents,
 } from '@/services/recordEvents/fakeRecordEvents';
 import { createFakePageLeave } from '@/services/pageLeave/fakePageLeave';
+import { createFakePageTurn } from '@/services/pageTurn/fakePageTurn';
+import { createFakeWorkoutLock } from '@/services/workoutLock/fakeWorkoutLock';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from '@/store/routines/loadTracker';
 import { presentWriteCode } from '@/store/routines/presentWriteCode';
@@ -26,6 +28,10 @@ export interface TestServices extends RoutineServices {
   recordEvents: FakeRecordEvents;
   foreground: FakeForeground;
   pageLeave: ReturnType<typeof createFakePageLeave>;
+  /** This tab's workout lock, shared with the tabs on the same `kv`. */
+  workoutLock: ReturnType<typeof createFakeWorkoutLock>;
+  /** Turns given to the page, counted. */
+  pageTurns: ReturnType<typeof createFakePageTurn>;
   clock: {
     /** The clock's time, ms since the epoch. */
     time: number;
@@ -50,8 +56,12 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
   };
   const kv = overrides.kv ?? createFakeKeyValueStore();
   const log = overrides.log ?? createRecordingLogger();
+  const pageTurns = overrides.pageTurns ?? createFakePageTurn();
   const services: TestServices = {
     kv,
+    pageTurns,
+    pageTurn: pageTurns.turn,
+    workoutLock: createFakeWorkoutLock(kv),
     notifications: createFakeNotificationService(),
     log,
     loads: createLoadTracker(),

@@ -26,9 +26,9 @@ const history = [1, 3, 5].map((d) => ({ date: day(d), calories: 52, time: 600000
 const backup = (records: Record<string, unknown>) =>
   JSON.stringify({ app: 'velmora', format: 1, exported_at: day(5), records });
 
-function renderSettings(stored: Record<string, unknown> = {}) {
+function renderSettings(stored: Record<string, unknown> = {}, capacity?: number) {
   const texts = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
-  const setup = screenTestServices(texts);
+  const setup = screenTestServices(texts, { capacity });
   const store = createAppStore(setup.services);
   const dialog = createFakeDialog();
   renderWithStore(
@@ -65,7 +65,7 @@ describe('import', () => {
     );
     await press('row-import');
     expect(dialog.current?.title).toBe('Import this backup?');
-    expect(dialog.current?.message).toContain('Workouts: 3\nProgramme day: 3 / 30');
+    expect(dialog.current?.message).toContain('Workouts to add: 3\nProgramme day: 3 / 30');
     expect(dialog.current?.message).toContain('Chest measurements: 1');
     expect(kv.writes).toEqual([]);
 
@@ -78,6 +78,64 @@ describe('import', () => {
     expect(store.getState().training.userProgress.total_days).toBe(4);
     expect(store.getState().settings.vibro).toBe(false);
     expect(store.getState().params.userParams?.breast).toHaveLength(1);
+  });
+
+  it('counts the workouts it will add, and adds them all without overwriting one', async () => {
+    const own = [
+      { date: day(1), calories: 52, time: 600000, id: 'a' },
+      { date: day(3), calories: 52, time: 600000 },
+    ];
+    const { dialog, files, kv } = renderSettings({ history: own });
+    files.offer(
+      backup({
+        history: [
+          // The phone's two again, one as a copy that lost its identity and figures.
+          { date: day(1), calories: 0, time: 0 },
+          { date: day(3), calories: 52, time: 600000 },
+          // The identity of the phone's first workout at another date: another workout.
+          { date: day(2), calories: 40, time: 500000, id: 'a' },
+          { date: day(7), calories: 30, time: 300000 },
+          // Fails its checks: kept aside, not counted.
+          { date: 'soon', calories: 1, time: 1 },
+        ],
+      }),
+    );
+    await press('row-import');
+    expect(dialog.current?.message).toContain('Workouts to add: 2\n');
+    await pressDialog(dialog, 'Import');
+    const stored = kv.json('history') as { date: number; calories: number; id?: string }[];
+    expect(stored.map((e) => [e.date, e.calories])).toEqual([
+      [day(1), 52],
+      [day(2), 40],
+      [day(3), 52],
+      [day(7), 30],
+    ]);
+    expect(new Set(stored.map((e) => e.id).filter(Boolean)).size).toBe(2);
+    expect(kv.json('keptAside')).toEqual({ history: [{ date: 'soon', calories: 1, time: 1 }] });
+  });
+
+  it('refuses a file that cannot fit in the room left, before anything changes', async () => {
+    const own = { history: [{ date: day(1), calories: 52, time: 600000 }] };
+    const many = Array.from({ length: 400 }, (_, i) => ({
+      date: day(2) + i * 3600000,
+      calories: 52,
+      time: 600000,
+    }));
+    const { dialog, files, kv } = renderSettings(own, 20000);
+    files.offer(backup({ history: many }));
+    await press('row-import');
+    expect(dialog.current?.title).toBe('This file cannot be imported');
+    expect(dialog.current?.message).toBe(
+      'There is not enough room left on this device for the data in this backup. Nothing was changed.',
+    );
+    expect(kv.writes).toEqual([]);
+    // One that fits goes in.
+    await pressDialog(dialog, 'OK');
+    files.offer(backup({ history: many.slice(0, 20) }));
+    await press('row-import');
+    await pressDialog(dialog, 'Import');
+    expect(dialog.current?.title).toBe('Your data has been imported.');
+    expect(kv.json('history')).toHaveLength(21);
   });
 
   it('a file in another language switches the texts once imported', async () => {
@@ -190,7 +248,7 @@ describe('export', () => {
     const fresh = renderSettings();
     fresh.files.offer(files.saved[0].text);
     await press('row-import');
-    expect(fresh.dialog.current?.message).toContain('Workouts: 3');
+    expect(fresh.dialog.current?.message).toContain('Workouts to add: 3');
   });
 
   it('refuses a partial backup when a record cannot be read', async () => {

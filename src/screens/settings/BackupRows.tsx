@@ -102,6 +102,8 @@ export function BackupRows({ lang }: { lang: string }) {
                   if (outcome.status === 'imported') tell(localize('backup_imported'));
                   else if (outcome.status === 'unsaved')
                     tell(localize('backup_imported'), localize('backup_import_unsaved'));
+                  else if (outcome.status === 'no_room')
+                    tell(localize('backup_import_error_title'), refusalText('no_room'));
                   else
                     tell(localize('backup_import_error_title'), localize('backup_import_unread'));
                 });

@@ -11,6 +11,7 @@ const REFUSAL_KEYS: Record<Refusal, string> = {
   newer_format: 'backup_error_newer',
   damaged: 'backup_error_damaged',
   open: 'backup_error_open',
+  no_room: 'backup_error_no_room',
 };
 
 /** Why a chosen file is refused, in the user's language. */
@@ -31,7 +32,9 @@ function formatDay(ms: number, lang: string): string {
 /** What a backup holds, one figure a line, then what importing it does. */
 export function summaryText(summary: BackupSummary, lang: string): string {
   const lines = [
-    `${localize('backup_workouts')}: ${summary.workouts}`,
+    summary.added === undefined
+      ? `${localize('backup_workouts')}: ${summary.workouts}`
+      : `${localize('backup_workouts_new')}: ${summary.added}`,
     `${localize('backup_days')}: ${summary.days} / 30`,
     `${localize('backup_measurements')}: ${summary.measurements}`,
   ];

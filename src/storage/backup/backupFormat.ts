@@ -10,7 +10,7 @@ import {
   type StoredProgress,
   type StoredSettingsFields,
 } from '../schema';
-import type { KeptAside } from '../keptAside';
+import { joinKeptAside, type KeptAside } from '../keptAside';
 import { describe, isPlainRecord } from '../schema/fields';
 
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
@@ -37,6 +37,8 @@ export interface BackupSummary {
   measurements: number;
   /** When the backup was made, ms since the epoch; null when the file does not say. */
   exportedAt: number | null;
+  /** Workouts that importing adds to those on the phone; absent when those are unknown. */
+  added?: number;
 }
 
 export type BackupError =
@@ -111,11 +113,61 @@ export function summarise(records: BackupRecords, exportedAt: number | null): Ba
   };
 }
 
+/** Entries of a long list checked between two turns of the page. */
+export const CHECK_SLICE = 5000;
+
+/** A list record checked a slice at a time, with a pause between slices; as one check. */
+function* checkList<T>(
+  check: (raw: unknown) => Checked<T[]>,
+  list: unknown[],
+): Generator<void, Checked<T[]>> {
+  const value: T[] = [];
+  const aside: unknown[] = [];
+  const notes: string[] = [];
+  for (let start = 0; start < list.length || start === 0; start += CHECK_SLICE) {
+    if (start > 0) yield;
+    const slice = list.slice(start, start + CHECK_SLICE);
+    const checked = check(slice);
+    if (!checked.ok) return checked;
+    if (checked.repaired) return checked;
+    for (const entry of checked.value) value.push(entry);
+    if (checked.aside) for (const entry of checked.aside) aside.push(entry);
+    notes.push(...checked.notes);
+  }
+  return {
+    ok: true,
+    value,
+    notes,
+    ...(aside.length > 0 ? { aside } : {}),
+  };
+}
+
 /**
  * Reads a backup file's text. Each record is checked by the rules of its stored form; a
  * record those rules reject makes the whole file unusable, so nothing of it is applied.
  */
 export function parseBackup(text: string): ParsedBackup {
+  const steps = parseSteps(text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** `parseBackup`, letting the page turn between slices of a long history. */
+export async function parseBackupInSlices(
+  text: string,
+  turn: () => Promise<void>,
+): Promise<ParsedBackup> {
+  const steps = parseSteps(text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await turn();
+  }
+}
+
+function* parseSteps(text: string): Generator<void, ParsedBackup> {
   if (text.length > MAX_BACKUP_BYTES)
     return fail('too_large', `${text.length} characters, more than ${MAX_BACKUP_BYTES}`);
   if (text.trim().length === 0) return fail('empty', 'the file is empty');
@@ -142,6 +194,8 @@ export function parseBackup(text: string): ParsedBackup {
     return fail('not_backup', `"records" is ${describe(stored)}, not a record`);
 
   const notes: string[] = [];
+  // Entries the checks refuse are kept aside here as they are where the backup was made.
+  const refused: KeptAside = {};
   const records: BackupRecords = {
     userProgress: null,
     history: null,
@@ -151,12 +205,16 @@ export function parseBackup(text: string): ParsedBackup {
   for (const key of RECORD_KEYS) {
     const value = stored[key];
     if (value === null || value === undefined) continue;
-    const checked = CHECKS[key](value);
+    const checked =
+      key === 'history' && Array.isArray(value)
+        ? yield* checkList(CHECKS.history, value)
+        : CHECKS[key](value);
     if (!checked.ok) return fail('damaged', `${key}: ${checked.reason}`);
     // Fields that only a history could give back: the file does not hold what it claims.
     if (checked.repaired)
       return fail('damaged', `${key}: ${checked.repaired.join(', ')} out of range`);
     for (const note of checked.notes) notes.push(`${key}: ${note}`);
+    if (checked.aside) refused[key] = checked.aside;
     (records as unknown as Record<string, unknown>)[key] = checked.value;
   }
   if (RECORD_KEYS.every((key) => records[key] === null))
@@ -165,10 +223,11 @@ export function parseBackup(text: string): ParsedBackup {
     typeof raw.exported_at === 'number' && Number.isFinite(raw.exported_at)
       ? raw.exported_at
       : null;
-  const keptAside: KeptAside = {};
+  const fileAside: KeptAside = {};
   if (isPlainRecord(raw.kept_aside))
     for (const [key, list] of Object.entries(raw.kept_aside))
-      if (Array.isArray(list) && list.length > 0) keptAside[key] = list;
+      if (Array.isArray(list) && list.length > 0) fileAside[key] = list;
+  const keptAside = joinKeptAside(fileAside, refused);
   return {
     ok: true,
     records,

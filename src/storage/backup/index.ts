@@ -5,6 +5,7 @@ export {
   backupFileName,
   buildBackup,
   parseBackup,
+  parseBackupInSlices,
   summarise,
   type BackupError,
   type BackupRecords,

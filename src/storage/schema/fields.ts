@@ -1,4 +1,5 @@
 import * as v from './check';
+import { MAX_DAY_MS, MIN_DAY_MS } from '../calendar';
 
 /**
  * A parsed record checked against its stored form: the value to use, or why it is unusable.
@@ -168,7 +169,9 @@ export function keepValid<S extends v.GenericSchema>(
 // Schemas shared by the records.
 export const wholeNumber = v.pipe(v.number(), v.integer());
 export const finiteNumber = v.pipe(v.number(), v.finite());
-/** An instant a Date can hold, ms since 1970 (before it too). */
-export const instant = v.pipe(v.number(), v.minValue(-8.64e15), v.maxValue(8.64e15));
+/** An instant whose day can be named, ms since 1970 (before it too); NaN is no number. */
+export const instant = v.pipe(v.number(), v.minValue(MIN_DAY_MS), v.maxValue(MAX_DAY_MS));
+/** Any instant a Date can hold, for marks that only order workouts and name no day. */
+export const anyInstant = v.pipe(v.number(), v.minValue(-8.64e15), v.maxValue(8.64e15));
 export const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 export const boolean = v.boolean();

@@ -3,6 +3,7 @@ import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
 import { describe, finiteNumber, instant, keepValid } from './fields';
 import { MAX_WORKOUT_KCAL, MAX_WORKOUT_MS } from './progress';
+import { joinHistories } from '../joins/historyJoin';
 
 /**
  * One finished workout: when it was recorded (ms since the epoch), its kcal and its ms, and
@@ -29,65 +30,7 @@ export const historyEntrySchema = v.object({
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;
 
-/** The entries oldest first; entries of the same instant by identity, so the order is one. */
-export function byDate<E extends StoredHistoryEntry>(list: readonly E[]): E[] {
-  return [...list].sort((a, b) => a.date - b.date || (a.id ?? '').localeCompare(b.id ?? ''));
-}
-
-/**
- * Both lists' workouts, each once, oldest first. Entries are the same workout when their
- * identities are equal; an entry without one (written before identities, or rewritten by a
- * copy of the app that drops them) is the workout of the same `date`. Where both lists hold
- * a workout, the entry that carries the identity is kept, else the later one (on a tie,
- * `change`'s), so that every copy keeps the same entry.
- */
-export function joinHistories(
-  base: readonly StoredHistoryEntry[],
-  change: readonly StoredHistoryEntry[],
-): StoredHistoryEntry[] {
-  const byId = new Map<string, number>();
-  const byDateAt = new Map<number, number[]>();
-  const joined: StoredHistoryEntry[] = [];
-  const put = (entry: StoredHistoryEntry, fromChange: boolean) => {
-    let at = entry.id !== undefined ? byId.get(entry.id) : undefined;
-    if (at === undefined) {
-      const sameDate = byDateAt.get(entry.date) ?? [];
-      // An entry without identity matches any of its date; one with it, those without.
-      at = sameDate.find((i) => entry.id === undefined || joined[i].id === undefined);
-    }
-    if (at === undefined) {
-      at = joined.length;
-      joined.push(entry);
-      byDateAt.set(entry.date, [...(byDateAt.get(entry.date) ?? []), at]);
-    } else {
-      const kept = joined[at];
-      // The entry that carries the identity; else the later finish of the same workout (a
-      // resumed one finished in two tabs), whichever list it came from.
-      const takeNew =
-        kept.id === undefined && entry.id !== undefined
-          ? true
-          : kept.id !== undefined && entry.id === undefined
-            ? false
-            : entry.date > kept.date || (entry.date === kept.date && fromChange);
-      if (takeNew) joined[at] = entry;
-    }
-    const id = joined[at].id;
-    if (id !== undefined) byId.set(id, at);
-  };
-  for (const entry of base) put(entry, false);
-  for (const entry of change) put(entry, true);
-  return byDate(joined);
-}
-
-/** Whether the list holds this workout (by identity, else by date). */
-export function holdsWorkout(
-  list: readonly StoredHistoryEntry[],
-  entry: StoredHistoryEntry,
-): boolean {
-  return list.some((e) =>
-    e.id !== undefined && entry.id !== undefined ? e.id === entry.id : e.date === entry.date,
-  );
-}
+export { byDate, holdsWorkout, joinHistories } from '../joins/historyJoin';
 
 /**
  * The history, stored under "history": a list, oldest first. Entries that fail their checks

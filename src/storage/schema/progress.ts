@@ -1,7 +1,7 @@
 import * as v from './check';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
-import { checkFields, count, field, initialOf, instant, type RecordOf } from './fields';
+import { anyInstant, checkFields, count, field, initialOf, instant, type RecordOf } from './fields';
 
 /** The last day of the programme: a series counts no further. */
 export const LAST_PROGRAMME_DAY = 30;
@@ -69,7 +69,7 @@ export const progressFields = {
    * The programme was started again after the last workout recorded at or before each of
    * these instants. Older records lack it; older versions carry it as stored.
    */
-  restarts: field(v.optional(v.array(instant)), 'drop'),
+  restarts: field(v.optional(v.array(anyInstant)), 'drop'),
   /** What the record counted before there was any history: the history counts on from it. */
   history_base: field(v.optional(historyBase), 'drop'),
 };

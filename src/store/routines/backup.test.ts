@@ -1,6 +1,7 @@
 import { buildBackup, parseBackup, type BackupRecords } from '@/storage/backup';
 import { initialUserProgress } from '../initialState';
-import { importBackup } from './backup';
+import { importBackup, pickBackup } from './backup';
+import { watchPendingEntries } from './workoutRecord';
 import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
 
@@ -78,5 +79,44 @@ describe('joining a backup into the data on the phone', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a long backup', () => {
+  const long = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      date: day(1) - (n - i) * 3_600_000,
+      calories: 52,
+      time: 600_000,
+      id: `w${i}`,
+    }));
+
+  it('is checked with the page answering between slices, and joins in one change', async () => {
+    const { store, kv, services } = setupStore({
+      history: [{ date: day(1), calories: 52, time: 600_000 }],
+    });
+    const history = long(12_000);
+    services.backupFile.offer(
+      buildBackup(
+        { userProgress: null, history, settings: null, parametersData: null },
+        day(4, 20),
+      ),
+    );
+    const picked = await store.dispatch(pickBackup());
+    if (picked.status !== 'ready') throw new Error(picked.status);
+    // The page had turns in between: at least one per slice after the first.
+    expect(services.pageTurns.turns).toBeGreaterThanOrEqual(2);
+    expect(picked.records.history).toEqual(history);
+    expect(picked.summary.added).toBe(12_000);
+
+    let changes = 0;
+    const stop = watchPendingEntries(services.loads, () => changes++);
+    await expect(store.dispatch(importBackup(picked.records))).resolves.toEqual({
+      status: 'imported',
+    });
+    stop();
+    // The waiting workouts were set once and stored once, not once per workout.
+    expect(changes).toBeLessThanOrEqual(2);
+    expect(kv.json('history')).toHaveLength(12_001);
   });
 });

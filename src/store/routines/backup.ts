@@ -1,23 +1,19 @@
 import { loadLang, setLang } from '@/i18n';
 import {
   holdsWorkout,
-  joinHistories,
-  mergeMeasurements,
-  mergeSettings,
   historyRecord,
   paramsRecord,
   progressRecord,
-  readKeptAside,
+  readAllKeptAside,
   settingsRecord,
   storeKeptAside,
   type KeptAside,
-  type StoredSettings,
 } from '@/storage';
 import {
   backupFileName,
   buildBackup,
   MAX_BACKUP_BYTES,
-  parseBackup,
+  parseBackupInSlices,
   type BackupError,
   type BackupRecords,
   type BackupSummary,
@@ -25,10 +21,12 @@ import {
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
 import { changedSettings } from '../otherTabs/changedSettings';
 import { joinMarks, marksOf } from '../programme/progressOf';
-import type { Routine, SettingsState, UserParams } from '../types';
-import { currentRecords, readAllRecords, withoutRunMark } from './backupRecords';
+import type { Routine, SettingsState } from '../types';
+import { currentRecords, readAllRecords } from './backupRecords';
+import { planImport, settingsSlice } from './backupPlan';
+import { importFits } from './backupRoom';
 import { noteLegacyCounts } from './progress';
-import { addPendingEntry, settleWorkoutRecords } from './workoutRecord';
+import { setPending, settleWorkoutRecords } from './workoutRecord';
 import { backupFileService } from '@/services/backupFile';
 
 export type ExportOutcome =
@@ -49,7 +47,7 @@ export const exportData =
     }
     const now = services.now();
     // Entries that failed their checks go with the backup, so that nothing is lost there.
-    const aside = await readKeptAside(services);
+    const aside = await readAllKeptAside(services);
     const name = backupFileName(now);
     try {
       const result = await (services.backupFile ?? backupFileService).saveFile(
@@ -66,7 +64,7 @@ export const exportData =
 
 export type PickOutcome =
   | { status: 'cancelled' }
-  | { status: 'refused'; error: BackupError | 'open' }
+  | { status: 'refused'; error: BackupError | 'open' | 'no_room' }
   | {
       status: 'ready';
       records: BackupRecords;
@@ -77,7 +75,7 @@ export type PickOutcome =
 
 /** Lets the user choose a backup file and checks it; nothing is changed yet. */
 export const pickBackup =
-  (): Routine<Promise<PickOutcome>> => async (_dispatch, _getState, services) => {
+  (): Routine<Promise<PickOutcome>> => async (_dispatch, getState, services) => {
     let picked;
     try {
       picked = await (services.backupFile ?? backupFileService).pickFile(MAX_BACKUP_BYTES);
@@ -90,16 +88,30 @@ export const pickBackup =
       services.log.info(`import: "${picked.name}" has ${picked.bytes} bytes; refused unread`);
       return { status: 'refused', error: 'too_large' };
     }
-    const parsed = parseBackup(picked.text);
+    // A long history is checked in slices, the page answering between them.
+    const parsed = await parseBackupInSlices(picked.text, services.pageTurn);
     if (!parsed.ok) {
       services.log.info(`import: "${picked.name}" refused (${parsed.error}): ${parsed.detail}`);
       return { status: 'refused', error: parsed.error };
     }
     for (const note of parsed.notes) services.log.info(`import: ${note}`);
+    await services.pageTurn();
+    const plan = planImport(parsed.records, await readAllRecords(services), getState(), services);
+    if (plan) {
+      await services.pageTurn();
+      const room = await importFits(services, { ...plan, keptAside: parsed.keptAside });
+      if (!room.fits) {
+        services.log.info(`import: "${picked.name}" needs ${room.need}, ${room.room} left`);
+        return { status: 'refused', error: 'no_room' };
+      }
+    }
     return {
       status: 'ready',
       records: parsed.records,
-      summary: parsed.summary,
+      // What importing adds, when the phone's own workouts are known.
+      summary: plan
+        ? { ...parsed.summary, added: plan.history.length - plan.ownHistory.length }
+        : parsed.summary,
       ...(parsed.keptAside ? { keptAside: parsed.keptAside } : {}),
     };
   };
@@ -109,7 +121,9 @@ export type ImportOutcome =
   /** In the store, but a write failed. */
   | { status: 'unsaved' }
   /** The data on the phone could not be read; nothing was changed. */
-  | { status: 'unread' };
+  | { status: 'unread' }
+  /** The joined records would not fit in the store; nothing was changed. */
+  | { status: 'no_room' };
 
 /**
  * Joins a checked backup into the user's data by the two-copy rules: workouts and
@@ -122,28 +136,23 @@ export const importBackup =
   (file: BackupRecords, keptAside?: KeptAside): Routine<Promise<ImportOutcome>> =>
   async (dispatch, getState, services) => {
     const read = await readAllRecords(services);
-    const own = currentRecords(read, getState(), services);
-    if (!own) {
+    // A long history is joined, measured and shown in steps, the page answering between.
+    await services.pageTurn();
+    const plan = planImport(file, read, getState(), services);
+    if (!plan) {
       services.log.info('import: a record on the phone could not be read; nothing imported');
       return { status: 'unread' };
     }
+    const { history, params, settings } = plan;
+    await services.pageTurn();
+    const room = await importFits(services, { history, params, keptAside });
+    if (!room.fits) {
+      services.log.info(`import: needs ${room.need}, ${room.room} left; nothing imported`);
+      return { status: 'no_room' };
+    }
+    await services.pageTurn();
     const { loads } = services;
     const storedHistory = read.history.status === 'ok' ? read.history.value : [];
-    const history = joinHistories(own.history ?? [], file.history ?? []);
-    // Sizes logged in this run before the stored log could be read are kept too.
-    const ownParams = loads.pendingParams
-      ? mergeMeasurements(own.parametersData ?? {}, loads.pendingParams as UserParams)
-      : own.parametersData;
-    const params =
-      ownParams || file.parametersData
-        ? mergeMeasurements(ownParams ?? {}, file.parametersData ?? {})
-        : null;
-    const fileSettings = file.settings ?? {};
-    const settings = mergeSettings(
-      own.settings ?? {},
-      { ...withoutRunMark(getState().settings), ...fileSettings } as StoredSettings,
-      Object.keys(fileSettings),
-    );
 
     // The workout records as this run knows them now: the stored ones just read, the marks
     // of both copies, and every workout the stored history lacks waiting to be written.
@@ -152,14 +161,19 @@ export const importBackup =
     loads.setState('history', 'loaded');
     loads.historyStored = storedHistory.length > 0;
     loads.addedMarks = joinMarks(
-      joinMarks(loads.addedMarks, marksOf(own.userProgress)),
+      joinMarks(loads.addedMarks, marksOf(plan.ownProgress)),
       marksOf(file.userProgress),
     );
     noteLegacyCounts(services);
     dispatch(setWorkoutHistory(history));
-    for (const entry of history)
-      if (!holdsWorkout(storedHistory, entry) && !holdsWorkout(loads.pendingEntries, entry))
-        addPendingEntry(loads, entry);
+    await services.pageTurn();
+    const pending = loads.pendingEntries;
+    const unstored = history.filter(
+      (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
+    );
+    // All at once: a long file is one change of the waiting list, not one per workout.
+    if (unstored.length > 0) setPending(loads, [...pending, ...unstored]);
+    await services.pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);
 
@@ -180,7 +194,7 @@ export const importBackup =
     loads.touchedSettings.clear();
     if (saved) changedSettings(loads).clear();
     if (params) dispatch(saveParamData(params));
-    const slice = { ...getState().settings, ...settings, temp: true } as SettingsState;
+    const slice = settingsSlice(getState(), settings);
     if (typeof slice.cur_lang === 'string' && slice.cur_lang.length > 0) {
       // The file's language may not be fetched here yet: its texts first, then the switch.
       await loadLang(slice.cur_lang);

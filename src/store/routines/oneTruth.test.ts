@@ -3,7 +3,6 @@ import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { progressOfDays, startOn, trainingDataOf } from '@/testing/workoutRecords';
 import { setZoneOffset, useZonedDate } from '@/testing/zonedDate';
 import { setWorkoutData } from '../actions';
-import { syncRecords } from '../otherTabs/recordSync';
 import type { WorkoutPosition } from '../types';
 import { exportData, importBackup } from './backup';
 
@@ -104,34 +103,62 @@ describe('a restore', () => {
 });
 
 describe('one workout counted once', () => {
-  it('two tabs finishing one resumed workout record it once', async () => {
+  const position = (day: number, workout_id?: string): WorkoutPosition => ({
+    day,
+    pass: 4,
+    second_side: false,
+    remaining: 10,
+    worked_ms: 300_000,
+    phase: 'work',
+    ...(workout_id ? { workout_id } : {}),
+  });
+
+  it('a workout running in one tab is not offered to resume in another', async () => {
     const kv = createFakeKeyValueStore({
       history: JSON.stringify([workout(at(3)), workout(at(4)), workout(at(5, 8))]),
       userProgress: JSON.stringify(progressOfDays(3, 5)),
     });
-    const tabs = [await start(kv, at(5, 18)), await start(kv, at(5, 18))];
-    for (const tab of tabs) tab.store.dispatch(syncRecords());
-    // Tab A runs day 4; tab B, opened meanwhile, resumes the workout it finds.
-    tabs[0].store.dispatch(setWorkoutData(trainingData()));
-    await tabs[0].actions.saveWorkoutPosition({
-      day: 4,
-      pass: 4,
-      second_side: false,
-      remaining: 10,
-      worked_ms: 300_000,
-      phase: 'work',
+    const first = await start(kv, at(5, 18));
+    first.store.dispatch(setWorkoutData(trainingData()));
+    await first.actions.saveWorkoutPosition(position(4));
+    const second = await start(kv, at(5, 18));
+    await expect(second.actions.takeInterruptedWorkout()).resolves.toBeNull();
+    // It is the first tab's still: kept for it.
+    expect(kv.json('workoutPosition')).toMatchObject({ day: 4 });
+
+    // Once that tab is gone, a new start offers it.
+    first.services.workoutLock.close();
+    const third = await start(kv, at(5, 19));
+    await expect(third.actions.takeInterruptedWorkout()).resolves.toMatchObject({ day: 4 });
+  });
+
+  it('a position naming a workout already recorded is resumed as another workout', async () => {
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify([
+        workout(at(3)),
+        workout(at(4)),
+        workout(at(5, 8), { id: 'done-1', day: 3 }),
+      ]),
+      userProgress: JSON.stringify(progressOfDays(3, 5)),
+      workoutPosition: JSON.stringify({ ...position(4, 'done-1'), saved_at: at(5, 9) }),
     });
-    const position = kv.json('workoutPosition') as WorkoutPosition;
-    tabs[1].store.dispatch(setWorkoutData(trainingData(position)));
-    tabs[0].services.clock.set(at(5, 18) + 300_000);
-    await tabs[0].actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
-    tabs[1].services.clock.set(at(5, 18) + 420_000);
-    await tabs[1].actions.finishWorkout({ total_time: 700_000, total_calories: 60 });
+    const tab = await start(kv, at(5, 18));
+    const resumed = (await tab.actions.takeInterruptedWorkout()) as WorkoutPosition;
+    expect(resumed).toMatchObject({ day: 4, workout_id: 'done-1' });
+    tab.store.dispatch(setWorkoutData(trainingData(resumed)));
+    await tab.actions.saveWorkoutPosition(position(4));
+    // Kept under its own identity from the first pass on.
+    const kept = (kv.json('workoutPosition') as WorkoutPosition).workout_id;
+    expect(kept).toBeTruthy();
+    expect(kept).not.toBe('done-1');
+    tab.services.clock.set(at(5, 18) + 300_000);
+    await tab.actions.finishWorkout({ total_time: 600_000, total_calories: 52 });
     await jest.advanceTimersByTimeAsync(0);
-    expect(kv.json('history')).toHaveLength(4);
+    const history = kv.json('history') as { id?: string; day?: number }[];
+    expect(history).toHaveLength(4);
+    expect(history[2]).toMatchObject({ id: 'done-1', day: 3 });
+    expect(history[3].id).toBe(kept);
     expect(kv.json('userProgress')).toMatchObject({ total_days: 4, current_day: 4 });
-    const next = await start(kv, at(5, 20));
-    expect(next.store.getState().training.userProgress.total_days).toBe(4);
   });
 });
 

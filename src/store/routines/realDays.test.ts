@@ -159,11 +159,14 @@ describe('one day label', () => {
       phase: 'work',
     });
     const position = kv.json('workoutPosition') as WorkoutPosition;
+    // Taken up in a second tab (the first one had been left, its lock gone) before the first
+    // finishes it; then each finishes it.
+    const second = await start(kv, at(6, 9, 2));
+    second.store.dispatch(setWorkoutData(trainingData(position)));
+    await second.actions.saveWorkoutPosition({ ...position, pass: 4 });
     first.services.clock.advance(5 * MINUTE);
     await first.actions.finishWorkout({ total_time: 300_000, total_calories: 0 });
-    const second = await start(kv, at(6, 9, 6));
-    second.store.dispatch(setWorkoutData(trainingData(position)));
-    second.services.clock.advance(MINUTE);
+    second.services.clock.advance(6 * MINUTE);
     await second.actions.finishWorkout({ total_time: 360_000, total_calories: 0 });
     await jest.advanceTimersByTimeAsync(0);
     const six = history(kv).filter((e) => e.id === position.workout_id);

@@ -10,6 +10,8 @@ export const saveWorkoutPosition =
     // The workout's identity goes with it, so that a resumed one is recorded once.
     const workout_id = workoutIdentity(getState, services);
     const start = workoutStart(getState, services);
+    // Another tab must not offer it while it runs here.
+    services.workoutLock.hold();
     return inOrder(services, () =>
       writeStoredPosition(services, {
         ...position,

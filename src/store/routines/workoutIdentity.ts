@@ -14,6 +14,11 @@ export function newWorkoutIdentity(startedAt: number): string {
   return `${Math.max(0, Math.round(startedAt)).toString(36)}-${random}`;
 }
 
+function recorded(state: RootState, services: RoutineServices, id: string): boolean {
+  const holds = (list: readonly { id?: string }[]) => list.some((e) => e.id === id);
+  return holds(state.data.workouts_history) || holds(services.loads.pendingEntries);
+}
+
 function known(getState: () => RootState, services: RoutineServices) {
   const data = getState().data.training_data;
   const now = services.now();
@@ -21,11 +26,15 @@ function known(getState: () => RootState, services: RoutineServices) {
   let found = identities.get(data);
   if (!found) {
     const resume = data.resume;
+    const resumed = resume?.workout_id;
+    // A position left behind by a workout that was recorded after all names that entry: the
+    // workout now done is another one, begun now.
+    const continues = resumed !== undefined && !recorded(getState(), services, resumed);
     found = {
-      id: resume?.workout_id ?? newWorkoutIdentity(now),
+      id: continues ? resumed : newWorkoutIdentity(now),
       // A resumed workout started when it was first begun (older positions do not say).
       start:
-        resume?.started !== undefined && resume.zone !== undefined
+        continues && resume?.started !== undefined && resume.zone !== undefined
           ? { started: resume.started, zone: resume.zone }
           : startAt(now),
     };

@@ -18,8 +18,10 @@ export function inOrder(services: RoutineServices, step: () => Promise<unknown>)
 }
 
 /** The workout ended or was left: nothing is there to resume. */
-export const clearWorkoutPosition = (): Routine<Promise<unknown>> => (_d, _g, services) =>
-  inOrder(services, () => removeStoredPosition(services));
+export const clearWorkoutPosition = (): Routine<Promise<unknown>> => (_d, _g, services) => {
+  services.workoutLock.release();
+  return inOrder(services, () => removeStoredPosition(services));
+};
 
 /**
  * The interrupted workout to offer at this start, once per run: only when the stored
@@ -46,6 +48,11 @@ export const takeInterruptedWorkout =
       return null;
     }
     const position = result.value;
+    // Another tab runs it now: it is that tab's, neither offered nor dropped here.
+    if (await services.workoutLock.heldElsewhere()) {
+      log.info('the stored workout runs in another tab; not offered here');
+      return null;
+    }
     const due = seriesDayAt(getState().training.userProgress, services.now());
     if (position.day !== due) {
       log.info(`interrupted workout of day ${position.day} dropped: day ${due} is due`);

@@ -5,6 +5,7 @@ export const deBackup: StringTable = {
   import_data: 'Daten importieren',
   backup_import_title: 'Diese Sicherung importieren?',
   backup_workouts: 'Trainings',
+  backup_workouts_new: 'Neue Trainings',
   backup_days: 'Programmtag',
   backup_measurements: 'Brustmessungen',
   backup_saved_on: 'Gespeichert am',
@@ -27,6 +28,8 @@ export const deBackup: StringTable = {
     'Die Sicherung stammt aus einer neueren Version von Velmora. Aktualisiere die App und importiere sie dann erneut.',
   backup_error_damaged:
     'Ein Teil der Daten in der Sicherung ist beschädigt. Es wurde nichts geändert.',
+  backup_error_no_room:
+    'Auf diesem Gerät ist nicht genug Platz für die Daten dieser Sicherung. Nichts wurde geändert.',
   backup_error_open: 'Die Datei konnte nicht geöffnet werden. Es wurde nichts geändert.',
   backup_export_error_title: 'Deine Daten konnten nicht exportiert werden',
   backup_export_failed:

@@ -5,6 +5,7 @@ export const enBackup: StringTable = {
   import_data: 'Import data',
   backup_import_title: 'Import this backup?',
   backup_workouts: 'Workouts',
+  backup_workouts_new: 'Workouts to add',
   backup_days: 'Programme day',
   backup_measurements: 'Chest measurements',
   backup_saved_on: 'Saved on',
@@ -24,6 +25,8 @@ export const enBackup: StringTable = {
   backup_error_newer:
     'The backup was made by a newer version of Velmora. Update the app, then import it again.',
   backup_error_damaged: 'Some of the data in the backup is damaged. Nothing was changed.',
+  backup_error_no_room:
+    'There is not enough room left on this device for the data in this backup. Nothing was changed.',
   backup_error_open: 'The file could not be opened. Nothing was changed.',
   backup_export_error_title: 'Could not export your data',
   backup_export_failed: 'The backup file could not be created. Please try again.',

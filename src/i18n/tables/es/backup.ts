@@ -5,6 +5,7 @@ export const esBackup: StringTable = {
   import_data: 'Importar datos',
   backup_import_title: '¿Importar esta copia de seguridad?',
   backup_workouts: 'Entrenamientos',
+  backup_workouts_new: 'Entrenamientos nuevos',
   backup_days: 'Día del programa',
   backup_measurements: 'Medidas del contorno de pecho',
   backup_saved_on: 'Guardada el',
@@ -27,6 +28,8 @@ export const esBackup: StringTable = {
     'La copia de seguridad se hizo con una versión más reciente de Velmora. Actualiza la aplicación y vuelve a importarla.',
   backup_error_damaged:
     'Parte de los datos de la copia de seguridad está dañada. No se ha cambiado nada.',
+  backup_error_no_room:
+    'No queda espacio suficiente en este dispositivo para los datos de esta copia. No se ha cambiado nada.',
   backup_error_open: 'No se pudo abrir el archivo. No se ha cambiado nada.',
   backup_export_error_title: 'No se pudieron exportar tus datos',
   backup_export_failed: 'No se pudo crear el archivo de la copia de seguridad. Inténtalo de nuevo.',

@@ -5,6 +5,7 @@ export const frBackup: StringTable = {
   import_data: 'Importer des données',
   backup_import_title: 'Importer cette sauvegarde\u202F?',
   backup_workouts: 'Séances',
+  backup_workouts_new: 'Séances à ajouter',
   backup_days: 'Jour du programme',
   backup_measurements: 'Mesures de poitrine',
   backup_saved_on: 'Enregistrée le',
@@ -27,6 +28,8 @@ export const frBackup: StringTable = {
     'La sauvegarde a été créée par une version plus récente de Velmora. Mettez l’application à jour, puis importez-la de nouveau.',
   backup_error_damaged:
     'Une partie des données de la sauvegarde est endommagée. Rien n’a été modifié.',
+  backup_error_no_room:
+    'Il ne reste pas assez de place sur cet appareil pour les données de cette sauvegarde. Rien n’a été modifié.',
   backup_error_open: 'Impossible d’ouvrir le fichier. Rien n’a été modifié.',
   backup_export_error_title: 'Impossible d’exporter vos données',
   backup_export_failed: 'Le fichier de sauvegarde n’a pas pu être créé. Veuillez réessayer.',

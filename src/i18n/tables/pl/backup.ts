@@ -5,6 +5,7 @@ export const plBackup: StringTable = {
   import_data: 'Importuj dane',
   backup_import_title: 'Zaimportować tę kopię zapasową?',
   backup_workouts: 'Treningi',
+  backup_workouts_new: 'Nowe treningi',
   backup_days: 'Dzień programu',
   backup_measurements: 'Pomiary klatki piersiowej',
   backup_saved_on: 'Zapisano',
@@ -27,6 +28,8 @@ export const plBackup: StringTable = {
     'Kopię zapasową utworzono w nowszej wersji Velmora. Zaktualizuj aplikację i zaimportuj ją ponownie.',
   backup_error_damaged:
     'Część danych w kopii zapasowej jest uszkodzona. Nic nie zostało zmienione.',
+  backup_error_no_room:
+    'Na tym urządzeniu brakuje miejsca na dane z tej kopii. Nic nie zostało zmienione.',
   backup_error_open: 'Nie udało się otworzyć pliku. Nic nie zostało zmienione.',
   backup_export_error_title: 'Nie udało się wyeksportować danych',
   backup_export_failed: 'Nie udało się utworzyć pliku kopii zapasowej. Spróbuj ponownie.',

@@ -5,6 +5,7 @@ export const ptBackup: StringTable = {
   import_data: 'Importar dados',
   backup_import_title: 'Importar este backup?',
   backup_workouts: 'Treinos',
+  backup_workouts_new: 'Treinos novos',
   backup_days: 'Dia do programa',
   backup_measurements: 'Medidas do peito',
   backup_saved_on: 'Salvo em',
@@ -26,6 +27,8 @@ export const ptBackup: StringTable = {
   backup_error_newer:
     'O backup foi feito por uma versão mais nova do Velmora. Atualize o app e importe de novo.',
   backup_error_damaged: 'Parte dos dados do backup está danificada. Nada foi alterado.',
+  backup_error_no_room:
+    'Não há espaço suficiente neste dispositivo para os dados desta cópia. Nada foi alterado.',
   backup_error_open: 'Não foi possível abrir o arquivo. Nada foi alterado.',
   backup_export_error_title: 'Não foi possível exportar seus dados',
   backup_export_failed: 'Não foi possível criar o arquivo de backup. Tente novamente.',

@@ -5,6 +5,7 @@ export const ruBackup: StringTable = {
   import_data: 'Импорт данных',
   backup_import_title: 'Импортировать эту резервную копию?',
   backup_workouts: 'Тренировки',
+  backup_workouts_new: 'Будет добавлено тренировок',
   backup_days: 'День программы',
   backup_measurements: 'Измерения обхвата груди',
   backup_saved_on: 'Сохранено',
@@ -25,6 +26,8 @@ export const ruBackup: StringTable = {
   backup_error_newer:
     'Резервная копия создана более новой версией Velmora. Обновите приложение и повторите импорт.',
   backup_error_damaged: 'Часть данных в резервной копии повреждена. Ничего не изменено.',
+  backup_error_no_room:
+    'На этом устройстве не хватает места для данных из этой копии. Ничего не изменено.',
   backup_error_open: 'Не удалось открыть файл. Ничего не изменено.',
   backup_export_error_title: 'Не удалось экспортировать данные',
   backup_export_failed: 'Не удалось создать файл резервной копии. Попробуйте ещё раз.',

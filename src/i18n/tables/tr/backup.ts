@@ -5,6 +5,7 @@ export const trBackup: StringTable = {
   import_data: 'Verileri içe aktar',
   backup_import_title: 'Bu yedek içe aktarılsın mı?',
   backup_workouts: 'Antrenmanlar',
+  backup_workouts_new: 'Eklenecek antrenmanlar',
   backup_days: 'Program günü',
   backup_measurements: 'Göğüs ölçümleri',
   backup_saved_on: 'Kaydedilme tarihi',
@@ -26,6 +27,8 @@ export const trBackup: StringTable = {
   backup_error_newer:
     'Yedek, Velmora’nın daha yeni bir sürümüyle oluşturulmuş. Uygulamayı güncelle, sonra yeniden içe aktar.',
   backup_error_damaged: 'Yedekteki verilerin bir kısmı bozuk. Hiçbir şey değiştirilmedi.',
+  backup_error_no_room:
+    'Bu cihazda bu yedeğin verileri için yeterli yer yok. Hiçbir şey değiştirilmedi.',
   backup_error_open: 'Dosya açılamadı. Hiçbir şey değiştirilmedi.',
   backup_export_error_title: 'Verilerin dışa aktarılamadı',
   backup_export_failed: 'Yedek dosyası oluşturulamadı. Lütfen tekrar dene.',

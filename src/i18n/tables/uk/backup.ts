@@ -5,6 +5,7 @@ export const ukBackup: StringTable = {
   import_data: 'Імпорт даних',
   backup_import_title: 'Імпортувати цю резервну копію?',
   backup_workouts: 'Тренування',
+  backup_workouts_new: 'Буде додано тренувань',
   backup_days: 'День програми',
   backup_measurements: 'Вимірювання обхвату грудей',
   backup_saved_on: 'Збережено',
@@ -25,6 +26,8 @@ export const ukBackup: StringTable = {
   backup_error_newer:
     'Резервну копію створено новішою версією Velmora. Оновіть застосунок і повторіть імпорт.',
   backup_error_damaged: 'Частину даних у резервній копії пошкоджено. Нічого не змінено.',
+  backup_error_no_room:
+    'На цьому пристрої бракує місця для даних із цієї копії. Нічого не змінено.',
   backup_error_open: 'Не вдалося відкрити файл. Нічого не змінено.',
   backup_export_error_title: 'Не вдалося експортувати дані',
   backup_export_failed: 'Не вдалося створити файл резервної копії. Спробуйте ще раз.',
