@@ -187,16 +187,22 @@ export function writeWaitingWorkouts(
   afterRetry: () => unknown,
 ): Promise<boolean> {
   const { loads, writes, log } = services;
-  const history = joinHistories(getState().data.workouts_history, loads.pendingEntries);
-  if (history.length !== getState().data.workouts_history.length)
-    dispatch(setWorkoutHistory(history));
+  const shown = getState().data.workouts_history;
+  // A join of a long list costs; the usual case, every waiting workout shown, needs none.
+  const history = loads.pendingEntries.every((e) => holdsWorkout(shown, e))
+    ? shown
+    : joinHistories(shown, loads.pendingEntries);
+  if (history !== shown) dispatch(setWorkoutHistory(history));
   let retried = false;
   return writes
     .write(historyRecord, history, {
       fold: joinHistories,
-      // Another tab's workouts came with the stored list: show them too.
-      onFolded: (stored) =>
-        dispatch(setWorkoutHistory(joinHistories(stored, getState().data.workouts_history))),
+      // Another tab's workouts came with the stored list: show them too (the folded list
+      // holds the store's own, unless it changed meanwhile).
+      onFolded: (folded) => {
+        const now = getState().data.workouts_history;
+        dispatch(setWorkoutHistory(now === history ? folded : joinHistories(folded, now)));
+      },
       onStored: (stored) => {
         if (stored.length > 0) loads.historyStored = true;
         const left = loads.pendingEntries.filter((e) => !holdsWorkout(stored, e));
