@@ -6,23 +6,16 @@ import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localizeUpper } from '@/i18n';
 import { renderTime } from './CountdownDisplay';
+import { useTicking } from './useTicking';
 
-/** The seconds of prepare left, in a ring between the controls. */
-export function PrepareSeconds({ ms }: { ms: number }) {
+/**
+ * The time a pass done by hand has taken, counting up from `since` on the monotonic clock;
+ * it draws itself again four times a second, the screen around it does not.
+ */
+export function PassElapsed({ since, clock }: { since: number; clock: () => number }) {
   const styles = useThemedStyles(makeStyles);
-  const seconds = Math.max(0, Math.ceil(ms / 1000));
-  return (
-    <View style={styles.ring} accessibilityRole="timer" testID="prepare-seconds">
-      <CustomText style={styles.seconds} maxFontSizeMultiplier={1.2}>
-        {String(seconds)}
-      </CustomText>
-    </View>
-  );
-}
-
-/** The time a pass done by hand has taken, counting up. */
-export function PassElapsed({ ms }: { ms: number }) {
-  const styles = useThemedStyles(makeStyles);
+  useTicking(true);
+  const ms = clock() - since;
   return (
     <CustomText
       style={styles.elapsed}
@@ -57,21 +50,6 @@ export function DoneButton({ onPress, label }: { onPress: () => void; label: str
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    ring: {
-      width: 64,
-      height: 64,
-      borderRadius: 32,
-      borderWidth: 3,
-      borderColor: colors.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    seconds: {
-      color: colors.text,
-      fontSize: type.headline,
-      fontWeight: '700',
-      fontVariant: ['tabular-nums'],
-    },
     elapsed: {
       color: colors.text,
       fontSize: type.countdown,

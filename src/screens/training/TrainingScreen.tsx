@@ -22,8 +22,8 @@ import { TrainingProgressBar } from './TrainingProgressBar';
 import { defaultTrainingServices, type TrainingServices } from './trainingServices';
 import { WorkoutFlow, type FlowInputs } from './workoutFlow';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
-import { DoneButton, PassElapsed, PrepareSeconds } from './PassCentre';
-import { useTicking } from './useTicking';
+import { DoneButton, PassElapsed } from './PassCentre';
+import { PrepareSeconds } from './PrepareSeconds';
 
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
@@ -105,7 +105,6 @@ function TrainingScreenView(props: Props) {
   const [passStart, setPassStart] = useState(() => ({ key: passKey, at: clock.monotonic() }));
   if (passStart.key !== passKey) setPassStart({ key: passKey, at: clock.monotonic() });
   const preparing = s.isPrepare && !s.prepare_pause;
-  useTicking(preparing || manual);
 
   const tools = (
     <View style={styles.tools}>
@@ -152,7 +151,7 @@ function TrainingScreenView(props: Props) {
         ) : s.timer_active ? (
           <CountdownDisplay time={s.time} />
         ) : manual ? (
-          <PassElapsed ms={clock.monotonic() - passStart.at} />
+          <PassElapsed since={passStart.at} clock={() => clock.monotonic()} />
         ) : null}
       </View>
 
@@ -169,7 +168,7 @@ function TrainingScreenView(props: Props) {
         />
         <View style={styles.middle}>
           {preparing ? (
-            <PrepareSeconds ms={flow.prepareLeftMs()} />
+            <PrepareSeconds key={passKey} ms={flow.prepareLeftMs()} />
           ) : manual ? (
             <DoneButton onPress={flow.nextExercisePress} label={localize('done')} />
           ) : (s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (

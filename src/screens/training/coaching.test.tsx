@@ -1,21 +1,46 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { FIGURE_HEIGHT } from './prepareSecondsShared';
 import { advance, countdown, setUpTrainingTests, setup, settle, title } from './testSetup';
 
 setUpTrainingTests();
 
 const prepareSeconds = () => screen.queryByTestId('prepare-seconds') ?? undefined;
-const ring = () => screen.getByTestId('prepare-seconds');
+const strip = () => screen.getByTestId('prepare-strip', { includeHiddenElements: true });
+const figures = () =>
+  screen
+    .getAllByText(/^\d+$/, { includeHiddenElements: true })
+    .filter((t) => strip().children.length > 0 && t.props.children !== undefined)
+    .map((t) => String(t.props.children))
+    .filter((t, i, all) => all.indexOf(t) === i && Number(t) <= 30);
+/** The figure in the ring's window: the strip's offset, a figure a step. */
+const shown = () => {
+  const [move] = StyleSheet.flatten(strip().props.style).transform as [{ translateY: number }];
+  return String(figures().length - Math.round(-Number(move.translateY) / FIGURE_HEIGHT));
+};
 const elapsed = () => screen.queryByTestId('pass-elapsed')?.props.children as string | undefined;
 
 describe('prepare counts down', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The phone's strip moves on the native driver; here on the JS one, so the test can read it.
+  const onJsDriver = () => {
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  };
+
   it('shows the seconds left of a 5 s prepare, whole seconds rounded up, then the work', () => {
+    onJsDriver();
     setup({ rest_timer_ex: 5 });
     settle();
-    expect(ring()).toHaveTextContent(/^5$/);
+    expect(figures()).toEqual(['5', '4', '3', '2', '1']);
+    expect(shown()).toBe('5');
     advance(1_000);
-    expect(ring()).toHaveTextContent(/^4$/);
+    expect(shown()).toBe('4');
     advance(2_500);
-    expect(ring()).toHaveTextContent(/^2$/);
+    expect(shown()).toBe('2');
     advance(1_500);
     expect(prepareSeconds()).toBeUndefined();
     expect(countdown()).toBe('00:20');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Route } from '@/navigation';
 import { exerciseWorkout, trainingPlan } from '@/content';
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
@@ -24,6 +24,8 @@ export interface SetupOptions {
   /** The cue track's sounds fail to load, so it cannot start. */
   cueSoundsMissing?: boolean;
   stored?: Record<string, string>;
+  /** Told of each React commit of the screen. */
+  onCommit?: () => void;
 }
 
 /** The training screen of `day` over a real store, with fakes for every platform service. */
@@ -48,7 +50,14 @@ export function setup(settings: Partial<SettingsState> = {}, day = 1, options: S
       resume: options.resume,
     }),
   );
-  const Screen = () => <TrainingScreen services={fakes.services} />;
+  const Screen = () =>
+    options.onCommit ? (
+      <Profiler id="training" onRender={options.onCommit}>
+        <TrainingScreen services={fakes.services} />
+      </Profiler>
+    ) : (
+      <TrainingScreen services={fakes.services} />
+    );
   const utils = renderWithStore(<Route path="/training" component={Screen} />, {
     store,
     entries: ['/', '/program', '/training'],

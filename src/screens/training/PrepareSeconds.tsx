@@ -1,0 +1,64 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { useThemedStyles } from '@/components/ThemeProvider';
+import {
+  countdownStrip,
+  FIGURE_HEIGHT,
+  makePrepareSecondsStyles,
+  type PrepareSecondsProps,
+} from './prepareSecondsShared';
+
+/**
+ * The seconds of prepare left, in a ring between the controls: a strip of the figures moved a
+ * figure a second on the native driver, so counting down costs no React commit.
+ */
+export function PrepareSeconds({
+  ms,
+  nativeDriver = true,
+}: PrepareSecondsProps & { nativeDriver?: boolean }) {
+  const styles = useThemedStyles(makePrepareSecondsStyles);
+  // Drawn for the time left when shown; a prepare taken up again is a new showing.
+  const [strip] = React.useState(() => countdownStrip(ms));
+  const elapsed = useRef(new Animated.Value(strip.intoMs)).current;
+  useEffect(() => {
+    const run = Animated.timing(elapsed, {
+      toValue: strip.totalMs,
+      duration: strip.totalMs - strip.intoMs,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [elapsed, strip, nativeDriver]);
+  // A step a second: flat through each second, a jump at its end.
+  const translateY = useMemo(() => {
+    const input: number[] = [];
+    const output: number[] = [];
+    strip.figures.forEach((_, i) => {
+      input.push(i * 1000, (i + 1) * 1000 - 1);
+      output.push(-i * FIGURE_HEIGHT, -i * FIGURE_HEIGHT);
+    });
+    return elapsed.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
+  }, [elapsed, strip]);
+  return (
+    <View style={styles.ring} accessibilityRole="timer" testID="prepare-seconds">
+      <View style={styles.window}>
+        {/* Read as one timer, not as every figure it holds. */}
+        <Animated.View
+          style={{ transform: [{ translateY }] }}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+          testID="prepare-strip"
+        >
+          {strip.figures.map((n) => (
+            <CustomText key={n} style={styles.figure} maxFontSizeMultiplier={1.2}>
+              {String(n)}
+            </CustomText>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
