@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Press } from '@/components/Press';
 import { type } from '@/components/theme';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { useThemedStyles } from '@/components/ThemeProvider';
@@ -20,7 +20,7 @@ export function PrepareSeconds({
   const styles = useThemedStyles(makePrepareSecondsStyles);
   // Drawn for the time left when shown; a prepare taken up again is a new showing.
   const [strip] = React.useState(() => countdownStrip(ms));
-  const elapsed = useRef(new Animated.Value(strip.intoMs)).current;
+  const [elapsed] = React.useState(() => new Animated.Value(strip.intoMs));
   useEffect(() => {
     const run = Animated.timing(elapsed, {
       toValue: strip.totalMs,
