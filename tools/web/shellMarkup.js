@@ -58,6 +58,8 @@ function shellCss({ light, dark, type }, widest) {
     // keeps its frame and picture alone.
     '.s-todaycard{flex-direction:row!important;align-items:center;background:var(--panel);border:1px solid var(--divider)!important;border-radius:14px;margin:4px 16px 0!important;padding:12px!important}',
     '.s-todaycard[data-state=due]{border:2px solid var(--accent)!important}',
+    // Undecided, it keeps the due card's height, the likelier answer once the app has read.
+    '.s-todaycard:not([data-state]){border-width:2px!important}',
     '.s-todaycard img{display:block;flex-shrink:0;width:64px;height:64px;margin-right:12px;object-fit:contain}',
     '.s-texts{flex:1!important}',
     `.s-heading{color:var(--text);font-size:${type.body}px;font-weight:700}`,
