@@ -50,12 +50,26 @@ const shellFigure = (page: Page, name: string) => shell(page).locator(`[data-f="
 for (const { lang, words, figures } of [
   {
     lang: 'en',
-    words: ['CALORIES', 'WORKOUTS', 'START', 'Today'],
+    words: [
+      'Today · Day 3',
+      'Exercises: 23 · 07:40',
+      'CALORIES',
+      'WORKOUTS',
+      'All 30 days',
+      'START',
+    ],
     figures: ['104 kcal', '20 m 00 s', '2', '92.5 cm + 2.5'],
   },
   {
     lang: 'ru',
-    words: ['КАЛОРИИ', 'ТРЕНИРОВКИ', 'СТАРТ', 'Сегодня'],
+    words: [
+      'Сегодня · День 3',
+      'Упражнения: 23 · 07:40',
+      'КАЛОРИИ',
+      'ТРЕНИРОВКИ',
+      'Все 30 дней',
+      'СТАРТ',
+    ],
     figures: ['104 ккал', '20 мин 00 с', '2', '92,5 см + 2,5'],
   },
 ]) {
@@ -157,8 +171,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await app.open({ waitUntil: 'commit', seed: twoWorkouts });
       await expect(shellFigure(page, 'workouts')).toHaveText('2');
       const view = page.viewportSize()!;
-      // The header, the cards, the programme's bar and the week; then START at the foot.
-      const top = { x: 0, y: 0, width: view.width, height: 465 };
+      // Everything above the foot (the header, today's card, the stat cards, the programme's
+      // bar, the link to the plan and the week); then START at the foot.
+      const top = { x: 0, y: 0, width: view.width, height: view.height - 76 };
       const foot = { x: 0, y: view.height - 76, width: view.width, height: 76 };
       // Through the protocol: Playwright's own screenshot waits for the page's fonts, which a
       // page still loading its scripts never reports ready.
@@ -178,9 +193,10 @@ for (const scheme of ['light', 'dark'] as const) {
         Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
       );
       const after = [await shot(top), await shot(foot)];
-      expect(differing(before[0], after[0]), 'header, cards, bar and week in place').toBeLessThan(
-        0.01,
-      );
+      expect(
+        differing(before[0], after[0]),
+        'header, cards, bar, link and week in place',
+      ).toBeLessThan(0.01);
       expect(differing(before[1], after[1]), 'START in place').toBeLessThan(0.01);
     });
   });

@@ -1,6 +1,6 @@
 // @ts-check
-// What the page's shell of home is drawn from: the app's own texts, colours, icons and the
-// cards' pattern, read from its source at build time.
+// What the page's shell of home is drawn from: the app's own texts, colours, type sizes,
+// icons, the plan's days and the cards' pattern, read from its source at build time.
 const fs = require('fs');
 const path = require('path');
 const { loadSource } = require('./appSource');
@@ -15,7 +15,13 @@ const CARDS = [
 const KEYS = [
   'wake_up',
   'start',
+  'all_days',
   'today_card',
+  'day',
+  'exercises',
+  'today_done',
+  'programme_complete',
+  'programme_complete_text',
   'calories',
   'time',
   'workouts',
@@ -70,12 +76,47 @@ function shellTexts(root) {
 }
 
 /**
+ * The colours, light and dark, and the type scale.
  * @param {string} root
- * @returns {{ light: Record<string, any>, dark: Record<string, any> }}
+ * @returns {{ light: Record<string, any>, dark: Record<string, any>, type: Record<string, number> }}
  */
 function shellColors(root) {
   const theme = loadSource(path.join(root, 'src/components/theme.ts'));
-  return { light: theme.lightColors, dark: theme.darkColors };
+  return { light: theme.lightColors, dark: theme.darkColors, type: theme.type };
+}
+
+/**
+ * What the today card says of the plan: its exercises a day, and each day's length as the
+ * program shows it ("07:40" on day 1).
+ * @param {string} root
+ * @returns {{ exercises: number, lengths: string[] }}
+ */
+function planFacts(root) {
+  const src = (/** @type {string} */ file) => loadSource(path.join(root, 'src', file));
+  const { trainingPlan } = src('content/trainingPlan.ts');
+  const { dayTotalSeconds } = src('screens/program/dayState.ts');
+  const { getFormattedTime } = src('components/format/getFormattedTime.ts');
+  /** @type {unknown[]} */
+  const rows = trainingPlan;
+  return {
+    exercises: src('content/exerciseWorkout.ts').exerciseWorkout.ex.length,
+    lengths: rows.map((row) => getFormattedTime(dayTotalSeconds(row))),
+  };
+}
+
+/**
+ * The column's and START's widest, read from the app's wideLayout module (which itself needs
+ * react-native, so is read as text).
+ * @param {string} root
+ */
+function layoutWidths(root) {
+  const text = fs.readFileSync(path.join(root, 'src/components/wideLayout.ts'), 'utf8');
+  const read = (/** @type {string} */ name) => {
+    const found = new RegExp(`export const ${name} = (\\d+);`).exec(text);
+    if (!found) throw new Error(`src/components/wideLayout.ts has no ${name}`);
+    return Number(found[1]);
+  };
+  return { content: read('CONTENT_MAX'), button: read('BUTTON_MAX') };
 }
 
 /**
@@ -83,16 +124,17 @@ function shellColors(root) {
  * @param {Record<string, any>} icons the icon module
  * @param {string} name
  * @param {number} size
+ * @param {string} [ink] white unless told (the stat cards' glyphs)
  */
-function iconSvg(icons, name, size) {
+function iconSvg(icons, name, size, ink = '#FFFFFF') {
   /** @type {{ d: string, fill?: boolean, width?: number }[]} */
   const shapes = icons.shapesOf(name);
   if (shapes.length === 0) throw new Error(`no icon named "${name}"`);
   const paths = shapes
     .map((s) =>
       s.fill
-        ? `<path d="${s.d}" fill="#FFFFFF"></path>`
-        : `<path d="${s.d}" fill="none" stroke="#FFFFFF" stroke-width="${s.width ?? 2}" stroke-linecap="round" stroke-linejoin="round"></path>`,
+        ? `<path d="${s.d}" fill="${ink}"></path>`
+        : `<path d="${s.d}" fill="none" stroke="${ink}" stroke-width="${s.width ?? 2}" stroke-linecap="round" stroke-linejoin="round"></path>`,
     )
     .join('');
   return `<svg width="${size}" height="${size}" viewBox="0 0 24 24" focusable="false">${paths}</svg>`;
@@ -129,6 +171,8 @@ module.exports = {
   CARDS,
   shellTexts,
   shellColors,
+  planFacts,
+  layoutWidths,
   iconSvg,
   textureSvg,
   dataUri,

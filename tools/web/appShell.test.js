@@ -71,6 +71,11 @@ function open(records, { dark = false, languages = ['en-US'] } = {}) {
       .map((el) => `${el.getAttribute('data-day')}:${el.className.replace('s-day', '').trim()}`)
       .filter((d) => !d.endsWith(':')),
     filled: /** @type {HTMLElement} */ (shell.querySelector('[data-progress]')).style.flexGrow,
+    card: [
+      shell.querySelector('[data-today]')?.getAttribute('data-state') ?? null,
+      ...[...shell.querySelectorAll('[data-today] .s-t')].map((el) => el.textContent),
+    ],
+    start: shell.querySelector('.s-start')?.textContent,
   };
 }
 
@@ -202,6 +207,99 @@ describe("home's shell, filled from the stored records", () => {
     // Monday and Tuesday trained (the last two days), Wednesday is today.
     expect(page.days).toEqual(['mon:s-on', 'tue:s-on', 'wed:s-today']);
     expect(page.filled).toBe('2');
+    // A series that ended starts the bar again, as the app's start-up read does.
+    const ended = open({
+      userProgress: progress({ last_date: '2026/5/7', next_date: '2026/5/8' }),
+    });
+    expect(ended.filled).toBe('0');
+  });
+
+  it.each([
+    ['a first start: day 1 due', {}, ['due', 'Today · Day 1', 'Exercises: 23 · 07:40'], 'START'],
+    [
+      'two days done, the last yesterday: day 3 due',
+      { userProgress: progress({ last_date: '2026/5/9', next_date: '2026/5/10' }) },
+      ['due', 'Today · Day 3', 'Exercises: 23 · 07:40'],
+      'START',
+    ],
+    [
+      "day 4's longer passes",
+      {
+        userProgress: progress({
+          current_day: 3,
+          total_days: 3,
+          best_score: 3,
+          last_date: '2026/5/9',
+          next_date: '2026/5/10',
+        }),
+      },
+      ['due', 'Today · Day 4', 'Exercises: 23 · 09:35'],
+      'START',
+    ],
+    [
+      "today's day done",
+      { userProgress: progress({ last_date: '2026/5/10', next_date: '2026/5/11' }) },
+      ['done', 'Day 2 done · next tomorrow', ''],
+      'ALL 30 DAYS',
+    ],
+    [
+      'the whole plan done',
+      {
+        userProgress: progress({
+          current_day: 30,
+          total_days: 31,
+          best_score: 31,
+          last_date: '2026/5/9',
+          next_date: '2026/5/10',
+        }),
+      },
+      [
+        'complete',
+        'Programme complete',
+        'All 30 days are done. Your totals, history and best result are kept.',
+      ],
+      'ALL 30 DAYS',
+    ],
+    [
+      'a series ended two days ago: day 1 again',
+      { userProgress: progress({ last_date: '2026/5/7', next_date: '2026/5/8' }) },
+      ['due', 'Today · Day 1', 'Exercises: 23 · 07:40'],
+      'START',
+    ],
+    [
+      'a record the app works out again: the card waits for it',
+      { userProgress: progress({ total_days: 5 }), history: twoWorkouts },
+      [null, '', ''],
+      'START',
+    ],
+    [
+      'in Russian, the day done',
+      {
+        settings: JSON.stringify({ cur_lang: 'ru' }),
+        userProgress: progress({ last_date: '2026/5/10' }),
+      },
+      ['done', 'День 2 выполнен · следующий завтра', ''],
+      'ВСЕ 30 ДНЕЙ',
+    ],
+  ])("today's card: %s", (_, records, card, start) => {
+    const page = open(records);
+    expect(page.card).toEqual(card);
+    expect(page.start).toBe(start);
+  });
+
+  it('marks a workout on the day it started, up to now, from Monday midnight', () => {
+    const started = new Date(2026, 5, 9, 23, 55).getTime();
+    const page = open({
+      history: JSON.stringify([
+        // Begun on Tuesday before midnight, finished on Wednesday.
+        { date: started + 600_000, started, zone: new Date(started).getTimezoneOffset() },
+        { date: new Date(2026, 5, 8, 0, 0).getTime(), time: 1 },
+        // The Sunday before, and a workout dated later today (the clock stood ahead).
+        { date: new Date(2026, 5, 7, 23, 0).getTime(), time: 1 },
+        { date: NOW + 3_600_000, time: 1 },
+      ]),
+    });
+    expect(page.days).toEqual(['mon:s-on', 'tue:s-on', 'wed:s-today']);
   });
 
   it('is hidden from screen readers, which read the app alone', () => {

@@ -1,8 +1,8 @@
 // @ts-check
 // The shell's own script, put inline in the page and run before any bundle: it picks the
-// theme and the language as the app will, and fills home's figures from the stored records
-// the way the app shows them. Anything it does not understand leaves that figure as the
-// app's own placeholder; it only reads. Written as plain ES5, since it runs as it stands.
+// theme and the language as the app will, and fills home's today card and figures from the
+// stored records the way the app shows them. Anything it does not understand leaves that
+// figure as the app's own placeholder, and the card as a frame with its picture; it only reads. Written as plain ES5, since it runs as it stands.
 /* eslint-disable no-var */
 
 /**
@@ -12,8 +12,9 @@
  * @param {(query: string) => { matches: boolean }} media
  * @param {number} now
  * @param {Record<string, Record<string, string>>} texts by language; English first and whole
+ * @param {{ exercises: number, lengths: string[] }} plan the exercises a day; each day's length
  */
-function fillShell(doc, area, nav, media, now, texts) {
+function fillShell(doc, area, nav, media, now, texts, plan) {
   var found = doc.getElementById('app-shell');
   if (!found) return;
   var shell = found;
@@ -47,17 +48,19 @@ function fillShell(doc, area, nav, media, now, texts) {
   var say = function (/** @type {string} */ key) {
     return own.call(table, key) ? table[key] : texts.en[key];
   };
-  var upper = function (/** @type {string} */ text) {
+  // By the rules of the language the text is in: an English fallback stays English.
+  var upper = function (/** @type {string} */ key) {
+    var text = say(key);
     try {
-      return text.toLocaleUpperCase(lang);
+      return text.toLocaleUpperCase(own.call(table, key) ? lang : 'en');
     } catch (_e) {
       return text.toUpperCase();
     }
   };
   var words = shell.querySelectorAll('[data-t]');
   for (var i = 0; i < words.length; i++) {
-    var word = say(words[i].getAttribute('data-t') || '');
-    words[i].textContent = words[i].hasAttribute('data-upper') ? upper(word) : word;
+    var key = words[i].getAttribute('data-t') || '';
+    words[i].textContent = words[i].hasAttribute('data-upper') ? upper(key) : say(key);
   }
 
   var comma = lang !== 'en';
@@ -91,11 +94,13 @@ function fillShell(doc, area, nav, media, now, texts) {
 
   // The totals: the progress record, when the history beside it counts the same workouts and
   // time; the app works out any other record again from the history, so it is left to it.
+  var today = new Date(now);
+  var todayKey = today.getFullYear() + '/' + today.getMonth() + '/' + today.getDate();
   var progress = read('userProgress');
   var history = read('history');
   var first = progress === null && history === null;
   var totals = null;
-  if (first) totals = { days: 0, kcal: 0, ms: 0, day: 0 };
+  if (first) totals = { days: 0, kcal: 0, ms: 0, day: 0, last: null };
   else if (isObject(progress) && progress.history_base === undefined) {
     // Without a history record the progress record's own counts stand, if the app would
     // keep every one of them; beside a history, they must also count its workouts and time.
@@ -127,13 +132,47 @@ function fillShell(doc, area, nav, media, now, texts) {
       (progress.next_date === undefined || dayKey.test(String(progress.next_date))) &&
       (history === null || (days === history.length && Math.abs(progress.total_time - ms) < 1))
     ) {
+      // A series that has ended starts again at day 1, as the app's start-up read finds.
+      var next = progress.next_date;
+      var broken =
+        typeof next === 'string' &&
+        next.length > 0 &&
+        todayKey !== next &&
+        todayKey !== progress.last_date;
       totals = {
         days: days,
         kcal: progress.total_calories,
         ms: progress.total_time,
-        day: progress.current_day,
+        day: broken ? 0 : progress.current_day,
+        last: progress.last_date,
       };
     }
+  }
+
+  // Today's card, as the app decides it: the whole plan done, today's day done, or the next
+  // day due; START says ALL 30 DAYS where no day is due.
+  var card = shell.querySelector('[data-today]');
+  if (totals && card) {
+    var doneDays = totals.day;
+    var state = doneDays >= plan.lengths.length ? 'complete' : 'due';
+    if (state === 'due' && doneDays > 0 && totals.last === todayKey) state = 'done';
+    var heading = say('programme_complete');
+    var facts = say('programme_complete_text');
+    if (state === 'done') {
+      heading = say('today_done').split('{day}').join(String(doneDays));
+      facts = '';
+    } else if (state === 'due') {
+      heading = say('today_card') + ' · ' + say('day') + ' ' + (doneDays + 1);
+      facts = say('exercises') + ': ' + plan.exercises + ' · ' + plan.lengths[doneDays];
+    }
+    card.setAttribute('data-state', state);
+    var lines = card.querySelectorAll('.s-t');
+    if (lines.length === 2) {
+      lines[0].textContent = heading;
+      lines[1].textContent = facts;
+    }
+    var start = shell.querySelector('.s-start [data-t]');
+    if (start && state !== 'due') start.textContent = upper('all_days');
   }
   if (totals) {
     var k = totals.kcal;
@@ -224,14 +263,21 @@ function fillShell(doc, area, nav, media, now, texts) {
     ]);
   }
 
-  // This week's days, from Monday 00:00 local time; today's ring is the heavier one.
+  // This week's days, from Monday 00:00 local time up to now, each workout on the local day it
+  // started on; today's ring is the heavier one.
   var names = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
-  var today = new Date(now);
-  var monday = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() - ((today.getDay() + 6) % 7),
-  ).getTime();
+  var DAY_MS = 86400000;
+  var dayNumber = function (/** @type {number} */ ms) {
+    return Math.floor((ms - new Date(ms).getTimezoneOffset() * 60000) / DAY_MS);
+  };
+  var monday = dayNumber(
+    new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - ((today.getDay() + 6) % 7),
+    ).getTime(),
+  );
+  var todayNumber = dayNumber(now);
   var mark = function (/** @type {string} */ day, /** @type {string} */ cls) {
     var el = shell.querySelector('[data-day="' + day + '"]');
     if (el) el.classList.add(cls);
@@ -239,9 +285,13 @@ function fillShell(doc, area, nav, media, now, texts) {
   mark(names[today.getDay()], 's-today');
   if (Array.isArray(history)) {
     for (var w = 0; w < history.length; w++) {
-      var at = isObject(history[w]) ? history[w].date : undefined;
-      if (typeof at === 'number' && isFinite(at) && at > monday)
-        mark(names[new Date(at).getDay()], 's-on');
+      var e = isObject(history[w]) ? history[w] : {};
+      if (typeof e.date !== 'number' || !isFinite(e.date) || e.date > now) continue;
+      var on =
+        e.started !== undefined && e.zone !== undefined
+          ? Math.floor((e.started - e.zone * 60000) / DAY_MS)
+          : dayNumber(e.started !== undefined ? e.started : e.date);
+      if (on >= monday && on <= todayNumber) mark(names[(((on + 4) % 7) + 7) % 7], 's-on');
     }
   }
 }
