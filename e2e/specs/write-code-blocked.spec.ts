@@ -26,7 +26,7 @@ test('a workout finished while the write code cannot be fetched is shown, counte
   await app.see('Exercises completed!');
   // Two minutes, and the few presses' moments after them.
   await expect(page.getByTestId('end-time'), 'the end screen shows the time worked').toHaveText(
-    /^02 m 0\d s$/,
+    /^02\s+m\s+0\d\s+s$/,
   );
   await expect(page.getByTestId('end-calories'), 'and its calories').toHaveText('10 kcal');
   await page.waitForTimeout(500);

@@ -65,7 +65,6 @@ function HomeView({
   appActions,
 }: Props) {
   // The cards clear of a cutout on either side (a phone on its side, a tablet).
-  // Clear of a cutout on either side; the footer keeps clear of the bottom.
   const { paddingLeft, paddingRight } = useEdgePadding();
   const sides = { paddingLeft, paddingRight };
   const now = useDayNow();
