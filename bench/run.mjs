@@ -262,7 +262,7 @@ try {
           )
           .join(
             ', ',
-          )}; vs blank Expo app ${kb(ref.gzip)}); beside it, not waited for: ${kb(aside.gzip)} in ${aside.files} file(s) (the program screen's chunk, asked for from the page's head; the other screens' chunk, asked for as the app's code starts; and the dialog host once idle)`,
+          )}; vs blank Expo app ${kb(ref.gzip)}); beside it, not waited for: ${kb(aside.gzip)} in ${aside.files} file(s) (the program screen's chunk, asked for from the page's head; the other screens' chunk, asked for as the app's code starts; and those fetched once home is drawn or idle)`,
       );
     }
   }

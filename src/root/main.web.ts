@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import { onLanguageChunkFailure } from '@/i18n/chunkFailure';
 import { newVersion } from '@/services/newVersion';
 import { offlineStart } from '@/services/offline';
-// Listens for the page's first tap, which lets audio start, before any screen needs a sound.
-import '@/services/sound';
+// Notes the page's first tap, which lets audio start, before the sound code is in.
+import { watchPageUse } from '@/services/sound/pageUse';
 import { languageReady } from './languageReady';
 import { AppRoot } from './AppRoot';
 import { fetchScreensEarly } from './fetchScreensEarly';
@@ -19,5 +19,6 @@ onLanguageChunkFailure((error) => newVersion.reloadIfNewer(error));
 void languageReady.then(() => startTransition(() => registerRootComponent(AppRoot)));
 // The other screens' chunk comes while home is set up, so START never waits for it.
 fetchScreensEarly();
+watchPageUse();
 // Keeps the export's files for a start without a network; waits for the page's load itself.
 offlineStart.start();

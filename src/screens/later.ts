@@ -7,8 +7,12 @@ import { enLaterTables } from '@/i18n/tables/en/later';
 // Before any of these screens is drawn: the English texts only they show.
 addLaterTexts('en', enLaterTables);
 
+export { DialogHostView } from '@/components/dialog/DialogHostView';
 export { ModalParamsPicker } from '@/components/ModalParamsPicker';
 export { HistoryScreen } from './history/HistoryScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { TrainingScreen } from './training/TrainingScreen';
 export { TrainingEndScreen } from './trainingEnd/TrainingEndScreen';
+// What home asks of them: the voice set up before a workout, and the offer to resume one.
+export { initTts } from '@/services/voice';
+export { offerResume } from './home/resumeDialog';

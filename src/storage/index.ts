@@ -11,7 +11,6 @@ export { dayKey, nextDayKey, sameLocalDay, dayNumber, dayDate } from './calendar
 export {
   joinKeptAside,
   KEPT_ASIDE_KEY,
-  readAllKeptAside,
   readKeptAside,
   storeKeptAside,
   type KeptAside,

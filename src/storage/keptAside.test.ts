@@ -1,6 +1,6 @@
 import { createRecordingLogger } from '@/log';
 import { createFakeKeyValueStore } from './fakeKeyValueStore';
-import { readAllKeptAside } from './keptAside';
+import { readAllKeptAside } from './keptAsideAll';
 import { readRecord } from './records';
 import { historyRecord } from './schema';
 import { createRecordWriter } from './writer';

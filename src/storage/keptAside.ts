@@ -1,5 +1,4 @@
 import { describeError, type Logger } from '@/log';
-import { STORAGE_KEYS } from './keys';
 import { isPlainRecord } from './schema/fields';
 import type { KeyValueStore } from './types';
 
@@ -11,7 +10,7 @@ export const KEPT_ASIDE_KEY = 'keptAside';
 
 export type KeptAside = Record<string, unknown[]>;
 
-interface Deps {
+export interface Deps {
   kv: KeyValueStore;
   log: Logger;
 }
@@ -23,7 +22,7 @@ interface Deps {
 export const movedAsideKey = (recordKey: string, n: number) =>
   `${KEPT_ASIDE_KEY}:${recordKey}:${n}`;
 /** Moved texts kept per record; past it the oldest slots stay as they are and a move waits. */
-const MOVED_SLOTS = 20;
+export const MOVED_SLOTS = 20;
 
 // Per store: entries not kept yet, by record key, whole texts to move, and the work in order.
 const waiting = new WeakMap<KeyValueStore, Map<string, unknown[]>>();
@@ -65,30 +64,9 @@ export async function readKeptAside({ kv, log }: Deps): Promise<KeptAside | null
   }
 }
 
-/**
- * What is kept aside with the texts moved aside whole, each as `{ unreadable: text }` under
- * its record: all of it, as a backup carries it. Null when it cannot be read.
- */
-export async function readAllKeptAside(deps: Deps): Promise<KeptAside | null> {
-  const kept = await readKeptAside(deps);
-  if (kept === null) return null;
-  const moved: KeptAside = {};
-  // Still where they were read, to be moved at the next write: they travel all the same.
-  for (const [recordKey, text] of moving.get(deps.kv) ?? [])
-    (moved[recordKey] ??= []).push({ unreadable: text });
-  try {
-    for (const recordKey of Object.values(STORAGE_KEYS))
-      for (let n = 1; n <= MOVED_SLOTS; n++) {
-        const text = await deps.kv.getItem(movedAsideKey(recordKey, n));
-        if (text === null) break;
-        (moved[recordKey] ??= []).push({ unreadable: text });
-      }
-  } catch (error) {
-    deps.log.error('Read keptAside data error: ', error);
-    return null;
-  }
-  return joinKeptAside(kept, moved);
-}
+/** The unreadable texts read but not moved yet, by record key: they travel all the same. */
+export const notMovedYet = (kv: KeyValueStore): ReadonlyMap<string, string> =>
+  moving.get(kv) ?? new Map();
 
 /**
  * Moves the unreadable text of `recordKey` to a key of its own. Out of its key first, then

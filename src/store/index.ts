@@ -10,5 +10,4 @@ export type { BackupSummary } from '@/storage/backup';
 export { syncRecords } from './otherTabs/recordSync';
 export { fetchWriteRoutines } from './routines/deferredWrites';
 export { useStorageNotice, type StorageNotice } from './storageNotice';
-export { useHealthSync, type HealthProblem, type HealthSyncView } from './healthSyncView';
 export { drawWidgetOnRequest } from './routines/nativeExtras';

@@ -6,7 +6,7 @@ import type { NotificationService } from '@/services/notifications/types';
 import type { BackupFileService } from '@/services/backupFile';
 import type { HealthConnectService } from '@/services/healthConnect';
 import type { HomeWidgetService } from '@/services/homeWidget';
-import { pageTurn, type PageTurn } from '@/services/pageTurn';
+import type { PageTurn } from '@/services/pageTurn';
 import { workoutLock, type WorkoutLock } from '@/services/workoutLock';
 import { recordEvents, type RecordEvents } from '@/services/recordEvents';
 import { keyValueStore } from '@/storage/keyValueStore';
@@ -49,10 +49,10 @@ export interface AppServices {
 
 /**
  * AppServices with the optional members filled in: what each routine receives. The backup
- * files' service is left to the backup routines, which only the settings screen runs;
- * Health Connect and the widget to the watchers that createAppStore starts.
+ * files' service and the page's turns are left to the backup routines, which only the
+ * settings screen runs; Health Connect and the widget to the watchers that createAppStore starts.
  */
-type LeftToTheirOwn = 'backupFile' | 'health' | 'homeWidget';
+type LeftToTheirOwn = 'backupFile' | 'health' | 'homeWidget' | 'pageTurn';
 export type RoutineServices = Required<Omit<AppServices, LeftToTheirOwn>> &
   Pick<AppServices, LeftToTheirOwn>;
 
@@ -68,7 +68,6 @@ export function fillServices(services: AppServices): RoutineServices {
     pageLeave: services.pageLeave ?? pageLeaveService,
     writes: services.writes ?? createRecordWriter({ kv: services.kv, log: logger }),
     writeCode: services.writeCode ?? writeCode,
-    pageTurn: services.pageTurn ?? pageTurn,
     workoutLock: services.workoutLock ?? workoutLock,
   };
 }

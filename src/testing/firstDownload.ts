@@ -43,3 +43,24 @@ export function firstDownload(entry = path.join(ROOT, 'index.ts')): string[] {
 
 /** The text of a file of the repository. */
 export const sourceOf = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+
+const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The file each chunk starts from: every `import('…')` the app's code reaches, chunks' too. */
+export function chunkEntries(entry = path.join(ROOT, 'index.ts')): string[] {
+  const found = new Set<string>();
+  const queue = [entry];
+  while (queue.length) {
+    for (const file of firstDownload(queue.pop()!)) {
+      if (!/\.tsx?$/.test(file)) continue;
+      for (const m of sourceOf(file).matchAll(DYNAMIC)) {
+        const target = resolve(path.join(ROOT, file), m[1]);
+        if (target && !found.has(target)) {
+          found.add(target);
+          queue.push(target);
+        }
+      }
+    }
+  }
+  return [...found].map((f) => path.relative(ROOT, f));
+}

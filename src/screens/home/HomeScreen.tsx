@@ -28,9 +28,10 @@ import { trainingPlan } from '@/content/trainingPlan';
 import { planDayWorkout } from '@/screens/program/dayState';
 import { workoutDoneOn } from '@/store/routines/notification';
 import { useDayNow } from './useDayNow';
+import { loadVoice } from './voiceCode';
 import { useReminderStanding } from './useReminderStanding';
 import { log } from '@/log';
-import { useInsets } from '@/components/safeArea';
+import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
 
 const mapState = (state: RootState) => ({
@@ -64,8 +65,8 @@ function HomeView({
   appActions,
 }: Props) {
   // The cards clear of a cutout on either side (a phone on its side, a tablet).
-  const { left, right } = useInsets();
-  const sides = { paddingLeft: left, paddingRight: right };
+  const { paddingLeft, paddingRight } = useEdgePadding();
+  const sides = { paddingLeft, paddingRight };
   const now = useDayNow();
   const screenStyles = useScreenStyles();
   const history = useHistory();
@@ -106,8 +107,7 @@ function HomeView({
 
   const prepareVoice = () => {
     if (tts_on) {
-      // The voice and the speech engine under it are fetched when first wanted, not at start.
-      import('@/services/voice')
+      loadVoice()
         .then(({ initTts }) => initTts(cur_lang))
         .catch((e) => log.error('initTts error: ', e));
     }

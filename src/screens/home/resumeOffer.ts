@@ -4,12 +4,12 @@ import type { RouterHistory } from '@/navigation';
 import { log } from '@/log';
 import type { DialogService } from '@/services/dialog';
 import type { AppActions, WorkoutPosition } from '@/store';
-import { homeExtrasCode } from './homeExtrasCode';
+import { resumeCode } from './resumeCode';
 
 /**
  * At a start after a workout was interrupted: "Resume day N at exercise k?" (see
  * ./resumeDialog). Neither answer is taken by back: the user chooses. The stored position is
- * taken at once; the offer's own code comes with home's extras.
+ * taken at once; the offer's own code comes with the training screen's.
  */
 export function useResumeOffer(
   appActions: AppActions,
@@ -25,7 +25,7 @@ export function useResumeOffer(
     void interrupted
       .then((position) =>
         position
-          ? Promise.all([homeExtrasCode.load(), trainingReady()]).then(([code]) => {
+          ? Promise.all([resumeCode(), trainingReady()]).then(([code]) => {
               if (live)
                 shown = code.offerResume(position, { appActions, history, dialog, onResume });
             })

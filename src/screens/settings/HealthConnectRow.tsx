@@ -5,7 +5,8 @@ import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localize } from '@/i18n';
-import { useHealthSync, type HealthProblem } from '@/store';
+// Its own path, not the store's barrel: only the settings screen needs it.
+import { useHealthSync, type HealthProblem } from '@/store/healthSyncView';
 
 const PROBLEM_TEXT: Record<HealthProblem, string> = {
   absent: 'health_connect_absent',

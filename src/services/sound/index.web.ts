@@ -2,6 +2,7 @@ import { soundFiles } from '@/content/media';
 import type { SoundPlayRecord } from './types';
 import { createWebAudioSoundService, type AudioContextLike } from './webAudio';
 import { webAssetUri } from '../webAssetUri';
+import { pageUsed } from './pageUse';
 
 // The browser plays through Web Audio rather than media elements: a buffer source starts on
 // the audio clock and has no play() promise to drop.
@@ -41,6 +42,8 @@ if (typeof window !== 'undefined') {
   const unlock = () => soundService.unlock(whenIdle);
   window.addEventListener('pointerdown', unlock, { capture: true, passive: true });
   window.addEventListener('keydown', unlock, { capture: true });
+  // A page used before this code came in may start audio now.
+  if (pageUsed()) unlock();
   (window as unknown as { __velmoraSound?: SoundTestHook }).__velmoraSound = {
     plays: soundService.plays,
     now: () => soundService.audioNow() ?? 0,

@@ -1,4 +1,4 @@
-import { healthSyncRecord, MAX_HEALTH_PENDING } from '.';
+import { healthSyncRecord, MAX_HEALTH_PENDING } from './healthSync';
 
 const good = { id: 'w1', start: 1_000, end: 601_000, kcal: 52, version: 601_000 };
 

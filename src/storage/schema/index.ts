@@ -33,9 +33,5 @@ export {
   type StoredSettingsFields,
 } from './settings';
 export { workoutPositionRecord, type StoredWorkoutPosition } from './workoutPosition';
-export {
-  healthSyncRecord,
-  MAX_HEALTH_PENDING,
-  type StoredHealthSync,
-  type StoredHealthWorkout,
-} from './healthSync';
+// Health Connect's list is the phone's only: its own path (`@/storage/schema/healthSync`),
+// so the browser's first download does not carry it.

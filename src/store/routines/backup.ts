@@ -4,7 +4,6 @@ import {
   historyRecord,
   paramsRecord,
   progressRecord,
-  readAllKeptAside,
   settingsRecord,
   storeKeptAside,
   type KeptAside,
@@ -18,6 +17,7 @@ import {
   type BackupRecords,
   type BackupSummary,
 } from '@/storage/backup';
+import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
 import { changedSettings } from '../otherTabs/changedSettings';
 import { joinMarks, marksOf } from '../programme/progressOf';
@@ -28,6 +28,7 @@ import { importFits } from './backupRoom';
 import { noteLegacyCounts } from './progress';
 import { setPending, settleWorkoutRecords } from './workoutRecord';
 import { backupFileService } from '@/services/backupFile';
+import { pageTurn as platformPageTurn } from '@/services/pageTurn';
 
 export type ExportOutcome =
   /** The file handed over, under this name. */
@@ -88,17 +89,19 @@ export const pickBackup =
       services.log.info(`import: "${picked.name}" has ${picked.bytes} bytes; refused unread`);
       return { status: 'refused', error: 'too_large' };
     }
-    // A long history is checked in slices, the page answering between them.
-    const parsed = await parseBackupInSlices(picked.text, services.pageTurn);
+    // A long history is checked in slices, the page answering between them (the platform's
+    // turn unless the services bring one: only the import needs it).
+    const pageTurn = services.pageTurn ?? platformPageTurn;
+    const parsed = await parseBackupInSlices(picked.text, pageTurn);
     if (!parsed.ok) {
       services.log.info(`import: "${picked.name}" refused (${parsed.error}): ${parsed.detail}`);
       return { status: 'refused', error: parsed.error };
     }
     for (const note of parsed.notes) services.log.info(`import: ${note}`);
-    await services.pageTurn();
+    await pageTurn();
     const plan = planImport(parsed.records, await readAllRecords(services), getState(), services);
     if (plan) {
-      await services.pageTurn();
+      await pageTurn();
       const room = await importFits(services, { ...plan, keptAside: parsed.keptAside });
       if (!room.fits) {
         services.log.info(`import: "${picked.name}" needs ${room.need}, ${room.room} left`);
@@ -135,22 +138,23 @@ export type ImportOutcome =
 export const importBackup =
   (file: BackupRecords, keptAside?: KeptAside): Routine<Promise<ImportOutcome>> =>
   async (dispatch, getState, services) => {
+    const pageTurn = services.pageTurn ?? platformPageTurn;
     const read = await readAllRecords(services);
     // A long history is joined, measured and shown in steps, the page answering between.
-    await services.pageTurn();
+    await pageTurn();
     const plan = planImport(file, read, getState(), services);
     if (!plan) {
       services.log.info('import: a record on the phone could not be read; nothing imported');
       return { status: 'unread' };
     }
     const { history, params, settings } = plan;
-    await services.pageTurn();
+    await pageTurn();
     const room = await importFits(services, { history, params, keptAside });
     if (!room.fits) {
       services.log.info(`import: needs ${room.need}, ${room.room} left; nothing imported`);
       return { status: 'no_room' };
     }
-    await services.pageTurn();
+    await pageTurn();
     const { loads } = services;
     const storedHistory = read.history.status === 'ok' ? read.history.value : [];
 
@@ -166,14 +170,14 @@ export const importBackup =
     );
     noteLegacyCounts(services);
     dispatch(setWorkoutHistory(history));
-    await services.pageTurn();
+    await pageTurn();
     const pending = loads.pendingEntries;
     const unstored = history.filter(
       (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
     );
     // All at once: a long file is one change of the waiting list, not one per workout.
     if (unstored.length > 0) setPending(loads, [...pending, ...unstored]);
-    await services.pageTurn();
+    await pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);
 

@@ -4,14 +4,13 @@
 import { describeError, type Logger } from '@/log';
 import type { ForegroundService } from '@/services/foreground';
 import type { HealthConnectService, HealthFailure } from '@/services/healthConnect';
+import { readRecord, type KeyValueStore } from '@/storage';
 import {
   healthSyncRecord,
   MAX_HEALTH_PENDING,
-  readRecord,
-  type KeyValueStore,
   type StoredHealthSync,
   type StoredHealthWorkout,
-} from '@/storage';
+} from '@/storage/schema/healthSync';
 import type { HistoryEntry } from '../types';
 
 /** What the settings row shows; "unsaved": the list could not be stored (kept in memory). */

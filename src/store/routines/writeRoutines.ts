@@ -11,6 +11,7 @@ import { saveWorkoutPosition } from './savePosition';
 import { saveChestSize } from './saveChestSize';
 import { setParamData } from './saveParams';
 import { setUserSettings } from './saveSettings';
+import { applyStored } from '../otherTabs/applyStored';
 
 export const writeRoutines = {
   restartProgramme,
@@ -22,6 +23,7 @@ export const writeRoutines = {
   setParamData,
   saveChestSize,
   saveWorkoutPosition,
+  applyStored,
 };
 
 export type WriteRoutines = typeof writeRoutines;

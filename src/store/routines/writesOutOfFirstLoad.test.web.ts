@@ -15,6 +15,7 @@ const WRITE_ONLY = [
   'rearmRemindersAfterWorkout',
   'reminderPermission',
   'openNotificationSettings',
+  'applyStored',
 ];
 
 it('leaves the routines that only write out of the first download', () => {

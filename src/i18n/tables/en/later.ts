@@ -4,6 +4,7 @@ import { enBeyond } from './beyond';
 import { enExercises } from './exercises';
 import { enGeneralLater } from './generalLater';
 import { enHistoryLater } from './historyLater';
+import { enInterrupted } from './interrupted';
 
 /**
  * English tables only the screens after home show: the exercises, the backup texts, the
@@ -15,4 +16,5 @@ export const enLaterTables: readonly StringTable[] = [
   enGeneralLater,
   enHistoryLater,
   enBeyond,
+  enInterrupted,
 ];

@@ -4,7 +4,6 @@ import { enDisplay } from './display';
 import { enHistory } from './history';
 import { enApp } from './app';
 import { enGeneral } from './general';
-import { enInterrupted } from './interrupted';
 import { enProgramme } from './programme';
 import { enSaving } from './saving';
 import { enNotifications } from './notifications';
@@ -17,7 +16,6 @@ export const enFirstTables: readonly StringTable[] = [
   enGeneral,
   enApp,
   enProgramme,
-  enInterrupted,
   enSaving,
   enNotifications,
   enScreenLoad,
