@@ -153,3 +153,36 @@ test('a backup whose progress carries smaller kept counts changes no count on th
     });
   }
 });
+
+test('a workout finished and left without OK: no reminder that day, the next day at its time', async ({
+  app,
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  // The page's notifications, counted as they are shown.
+  await page.addInitScript(() => {
+    const shown: number[] = [];
+    (window as unknown as { __shown: number[] }).__shown = shown;
+    class Counted {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor() {
+        shown.push(Date.now());
+      }
+      close() {}
+    }
+    (window as unknown as { Notification: unknown }).Notification = Counted;
+  });
+  await app.installClock();
+  await app.open({ seed: seedDays, seedArg: [-2, -1] });
+  await app.seeHome();
+  await runDay(app, 3, { pressOk: false });
+  // The app closed on the end screen is the same as one left there: the reminder is laid out.
+  const shown = () => page.evaluate(() => (window as unknown as { __shown: number[] }).__shown);
+  // An hour at a time: the reminder's timer wakes at least once a minute and looks at the clock.
+  for (let h = 0; h < 4; h++) await page.clock.fastForward(3_600_000);
+  expect(await shown(), 'nothing at 12:00 on the day trained').toEqual([]);
+  for (let h = 0; h < 24; h++) await page.clock.fastForward(3_600_000);
+  expect((await shown()).length, 'the next day at 12:00').toBe(1);
+});
