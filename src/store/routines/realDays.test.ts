@@ -142,6 +142,35 @@ describe('counts never fall', () => {
 });
 
 describe('one day label', () => {
+  it('a workout whose identity an imported one of another day took meanwhile is labelled its own day', async () => {
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify([entry(at(3)), entry(at(4))]),
+      userProgress: JSON.stringify(progressOfDays(2, 4)),
+    });
+    const app = await start(kv, at(5, 18));
+    app.store.dispatch(setWorkoutData(trainingData()));
+    await app.actions.saveWorkoutPosition({
+      day: 3,
+      pass: 0,
+      second_side: false,
+      remaining: 30,
+      worked_ms: 0,
+      phase: 'prepare',
+    });
+    const id = (kv.json('workoutPosition') as WorkoutPosition).workout_id;
+    // A backup brought a workout of a day long before under the same identity.
+    const imported = entry(at(1), { id, started: at(1) - 600_000, zone: -120, day: 1 });
+    app.store.dispatch({
+      type: 'set_workout_history',
+      payload: [imported, ...app.store.getState().data.workouts_history],
+    });
+    app.services.clock.advance(10 * MINUTE);
+    await app.actions.finishWorkout({ total_time: 600_000, total_calories: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+    const today = history(kv).find((e) => e.started === at(5, 18));
+    expect(today).toMatchObject({ day: 3 });
+  });
+
   it('a resumed workout finished in two tabs is one entry, labelled the day it was begun as', async () => {
     const five = [1, 2, 3, 4, 5].map((d) => entry(at(d), { id: `w${d}` }));
     const kv = createFakeKeyValueStore({

@@ -92,8 +92,13 @@ export function dayOfEntry(
   const now = services.now();
   if (known(loads, 'history')) {
     const history = joinHistories(getState().data.workouts_history, [entry]);
-    // The same workout finished elsewhere too may be the entry the join keeps.
-    const counted = history.find((e) => e === entry || (e.id !== undefined && e.id === entry.id));
+    // The copy the join keeps of this workout: itself, the same workout finished elsewhere (one
+    // identity, one start), or itself under another identity (its own was another workout's).
+    const counted = history.find(
+      (e) =>
+        e === entry ||
+        (e.started === entry.started && (e.id === entry.id || e.date === entry.date)),
+    );
     const day = counted && seriesDaysOf(history, currentMarks(loads), now).get(counted);
     if (day !== undefined) return day;
   }
