@@ -10,7 +10,14 @@ export function renderTime(time: number): string {
   return getFormattedTime(Number.isFinite(time) && time > 0 ? Math.floor(time) : 0);
 }
 
-export function CountdownDisplay({ time }: { time: number }) {
+/** Seconds as mm:ss in the screen's largest figure: the countdown, or a pass's time taken. */
+export function CountdownDisplay({
+  time,
+  testID = 'countdown',
+}: {
+  time: number;
+  testID?: string;
+}) {
   const styles = useThemedStyles(makeStyles);
   return (
     <CustomText
@@ -21,7 +28,7 @@ export function CountdownDisplay({ time }: { time: number }) {
       maxFontSizeMultiplier={1.2}
       numberOfLines={1}
       adjustsFontSizeToFit
-      testID="countdown"
+      testID={testID}
     >
       {renderTime(time)}
     </CustomText>

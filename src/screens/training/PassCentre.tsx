@@ -5,7 +5,7 @@ import { Press } from '@/components/Press';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localizeUpper } from '@/i18n';
-import { renderTime } from './CountdownDisplay';
+import { CountdownDisplay } from './CountdownDisplay';
 import { useTicking } from './useTicking';
 
 /**
@@ -13,21 +13,8 @@ import { useTicking } from './useTicking';
  * it draws itself again four times a second, the screen around it does not.
  */
 export function PassElapsed({ since, clock }: { since: number; clock: () => number }) {
-  const styles = useThemedStyles(makeStyles);
   useTicking(true);
-  const ms = clock() - since;
-  return (
-    <CustomText
-      style={styles.elapsed}
-      accessibilityRole="timer"
-      maxFontSizeMultiplier={1.2}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      testID="pass-elapsed"
-    >
-      {renderTime(ms / 1000)}
-    </CustomText>
-  );
+  return <CountdownDisplay time={(clock() - since) / 1000} testID="pass-elapsed" />;
 }
 
 /** Ends a pass done by hand, as the next control does, but large and named. */
@@ -50,13 +37,6 @@ export function DoneButton({ onPress, label }: { onPress: () => void; label: str
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    elapsed: {
-      color: colors.text,
-      fontSize: type.countdown,
-      fontWeight: '300',
-      textAlign: 'center',
-      fontVariant: ['tabular-nums'],
-    },
     done: {
       minHeight: 56,
       minWidth: 140,

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo } from 'react';
-import { Animated, Easing, View } from 'react-native';
-import { CustomText } from '@/components/CustomText';
-import { useThemedStyles } from '@/components/ThemeProvider';
+import { Animated, Easing } from 'react-native';
 import {
   countdownStrip,
   FIGURE_HEIGHT,
-  makePrepareSecondsStyles,
+  hiddenFromReaders,
+  PrepareRing,
+  StripFigures,
   type PrepareSecondsProps,
 } from './prepareSecondsShared';
 
@@ -17,7 +17,6 @@ export function PrepareSeconds({
   ms,
   nativeDriver = true,
 }: PrepareSecondsProps & { nativeDriver?: boolean }) {
-  const styles = useThemedStyles(makePrepareSecondsStyles);
   // Drawn for the time left when shown; a prepare taken up again is a new showing.
   const [strip] = React.useState(() => countdownStrip(ms));
   const [elapsed] = React.useState(() => new Animated.Value(strip.intoMs));
@@ -42,23 +41,14 @@ export function PrepareSeconds({
     return elapsed.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
   }, [elapsed, strip]);
   return (
-    <View style={styles.ring} accessibilityRole="timer" testID="prepare-seconds">
-      <View style={styles.window}>
-        {/* Read as one timer, not as every figure it holds. */}
-        <Animated.View
-          style={{ transform: [{ translateY }] }}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          aria-hidden
-          testID="prepare-strip"
-        >
-          {strip.figures.map((n) => (
-            <CustomText key={n} style={styles.figure} maxFontSizeMultiplier={1.2}>
-              {String(n)}
-            </CustomText>
-          ))}
-        </Animated.View>
-      </View>
-    </View>
+    <PrepareRing>
+      <Animated.View
+        style={{ transform: [{ translateY }] }}
+        {...hiddenFromReaders}
+        testID="prepare-strip"
+      >
+        <StripFigures figures={strip.figures} />
+      </Animated.View>
+    </PrepareRing>
   );
 }

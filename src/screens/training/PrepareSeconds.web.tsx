@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { CustomText } from '@/components/CustomText';
-import { useThemedStyles } from '@/components/ThemeProvider';
 import {
   countdownStrip,
   FIGURE_HEIGHT,
-  makePrepareSecondsStyles,
+  hiddenFromReaders,
+  PrepareRing,
+  StripFigures,
   type PrepareSecondsProps,
 } from './prepareSecondsShared';
 
@@ -33,28 +33,14 @@ export function stripCss(strip: ReturnType<typeof countdownStrip>) {
  * CSS animation moves a figure a second, so counting down costs no React commit.
  */
 export function PrepareSeconds({ ms }: PrepareSecondsProps) {
-  const styles = useThemedStyles(makePrepareSecondsStyles);
   // Drawn for the time left when shown; a prepare taken up again is a new showing.
   const [strip] = useState(() => countdownStrip(ms));
   const [run] = useState(() => StyleSheet.create({ run: stripCss(strip) }).run);
   return (
-    <View style={styles.ring} accessibilityRole="timer" testID="prepare-seconds">
-      <View style={styles.window}>
-        {/* Read as one timer, not as every figure it holds. */}
-        <View
-          style={run}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          aria-hidden
-          testID="prepare-strip"
-        >
-          {strip.figures.map((n) => (
-            <CustomText key={n} style={styles.figure} maxFontSizeMultiplier={1.2}>
-              {String(n)}
-            </CustomText>
-          ))}
-        </View>
+    <PrepareRing>
+      <View style={run} {...hiddenFromReaders} testID="prepare-strip">
+        <StripFigures figures={strip.figures} />
       </View>
-    </View>
+    </PrepareRing>
   );
 }

@@ -1,6 +1,8 @@
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
-import type { ThemeColors } from '@/components/ThemeProvider';
+import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
 /** The height of one figure in the ring's window: the strip moves by it once a second. */
 export const FIGURE_HEIGHT = 36;
@@ -46,3 +48,30 @@ export const makePrepareSecondsStyles = (colors: ThemeColors) =>
       fontVariant: ['tabular-nums'],
     },
   });
+
+/** The strip's props that keep a screen reader from reading out every figure it holds. */
+export const hiddenFromReaders = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
+
+/** The ring and its one-figure window, around the strip that moves in it. */
+export function PrepareRing({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makePrepareSecondsStyles);
+  return (
+    <View style={styles.ring} accessibilityRole="timer" testID="prepare-seconds">
+      <View style={styles.window}>{children}</View>
+    </View>
+  );
+}
+
+/** The strip's figures, one under another. */
+export function StripFigures({ figures }: { figures: readonly number[] }) {
+  const styles = useThemedStyles(makePrepareSecondsStyles);
+  return figures.map((n) => (
+    <CustomText key={n} style={styles.figure} maxFontSizeMultiplier={1.2}>
+      {String(n)}
+    </CustomText>
+  ));
+}
