@@ -21,6 +21,32 @@ const PROGRAM = '[data-testid="program-day-list"]';
 const TRAINING = '[data-testid="prepare-label"], [data-testid="countdown"]';
 
 /**
+ * A phone-sized touch page on the slow link, its records seeded and the app's painted text
+ * watched for: what every tap run starts from.
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ * @param {{ target: string, records: Record<string, unknown>, link: Link }} options
+ */
+async function tapPage(browser, baseUrl, { target, records, link }) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  try {
+    await seedOrigin(page, baseUrl, { records, historyCount: null });
+    await emulateLink(context, page, link);
+    await page.addInitScript(installTextWatch, target);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page };
+}
+
+/**
  * @param {Page} page
  * @param {string} selector
  * @param {() => Promise<void>} tap
@@ -41,17 +67,8 @@ async function timedTap(page, selector, tap) {
  * @returns {Promise<TapRun>}
  */
 async function oneRun(browser, baseUrl, { target, records, day, link, idleMs }) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const { context, page } = await tapPage(browser, baseUrl, { target, records, link });
   try {
-    const page = await context.newPage();
-    await seedOrigin(page, baseUrl, { records, historyCount: null });
-    await emulateLink(context, page, link);
-    await page.addInitScript(installTextWatch, target);
     await page.goto(baseUrl + '/');
     // In the page, frame by frame, so the tap follows the painted frame at once: the link's
     // place is read there too and tapped on the touch screen, without a wait on the element.
@@ -100,17 +117,8 @@ async function oneRun(browser, baseUrl, { target, records, day, link, idleMs }) 
  * @param {{ target: string, records: Record<string, unknown>, link: Link }} options
  */
 async function pageTapRun(browser, baseUrl, { target, records, link }) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const { context, page } = await tapPage(browser, baseUrl, { target, records, link });
   try {
-    const page = await context.newPage();
-    await seedOrigin(page, baseUrl, { records, historyCount: null });
-    await emulateLink(context, page, link);
-    await page.addInitScript(installTextWatch, target);
     await page.addInitScript((selector) => {
       /** @type {Promise<number>} */
       const took = new Promise((resolve) => {
