@@ -41,8 +41,6 @@ export type UserProgress = StoredProgress;
 export type SettingsState = StoredSettings;
 export type NotificationTime = SettingsState['notification_time'];
 export type MeasurementEntry = StoredMeasurementEntry;
-/** The unit keys of measurement entries: centimetres or inches. */
-export type MeasureUnit = SettingsState['measure_unit'];
 export type ThemeMode = SettingsState['theme_mode'];
 /** The measurement log: parameter name → entries, oldest first. */
 export type UserParams = StoredParams;

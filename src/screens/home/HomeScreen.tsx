@@ -14,8 +14,7 @@ import { connectScreen, useStorageNotice, type RootState, type WithAppActions } 
 import { ChestPicker } from './ChestPicker';
 import { MenuWhenReady } from './MenuWhenReady';
 import { homeExtrasCode } from './homeExtrasCode';
-import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
+import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';
@@ -75,7 +74,6 @@ function HomeView({
   const [isPickerVisible, setPickerVisible] = useState(false);
   // Lasts while the user stays on this screen.
   const rated = useRef(false);
-  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice({ reads: true });
   const reminderPermission = useReminderStanding(appActions, settings.notification_enabled);
 
@@ -144,7 +142,7 @@ function HomeView({
     history.push('/training');
   };
 
-  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const unit = unitOfStored(measure_unit);
   const sizes = chestSizes(userParams?.breast, unit);
   const inUnit = (tenths?: number) => (tenths === undefined ? undefined : tenths / 10);
 
@@ -207,7 +205,7 @@ function HomeView({
           header="breast"
           measure={pickerMeasure(unit)}
           currentValue={pickerValue(sizes.latest)}
-          onAddParameter={(value) => void saveMeasurement(value)}
+          onAddParameter={(value) => void appActions.saveChestSize(value)}
           onClose={() => setPickerVisible(false)}
         />
       ) : null}
