@@ -30,7 +30,8 @@ export interface TrainingData {
   data: WorkoutRecord;
   time: number;
   set: number;
-  level: number;
+  /** The programme day (1–30) this workout is. */
+  dayNumber: number;
   /** Set when an interrupted workout is taken up again: it starts there, paused. */
   resume?: WorkoutPosition | null;
 }

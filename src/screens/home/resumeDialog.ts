@@ -51,7 +51,7 @@ export function offerResume(
             data: exerciseWorkout,
             time: row.time,
             set: row.set,
-            level: row.level,
+            dayNumber: row.dayNumber,
             resume: position,
           });
           history.push('/training');

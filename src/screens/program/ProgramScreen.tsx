@@ -66,11 +66,11 @@ function ProgramView({ current_day, appActions }: Props) {
             ) : null}
             {trainingPlan.slice(0, drawn).map((row) => (
               <ProgramDayItem
-                key={row.id}
+                key={row.dayNumber}
                 row={row}
-                currentDay={current_day}
+                daysDone={current_day}
                 onStart={startDay}
-                onLayout={current_day + 1 === row.level ? onDueLayout : undefined}
+                onLayout={current_day + 1 === row.dayNumber ? onDueLayout : undefined}
                 style={twoColumns && styles.half}
               />
             ))}

@@ -6,9 +6,9 @@ import type { TrainingData } from '@/store';
 
 export type DayState = 'done' | 'due' | 'later';
 
-export function dayState(currentDay: number, level: number): DayState {
-  if (currentDay >= level) return 'done';
-  if (currentDay + 1 === level) return 'due';
+export function dayState(daysDone: number, dayNumber: number): DayState {
+  if (daysDone >= dayNumber) return 'done';
+  if (daysDone + 1 === dayNumber) return 'due';
   return 'later';
 }
 
@@ -23,5 +23,5 @@ export const planDayWorkout = (row: PlanRow): TrainingData => ({
   data: exerciseWorkout,
   time: row.time,
   set: row.set,
-  level: row.level,
+  dayNumber: row.dayNumber,
 });

@@ -81,7 +81,7 @@ describe('pause and play taps', () => {
 });
 
 describe('the cue plan of every day', () => {
-  it.each(trainingPlan.map((row) => [row.level, row.time]))(
+  it.each(trainingPlan.map((row) => [row.dayNumber, row.time]))(
     'day %i (%i s of work): every cue at its offset in the workout',
     (_day, work) => {
       const timing = passTiming(3, work);

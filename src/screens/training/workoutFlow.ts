@@ -219,8 +219,8 @@ export class WorkoutFlow {
 
   /** The programme day this workout is, as the lock screen names it. */
   private dayNumber() {
-    const level = Number(this.inputs().trainingData?.level);
-    return Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
+    const day = Number(this.inputs().trainingData?.dayNumber);
+    return Number.isInteger(day) && day > 0 ? day : Number(this.inputs().current_day) + 1;
   }
 
   /** The position a resumed workout starts from, when it fits this workout. */
@@ -693,7 +693,7 @@ export class WorkoutFlow {
     if (this.closed || this.ended || !this.started) return;
     const s = this.state;
     const position = positionSnapshot({
-      level: this.inputs().trainingData?.level,
+      dayNumber: this.inputs().trainingData?.dayNumber,
       auto_mode: this.inputs().settings.auto_mode,
       current_ex: s.current_ex,
       second_side: s.second_side,
