@@ -23,8 +23,7 @@ import { WeekCalendar } from './WeekCalendar';
 import { TodayCard } from './TodayCard';
 import { todayState } from './todayState';
 import { ProgramLink } from './ProgramLink';
-import { trainingPlan } from '@/content/trainingPlan';
-import { planDayWorkout } from '@/screens/program/dayState';
+import { startWorkout } from '@/screens/training/startWorkout';
 import { workoutDoneOn } from '@/store/routines/notification';
 import { useDayNow } from './useDayNow';
 import { loadVoice } from './voiceCode';
@@ -137,9 +136,7 @@ function HomeView({
   const startToday = () => {
     if (progressUnknown) return;
     if (today.kind !== 'due') return openProgram();
-    appActions.setWorkoutData(planDayWorkout(trainingPlan[today.day - 1]));
-    afterPaint(prepareVoice);
-    history.push('/training');
+    if (startWorkout({ appActions, history }, today.day)) afterPaint(prepareVoice);
   };
 
   const unit = unitOfStored(measure_unit);
