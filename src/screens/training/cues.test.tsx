@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localize } from '@/i18n';
 import { exerciseWorkout, trainingPlan } from '@/content';
-import { cueIsDue, speechEstimateMs } from './cuePlayer';
+import { speechEstimateMs } from './announcements';
+import { cueIsDue } from './cuePlayer';
 import { advance, at, countdown, settle, setup, since, setUpTrainingTests } from './testSetup';
 import { passCues, passesFrom, passLengthMs, passTiming, workoutCues } from './workoutClock';
 
