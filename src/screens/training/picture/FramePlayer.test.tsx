@@ -114,6 +114,26 @@ describe('the picture on the phone', () => {
     expect(shown(record)).toBe(expected(record, 2_100));
   });
 
+  it('plays on at its time when its box changes size while it runs', () => {
+    const record = exerciseAnimations.bow; // 14 frames at 5 fps
+    const sized = (height: number) => (
+      <FramePlayer
+        sheet={record.sprite}
+        frames={framesFor(record)}
+        fps={record.fps}
+        height={height}
+        playing
+        testID="picture"
+      />
+    );
+    render(sized(200));
+    advance(900);
+    screen.rerender(sized(320));
+    advance(1_300);
+    expect(shown(record)).toBe(expected(record, 2_200));
+    expect(stripFrames(screen.getByTestId('picture'), record.sprite)).toEqual(framesFor(record));
+  });
+
   it('shows the next exercise from its first frame, its own frames, at its own rate', () => {
     const first = exerciseAnimations.pillow; // 4 fps
     const next = exerciseAnimations.elbow_circles; // 5 fps

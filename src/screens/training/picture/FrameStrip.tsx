@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Svg } from '@/components/vector';
 import type { VectorSheet } from '@/content';
@@ -46,7 +46,8 @@ export const FrameStrip = memo(function FrameStrip({
   on,
 }: StripProps) {
   const count = frames.length;
-  const counted = useMemo(() => new Animated.Value(0), [sheet, count]);
+  // The frames counted since the start; each exercise has a strip of its own (see FramePlayer).
+  const [counted] = useState(() => new Animated.Value(0));
   const style = useMemo(
     () => [
       styles.strip,

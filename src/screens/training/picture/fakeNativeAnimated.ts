@@ -313,8 +313,14 @@ export function installNativeAnimatedFake(): NativeAnimatedFake {
   };
   const actual = proxy.findNodeHandle;
   proxy.findNodeHandle = (instance: unknown) => {
-    const found = actual(instance);
-    if (found != null || typeof instance !== 'object' || instance === null) return found;
+    if (typeof instance !== 'object' || instance === null) return actual(instance);
+    let found: number | null = null;
+    try {
+      found = actual(instance);
+    } catch {
+      // Not a component: a test's stand-in for a view.
+    }
+    if (found != null) return found;
     let tag = tags.get(instance);
     if (tag === undefined) {
       tag = nextTag++;
