@@ -8,8 +8,19 @@ import type {
   StorageKey,
   StoredWorkoutPosition,
 } from '@/storage';
-import type { RecordName } from './routines/loadTracker';
-import type { RoutineServices } from './services';
+import type { Logger } from '@/log';
+import type { BackupFileService } from '@/services/backupFile';
+import type { ForegroundService } from '@/services/foreground';
+import type { HealthConnectService } from '@/services/healthConnect';
+import type { HomeWidgetService } from '@/services/homeWidget';
+import type { NotificationPermission, NotificationService } from '@/services/notifications/types';
+import type { PageLeaveService } from '@/services/pageLeave';
+import type { PageTurn } from '@/services/pageTurn';
+import type { RecordEvents } from '@/services/recordEvents';
+import type { WorkoutLock } from '@/services/workoutLock';
+import type { KeyValueStore } from '@/storage/types';
+import type { RecordWriter } from '@/storage/writer';
+import type { LoadTracker, RecordName } from './routines/loadTracker';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
 export interface ExerciseEntry {
@@ -87,3 +98,91 @@ export interface PlainAction<P = unknown> {
 
 export type AppDispatch = ThunkDispatch<RootState, RoutineServices, PlainAction>;
 export type Routine<R = void> = ThunkAction<R, RootState, RoutineServices, PlainAction>;
+
+// The store's contract with what lies outside it. The routines, the services they reach and
+// the write code that holds some of them refer to one another, so they are declared here
+// together; the default wiring is where the store is made (createAppStore).
+
+/** What the action routines reach outside the store; tests hand in fakes. */
+export interface AppServices {
+  kv: KeyValueStore;
+  notifications: NotificationService;
+  now: () => number;
+  /** Tells when the app returns to the foreground; the platform's when not given. */
+  foreground?: ForegroundService;
+  /** Diagnostics; the app's logger when not given. */
+  log?: Logger;
+  /** Which stored records have been read into this store; a new tracker when not given. */
+  loads?: LoadTracker;
+  /** Backup files in and out of the phone; the platform's when not given. */
+  backupFile?: BackupFileService;
+  /** Writes of the records by another copy of the app; the platform's when not given. */
+  recordEvents?: RecordEvents;
+  /** Asks before the page is closed while data waits; the platform's when not given. */
+  pageLeave?: PageLeaveService;
+  /** Writes the records and retries those that failed; one on `kv` when not given. */
+  writes?: RecordWriter;
+  /** The code of the routines that only write; the platform's when not given. */
+  writeCode?: WriteCode;
+  /** Health Connect, where the build has it; the platform's when not given. */
+  health?: HealthConnectService;
+  /** The home-screen widget, where the build has it; the platform's when not given. */
+  homeWidget?: HomeWidgetService;
+  /** Lets the page answer between slices of long work; the platform's when not given. */
+  pageTurn?: PageTurn;
+  /** Whether another copy of the app runs a workout; the platform's when not given. */
+  workoutLock?: WorkoutLock;
+}
+
+/**
+ * AppServices with the optional members filled in: what each routine receives. The backup
+ * files' service and the page's turns are left to the backup routines, which only the
+ * settings screen runs; Health Connect and the widget to the watchers that createAppStore starts.
+ */
+type LeftToTheirOwn = 'backupFile' | 'health' | 'homeWidget' | 'pageTurn';
+export type RoutineServices = Required<Omit<AppServices, LeftToTheirOwn>> &
+  Pick<AppServices, LeftToTheirOwn>;
+
+/**
+ * The routines that only write (routines/writeRoutines): none is needed to show home with its
+ * data, so in the browser they come in a chunk of their own.
+ */
+export interface WriteRoutines {
+  restartProgramme: () => Routine;
+  rearmRemindersAfterWorkout: () => Routine<Promise<void>>;
+  enableReminders: () => Routine<Promise<NotificationPermission | null>>;
+  reminderPermission: () => Routine<Promise<NotificationPermission>>;
+  openNotificationSettings: () => Routine<Promise<void>>;
+  setUserSettings: () => Routine<Promise<void>>;
+  setParamData: (log: UserParams) => Routine<Promise<void>>;
+  saveChestSize: (value: number) => Routine<Promise<void>>;
+  saveWorkoutPosition: (position: WorkoutPosition) => Routine<Promise<unknown>>;
+  applyStored: (key: string) => Routine<Promise<boolean | void>>;
+}
+
+/** What the write code holds: the write routines, and the writing of the workout records. */
+export interface WriteChunk {
+  routines: WriteRoutines;
+  writeRecords: (
+    dispatch: AppDispatch,
+    getState: () => RootState,
+    services: RoutineServices,
+  ) => Promise<void>;
+}
+
+/** The code of the write routines: at hand at once, or fetched as a chunk. */
+export interface WriteCode {
+  /** The code once it is in; null before. */
+  current(): WriteChunk | null;
+  /**
+   * Resolves once it is in, for every caller with the same promise, so that callers
+   * waiting for it go on in the order they asked. A failed fetch is tried again until it
+   * succeeds: a write waiting for its code is never dropped.
+   */
+  load(): Promise<WriteChunk>;
+  /**
+   * Resolves once it is in, without asking for it: the record writes that follow the reads at
+   * start wait for the fetch that the app asks for once home is drawn.
+   */
+  whenIn(): Promise<WriteChunk>;
+}

@@ -17,7 +17,7 @@ import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from '@/store/routines/loadTracker';
 import { presentWriteCode } from '@/store/routines/presentWriteCode';
 import { writeRecords, writeRoutines } from '@/store/routines/writeRoutines';
-import type { RoutineServices } from '@/store/services';
+import type { RoutineServices } from '@/store/types';
 
 // Kept apart from services.ts so that the fakes stay out of the app bundle.
 export interface TestServices extends RoutineServices {

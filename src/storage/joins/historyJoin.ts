@@ -1,4 +1,4 @@
-import type { StoredHistoryEntry } from '../schema/history';
+import type { StoredHistoryEntry } from '../schema/historyEntry';
 
 /** The entries oldest first; entries of the same instant by identity, so the order is one. */
 export function byDate<E extends StoredHistoryEntry>(list: readonly E[]): E[] {

@@ -1,12 +1,7 @@
 export type { RecordDefinition } from './definition';
 export type { Checked } from './fields';
-export {
-  byDate,
-  historyRecord,
-  holdsWorkout,
-  joinHistories,
-  type StoredHistoryEntry,
-} from './history';
+export { historyRecord } from './history';
+export type { StoredHistoryEntry } from './historyEntry';
 export {
   inMeasureRange,
   joinLogs,

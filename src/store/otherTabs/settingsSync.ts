@@ -1,8 +1,7 @@
 import { setLang } from '@/i18n';
 import { mergeSettings, type StoredSettingsFields } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, SettingsState } from '../types';
+import type { RoutineServices, AppDispatch, RootState, SettingsState } from '../types';
 import { changedSettings } from './changedSettings';
 
 /**

@@ -1,5 +1,6 @@
 import { dayNumberOfKey } from '@/storage/calendar';
-import { byDate, initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
+import { byDate } from '@/storage/joins/historyJoin';
+import { initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';
 import { WorkoutCount } from './rules';
 import { workoutDay } from './workoutDay';

@@ -10,10 +10,16 @@ import {
 } from '@/storage';
 import type { BackupRecords } from '@/storage/backup';
 import { joinMarks, marksOf, progressOf } from '../programme/progressOf';
-import type { RoutineServices } from '../services';
+import type {
+  RoutineServices,
+  HistoryEntry,
+  RootState,
+  SettingsState,
+  UserParams,
+  UserProgress,
+} from '../types';
 import { baseOf } from './progress';
 import { currentMarks } from './workoutRecord';
-import type { HistoryEntry, RootState, SettingsState, UserParams, UserProgress } from '../types';
 
 /** The four stored records as read now, each a value, null (nothing usable stored) or failed. */
 export interface StoredNow {

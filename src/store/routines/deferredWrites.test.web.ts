@@ -4,12 +4,8 @@ import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 import { bindAppActions } from '../appActions';
 import { fetchWriteRoutines } from './deferredWrites';
-import {
-  fetchedWriteCode,
-  WRITE_CODE_RETRY_MS,
-  type WriteChunk,
-  type WriteCode,
-} from './writeCodeLoader';
+import type { WriteChunk, WriteCode } from '../types';
+import { fetchedWriteCode, WRITE_CODE_RETRY_MS } from './writeCodeLoader';
 import { writeRecords, writeRoutines } from './writeRoutines';
 
 const chunk: WriteChunk = { routines: writeRoutines, writeRecords };

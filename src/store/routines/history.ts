@@ -1,7 +1,6 @@
 import { joinHistories, readUserHistory, type ReadResult } from '@/storage';
 import { setWorkoutHistory } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
+import type { RoutineServices, AppDispatch, HistoryEntry, RootState, Routine } from '../types';
 import { noteLegacyCounts } from './progress';
 import { afterRead } from './reads';
 import { settleWorkoutRecords } from './workoutRecord';

@@ -1,7 +1,6 @@
 import { joinLogs, paramsRecord, readUserParams, type ReadResult } from '@/storage';
 import { saveParamData } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, Routine, UserParams } from '../types';
+import type { RoutineServices, AppDispatch, RootState, Routine, UserParams } from '../types';
 import { afterRead } from './reads';
 
 function applyStoredParams(

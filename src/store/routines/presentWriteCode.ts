@@ -1,4 +1,4 @@
-import type { WriteChunk, WriteCode } from './writeCodeLoader';
+import type { WriteChunk, WriteCode } from '../types';
 
 /** Code in the bundle already. */
 export function presentWriteCode(chunk: WriteChunk): WriteCode {

@@ -1,6 +1,12 @@
 import { readUserProgress, type ReadResult } from '@/storage';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, HistoryEntry, RootState, Routine, UserProgress } from '../types';
+import type {
+  RoutineServices,
+  AppDispatch,
+  HistoryEntry,
+  RootState,
+  Routine,
+  UserProgress,
+} from '../types';
 import { afterRead } from './reads';
 import { settleWorkoutRecords } from './workoutRecord';
 

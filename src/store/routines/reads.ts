@@ -1,6 +1,5 @@
 import { setReadFailed } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState } from '../types';
+import type { RoutineServices, AppDispatch, RootState } from '../types';
 import type { RecordName } from './loadTracker';
 
 /** After a failed read of a record it is read again at once, after 1 s and after 5 s. */

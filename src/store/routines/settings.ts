@@ -6,8 +6,7 @@ import {
   type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
+import type { RoutineServices, AppDispatch, RootState, Routine, SettingsState } from '../types';
 import { afterRead } from './reads';
 
 /**

@@ -1,6 +1,5 @@
 import { startAt, type WorkoutStart } from '../programme/workoutDay';
-import type { RoutineServices } from '../services';
-import type { RootState, TrainingData } from '../types';
+import type { RoutineServices, RootState, TrainingData } from '../types';
 
 // The identity and start of each workout opened, by its training data (a new object for
 // every workout the user starts).

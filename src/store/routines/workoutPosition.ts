@@ -1,6 +1,5 @@
 import { clearWorkoutPosition as removeStoredPosition, readWorkoutPosition } from '@/storage';
-import type { RoutineServices } from '../services';
-import type { Routine, WorkoutPosition } from '../types';
+import type { RoutineServices, Routine, WorkoutPosition } from '../types';
 import { seriesDayAt } from '../programme/rules';
 import { checkUserProgress } from './progress';
 import type { LoadTracker } from './loadTracker';

@@ -20,8 +20,7 @@ import {
 } from '../programme/progressOf';
 import { countWorkout, dueDay, seriesDayAt } from '../programme/rules';
 import { workoutDay } from '../programme/workoutDay';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
+import type { RoutineServices, AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
 import type { LoadTracker } from './loadTracker';
 
 type GetState = () => RootState;

@@ -1,7 +1,6 @@
 import { initialProgress, progressRecord } from '@/storage';
 import { joinMarks, marksOf, progressOf, sameProgress } from '../programme/progressOf';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState } from '../types';
+import type { RoutineServices, AppDispatch, RootState } from '../types';
 import {
   currentMarks,
   known,

@@ -12,6 +12,7 @@ import { saveChestSize } from './saveChestSize';
 import { setParamData } from './saveParams';
 import { setUserSettings } from './saveSettings';
 import { applyStored } from '../otherTabs/applyStored';
+import type { WriteRoutines } from '../types';
 
 export const writeRoutines = {
   restartProgramme,
@@ -24,8 +25,6 @@ export const writeRoutines = {
   saveChestSize,
   saveWorkoutPosition,
   applyStored,
-};
-
-export type WriteRoutines = typeof writeRoutines;
+} satisfies WriteRoutines;
 
 export { writeRecords } from './workoutRecordWrites';
