@@ -4,7 +4,7 @@
 // Runs in Kyiv time (clocks forward on 31 March 2024, back on 27 October 2024); the
 // environment sets the zone for the worker before this file loads.
 import { setNotificationTime } from './actions';
-import { dayKey, nextDayAt, nextDayKey } from '@/storage/calendar';
+import { dayKey, nextDayAt, nextDayKey } from '@/days';
 import { routines } from './routines';
 import { reminderDates } from './routines/notification';
 import { setupStore } from '@/testing/testStore';

@@ -15,7 +15,7 @@ import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
-import { dayNumber } from '@/storage/calendar';
+import { dayNumber } from '@/days';
 import { series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 import { useEdgePadding } from '@/components/edgePadding';

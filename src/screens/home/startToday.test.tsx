@@ -4,7 +4,7 @@ import { setLang } from '@/i18n';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { initialProgress } from '@/storage/defaults';
-import { dayKey } from '@/storage/calendar';
+import { dayKey } from '@/days';
 import { createAppStore, setCurrentDay, setUserProgress } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';

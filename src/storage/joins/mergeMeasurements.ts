@@ -1,5 +1,5 @@
 import type { StoredMeasurementEntry, StoredParams } from '../schema';
-import { dayKey as localDayOf } from '../calendar';
+import { dayKey as localDayOf } from '@/days';
 
 function isEntryList(value: unknown): value is StoredMeasurementEntry[] {
   return Array.isArray(value);

@@ -1,6 +1,6 @@
 import * as v from './check';
 import { CHEST_SIZE_MAX } from '../../content/chestSizes';
-import { sameLocalDay } from '../calendar';
+import { sameLocalDay } from '@/days';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
 import { checkFields, finiteNumber, field, instant, keepValid, type RecordOf } from './fields';

@@ -1,4 +1,4 @@
-import { dayNumberOfKey } from '@/storage/calendar';
+import { dayNumberOfKey } from '@/days';
 import { byDate } from '@/storage/joins/historyJoin';
 import { initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';

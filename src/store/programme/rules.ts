@@ -1,6 +1,6 @@
 // The programme's rules, in one place: when a series of days holds, which day a workout
 // completes, and what one finished workout adds to the progress record.
-import { dayKey, keyOfDay, dayNumberOfKey } from '@/storage/calendar';
+import { dayKey, keyOfDay, dayNumberOfKey } from '@/days';
 import { LAST_PROGRAMME_DAY } from '@/storage/schema';
 import { caloriesFor } from '../calories';
 import type { UserProgress } from '../types';

@@ -6,7 +6,7 @@ import {
 import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
-import { dayNumber, localDayAt } from '@/storage/calendar';
+import { dayNumber, localDayAt } from '@/days';
 import { workoutDay } from '../programme/workoutDay';
 import type {
   RoutineServices,

@@ -1,4 +1,4 @@
-import { sameLocalDay } from '@/storage/calendar';
+import { sameLocalDay } from '@/days';
 import type { MeasureUnit, MeasurementEntry, Routine, UserParams } from '../types';
 import { setParamData } from './saveParams';
 

@@ -1,4 +1,4 @@
-import { dayKey } from '@/storage/calendar';
+import { dayKey } from '@/days';
 import { setCurrentDay } from '../actions';
 import { isSeriesBroken } from '../programme/rules';
 import type { Routine } from '../types';

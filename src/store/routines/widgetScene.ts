@@ -2,7 +2,7 @@
 // clock of that moment, so a widget redrawn after midnight shows the new day.
 import { countText, fillSlots, localize } from '@/i18n';
 import type { WidgetScene } from '@/services/homeWidget';
-import { dayKey } from '@/storage';
+import { dayKey } from '@/days';
 import { dueDay, seriesDayAt } from '../programme/rules';
 import type { SettingsState, UserProgress } from '../types';
 
