@@ -9,7 +9,6 @@ import { rearmRemindersOnceLoaded } from './routines/reminderStartUp';
 import { startNativeExtras } from './routines/nativeExtras';
 import { retryStorage } from './routines/retry';
 import { readRecordsNow } from './routines/startUpReads';
-import { watchPendingEntries } from './routines/workoutRecord';
 import { log } from '@/log';
 import { foregroundService } from '@/services/foreground';
 import { notificationService } from '@/services/notifications';
@@ -19,6 +18,9 @@ import { workoutLock } from '@/services/workoutLock';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from './routines/loadTracker';
+import { createPendingWorkouts } from './routines/pendingWorkouts';
+import { createRecordQueue } from './routines/recordQueue';
+import { createSettingsChanges } from './routines/settingsChanges';
 import { writeCode } from './routines/writeCode';
 import type { AppDispatch, AppServices, RootState, RoutineServices } from './types';
 
@@ -39,6 +41,9 @@ export function fillServices(services: AppServices): RoutineServices {
     ...services,
     log: logger,
     loads: services.loads ?? createLoadTracker(),
+    pendingWorkouts: services.pendingWorkouts ?? createPendingWorkouts(),
+    recordQueue: services.recordQueue ?? createRecordQueue(),
+    settingsChanges: services.settingsChanges ?? createSettingsChanges(),
     foreground: services.foreground ?? foregroundService,
     recordEvents: services.recordEvents ?? recordEvents,
     pageLeave: services.pageLeave ?? pageLeaveService,
@@ -66,11 +71,11 @@ export function createAppStore(
   const guard = () =>
     filled.pageLeave.setGuard(
       filled.writes.pending().length > 0 ||
-        filled.loads.pendingEntries.length > 0 ||
+        filled.pendingWorkouts.entries.length > 0 ||
         writesWaitingForCode(filled) > 0,
     );
   filled.writes.onPending(guard);
-  watchPendingEntries(filled.loads, guard);
+  filled.pendingWorkouts.watch(guard);
   watchWritesWaiting(filled, guard);
   filled.foreground.onForeground(() => void dispatch(retryStorage()));
   rearmRemindersOnceLoaded(store, filled);

@@ -21,6 +21,9 @@ import type { WorkoutLock } from '@/services/workoutLock';
 import type { KeyValueStore } from '@/storage/types';
 import type { RecordWriter } from '@/storage/writer';
 import type { LoadTracker, RecordName } from './routines/loadTracker';
+import type { PendingWorkouts } from './routines/pendingWorkouts';
+import type { RecordQueue } from './routines/recordQueue';
+import type { SettingsChanges } from './routines/settingsChanges';
 
 /** One entry of the workout: the exercise id and two fields that travel with it. */
 export interface ExerciseEntry {
@@ -114,6 +117,12 @@ export interface AppServices {
   log?: Logger;
   /** Which stored records have been read into this store; a new tracker when not given. */
   loads?: LoadTracker;
+  /** Workouts finished in this run and not known to be stored; none when not given. */
+  pendingWorkouts?: PendingWorkouts;
+  /** The workout records' writes, one after another; a new queue when not given. */
+  recordQueue?: RecordQueue;
+  /** The settings fields changed in this run; none when not given. */
+  settingsChanges?: SettingsChanges;
   /** Backup files in and out of the phone; the platform's when not given. */
   backupFile?: BackupFileService;
   /** Writes of the records by another copy of the app; the platform's when not given. */

@@ -15,6 +15,9 @@ import { createFakePageTurn } from '@/services/pageTurn/fakePageTurn';
 import { createFakeWorkoutLock } from '@/services/workoutLock/fakeWorkoutLock';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from '@/store/routines/loadTracker';
+import { createPendingWorkouts } from '@/store/routines/pendingWorkouts';
+import { createRecordQueue } from '@/store/routines/recordQueue';
+import { createSettingsChanges } from '@/store/routines/settingsChanges';
 import { presentWriteCode } from '@/store/routines/presentWriteCode';
 import { writeRecords, writeRoutines } from '@/store/routines/writeRoutines';
 import type { RoutineServices } from '@/store/types';
@@ -65,6 +68,9 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     notifications: createFakeNotificationService(),
     log,
     loads: createLoadTracker(),
+    pendingWorkouts: createPendingWorkouts(),
+    recordQueue: createRecordQueue(),
+    settingsChanges: createSettingsChanges(),
     backupFile: createFakeBackupFile(),
     recordEvents: createFakeRecordEvents(),
     writes: createRecordWriter({ kv, log }),

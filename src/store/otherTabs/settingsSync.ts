@@ -2,7 +2,6 @@ import { setLang } from '@/i18n';
 import { mergeSettings, type StoredSettingsFields } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
 import type { RoutineServices, AppDispatch, RootState, SettingsState } from '../types';
-import { changedSettings } from './changedSettings';
 
 /**
  * Lays settings stored by another tab under the fields this tab changed and has not yet
@@ -15,7 +14,7 @@ export function applyStoredSettingsFields(
   services: RoutineServices,
 ): SettingsState {
   const current = getState().settings;
-  const next = mergeSettings(stored, current, changedSettings(services.loads));
+  const next = mergeSettings(stored, current, services.settingsChanges.unwritten);
   next.temp = current.temp;
   const changed = Object.keys(next).some(
     (key) => JSON.stringify(next[key]) !== JSON.stringify(current[key]),

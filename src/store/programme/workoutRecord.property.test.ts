@@ -150,7 +150,7 @@ function world(seed: 'empty' | 'older') {
   }
 
   const pending = (t: Tab) =>
-    t.services.writes.pending().length > 0 || t.services.loads.pendingEntries.length > 0;
+    t.services.writes.pending().length > 0 || t.services.pendingWorkouts.entries.length > 0;
 
   const trainingData = (resume: WorkoutPosition | null = null): TrainingData => ({
     data: { ex: [] },

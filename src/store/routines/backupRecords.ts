@@ -84,7 +84,7 @@ export function currentRecords(
     settings:
       state.settings.temp === true || !storedSettings
         ? ownSettings
-        : mergeSettings(storedSettings, ownSettings, loads.touchedSettings),
+        : mergeSettings(storedSettings, ownSettings, services.settingsChanges.beforeRead),
     parametersData:
       ownParams === null ? storedParams : mergeMeasurements(storedParams ?? {}, ownParams),
   };

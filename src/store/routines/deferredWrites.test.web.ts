@@ -122,7 +122,7 @@ describe('writes whose code is fetched as a chunk', () => {
       current_day: 1,
     });
     expect(s.kv.json('history')).toHaveLength(1);
-    expect(s.services.loads.pendingEntries).toEqual([]);
+    expect(s.services.pendingWorkouts.entries).toEqual([]);
     // The next start counts it from the stored history.
     const next = setupStore({ history: s.kv.texts.history });
     await bindAppActions(next.store.dispatch).checkHistory();
@@ -149,7 +149,7 @@ describe('writes whose code is fetched as a chunk', () => {
 
     store.dispatch(fetchWriteRoutines());
     calls[0].resolve(chunk);
-    await services.loads.recordWrites;
+    await services.recordQueue.idle();
     expect(kv.json('userProgress')).toMatchObject({ total_days: 1 });
   });
 

@@ -41,7 +41,7 @@ export function noteLegacyCounts(services: RoutineServices) {
   if (loads.state('history') === 'unread' || loads.state('history') === 'failed') return;
   if (loads.historyStored || !stored || stored.total_days === 0 || stored.history_base) return;
   if (loads.legacyBase) return;
-  loads.legacyBase = baseOf(stored, loads.pendingEntries, services.now());
+  loads.legacyBase = baseOf(stored, services.pendingWorkouts.entries, services.now());
   log.info(`progress: ${stored.total_days} workout(s) counted without a history are kept`);
 }
 

@@ -223,7 +223,7 @@ describe('a waiting workout', () => {
     await app.actions.retryStorage();
     await jest.advanceTimersByTimeAsync(31_000);
     expect(history(kv)).toHaveLength(2);
-    expect(app.services.loads.pendingEntries).toEqual([]);
+    expect(app.services.pendingWorkouts.entries).toEqual([]);
   });
 });
 

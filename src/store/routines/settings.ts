@@ -26,7 +26,7 @@ function applyStoredSettings(
     loads.setState('settings', result.status);
     return;
   }
-  const touched = loads.touchedSettings;
+  const touched = services.settingsChanges.beforeRead;
   const next: SettingsState = { ...base };
   if (result.status === 'ok') {
     const stored = result.value;
@@ -45,8 +45,8 @@ function applyStoredSettings(
   touched.clear();
   loads.setState('settings', 'loaded');
   dispatch(setSettings(next));
-  if (loads.settingsWriteWanted) {
-    loads.settingsWriteWanted = false;
+  if (services.settingsChanges.writeWanted) {
+    services.settingsChanges.writeWanted = false;
     void services.writes.write(settingsRecord, next);
   }
   if (result.status === 'absent') log.info('there is no saved settings');

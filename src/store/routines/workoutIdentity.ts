@@ -15,7 +15,7 @@ export function newWorkoutIdentity(startedAt: number): string {
 
 function recorded(state: RootState, services: RoutineServices, id: string): boolean {
   const holds = (list: readonly { id?: string }[]) => list.some((e) => e.id === id);
-  return holds(state.data.workouts_history) || holds(services.loads.pendingEntries);
+  return holds(state.data.workouts_history) || holds(services.pendingWorkouts.entries);
 }
 
 function known(getState: () => RootState, services: RoutineServices) {
