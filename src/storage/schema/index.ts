@@ -2,13 +2,8 @@ export type { RecordDefinition } from './definition';
 export type { Checked } from './fields';
 export { historyRecord } from './history';
 export type { StoredHistoryEntry } from './historyEntry';
-export {
-  inMeasureRange,
-  joinLogs,
-  paramsRecord,
-  type StoredMeasurementEntry,
-  type StoredParams,
-} from './params';
+export { inMeasureRange, type StoredMeasurementEntry, type StoredParams } from './measurementLog';
+export { paramsRecord } from './params';
 export {
   initialProgress,
   LAST_PROGRAMME_DAY,

@@ -11,7 +11,8 @@ import { routines } from '../routines';
 import { exportData, importBackup } from '../routines/backup';
 import { workoutIdentity } from '../routines/workoutIdentity';
 import type { TrainingData, WorkoutPosition } from '../types';
-import { marksOf, progressOf, sameProgress } from './progressOf';
+import { progressOf, sameProgress } from './progressOf';
+import { marksOf } from '@/storage/joins/progressJoin';
 
 const {
   checkHistory,

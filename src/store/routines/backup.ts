@@ -19,7 +19,7 @@ import {
 } from '@/storage/backup';
 import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
-import { joinMarks, marksOf } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
 import type { Routine, SettingsState } from '../types';
 import { currentRecords, readAllRecords } from './backupRecords';
 import { planImport, settingsSlice } from './backupPlan';

@@ -9,7 +9,8 @@ import {
   type ReadResult,
 } from '@/storage';
 import type { BackupRecords } from '@/storage/backup';
-import { joinMarks, marksOf, progressOf } from '../programme/progressOf';
+import { progressOf } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
 import type {
   RoutineServices,
   HistoryEntry,

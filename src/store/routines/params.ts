@@ -1,4 +1,4 @@
-import { joinLogs, paramsRecord, readUserParams, type ReadResult } from '@/storage';
+import { mergeMeasurements, paramsRecord, readUserParams, type ReadResult } from '@/storage';
 import { saveParamData } from '../actions';
 import type { RoutineServices, AppDispatch, RootState, Routine, UserParams } from '../types';
 import { afterRead } from './reads';
@@ -30,7 +30,7 @@ function applyStoredParams(
     dispatch(saveParamData(stored));
     return;
   }
-  const joined = joinLogs(stored, pending);
+  const joined = mergeMeasurements(stored, pending);
   dispatch(saveParamData(joined));
   void services.writes.write(paramsRecord, joined);
 }

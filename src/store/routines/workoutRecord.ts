@@ -4,6 +4,7 @@
 // follows from is stored.
 import {
   byDate,
+  copyIn,
   historyRecord,
   holdsWorkout,
   initialProgress,
@@ -11,13 +12,8 @@ import {
   type ProgressMarks,
 } from '@/storage';
 import { setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
-import {
-  joinMarks,
-  marksOf,
-  progressOf,
-  sameProgress,
-  seriesDaysOf,
-} from '../programme/progressOf';
+import { progressOf, sameProgress, seriesDaysOf } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
 import { countWorkout, dueDay, seriesDayAt } from '../programme/rules';
 import { workoutDay } from '../programme/workoutDay';
 import type { RoutineServices, AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
@@ -77,11 +73,7 @@ export function dayOfEntry(
     const history = joinHistories(getState().data.workouts_history, [entry]);
     // The copy the join keeps of this workout: itself, the same workout finished elsewhere (one
     // identity, one start), or itself under another identity (its own was another workout's).
-    const counted = history.find(
-      (e) =>
-        e === entry ||
-        (e.started === entry.started && (e.id === entry.id || e.date === entry.date)),
-    );
+    const counted = copyIn(history, entry);
     const day = counted && seriesDaysOf(history, currentMarks(loads), now).get(counted);
     if (day !== undefined) return day;
   }

@@ -1,5 +1,6 @@
 import { initialProgress, progressRecord } from '@/storage';
-import { joinMarks, marksOf, progressOf, sameProgress } from '../programme/progressOf';
+import { progressOf, sameProgress } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
 import type { RoutineServices, AppDispatch, RootState } from '../types';
 import {
   currentMarks,
