@@ -15,7 +15,7 @@ export const setUserSettings =
     let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
       justRead = true;
-      await loadSettings(getState().settings, dispatch, getState, services);
+      await loadSettings(dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
         services.settingsChanges.writeWanted = true;
         services.log.error(
