@@ -78,6 +78,6 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
     const restart = setupStore({ userProgress: services.kv.texts.userProgress });
     restart.services.clock.set(notifications.pending[0].fireAt);
     await restart.store.dispatch(routines.checkUserProgress());
-    expect(restart.store.getState().training.current_day).toBe(1);
+    expect(restart.store.getState().training.days_done).toBe(1);
   });
 });

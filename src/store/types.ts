@@ -68,7 +68,8 @@ export interface DataState {
 }
 
 export interface TrainingState {
-  current_day: number;
+  /** The programme days done in the series as of now: 0 once it is broken. */
+  days_done: number;
   training_time: number | null;
   total_calories: number;
   userProgress: UserProgress;

@@ -119,7 +119,7 @@ describe('writes whose code is fetched as a chunk', () => {
     expect(s.store.getState().training).toMatchObject({
       training_time: 600000,
       total_calories: 52,
-      current_day: 1,
+      days_done: 1,
     });
     expect(s.kv.json('history')).toHaveLength(1);
     expect(s.services.pendingWorkouts.entries).toEqual([]);

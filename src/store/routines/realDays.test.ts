@@ -40,7 +40,7 @@ async function train(app: App, minutes = 10, resume: WorkoutPosition | null = nu
   await jest.advanceTimersByTimeAsync(0);
 }
 
-const due = (app: App) => app.store.getState().training.current_day + 1;
+const due = (app: App) => app.store.getState().training.days_done + 1;
 const history = (kv: FakeKeyValueStore) => kv.json('history') as HistoryEntry[];
 
 beforeEach(() => jest.useFakeTimers({ now: at(5), doNotFake: ['Date'] }));

@@ -11,10 +11,10 @@ import {
   joinHistories,
   type ProgressMarks,
 } from '@/storage';
-import { setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
+import { setDaysDone, setUserProgress, setWorkoutHistory } from '../actions';
 import { progressOf, sameProgress, seriesDaysOf } from '../programme/progressOf';
 import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
-import { countWorkout, dueDay, seriesDayAt } from '../programme/rules';
+import { countWorkout, daysDoneAt, dueDayAt } from '../programme/rules';
 import { workoutDay } from '../programme/workoutDay';
 import type { RoutineServices, AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
 import type { LoadTracker } from './loadTracker';
@@ -78,7 +78,7 @@ export function dayOfEntry(
     if (day !== undefined) return day;
   }
   // The history is not read yet: the stored progress and this run's workouts say.
-  return seriesDayAt(
+  return dueDayAt(
     progressNow(getState().data.workouts_history, services, now),
     entry.started ?? now,
   );
@@ -104,8 +104,8 @@ export function showProgress(dispatch: AppDispatch, getState: GetState, services
     );
   }
   if (!sameProgress(record, state.training.userProgress)) dispatch(setUserProgress(record));
-  const day = dueDay(record, services.now());
-  if (day !== getState().training.current_day) dispatch(setCurrentDay(day));
+  const day = daysDoneAt(record, services.now());
+  if (day !== getState().training.days_done) dispatch(setDaysDone(day));
 }
 
 /**
