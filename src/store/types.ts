@@ -153,10 +153,22 @@ type LeftToTheirOwn = 'backupFile' | 'health' | 'homeWidget' | 'pageTurn';
 export type RoutineServices = Required<Omit<AppServices, LeftToTheirOwn>> &
   Pick<AppServices, LeftToTheirOwn>;
 
-/**
- * The routines that only write (routines/writeRoutines): none is needed to show home with its
- * data, so in the browser they come in a chunk of their own.
+/*
+ * The write code. The browser's first download must stay small (home is drawn before the
+ * rest arrives), and none of the routines that only write is needed to show home with its
+ * data: so in the browser they, and the writing of the progress after a workout, come in a
+ * chunk of their own, fetched once home is drawn. A write asked for before it is in waits for
+ * it (routines/deferredWrites) and runs after the writes asked for before it; a finished
+ * workout never waits: its history is written by the first download (routines/workoutRecord).
+ * The phone has one bundle and the code at hand. The pieces:
+ *   routines/writeRoutines       the routines in the chunk, and `writeRecords`
+ *                                (routines/workoutRecordWrites: the history, then the progress)
+ *   routines/writeCode(.web)     the platform's pick: at hand, or fetched as the chunk
+ *   routines/writeCodeLoader     holding it; the fetch's retries and the new-version check
+ *   routines/deferredWrites      a write routine that waits for its code
  */
+
+/** The routines that only write: none is needed to show home with its data. */
 export interface WriteRoutines {
   restartProgramme: () => Routine;
   rearmRemindersAfterWorkout: () => Routine<Promise<void>>;
@@ -173,6 +185,10 @@ export interface WriteRoutines {
 /** What the write code holds: the write routines, and the writing of the workout records. */
 export interface WriteChunk {
   routines: WriteRoutines;
+  /**
+   * Writes what the records lack: the history first, then the progress that follows from it
+   * (routines/workoutRecordWrites).
+   */
   writeRecords: (
     dispatch: AppDispatch,
     getState: () => RootState,

@@ -18,7 +18,7 @@ import { createLoadTracker } from '@/store/routines/loadTracker';
 import { createPendingWorkouts } from '@/store/routines/pendingWorkouts';
 import { createRecordQueue } from '@/store/routines/recordQueue';
 import { createSettingsChanges } from '@/store/routines/settingsChanges';
-import { presentWriteCode } from '@/store/routines/presentWriteCode';
+import { presentWriteCode } from '@/store/routines/writeCodeLoader';
 import { writeRecords, writeRoutines } from '@/store/routines/writeRoutines';
 import type { RoutineServices } from '@/store/types';
 

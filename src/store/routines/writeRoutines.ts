@@ -1,5 +1,5 @@
-// The routines that only write: none of them is needed to show home with its data, so the
-// browser fetches them in a chunk of their own once home is drawn (see ./writeCode).
+// The routines that only write: the browser fetches them in a chunk of their own once home is
+// drawn (why: store/types.ts, WriteRoutines).
 import {
   enableReminders,
   openNotificationSettings,
