@@ -16,8 +16,8 @@ module.exports = defineConfig([
   },
   {
     // Imports run one way: root → screens → components, navigation, store, services, content,
-    // i18n; store → storage, services, content, i18n; every folder may import the logger, which
-    // imports none of them. Nothing below reaches back up.
+    // i18n; store → storage, services, content, i18n; every folder may import the logger and
+    // the day arithmetic, which import none of them. Nothing below reaches back up.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -34,7 +34,7 @@ module.exports = defineConfig([
             { target: ['./src/components', './src/i18n'], from: './src/services' },
             { target: './src/services', from: './src/components' },
             {
-              target: './src/log',
+              target: ['./src/log', './src/days'],
               from: [
                 './src/root',
                 './src/screens',
@@ -45,8 +45,11 @@ module.exports = defineConfig([
                 './src/services',
                 './src/content',
                 './src/i18n',
+                './src/testing',
               ],
             },
+            { target: './src/log', from: './src/days' },
+            { target: './src/days', from: './src/log' },
             {
               target: './src/navigation',
               from: [

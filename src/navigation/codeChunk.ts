@@ -1,7 +1,12 @@
 import { log } from '@/log';
 import { newVersion, type NewVersion } from '@/services/newVersion';
 
-/** Code that lives in a chunk of its own, fetched on first use (in the browser). */
+/**
+ * Code that lives in a chunk of its own, fetched on first use (in the browser). A failed fetch
+ * is left to the next use: the user taps again. The store's write code keeps the same policy
+ * but retries by itself, since writes wait for it with no tap to come
+ * (store/routines/writeCodeLoader).
+ */
 export interface CodeChunk<T> {
   readonly name: string;
   /** What the chunk holds, once it is in; null before. */

@@ -37,11 +37,11 @@ describe('the series on return to the front', () => {
     act(() => emit?.('background'));
     services.clock.set(new Date(2024, 0, 6, 21, 0));
     act(() => emit?.('active'));
-    expect(store.getState().training.current_day).toBe(6);
+    expect(store.getState().training.days_done).toBe(6);
     act(() => emit?.('background'));
     services.clock.set(new Date(2024, 0, 9, 8, 0));
     act(() => emit?.('active'));
-    expect(store.getState().training.current_day).toBe(0);
+    expect(store.getState().training.days_done).toBe(0);
     jest.restoreAllMocks();
   });
 });
@@ -64,15 +64,15 @@ describe('the series while the app stays open', () => {
       await store.dispatch(checkUserProgress());
       await store.dispatch(routines.checkHistory());
     });
-    expect(store.getState().training.current_day).toBe(3);
+    expect(store.getState().training.days_done).toBe(3);
     render(
       <Provider store={store}>
         <SeriesWatch />
       </Provider>,
     );
     act(() => jest.advanceTimersByTime(24 * 3_600_000));
-    expect(store.getState().training.current_day).toBe(3);
+    expect(store.getState().training.days_done).toBe(3);
     act(() => jest.advanceTimersByTime(24 * 3_600_000));
-    expect(store.getState().training.current_day).toBe(0);
+    expect(store.getState().training.days_done).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { appActivity } from '@/services/appActivity';
-import { nextMidnight } from '@/storage/calendar';
+import { nextMidnight } from '@/days';
 import type { AppStore } from '@/store';
 import { routines } from '@/store/routines';
 

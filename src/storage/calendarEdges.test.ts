@@ -8,7 +8,7 @@ import {
   nextDayKey,
   nextMidnight,
   weekStart,
-} from './calendar';
+} from '@/days';
 import { historyRecord, paramsRecord, progressRecord } from './schema';
 
 // A day key as the progress record stores it: year, month from 0, day of the month.

@@ -7,7 +7,6 @@ export { consoleLogger, createRecordingLogger, describeError, type Logger } from
 export type { KeyValueStore } from './types';
 export { languageOfSettings, readStoredLanguage } from './storedLanguage';
 export * from './joins';
-export { dayKey, nextDayKey, sameLocalDay, dayNumber, dayDate } from './calendar';
 export {
   joinKeptAside,
   KEPT_ASIDE_KEY,

@@ -3,7 +3,7 @@
 export const SET_WORKOUT_DATA = 'set_workout_data';
 export const SET_CURRENT_EX_DATA = 'set_current_ex_data';
 export const SET_WORKOUT_HISTORY = 'set_workout_history';
-export const SET_CURRENT_DAY = 'set_current_day';
+export const SET_DAYS_DONE = 'set_days_done';
 export const SET_TRAINING_TIME = 'set_training_time';
 export const SET_TOTAL_CALORIES = 'set_total_calories';
 export const SET_USER_PROGRESS = 'set_user_progress';

@@ -19,7 +19,7 @@ const make =
 export const setWorkoutData = make<TrainingData>(T.SET_WORKOUT_DATA);
 export const setCurrentExData = make<ExerciseEntry | Partial<ExerciseEntry>>(T.SET_CURRENT_EX_DATA);
 export const setWorkoutHistory = make<HistoryEntry[]>(T.SET_WORKOUT_HISTORY);
-export const setCurrentDay = make<number>(T.SET_CURRENT_DAY);
+export const setDaysDone = make<number>(T.SET_DAYS_DONE);
 export const setTrainingTime = make<number>(T.SET_TRAINING_TIME);
 export const setTotalCalories = make<number>(T.SET_TOTAL_CALORIES);
 export const setUserProgress = make<UserProgress>(T.SET_USER_PROGRESS);
@@ -47,7 +47,7 @@ export const plainCreators = {
   setWorkoutData,
   setCurrentExData,
   setWorkoutHistory,
-  setCurrentDay,
+  setDaysDone,
   setTrainingTime,
   setTotalCalories,
   setUserProgress,

@@ -4,7 +4,7 @@
 // Runs in Kyiv time (clocks forward on 31 March 2024, back on 27 October 2024); the
 // environment sets the zone for the worker before this file loads.
 import { setNotificationTime } from './actions';
-import { dayKey, nextDayAt, nextDayKey } from '@/storage/calendar';
+import { dayKey, nextDayAt, nextDayKey } from '@/days';
 import { routines } from './routines';
 import { reminderDates } from './routines/notification';
 import { setupStore } from '@/testing/testStore';
@@ -78,6 +78,6 @@ describe.each(nights)('%s', (_name, now, today, next, naive) => {
     const restart = setupStore({ userProgress: services.kv.texts.userProgress });
     restart.services.clock.set(notifications.pending[0].fireAt);
     await restart.store.dispatch(routines.checkUserProgress());
-    expect(restart.store.getState().training.current_day).toBe(1);
+    expect(restart.store.getState().training.days_done).toBe(1);
   });
 });

@@ -4,7 +4,6 @@ export * from './types';
 export { createAppStore, type AppStore } from './createAppStore';
 export { bindAppActions, type AppActions } from './appActions';
 export { connectScreen, type WithAppActions } from './connect';
-export type { AppServices } from './services';
 export type { ExportOutcome, ImportOutcome, PickOutcome } from './routines/backup';
 export type { BackupSummary } from '@/storage/backup';
 export { syncRecords } from './otherTabs/recordSync';

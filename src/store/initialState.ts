@@ -17,7 +17,7 @@ export const initialData: DataState = {
 };
 
 export const initialTraining: TrainingState = {
-  current_day: 0,
+  days_done: 0,
   training_time: null,
   total_calories: 0,
   userProgress: initialUserProgress,

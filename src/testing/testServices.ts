@@ -15,9 +15,12 @@ import { createFakePageTurn } from '@/services/pageTurn/fakePageTurn';
 import { createFakeWorkoutLock } from '@/services/workoutLock/fakeWorkoutLock';
 import { createRecordWriter } from '@/storage/writer';
 import { createLoadTracker } from '@/store/routines/loadTracker';
-import { presentWriteCode } from '@/store/routines/presentWriteCode';
+import { createPendingWorkouts } from '@/store/routines/pendingWorkouts';
+import { createRecordQueue } from '@/store/routines/recordQueue';
+import { createSettingsChanges } from '@/store/routines/settingsChanges';
+import { presentWriteCode } from '@/store/routines/writeCodeLoader';
 import { writeRecords, writeRoutines } from '@/store/routines/writeRoutines';
-import type { RoutineServices } from '@/store/services';
+import type { RoutineServices } from '@/store/types';
 
 // Kept apart from services.ts so that the fakes stay out of the app bundle.
 export interface TestServices extends RoutineServices {
@@ -65,6 +68,9 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     notifications: createFakeNotificationService(),
     log,
     loads: createLoadTracker(),
+    pendingWorkouts: createPendingWorkouts(),
+    recordQueue: createRecordQueue(),
+    settingsChanges: createSettingsChanges(),
     backupFile: createFakeBackupFile(),
     recordEvents: createFakeRecordEvents(),
     writes: createRecordWriter({ kv, log }),

@@ -14,7 +14,7 @@ import { connectScreen, type HistoryEntry, type RootState, type WithAppActions }
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
-import { dayNumber } from '@/storage/calendar';
+import { dayNumber } from '@/days';
 import { series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 import { useEdgePadding } from '@/components/edgePadding';

@@ -6,7 +6,7 @@ import { Path, Svg } from '@/components/vector';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localize } from '@/i18n';
 import { addMonths, monthGrid, monthOf, monthsBetween, type MonthRef } from './monthModel';
-import { dayDate } from '@/storage/calendar';
+import { dayDate } from '@/days';
 import { entryDate, monthTitle, weekdayHeads } from './texts';
 
 export interface MonthCalendarProps {

@@ -2,7 +2,7 @@ import { setLang } from '@/i18n';
 import { chartPoints, chartValues, linePath } from './chartPoints';
 import { addMonths, monthGrid, monthsBetween } from './monthModel';
 import { daysText } from './texts';
-import { dayNumber } from '@/storage/calendar';
+import { dayNumber } from '@/days';
 import { series, trainedDays } from './trainedDays';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m, d, h).getTime();

@@ -1,4 +1,4 @@
-import { dayNumber } from '@/storage/calendar';
+import { dayNumber } from '@/days';
 
 export interface MonthRef {
   year: number;

@@ -8,13 +8,7 @@ import { appExit } from '@/services/appExit';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { initTts } from '@/services/voice';
-import {
-  createAppStore,
-  setCurrentDay,
-  setTtsOn,
-  type HistoryEntry,
-  type UserParams,
-} from '@/store';
+import { createAppStore, setDaysDone, setTtsOn, type HistoryEntry, type UserParams } from '@/store';
 import { actionSet } from '@/store/appActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -109,7 +103,7 @@ describe('HomeScreen start-up checks', () => {
   it('runs none once current_day is 5', () => {
     const order = spyChecks();
     const store = createAppStore(screenTestServices().services);
-    store.dispatch(setCurrentDay(5));
+    store.dispatch(setDaysDone(5));
     renderHome({ store });
     expect(order).toEqual([]);
   });
@@ -169,15 +163,15 @@ describe('HomeScreen left open for days', () => {
       stored: { userProgress: JSON.stringify(progress) },
     });
     await flush();
-    expect(store.getState().training.current_day).toBe(5);
+    expect(store.getState().training.days_done).toBe(5);
     act(() => history.push('/program'));
     act(() => jest.setSystemTime(new Date(2026, 2, 12, 20, 0)));
     act(() => history.goBack());
-    expect(store.getState().training.current_day).toBe(5);
+    expect(store.getState().training.days_done).toBe(5);
     act(() => history.push('/program'));
     act(() => jest.setSystemTime(new Date(2026, 2, 14, 9, 0)));
     act(() => history.goBack());
-    expect(store.getState().training.current_day).toBe(0);
+    expect(store.getState().training.days_done).toBe(0);
   });
 });
 
@@ -488,7 +482,7 @@ describe('HomeScreen cards at start', () => {
 
   it('wait for nothing when home is shown again later', () => {
     const store = createAppStore(screenTestServices().services);
-    store.dispatch(setCurrentDay(5));
+    store.dispatch(setDaysDone(5));
     renderHome({ store });
     expect(shown()).toEqual(figures);
   });

@@ -33,7 +33,7 @@ import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
 
 const mapState = (state: RootState) => ({
-  current_day: state.training.current_day,
+  current_day: state.training.days_done,
   userProgress: state.training.userProgress,
   workouts_history: state.data.workouts_history,
   tts_on: state.settings.tts_on,

@@ -14,7 +14,7 @@ import { trainingPlan } from '@/content/trainingPlan';
 import { fillSlots, localize } from '@/i18n';
 import type { SettingsState } from '@/store';
 import { dayTotalSeconds } from '@/screens/program/dayState';
-import { sameLocalDay } from '@/storage/calendar';
+import { sameLocalDay } from '@/days';
 import { reminderDates } from '@/store/routines/notification';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { TodayState } from './todayState';

@@ -4,8 +4,8 @@ import { setLang } from '@/i18n';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { initialProgress } from '@/storage/defaults';
-import { dayKey } from '@/storage/calendar';
-import { createAppStore, setCurrentDay, setUserProgress } from '@/store';
+import { dayKey } from '@/days';
+import { createAppStore, setDaysDone, setUserProgress } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
 import { HomeScreen } from './HomeScreen';
@@ -44,7 +44,7 @@ function renderHome(days: number, last: string | null) {
   const { services } = screenTestServices();
   const store = createAppStore(services);
   store.dispatch(setUserProgress({ ...initialProgress, total_days: days, last_date: last }));
-  store.dispatch(setCurrentDay(days));
+  store.dispatch(setDaysDone(days));
   const utils = renderWithStore(
     <DialogProvider service={createFakeDialog().service}>
       <HomeScreen />

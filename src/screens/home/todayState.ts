@@ -1,5 +1,5 @@
 import { trainingPlan } from '@/content/trainingPlan';
-import { dayKey } from '@/storage/calendar';
+import { dayKey } from '@/days';
 
 const LAST_DAY = trainingPlan.length;
 

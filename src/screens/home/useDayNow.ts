@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { foregroundService } from '@/services/foreground';
-import { nextMidnight, sameLocalDay } from '@/storage/calendar';
+import { nextMidnight, sameLocalDay } from '@/days';
 
 /**
  * The wall-clock time, read again when the day changes: at local midnight while the screen is

@@ -1,4 +1,4 @@
-import { dayNumber, weekStart } from '@/storage/calendar';
+import { dayNumber, weekStart } from '@/days';
 import type { HistoryEntry } from '@/store';
 import { workoutDay } from '@/store/programme/workoutDay';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { exerciseWorkout } from '@/content';
-import { createAppStore, setCurrentDay } from '@/store';
+import { createAppStore, setDaysDone } from '@/store';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
@@ -11,7 +11,7 @@ import { recordLog } from '@/testing/recordLog';
 
 function openProgram(currentDay: number) {
   const store = createAppStore(screenTestServices().services);
-  store.dispatch(setCurrentDay(currentDay));
+  store.dispatch(setDaysDone(currentDay));
   return renderWithStore(<ProgramScreen />, { store, entries: ['/', '/program'] });
 }
 
@@ -96,7 +96,7 @@ describe('ProgramScreen', () => {
     expect(screen.queryByText('Programme complete')).toBeNull();
     expect(icon(1, 'chevron-right')).toBeTruthy();
     expect(icon(30, 'check')).toBeNull();
-    expect(store.getState().training.current_day).toBe(0);
+    expect(store.getState().training.days_done).toBe(0);
     expect(history.location.pathname).toBe('/program');
     fireEvent.press(screen.getByTestId('day-1'));
     expect(history.location.pathname).toBe('/training');

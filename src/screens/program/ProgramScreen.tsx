@@ -18,7 +18,7 @@ import { startWorkout } from '@/screens/training/startWorkout';
 
 const LAST_DAY = trainingPlan.length;
 
-const mapState = (state: RootState) => ({ current_day: state.training.current_day });
+const mapState = (state: RootState) => ({ current_day: state.training.days_done });
 
 type Props = ReturnType<typeof mapState> & WithAppActions;
 

@@ -71,7 +71,7 @@ describe('a day-1 workout with default settings', () => {
     ]);
     expect(t.history.location.pathname).toBe('/training_end');
     const { training, data } = t.store.getState();
-    expect(training).toMatchObject({ current_day: 1, training_time: 600_000, total_calories: 52 });
+    expect(training).toMatchObject({ days_done: 1, training_time: 600_000, total_calories: 52 });
     expect(data.workouts_history).toHaveLength(1);
     // The screen is gone: the screen stayed on only while it was shown.
     expect(t.keepAwake.calls).toEqual(['enable', 'disable']);
@@ -137,7 +137,7 @@ describe('moving between passes', () => {
     settle();
     expect(t.history.location.pathname).toBe('/training_end');
     expect(t.store.getState().training).toMatchObject({
-      current_day: 1,
+      days_done: 1,
       training_time: 5_000,
       total_calories: 0,
     });
@@ -272,7 +272,7 @@ describe('leaving', () => {
       expect(t.history.location.pathname).toBe('/');
       advance(60_000);
       const state = t.store.getState();
-      expect(state.training.current_day).toBe(0);
+      expect(state.training.days_done).toBe(0);
       expect(state.data.workouts_history).toEqual([]);
       await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
       // Only the position of the running workout was kept, and it is gone with the exit.
@@ -288,7 +288,7 @@ describe('leaving', () => {
     pressBack();
     act(() => t.dialog.press('Exit'));
     expect(t.history.location.pathname).toBe('/');
-    expect(t.store.getState().training.current_day).toBe(0);
+    expect(t.store.getState().training.days_done).toBe(0);
   });
 
   it('prepare pulses the label on the native driver; exit stops it', () => {
@@ -334,7 +334,7 @@ describe('behind the exit dialog and the info page', () => {
     expect(t.dialog.open).toHaveLength(0);
     act(() => exit.onPress?.());
     expect(t.history.location.pathname).toBe('/training_end');
-    expect(t.store.getState().training.current_day).toBe(1);
+    expect(t.store.getState().training.days_done).toBe(1);
   });
 
   it('the info page shows the name and description, ragged right and no lone "--" for the missing advice, on a still first frame, while the workout runs on; back closes it', () => {

@@ -15,7 +15,7 @@ import type { RootState } from '@/store/types';
 import { CountdownDisplay } from './CountdownDisplay';
 import { ExerciseAnimation, type Box } from './ExerciseAnimation';
 import { NEXT_UP_HEIGHT, NextUp } from './NextUp';
-import { nextPass, passCount, passNumber, progressOf } from './passes';
+import { nextPass, passCount, passNumber, shareDone } from './passes';
 import { PrepareLabel } from './PrepareLabel';
 import { ExerciseInfoModal } from './ExerciseInfoModal';
 import { TrainingProgressBar } from './TrainingProgressBar';
@@ -28,7 +28,7 @@ import { PrepareSeconds } from './PrepareSeconds';
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
   current_ex_data: state.data.current_ex_data,
-  current_day: state.training.current_day,
+  current_day: state.training.days_done,
   tts_on: state.settings.tts_on,
   auto_mode: state.settings.auto_mode,
   rest_timer_ex: state.settings.rest_timer_ex,
@@ -250,7 +250,7 @@ function TrainingScreenView(props: Props) {
 
         {/* Above the gesture bar, where it is seen. */}
         <View style={{ paddingBottom: insets.bottom }} testID="training-foot">
-          <TrainingProgressBar progress={progressOf(entries, s.current_ex)} />
+          <TrainingProgressBar progress={shareDone(entries, s.current_ex)} />
         </View>
 
         {s.ex_modal && s.ex ? (

@@ -76,7 +76,7 @@ describe('a resumed workout', () => {
     const { training, data } = t.store.getState();
     expect(t.history.location.pathname).toBe('/training_end');
     expect(training).toMatchObject({
-      current_day: 1,
+      days_done: 1,
       training_time: 300_000 + 10_000 + 10 * PASS_MS,
     });
     expect(data.workouts_history).toHaveLength(1);

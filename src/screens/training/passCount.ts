@@ -11,7 +11,7 @@ export function passCount(entries: readonly ExerciseEntry[]): number {
 }
 
 /** The share of the exercises done before the one shown, floored to hundredths (0 to 1). */
-export function progressOf(entries: readonly ExerciseEntry[], current_ex: number): number {
+export function shareDone(entries: readonly ExerciseEntry[], current_ex: number): number {
   const p = Math.floor((100 * current_ex) / entries.length) / 100;
   return Number.isFinite(p) ? p : 0;
 }

@@ -3,7 +3,7 @@ import { localize } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import type { ExerciseEntry } from '@/store/types';
 
-export { passCount, passNumber, progressOf } from './passCount';
+export { passCount, passNumber, shareDone } from './passCount';
 
 export interface NextPass {
   record: AnimationRecord;

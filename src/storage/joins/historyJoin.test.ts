@@ -1,4 +1,10 @@
-import { historyRecord, holdsWorkout, joinHistories, type StoredHistoryEntry } from '@/storage';
+import {
+  copyIn,
+  historyRecord,
+  holdsWorkout,
+  joinHistories,
+  type StoredHistoryEntry,
+} from '@/storage';
 
 const at = (day: number, hour = 10) => new Date(2024, 0, day, hour).getTime();
 const w = (day: number, hour = 10, id?: string): StoredHistoryEntry => ({
@@ -100,6 +106,8 @@ describe('one join of histories, by identity and date, else by date', () => {
     const joined = joinHistories(stored, local);
     expect(joined).toEqual(expected);
     expect(local.map((e) => holdsWorkout(stored, e))).toEqual(held);
+    // Each workout of either list is found in the join as the one copy the join kept of it.
+    for (const entry of [...stored, ...local]) expect(joined).toContain(copyIn(joined, entry));
     // Identities stay one per workout.
     const ids = joined.flatMap((e) => (e.id ? [e.id] : []));
     expect(new Set(ids).size).toBe(ids.length);

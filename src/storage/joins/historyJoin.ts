@@ -1,4 +1,4 @@
-import type { StoredHistoryEntry } from '../schema/history';
+import type { StoredHistoryEntry } from '../schema/historyEntry';
 
 /** The entries oldest first; entries of the same instant by identity, so the order is one. */
 export function byDate<E extends StoredHistoryEntry>(list: readonly E[]): E[] {
@@ -140,11 +140,15 @@ export function joinHistories(
 // built once however many workouts are looked up in it.
 const indexes = new WeakMap<readonly StoredHistoryEntry[], Index>();
 
-/** Whether the list holds this workout, by the rules `joinHistories` joins them by. */
-export function holdsWorkout(
-  list: readonly StoredHistoryEntry[],
+/**
+ * The list's copy of this workout, by the rules `joinHistories` joins them by (one identity
+ * and one instant, else the same date; an identity that names another workout, under the
+ * identity made for it); undefined where the list lacks it.
+ */
+export function copyIn<E extends StoredHistoryEntry>(
+  list: readonly E[],
   entry: StoredHistoryEntry,
-): boolean {
+): E | undefined {
   let index = indexes.get(list);
   if (!index || index.entries.length !== list.length) {
     index = newIndex();
@@ -154,5 +158,10 @@ export function holdsWorkout(
     }
     indexes.set(list, index);
   }
-  return find(index, entry).at !== undefined;
+  const { at } = find(index, entry);
+  return at === undefined ? undefined : (index.entries[at] as E);
 }
+
+/** Whether the list holds this workout, by the rules `joinHistories` joins them by. */
+export const holdsWorkout = (list: readonly StoredHistoryEntry[], entry: StoredHistoryEntry) =>
+  copyIn(list, entry) !== undefined;

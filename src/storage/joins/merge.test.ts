@@ -1,4 +1,4 @@
-import type { StoredMeasurementEntry } from '../schema';
+import { paramsRecord, type StoredMeasurementEntry, type StoredParams } from '../schema';
 import { mergeMeasurements, mergeSettings } from '.';
 
 const at = (day: number, hour = 10) => new Date(2024, 0, day, hour).getTime();
@@ -8,7 +8,11 @@ const m = (value: number, day: number, hour = 10): StoredMeasurementEntry => ({
   measure: 'sm',
 });
 
-describe('measurements: one per local day, the newer one wins', () => {
+// Every join of the log follows one rule: the routines' and the one the writer folds with.
+describe.each<[string, (stored: StoredParams, local: StoredParams) => StoredParams]>([
+  ['mergeMeasurements', mergeMeasurements],
+  ["the record's own join", (stored, local) => paramsRecord.merge!(stored, local)],
+])('measurements by %s: one per local day, the newer one wins', (_join, join) => {
   it.each<[string, StoredMeasurementEntry[], StoredMeasurementEntry[], StoredMeasurementEntry[]]>([
     ['different days are all kept', [m(90, 1)], [m(91, 2)], [m(90, 1), m(91, 2)]],
     ['same day: the later local one wins', [m(90, 2, 9)], [m(92, 2, 18)], [m(92, 2, 18)]],
@@ -16,22 +20,23 @@ describe('measurements: one per local day, the newer one wins', () => {
     ['same instant: this tab wins', [m(90, 2)], [m(95, 2)], [m(95, 2)]],
     ['result in recording order', [m(91, 3)], [m(90, 1), m(92, 5)], [m(90, 1), m(91, 3), m(92, 5)]],
     ['nothing stored', [], [m(88, 1)], [m(88, 1)]],
+    ['nothing stored, two of a day', [], [m(88, 1, 8), m(89, 1, 9)], [m(89, 1, 9)]],
   ])('%s', (_name, stored, local, expected) => {
-    expect(mergeMeasurements({ breast: stored }, { breast: local })).toEqual({ breast: expected });
+    expect(join({ breast: stored }, { breast: local })).toEqual({ breast: expected });
   });
 
   it('keeps other parameters of either log, and a log without a chest list stays without', () => {
-    expect(mergeMeasurements({ waist: [1] }, { breast: [m(90, 1)] })).toEqual({
+    expect(join({ waist: [1] }, { breast: [m(90, 1)] })).toEqual({
       waist: [1],
       breast: [m(90, 1)],
     });
-    expect(mergeMeasurements({ waist: [1] }, {})).toEqual({ waist: [1] });
+    expect(join({ waist: [1] }, {})).toEqual({ waist: [1] });
   });
 
   it('a day is the local calendar day, not 24 hours', () => {
     const lateEvening = m(90, 2, 23);
     const nextMorning = m(91, 3, 1);
-    expect(mergeMeasurements({ breast: [lateEvening] }, { breast: [nextMorning] })).toEqual({
+    expect(join({ breast: [lateEvening] }, { breast: [nextMorning] })).toEqual({
       breast: [lateEvening, nextMorning],
     });
   });

@@ -1,5 +1,5 @@
-import type { StoredMeasurementEntry, StoredParams } from '../schema';
-import { dayKey as localDayOf } from '../calendar';
+import type { StoredMeasurementEntry, StoredParams } from '../schema/measurementLog';
+import { dayKey as localDayOf } from '@/days';
 
 function isEntryList(value: unknown): value is StoredMeasurementEntry[] {
   return Array.isArray(value);
@@ -23,8 +23,9 @@ export function mergeMeasurementList(
 }
 
 /**
- * Two measurement logs joined: the chest list by local day, the newer measurement winning;
- * other keys as `local` has them, else as stored.
+ * Two measurement logs joined, the one rule for every join of them (a write over another
+ * tab's, a read over sizes saved before it, a restore): the chest list by local day, the
+ * later recorded measurement winning; other keys as `local` has them, else as stored.
  */
 export function mergeMeasurements(stored: StoredParams, local: StoredParams): StoredParams {
   const merged: StoredParams = { ...stored, ...local };

@@ -1,5 +1,5 @@
 import * as v from './check';
-import { MAX_DAY_MS, MIN_DAY_MS } from '../calendar';
+import { MAX_DAY_MS, MIN_DAY_MS } from '@/days';
 
 /**
  * A parsed record checked against its stored form: the value to use, or why it is unusable.

@@ -1,19 +1,9 @@
 export type { RecordDefinition } from './definition';
 export type { Checked } from './fields';
-export {
-  byDate,
-  historyRecord,
-  holdsWorkout,
-  joinHistories,
-  type StoredHistoryEntry,
-} from './history';
-export {
-  inMeasureRange,
-  joinLogs,
-  paramsRecord,
-  type StoredMeasurementEntry,
-  type StoredParams,
-} from './params';
+export { historyRecord } from './history';
+export type { StoredHistoryEntry } from './historyEntry';
+export { inMeasureRange, type StoredMeasurementEntry, type StoredParams } from './measurementLog';
+export { paramsRecord } from './params';
 export {
   initialProgress,
   LAST_PROGRAMME_DAY,

@@ -47,6 +47,8 @@ const whole = (r: Record<string, unknown>, key: string) =>
  */
 export const progressFields = {
   total_days: field(v.pipe(count, v.maxValue(MAX_WORKOUTS)), 'history', 0),
+  // The programme days done in the series (not the day due, which is one more): the store
+  // names it days done; the stored name is older versions'.
   current_day: field(v.pipe(count, v.maxValue(LAST_PROGRAMME_DAY)), 'history', 0, {
     within: (day, r) => day <= whole(r, 'total_days'),
   }),

@@ -11,8 +11,14 @@ import {
 import { saveParamData, setWorkoutHistory } from '../actions';
 import { noteLegacyCounts } from '../routines/progress';
 import { showProgress } from '../routines/workoutRecord';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, Routine, UserParams, UserProgress } from '../types';
+import type {
+  RoutineServices,
+  AppDispatch,
+  RootState,
+  Routine,
+  UserParams,
+  UserProgress,
+} from '../types';
 import { applyStoredSettingsFields } from './settingsSync';
 
 /** Resolves false when the record could not be read, so that it is read again later. */

@@ -1,9 +1,7 @@
 import { setLang } from '@/i18n';
 import { mergeSettings, type StoredSettingsFields } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, SettingsState } from '../types';
-import { changedSettings } from './changedSettings';
+import type { RoutineServices, AppDispatch, RootState, SettingsState } from '../types';
 
 /**
  * Lays settings stored by another tab under the fields this tab changed and has not yet
@@ -16,7 +14,7 @@ export function applyStoredSettingsFields(
   services: RoutineServices,
 ): SettingsState {
   const current = getState().settings;
-  const next = mergeSettings(stored, current, changedSettings(services.loads));
+  const next = mergeSettings(stored, current, services.settingsChanges.unwritten);
   next.temp = current.temp;
   const changed = Object.keys(next).some(
     (key) => JSON.stringify(next[key]) !== JSON.stringify(current[key]),

@@ -104,7 +104,7 @@ describe('two tabs finishing a workout each', () => {
     const last = tabs[order[1]].store.getState();
     expect(last.data.workouts_history).toHaveLength(4);
     expect(last.training.userProgress.total_days).toBe(4);
-    expect(last.training.current_day).toBe(4);
+    expect(last.training.days_done).toBe(4);
   });
 
   it('the other tab sees a finished workout without a reload', async () => {
@@ -113,7 +113,7 @@ describe('two tabs finishing a workout each', () => {
     const other = tabs[1].store.getState();
     expect(other.data.workouts_history).toHaveLength(3);
     expect(other.training.userProgress.total_days).toBe(3);
-    expect(other.training.current_day).toBe(3);
+    expect(other.training.days_done).toBe(3);
   });
 });
 

@@ -6,7 +6,8 @@ import * as fc from 'fast-check';
 import { joinHistories, type ProgressBase, type ProgressMarks } from '@/storage';
 import { modelProgress } from '@/testing/progressModel';
 import type { HistoryEntry } from '../types';
-import { joinMarks, progressOf } from './progressOf';
+import { progressOf } from './progressOf';
+import { joinMarks } from '@/storage/joins/progressJoin';
 
 const DAY = 86_400_000;
 const MINUTE = 60_000;

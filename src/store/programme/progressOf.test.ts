@@ -1,4 +1,5 @@
-import { dayNumber, initialProgress } from '@/storage';
+import { dayNumber } from '@/days';
+import { initialProgress } from '@/storage';
 import type { HistoryEntry } from '../types';
 import { progressOf } from './progressOf';
 import { countWorkout } from './rules';

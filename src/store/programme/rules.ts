@@ -1,6 +1,6 @@
 // The programme's rules, in one place: when a series of days holds, which day a workout
 // completes, and what one finished workout adds to the progress record.
-import { dayKey, keyOfDay, dayNumberOfKey } from '@/storage/calendar';
+import { dayKey, keyOfDay, dayNumberOfKey } from '@/days';
 import { LAST_PROGRAMME_DAY } from '@/storage/schema';
 import { caloriesFor } from '../calories';
 import type { UserProgress } from '../types';
@@ -20,25 +20,25 @@ export function isSeriesBroken(
 }
 
 /** The programme days done in the series as of `at`: the record's own, or 0 once broken. */
-export function dueDay(record: UserProgress, at: number): number {
+export function daysDoneAt(record: UserProgress, at: number): number {
   return isSeriesBroken(record, dayKey(at)) ? 0 : record.current_day;
 }
 
 /**
- * The programme day a workout done at `at` completes, after `record`: the day the program
- * offers, the day a workout is announced and labelled with, and the day a stored position
- * must be of to be resumed.
+ * The due day: the programme day a workout done at `at` completes, after `record`; the day
+ * the program offers, the day a workout is announced and labelled with, and the day a stored
+ * position must be of to be resumed.
  */
-export function seriesDayAt(record: UserProgress, at: number): number {
-  return Math.min(dueDay(record, at) + 1, LAST_PROGRAMME_DAY);
+export function dueDayAt(record: UserProgress, at: number): number {
+  return Math.min(daysDoneAt(record, at) + 1, LAST_PROGRAMME_DAY);
 }
 
 /**
- * The same rule on day numbers: the programme day a workout on `day` completes, after `done`
+ * The due day on day numbers: the programme day a workout on `day` completes, after `done`
  * days of a series whose last workout was on `lastDay`, the next day being `nextDay` (null
  * for a record that never breaks).
  */
-export function seriesDayOn(
+export function dueDayOn(
   done: number,
   lastDay: number | null,
   nextDay: number | null,
@@ -76,7 +76,7 @@ export class WorkoutCount {
   /** A workout in the series; returns the programme day it completes. */
   add(workout: CountedWorkout): number {
     const r = this.record;
-    r.current_day = seriesDayOn(r.current_day, this.lastDay, this.nextDay, workout.day);
+    r.current_day = dueDayOn(r.current_day, this.lastDay, this.nextDay, workout.day);
     this.addTotals(workout.time);
     this.lastDay = workout.day;
     this.nextDay = workout.day + 1;

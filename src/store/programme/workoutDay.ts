@@ -1,7 +1,7 @@
 // The one rule for which day a workout belongs to: the local day on which it started, in the
 // zone it was done in. Its label, its place in the series and the calendars all come from
 // here, so that a workout begun at 23:55 and finished at 00:05 is the day it was begun.
-import { dayNumber } from '@/storage/calendar';
+import { dayNumber } from '@/days';
 import type { HistoryEntry } from '../types';
 
 const DAY_MS = 86_400_000;

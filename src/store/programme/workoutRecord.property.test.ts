@@ -11,7 +11,8 @@ import { routines } from '../routines';
 import { exportData, importBackup } from '../routines/backup';
 import { workoutIdentity } from '../routines/workoutIdentity';
 import type { TrainingData, WorkoutPosition } from '../types';
-import { marksOf, progressOf, sameProgress } from './progressOf';
+import { progressOf, sameProgress } from './progressOf';
+import { marksOf } from '@/storage/joins/progressJoin';
 
 const {
   checkHistory,
@@ -150,7 +151,7 @@ function world(seed: 'empty' | 'older') {
   }
 
   const pending = (t: Tab) =>
-    t.services.writes.pending().length > 0 || t.services.loads.pendingEntries.length > 0;
+    t.services.writes.pending().length > 0 || t.services.pendingWorkouts.entries.length > 0;
 
   const trainingData = (resume: WorkoutPosition | null = null): TrainingData => ({
     data: { ex: [] },

@@ -13,7 +13,7 @@ describe('initial state', () => {
     expect(s.training).toEqual(initialTraining);
     expect(s.settings).toEqual(initialSettings);
     expect(s.params).toEqual(initialParams);
-    expect(s.training.current_day).toBe(0);
+    expect(s.training.days_done).toBe(0);
     expect(s.training.userProgress).toMatchObject({
       current_day: 0,
       total_days: 0,
@@ -59,7 +59,7 @@ const table: [
     'data',
     'workouts_history',
   ],
-  ['set_current_day', A.setCurrentDay, 5, 'training', 'current_day'],
+  ['set_days_done', A.setDaysDone, 5, 'training', 'days_done'],
   ['set_training_time', A.setTrainingTime, 600000, 'training', 'training_time'],
   ['set_total_calories', A.setTotalCalories, 52, 'training', 'total_calories'],
   ['set_user_progress', A.setUserProgress, { current_day: 3 }, 'training', 'userProgress'],

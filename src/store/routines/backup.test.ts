@@ -1,7 +1,6 @@
 import { buildBackup, parseBackup, type BackupRecords } from '@/storage/backup';
 import { initialUserProgress } from '../initialState';
 import { importBackup, pickBackup } from './backup';
-import { watchPendingEntries } from './workoutRecord';
 import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
 
@@ -110,7 +109,7 @@ describe('a long backup', () => {
     expect(picked.summary.added).toBe(12_000);
 
     let changes = 0;
-    const stop = watchPendingEntries(services.loads, () => changes++);
+    const stop = services.pendingWorkouts.watch(() => changes++);
     await expect(store.dispatch(importBackup(picked.records))).resolves.toEqual({
       status: 'imported',
     });

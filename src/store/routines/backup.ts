@@ -19,14 +19,13 @@ import {
 } from '@/storage/backup';
 import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
-import { changedSettings } from '../otherTabs/changedSettings';
-import { joinMarks, marksOf } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
 import type { Routine, SettingsState } from '../types';
 import { currentRecords, readAllRecords } from './backupRecords';
 import { planImport, settingsSlice } from './backupPlan';
 import { importFits } from './backupRoom';
 import { noteLegacyCounts } from './progress';
-import { setPending, settleWorkoutRecords } from './workoutRecord';
+import { settleWorkoutRecords } from './workoutRecord';
 import { backupFileService } from '@/services/backupFile';
 import { pageTurn as platformPageTurn } from '@/services/pageTurn';
 
@@ -171,12 +170,12 @@ export const importBackup =
     noteLegacyCounts(services);
     dispatch(setWorkoutHistory(history));
     await pageTurn();
-    const pending = loads.pendingEntries;
+    const pending = services.pendingWorkouts.entries;
     const unstored = history.filter(
       (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
     );
     // All at once: a long file is one change of the waiting list, not one per workout.
-    if (unstored.length > 0) setPending(loads, [...pending, ...unstored]);
+    if (unstored.length > 0) services.pendingWorkouts.set([...pending, ...unstored]);
     await pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);
@@ -189,14 +188,14 @@ export const importBackup =
     await records;
     const saved =
       (await Promise.all(writes)).every(Boolean) &&
-      loads.pendingEntries.length === 0 &&
+      services.pendingWorkouts.entries.length === 0 &&
       !writer.unsaved().some((key) => key === historyRecord.key || key === progressRecord.key);
 
     loads.setState('settings', 'loaded');
     loads.setState('params', 'loaded');
     loads.pendingParams = null;
-    loads.touchedSettings.clear();
-    if (saved) changedSettings(loads).clear();
+    services.settingsChanges.beforeRead.clear();
+    if (saved) services.settingsChanges.unwritten.clear();
     if (params) dispatch(saveParamData(params));
     const slice = settingsSlice(getState(), settings);
     if (typeof slice.cur_lang === 'string' && slice.cur_lang.length > 0) {

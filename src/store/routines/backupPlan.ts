@@ -1,7 +1,6 @@
 import { joinHistories, mergeMeasurements, mergeSettings, type StoredSettings } from '@/storage';
 import type { BackupRecords } from '@/storage/backup';
-import type { RoutineServices } from '../services';
-import type { HistoryEntry, RootState, SettingsState, UserParams } from '../types';
+import type { RoutineServices, HistoryEntry, RootState, SettingsState, UserParams } from '../types';
 import { currentRecords, withoutRunMark, type StoredNow } from './backupRecords';
 
 /** The records on the phone after importing a backup, worked out before anything changes. */

@@ -9,11 +9,18 @@ import {
   type ReadResult,
 } from '@/storage';
 import type { BackupRecords } from '@/storage/backup';
-import { joinMarks, marksOf, progressOf } from '../programme/progressOf';
-import type { RoutineServices } from '../services';
+import { progressOf } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
+import type {
+  RoutineServices,
+  HistoryEntry,
+  RootState,
+  SettingsState,
+  UserParams,
+  UserProgress,
+} from '../types';
 import { baseOf } from './progress';
 import { currentMarks } from './workoutRecord';
-import type { HistoryEntry, RootState, SettingsState, UserParams, UserProgress } from '../types';
 
 /** The four stored records as read now, each a value, null (nothing usable stored) or failed. */
 export interface StoredNow {
@@ -78,7 +85,7 @@ export function currentRecords(
     settings:
       state.settings.temp === true || !storedSettings
         ? ownSettings
-        : mergeSettings(storedSettings, ownSettings, loads.touchedSettings),
+        : mergeSettings(storedSettings, ownSettings, services.settingsChanges.beforeRead),
     parametersData:
       ownParams === null ? storedParams : mergeMeasurements(storedParams ?? {}, ownParams),
   };

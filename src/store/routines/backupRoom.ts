@@ -6,8 +6,7 @@ import {
   readKeptAside,
   type KeptAside,
 } from '@/storage';
-import type { RoutineServices } from '../services';
-import type { HistoryEntry, UserParams } from '../types';
+import type { RoutineServices, HistoryEntry, UserParams } from '../types';
 
 /** Room for the records an import changes besides these (settings, progress). */
 const SMALL_RECORDS = 4000;

@@ -4,12 +4,8 @@ import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 import { bindAppActions } from '../appActions';
 import { fetchWriteRoutines } from './deferredWrites';
-import {
-  fetchedWriteCode,
-  WRITE_CODE_RETRY_MS,
-  type WriteChunk,
-  type WriteCode,
-} from './writeCodeLoader';
+import type { WriteChunk, WriteCode } from '../types';
+import { fetchedWriteCode, WRITE_CODE_RETRY_MS } from './writeCodeLoader';
 import { writeRecords, writeRoutines } from './writeRoutines';
 
 const chunk: WriteChunk = { routines: writeRoutines, writeRecords };
@@ -123,10 +119,10 @@ describe('writes whose code is fetched as a chunk', () => {
     expect(s.store.getState().training).toMatchObject({
       training_time: 600000,
       total_calories: 52,
-      current_day: 1,
+      days_done: 1,
     });
     expect(s.kv.json('history')).toHaveLength(1);
-    expect(s.services.loads.pendingEntries).toEqual([]);
+    expect(s.services.pendingWorkouts.entries).toEqual([]);
     // The next start counts it from the stored history.
     const next = setupStore({ history: s.kv.texts.history });
     await bindAppActions(next.store.dispatch).checkHistory();
@@ -153,7 +149,7 @@ describe('writes whose code is fetched as a chunk', () => {
 
     store.dispatch(fetchWriteRoutines());
     calls[0].resolve(chunk);
-    await services.loads.recordWrites;
+    await services.recordQueue.idle();
     expect(kv.json('userProgress')).toMatchObject({ total_days: 1 });
   });
 

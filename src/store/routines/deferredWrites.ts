@@ -1,6 +1,4 @@
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, Routine } from '../types';
-import type { WriteRoutines } from './writeRoutines';
+import type { AppDispatch, RootState, Routine, RoutineServices, WriteRoutines } from '../types';
 
 type Args<K extends keyof WriteRoutines> = Parameters<WriteRoutines[K]>;
 type Result<K extends keyof WriteRoutines> = ReturnType<ReturnType<WriteRoutines[K]>>;

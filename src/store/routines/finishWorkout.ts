@@ -4,7 +4,7 @@ import type { HistoryEntry, Routine } from '../types';
 import { loadHistory } from './history';
 import { rearmReminders } from './notification';
 import { workoutIdentity, workoutStart } from './workoutIdentity';
-import { addPendingEntry, dayOfEntry, settleWorkoutRecords } from './workoutRecord';
+import { dayOfEntry, settleWorkoutRecords } from './workoutRecord';
 
 /** A figure of one workout kept inside what a stored history entry may hold. */
 const within = (n: number, max: number) => (Number.isFinite(n) ? Math.min(Math.max(n, 0), max) : 0);
@@ -44,7 +44,7 @@ export const finishWorkout =
     };
     // The day of the programme it completes, as the progress counts it: the history names it.
     const entry = { ...unlabelled, day: dayOfEntry(getState, services, unlabelled) };
-    addPendingEntry(services.loads, entry);
+    services.pendingWorkouts.add(entry);
     dispatch(setWorkoutHistory(joinHistories(getState().data.workouts_history, [entry])));
     const settled = settleWorkoutRecords(dispatch, getState, services);
     // From the history in the store: a slow or refused write does not hold the reminders. No
@@ -53,7 +53,7 @@ export const finishWorkout =
     if (services.loads.canWrite('history')) return Promise.all([settled, reminders]).then(() => {});
     services.log.info('workout: the stored history is not read yet; the entry waits for it');
     return Promise.all([
-      loadHistory(dispatch, getState, services).then(() => services.loads.recordWrites),
+      loadHistory(dispatch, getState, services).then(() => services.recordQueue.idle()),
       reminders,
     ]).then(() => {});
   };

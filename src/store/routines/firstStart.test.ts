@@ -56,7 +56,7 @@ describe('first start: nothing stored', () => {
     expect(after.training).toEqual(before.training);
     expect(after.data).toEqual(before.data);
     expect(after.settings).toEqual({ ...before.settings, cur_lang: 'en', temp: true });
-    expect(store.getState().training.current_day).toBe(0);
+    expect(store.getState().training.days_done).toBe(0);
     expect(store.getState().data.workouts_history).toEqual([]);
     expect(store.getState().params.userParams).toEqual({});
     expect(services.log.lines).toEqual([

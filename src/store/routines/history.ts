@@ -1,9 +1,8 @@
 import { joinHistories, readUserHistory, type ReadResult } from '@/storage';
 import { setWorkoutHistory } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, HistoryEntry, RootState, Routine } from '../types';
+import type { RoutineServices, AppDispatch, HistoryEntry, RootState, Routine } from '../types';
 import { noteLegacyCounts } from './progress';
-import { afterRead } from './reads';
+import { loadRecord, type StoredRead } from './reads';
 import { settleWorkoutRecords } from './workoutRecord';
 
 function applyStoredHistory(
@@ -34,31 +33,19 @@ function applyStoredHistory(
   void settleWorkoutRecords(dispatch, getState, services);
 }
 
-/** Puts one read of the stored history into the store; a failed one is tried again. */
-export function applyHistoryRead(
-  result: ReadResult<HistoryEntry[]>,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  services: RoutineServices,
-) {
-  applyStoredHistory(result, dispatch, getState, services);
-  afterRead('history', dispatch, getState, services, () =>
-    loadHistory(dispatch, getState, services),
-  );
-}
+/** The history as the store reads it. */
+export const historyRead: StoredRead<HistoryEntry[]> = {
+  name: 'history',
+  read: readUserHistory,
+  apply: applyStoredHistory,
+};
 
 /** Reads the stored history into the store, sharing a read already running. */
-export async function loadHistory(
+export const loadHistory = (
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
-): Promise<void> {
-  await services.loads.share(
-    'history',
-    () => readUserHistory(services),
-    (result) => applyHistoryRead(result, dispatch, getState, services),
-  );
-}
+): Promise<void> => loadRecord(historyRead, dispatch, getState, services).then(() => {});
 
 export const checkHistory = (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
   // Read already in this run (at start, where the store reads at once).

@@ -1,4 +1,4 @@
-import type { ProgressBase, ProgressMarks, StoredHistoryEntry, StoredProgress } from '@/storage';
+import type { ProgressBase, ProgressMarks, StoredProgress } from '@/storage';
 
 /** The records that are read back into the store. */
 export type RecordName = 'progress' | 'history' | 'settings' | 'params';
@@ -11,8 +11,10 @@ export type RecordName = 'progress' | 'history' | 'settings' | 'params';
 export type LoadState = 'unread' | 'loaded' | 'unreadable' | 'failed';
 
 /**
- * Which records have been read into the store in this run, the reads in flight, and what
- * was changed before the reads completed. Kept outside the store's slices, one per store.
+ * Which records have been read into the store in this run, the reads in flight, and what they
+ * found of the progress. Kept outside the store's slices, one per store; the workouts that
+ * wait (./pendingWorkouts), the records' write queue (./recordQueue) and the settings changed
+ * meanwhile (./settingsChanges) are each tracked on their own.
  */
 export interface LoadTracker {
   state(name: RecordName): LoadState;
@@ -26,11 +28,6 @@ export interface LoadTracker {
    * store, once per read, however many callers joined it.
    */
   share<T>(name: RecordName, start: () => Promise<T>, apply: (result: T) => void): Promise<T>;
-  /**
-   * Workouts finished in this run that are not known to be stored yet: they wait while the
-   * stored history cannot be read, and until their write succeeds.
-   */
-  pendingEntries: StoredHistoryEntry[];
   /** The progress record as last read or written; null while none is known. */
   storedProgress: StoredProgress | null;
   /** Whether a history list was stored when it was last read. */
@@ -39,17 +36,10 @@ export interface LoadTracker {
   legacyBase: ProgressBase | null;
   /** Marks this run added (a restart, a restore's) that the stored record may lack yet. */
   addedMarks: ProgressMarks;
-  /** The writes of the workout records, one after another. */
-  recordWrites: Promise<void>;
-  /** Settings fields changed through the setters before the stored settings were read. */
-  touchedSettings: Set<string>;
   /** Failed reads of each record in a row, for the retry schedule. */
   readAttempts: Map<RecordName, number>;
-  /** The settings screen asked for a write while the stored settings could not be read. */
-  settingsWriteWanted: boolean;
   /** Measurements saved while the stored log could not be read, joined. */
   pendingParams: Record<string, unknown> | null;
-  reset(): void;
 }
 
 export function createLoadTracker(): LoadTracker {
@@ -82,29 +72,12 @@ export function createLoadTracker(): LoadTracker {
       inFlight.set(name, read);
       return read;
     },
-    pendingEntries: [],
     storedProgress: null,
     historyStored: false,
     legacyBase: null,
     addedMarks: {},
-    recordWrites: Promise.resolve(),
-    touchedSettings: new Set(),
     readAttempts: new Map(),
-    settingsWriteWanted: false,
     pendingParams: null,
-    reset() {
-      tracker.readAttempts.clear();
-      tracker.storedProgress = null;
-      tracker.historyStored = false;
-      tracker.legacyBase = null;
-      tracker.addedMarks = {};
-      tracker.settingsWriteWanted = false;
-      tracker.pendingParams = null;
-      states.clear();
-      inFlight.clear();
-      tracker.pendingEntries = [];
-      tracker.touchedSettings.clear();
-    },
   };
   return tracker;
 }

@@ -6,8 +6,7 @@ import { homeWidget } from '@/services/homeWidget';
 import { log } from '@/log';
 import { holdsWorkout } from '@/storage';
 import { keyValueStore } from '@/storage/keyValueStore';
-import type { RoutineServices } from '../services';
-import type { HistoryEntry, RootState } from '../types';
+import type { RoutineServices, HistoryEntry, RootState } from '../types';
 import { createHealthSync, type HealthSync } from './healthSync';
 import { storedWidgetScene, watchWidget } from './widgetSync';
 

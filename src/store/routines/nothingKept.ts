@@ -1,5 +1,4 @@
-import type { RoutineServices } from '../services';
-import type { Routine } from '../types';
+import type { RoutineServices, Routine } from '../types';
 
 const told = new WeakSet<RoutineServices>();
 

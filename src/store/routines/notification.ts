@@ -6,10 +6,16 @@ import {
 import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
-import { dayNumber, localDayAt } from '@/storage/calendar';
+import { dayNumber, localDayAt } from '@/days';
 import { workoutDay } from '../programme/workoutDay';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, HistoryEntry, NotificationTime, RootState, Routine } from '../types';
+import type {
+  RoutineServices,
+  AppDispatch,
+  HistoryEntry,
+  NotificationTime,
+  RootState,
+  Routine,
+} from '../types';
 import { tracked } from './trackedSetting';
 
 /**

@@ -93,11 +93,11 @@ describe('a restore', () => {
     });
     // Home shows the result at once: four workouts, day 4 still due.
     expect(phone.store.getState().training).toMatchObject({
-      current_day: 3,
+      days_done: 3,
       userProgress: { total_days: 4, current_day: 3, last_date: '2024/0/5' },
     });
     const again = await start(kv, at(5, 19));
-    expect(again.store.getState().training.current_day).toBe(3);
+    expect(again.store.getState().training.days_done).toBe(3);
     expect(kv.json('history')).toHaveLength(4);
   });
 });

@@ -1,8 +1,7 @@
-import { joinLogs, paramsRecord, readUserParams, type ReadResult } from '@/storage';
+import { mergeMeasurements, paramsRecord, readUserParams, type ReadResult } from '@/storage';
 import { saveParamData } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, Routine, UserParams } from '../types';
-import { afterRead } from './reads';
+import type { RoutineServices, AppDispatch, RootState, Routine, UserParams } from '../types';
+import { loadRecord, type StoredRead } from './reads';
 
 function applyStoredParams(
   result: ReadResult<UserParams>,
@@ -31,33 +30,24 @@ function applyStoredParams(
     dispatch(saveParamData(stored));
     return;
   }
-  const joined = joinLogs(stored, pending);
+  const joined = mergeMeasurements(stored, pending);
   dispatch(saveParamData(joined));
   void services.writes.write(paramsRecord, joined);
 }
 
-/** Puts one read of the stored measurements into the store; a failed one is tried again. */
-export function applyParamsRead(
-  result: ReadResult<UserParams>,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  services: RoutineServices,
-) {
-  applyStoredParams(result, dispatch, services);
-  afterRead('params', dispatch, getState, services, () => loadParams(dispatch, getState, services));
-}
+/** The measurement log as the store reads it. */
+export const paramsRead: StoredRead<UserParams> = {
+  name: 'params',
+  read: (services) => readUserParams(services) as Promise<ReadResult<UserParams>>,
+  apply: (result, dispatch, _getState, services) => applyStoredParams(result, dispatch, services),
+};
 
-export function loadParams(
+/** Reads the stored measurements into the store, sharing a read already running. */
+export const loadParams = (
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
-): Promise<ReadResult<UserParams>> {
-  return services.loads.share(
-    'params',
-    () => readUserParams(services) as Promise<ReadResult<UserParams>>,
-    (result) => applyParamsRead(result, dispatch, getState, services),
-  );
-}
+) => loadRecord(paramsRead, dispatch, getState, services);
 
 export const getUserParams = (): Routine<Promise<void>> => async (dispatch, getState, services) => {
   await loadParams(dispatch, getState, services);

@@ -31,7 +31,7 @@ describe('the series of training days', () => {
     const { store, services } = setupStore({ userProgress: stored });
     services.clock.set(now);
     await store.dispatch(checkUserProgress());
-    expect(store.getState().training.current_day).toBe(day);
+    expect(store.getState().training.days_done).toBe(day);
     expect(store.getState().training.userProgress).toEqual(stored);
   });
 
@@ -40,7 +40,7 @@ describe('the series of training days', () => {
     const { store, services } = setupStore({ userProgress: old });
     services.clock.set(local(2025, 5, 1));
     await store.dispatch(checkUserProgress());
-    expect(store.getState().training.current_day).toBe(4);
+    expect(store.getState().training.days_done).toBe(4);
   });
 });
 
@@ -85,7 +85,7 @@ describe('finished workouts', () => {
       },
     ]);
     expect(store.getState().training).toMatchObject({
-      current_day: 1,
+      days_done: 1,
       training_time: 600000,
       total_calories: 52,
     });

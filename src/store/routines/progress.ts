@@ -1,7 +1,13 @@
 import { readUserProgress, type ReadResult } from '@/storage';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, HistoryEntry, RootState, Routine, UserProgress } from '../types';
-import { afterRead } from './reads';
+import type {
+  RoutineServices,
+  AppDispatch,
+  HistoryEntry,
+  RootState,
+  Routine,
+  UserProgress,
+} from '../types';
+import { loadRecord, type StoredRead } from './reads';
 import { settleWorkoutRecords } from './workoutRecord';
 
 /**
@@ -35,7 +41,7 @@ export function noteLegacyCounts(services: RoutineServices) {
   if (loads.state('history') === 'unread' || loads.state('history') === 'failed') return;
   if (loads.historyStored || !stored || stored.total_days === 0 || stored.history_base) return;
   if (loads.legacyBase) return;
-  loads.legacyBase = baseOf(stored, loads.pendingEntries, services.now());
+  loads.legacyBase = baseOf(stored, services.pendingWorkouts.entries, services.now());
   log.info(`progress: ${stored.total_days} workout(s) counted without a history are kept`);
 }
 
@@ -56,35 +62,16 @@ function applyStoredProgress(
   void settleWorkoutRecords(dispatch, getState, services);
 }
 
-/** Puts one read of the stored progress into the store; a failed one is tried again. */
-export function applyProgressRead(
-  result: ReadResult<UserProgress>,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  services: RoutineServices,
-) {
-  applyStoredProgress(result, dispatch, getState, services);
-  afterRead('progress', dispatch, getState, services, () =>
-    loadProgress(dispatch, getState, services),
-  );
-}
-
-/** Reads the stored progress into the store, sharing a read already running. */
-export async function loadProgress(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  services: RoutineServices,
-): Promise<void> {
-  await services.loads.share(
-    'progress',
-    () => readUserProgress(services) as Promise<ReadResult<UserProgress>>,
-    (result) => applyProgressRead(result, dispatch, getState, services),
-  );
-}
+/** The progress record as the store reads it. */
+export const progressRead: StoredRead<UserProgress> = {
+  name: 'progress',
+  read: (services) => readUserProgress(services) as Promise<ReadResult<UserProgress>>,
+  apply: applyStoredProgress,
+};
 
 /** Reads the stored progress unless this run has read it already. */
 export const checkUserProgress =
   (): Routine<Promise<void> | void> => (dispatch, getState, services) =>
     services.loads.canWrite('progress')
       ? Promise.resolve()
-      : loadProgress(dispatch, getState, services);
+      : loadRecord(progressRead, dispatch, getState, services).then(() => {});

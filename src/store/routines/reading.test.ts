@@ -55,7 +55,7 @@ describe('a failed read', () => {
     s.kv.failReads(false);
     s.services.foreground.comeBack();
     await jest.advanceTimersByTimeAsync(0);
-    expect(s.store.getState().training).toMatchObject({ current_day: 2, userProgress: series2 });
+    expect(s.store.getState().training).toMatchObject({ days_done: 2, userProgress: series2 });
     expect(s.store.getState().storage.read_failed).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ describe('a failed read', () => {
     await s.checks();
     expect(s.store.getState().storage.read_failed).toEqual(['progress']);
     await jest.advanceTimersByTimeAsync(0);
-    expect(s.store.getState().training.current_day).toBe(2);
+    expect(s.store.getState().training.days_done).toBe(2);
     expect(s.store.getState().storage.read_failed).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe('a failed read', () => {
       total_calories: 352,
       best_score: 8,
     });
-    expect(s.store.getState().training.current_day).toBe(3);
+    expect(s.store.getState().training.days_done).toBe(3);
     // The history too is read again, then written with the workout.
     expect(s.kv.json('history')).toEqual([
       { date: day(5), calories: 52, time: 600000, day: 1, id: expect.any(String), ...started },

@@ -1,7 +1,51 @@
+import type { ReadResult } from '@/storage';
 import { setReadFailed } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState } from '../types';
+import type { RoutineServices, AppDispatch, RootState } from '../types';
 import type { RecordName } from './loadTracker';
+
+/**
+ * A record as the store reads it: its name, how it is read, and how one read is put into the
+ * store (its value, or the record's state after a failure). Every record is read, applied
+ * and tried again through `loadRecord` and `applyRead` below.
+ */
+export interface StoredRead<T> {
+  name: RecordName;
+  read(services: RoutineServices): Promise<ReadResult<T>>;
+  apply(
+    result: ReadResult<T>,
+    dispatch: AppDispatch,
+    getState: () => RootState,
+    services: RoutineServices,
+  ): void;
+}
+
+/** Puts one read of the record into the store; a failed one is tried again on the schedule. */
+export function applyRead<T>(
+  record: StoredRead<T>,
+  result: ReadResult<T>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+) {
+  record.apply(result, dispatch, getState, services);
+  afterRead(record.name, dispatch, getState, services, () =>
+    loadRecord(record, dispatch, getState, services),
+  );
+}
+
+/** Reads the record into the store, sharing a read of it already running. */
+export function loadRecord<T>(
+  record: StoredRead<T>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: RoutineServices,
+): Promise<ReadResult<T>> {
+  return services.loads.share(
+    record.name,
+    () => record.read(services),
+    (result) => applyRead(record, result, dispatch, getState, services),
+  );
+}
 
 /** After a failed read of a record it is read again at once, after 1 s and after 5 s. */
 export const READ_RETRY_DELAYS = [0, 1000, 5000];
@@ -19,7 +63,7 @@ function publish(dispatch: AppDispatch, getState: () => RootState, services: Rou
  * schedule above (then on the return to the foreground or the user's retry); `reread`
  * reads and applies the record once more.
  */
-export function afterRead(
+function afterRead(
   name: RecordName,
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -48,14 +92,15 @@ export function afterRead(
 
 /** Starts the schedule again for every record whose read failed; resolves when all are read. */
 export function rereadFailed(
+  records: readonly StoredRead<unknown>[],
+  reread: (record: StoredRead<unknown>) => Promise<unknown>,
   services: RoutineServices,
-  rereads: Record<RecordName, () => Promise<unknown>>,
 ): Promise<unknown> {
-  const failed = RECORDS.filter((name) => services.loads.state(name) === 'failed');
+  const failed = records.filter((record) => services.loads.state(record.name) === 'failed');
   return Promise.all(
-    failed.map((name) => {
-      services.loads.readAttempts.delete(name);
-      return rereads[name]();
+    failed.map((record) => {
+      services.loads.readAttempts.delete(record.name);
+      return reread(record);
     }),
   );
 }

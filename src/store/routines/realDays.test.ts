@@ -40,7 +40,7 @@ async function train(app: App, minutes = 10, resume: WorkoutPosition | null = nu
   await jest.advanceTimersByTimeAsync(0);
 }
 
-const due = (app: App) => app.store.getState().training.current_day + 1;
+const due = (app: App) => app.store.getState().training.days_done + 1;
 const history = (kv: FakeKeyValueStore) => kv.json('history') as HistoryEntry[];
 
 beforeEach(() => jest.useFakeTimers({ now: at(5), doNotFake: ['Date'] }));
@@ -223,7 +223,7 @@ describe('a waiting workout', () => {
     await app.actions.retryStorage();
     await jest.advanceTimersByTimeAsync(31_000);
     expect(history(kv)).toHaveLength(2);
-    expect(app.services.loads.pendingEntries).toEqual([]);
+    expect(app.services.pendingWorkouts.entries).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState } from '../types';
+import type { RoutineServices, AppDispatch, RootState } from '../types';
 import { rearmReminders } from './notification';
 
 /**

@@ -1,5 +1,5 @@
 import { byDate } from '@/storage';
-import { joinMarks } from '../programme/progressOf';
+import { joinMarks } from '@/storage/joins/progressJoin';
 import type { Routine } from '../types';
 import { settleWorkoutRecords } from './workoutRecord';
 

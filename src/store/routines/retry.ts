@@ -1,9 +1,9 @@
 import type { Routine } from '../types';
-import { loadHistory } from './history';
-import { getUserParams } from './params';
-import { loadProgress } from './progress';
-import { rereadFailed } from './reads';
-import { checkSettings } from './settings';
+import { historyRead } from './history';
+import { paramsRead } from './params';
+import { progressRead } from './progress';
+import { loadRecord, rereadFailed } from './reads';
+import { settingsRead } from './settings';
 
 /**
  * Tries again every read and every write that failed: the banner's button and the return
@@ -11,11 +11,10 @@ import { checkSettings } from './settings';
  */
 export const retryStorage =
   (): Routine<Promise<boolean>> => async (dispatch, getState, services) => {
-    await rereadFailed(services, {
-      progress: () => loadProgress(dispatch, getState, services),
-      history: () => loadHistory(dispatch, getState, services),
-      settings: () => Promise.resolve(dispatch(checkSettings())),
-      params: () => dispatch(getUserParams()),
-    });
+    await rereadFailed(
+      [progressRead, historyRead, settingsRead, paramsRead],
+      (record) => loadRecord(record, dispatch, getState, services),
+      services,
+    );
     return services.writes.retry();
   };

@@ -1,5 +1,5 @@
+import { sameLocalDay } from '@/days';
 import { storedUnit, unitOfStored, type MeasureUnit } from '@/content/chestSizes';
-import { sameLocalDay } from '@/storage/calendar';
 import type { MeasurementEntry, Routine, UserParams } from '../types';
 import { setParamData } from './saveParams';
 

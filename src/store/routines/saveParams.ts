@@ -1,4 +1,4 @@
-import { joinLogs, mergeMeasurements, paramsRecord, readUserParams } from '@/storage';
+import { mergeMeasurements, paramsRecord, readUserParams } from '@/storage';
 import { saveParamData } from '../actions';
 import type { Routine, UserParams } from '../types';
 import { loadParams } from './params';
@@ -13,7 +13,7 @@ export const setParamData =
     const { loads } = services;
     if (!loads.canWrite('params')) {
       // Kept with the reads: the read that succeeds joins it with the stored log.
-      loads.pendingParams = joinLogs((loads.pendingParams ?? {}) as UserParams, log);
+      loads.pendingParams = mergeMeasurements((loads.pendingParams ?? {}) as UserParams, log);
       await loadParams(dispatch, getState, services);
       if (loads.pendingParams)
         services.log.error(

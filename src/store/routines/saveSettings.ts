@@ -1,5 +1,4 @@
 import { settingsRecord } from '@/storage';
-import { changedSettings } from '../otherTabs/changedSettings';
 import { applyStoredSettingsFields } from '../otherTabs/settingsSync';
 import type { Routine } from '../types';
 import { loadSettings } from './settings';
@@ -16,9 +15,9 @@ export const setUserSettings =
     let justRead = false;
     if (getState().settings.temp !== true && !loads.canWrite('settings')) {
       justRead = true;
-      await loadSettings(getState().settings, dispatch, getState, services);
+      await loadSettings(dispatch, getState, services);
       if (getState().settings.temp !== true && !loads.canWrite('settings')) {
-        loads.settingsWriteWanted = true;
+        services.settingsChanges.writeWanted = true;
         services.log.error(
           settingsRecord.writeError,
           'the stored settings could not be read; the change is written once they are',
@@ -28,7 +27,7 @@ export const setUserSettings =
     }
     // Another tab may have written the record since: its fields go under this tab's changes,
     // read again before every attempt of the write.
-    const changed = changedSettings(loads);
+    const changed = services.settingsChanges.unwritten;
     const written = [...changed];
     const saved = await services.writes.write(
       settingsRecord,

@@ -194,7 +194,7 @@ describe('the progress follows from the history, read at start', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(s.store.getState().training.userProgress).toMatchObject(expected);
     if ('current_day' in expected)
-      expect(s.store.getState().training.current_day).toBe(expected.current_day);
+      expect(s.store.getState().training.days_done).toBe(expected.current_day);
     expect(s.kv.json('userProgress')).toMatchObject(expected);
     if (typeof (stored as { userProgress?: unknown }).userProgress === 'object')
       expect(s.log.lines).toContainEqual(expect.stringMatching(/written anew from the history/));

@@ -33,7 +33,7 @@ describe('the series checked again while the app stays open', () => {
     const { store, services } = await loadedOn(local(2024, 0, 5));
     services.clock.set(later);
     store.dispatch(checkSeries());
-    expect(store.getState().training.current_day).toBe(day);
+    expect(store.getState().training.days_done).toBe(day);
     // The record itself waits for the next workout.
     expect(store.getState().training.userProgress).toEqual(stored);
   });
@@ -41,21 +41,21 @@ describe('the series checked again while the app stays open', () => {
   it('home shown again checks once per calendar day', async () => {
     const { store, services } = await loadedOn(local(2024, 0, 6));
     store.dispatch(checkSeries({ onNewDay: true }));
-    expect(store.getState().training.current_day).toBe(4);
+    expect(store.getState().training.days_done).toBe(4);
     // Later the same day the check is skipped; on a later day it runs.
     services.clock.set(local(2024, 0, 6, 23));
     store.dispatch(checkSeries({ onNewDay: true }));
-    expect(store.getState().training.current_day).toBe(4);
+    expect(store.getState().training.days_done).toBe(4);
     services.clock.set(local(2024, 0, 8));
     store.dispatch(checkSeries({ onNewDay: true }));
-    expect(store.getState().training.current_day).toBe(0);
+    expect(store.getState().training.days_done).toBe(0);
   });
 
   it('before the stored progress is read it leaves the day to the start-up read', () => {
     const { store, services } = setupStore({ userProgress: stored });
     services.clock.set(local(2024, 3, 1));
     store.dispatch(checkSeries());
-    expect(store.getState().training.current_day).toBe(0);
+    expect(store.getState().training.days_done).toBe(0);
     expect(services.kv.reads).toEqual([]);
   });
 });
@@ -65,8 +65,8 @@ describe('starting the programme again after day 30', () => {
     const done = { ...stored, current_day: 30, total_days: 31, best_score: 31 };
     const { store, kv } = await loadedOn(local(2024, 0, 5), done);
     store.dispatch(restartProgramme());
-    const { current_day, userProgress } = store.getState().training;
-    expect(current_day).toBe(0);
+    const { days_done, userProgress } = store.getState().training;
+    expect(days_done).toBe(0);
     expect(userProgress).toEqual({ ...done, current_day: 0, restarts: [expect.any(Number)] });
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(JSON.parse((await kv.getItem('userProgress'))!)).toEqual({

@@ -1,5 +1,5 @@
-import { dayKey } from '@/storage/calendar';
-import { setCurrentDay } from '../actions';
+import { dayKey } from '@/days';
+import { setDaysDone } from '../actions';
 import { isSeriesBroken } from '../programme/rules';
 import type { Routine } from '../types';
 import type { LoadTracker } from './loadTracker';
@@ -22,10 +22,10 @@ export const checkSeries =
     const today = dayKey(services.now());
     if (onNewDay && lastCheck.get(loads) === today) return;
     lastCheck.set(loads, today);
-    const before = getState().training.current_day;
+    const before = getState().training.days_done;
     if (known(loads, 'history')) showProgress(dispatch, getState, services);
     else if (before !== 0 && isSeriesBroken(getState().training.userProgress, today))
-      dispatch(setCurrentDay(0));
-    if (getState().training.current_day === 0 && before !== 0)
+      dispatch(setDaysDone(0));
+    if (getState().training.days_done === 0 && before !== 0)
       services.log.info(`the series ended before ${today}; the programme starts again at day 1`);
   };

@@ -6,17 +6,15 @@ import {
   type StoredSettingsFields,
 } from '@/storage';
 import { setCurLang, setSettings } from '../actions';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState, Routine, SettingsState } from '../types';
-import { afterRead } from './reads';
+import type { RoutineServices, AppDispatch, RootState, Routine, SettingsState } from '../types';
+import { loadRecord, type StoredRead } from './reads';
 
 /**
- * Lays the stored fields over `base`, then the fields the user changed while the stored
- * record was not yet read (their current values), and marks the check done.
+ * Lays the stored fields over the current settings, then the fields the user changed while the
+ * stored record was not yet read (their current values), and marks the check done.
  */
 function applyStoredSettings(
   result: ReadResult<StoredSettingsFields>,
-  base: SettingsState,
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
@@ -27,8 +25,8 @@ function applyStoredSettings(
     loads.setState('settings', result.status);
     return;
   }
-  const touched = loads.touchedSettings;
-  const next: SettingsState = { ...base };
+  const touched = services.settingsChanges.beforeRead;
+  const next: SettingsState = { ...getState().settings };
   if (result.status === 'ok') {
     const stored = result.value;
     const lang = stored.cur_lang;
@@ -46,8 +44,8 @@ function applyStoredSettings(
   touched.clear();
   loads.setState('settings', 'loaded');
   dispatch(setSettings(next));
-  if (loads.settingsWriteWanted) {
-    loads.settingsWriteWanted = false;
+  if (services.settingsChanges.writeWanted) {
+    services.settingsChanges.writeWanted = false;
     void services.writes.write(settingsRecord, next);
   }
   if (result.status === 'absent') log.info('there is no saved settings');
@@ -71,41 +69,23 @@ export function fetchItsLanguage(result: ReadResult<StoredSettingsFields>): Prom
   return typeof lang === 'string' ? loadLang(lang) : null;
 }
 
-/** Puts one read of the stored settings over the current ones; a failed one is tried again. */
-export function applySettingsRead(
-  result: ReadResult<StoredSettingsFields>,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  services: RoutineServices,
-) {
-  applyStoredSettings(result, getState().settings, dispatch, getState, services);
-  afterRead('settings', dispatch, getState, services, () =>
-    loadSettings(getState().settings, dispatch, getState, services),
-  );
-}
+/** The settings as the store reads them: with the stored language's texts, where they come soon. */
+export const settingsRead: StoredRead<StoredSettingsFields> = {
+  name: 'settings',
+  read: (services) => readUserSettings(services).then(withItsLanguage),
+  apply: applyStoredSettings,
+};
 
-export async function loadSettings(
-  base: SettingsState,
+/** Reads the stored settings into the store, sharing a read already running. */
+export const loadSettings = (
   dispatch: AppDispatch,
   getState: () => RootState,
   services: RoutineServices,
-): Promise<void> {
-  await services.loads.share(
-    'settings',
-    () => readUserSettings(services).then(withItsLanguage),
-    (result) => {
-      applyStoredSettings(result, base, dispatch, getState, services);
-      afterRead('settings', dispatch, getState, services, () =>
-        loadSettings(getState().settings, dispatch, getState, services),
-      );
-    },
-  );
-}
+) => loadRecord(settingsRead, dispatch, getState, services);
 
 export const checkSettings =
   (): Routine<Promise<void> | void> => (dispatch, getState, services) => {
-    const current = getState().settings;
-    if (current.temp === true) return Promise.resolve();
+    if (getState().settings.temp === true) return Promise.resolve();
     services.log.info('check settings');
-    return loadSettings(current, dispatch, getState, services);
+    return loadSettings(dispatch, getState, services).then(() => {});
   };

@@ -85,7 +85,7 @@ describe('records read at once as the store is made', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(failing.store.getState().storage.read_failed).toEqual([]);
     expect(failing.store.getState().training).toMatchObject({
-      current_day: 2,
+      days_done: 2,
       userProgress: series,
     });
   });

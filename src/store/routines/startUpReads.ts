@@ -7,10 +7,11 @@ import {
   type ReadResult,
 } from '@/storage';
 import type { HistoryEntry, Routine, UserParams, UserProgress } from '../types';
-import { applyHistoryRead } from './history';
-import { applyParamsRead } from './params';
-import { applyProgressRead } from './progress';
-import { applySettingsRead, fetchItsLanguage } from './settings';
+import { historyRead } from './history';
+import { paramsRead } from './params';
+import { progressRead } from './progress';
+import { applyRead } from './reads';
+import { fetchItsLanguage, settingsRead } from './settings';
 
 /**
  * Where the key-value store reads at once (the browser), the records are read into the
@@ -22,15 +23,15 @@ import { applySettingsRead, fetchItsLanguage } from './settings';
 export const readRecordsNow = (): Routine => (dispatch, getState, services) => {
   const progress = readRecordNow(services, progressRecord);
   if (!progress) return;
-  applyProgressRead(progress as ReadResult<UserProgress>, dispatch, getState, services);
+  applyRead(progressRead, progress as ReadResult<UserProgress>, dispatch, getState, services);
   const history = readRecordNow(services, historyRecord) as ReadResult<HistoryEntry[]>;
-  applyHistoryRead(history, dispatch, getState, services);
+  applyRead(historyRead, history, dispatch, getState, services);
   const params = readRecordNow(services, paramsRecord) as ReadResult<UserParams>;
-  applyParamsRead(params, dispatch, getState, services);
+  applyRead(paramsRead, params, dispatch, getState, services);
   const settings = readRecordNow(services, settingsRecord);
   // Settings in a language whose texts are still on their way are read once they are in.
   if (settings && fetchItsLanguage(settings) === null)
-    applySettingsRead(settings, dispatch, getState, services);
+    applyRead(settingsRead, settings, dispatch, getState, services);
 };
 
 /** Whether this run has read `names` (or given up on them), for a screen's first draw. */

@@ -1,4 +1,3 @@
-import { changedSettings } from '../otherTabs/changedSettings';
 import type { PlainAction, Routine } from '../types';
 import { deferred } from './deferredWrites';
 
@@ -14,8 +13,8 @@ const storeSettings = deferred('setUserSettings');
 export function tracked<P>(create: (payload: P) => PlainAction<P>, field: string) {
   return (payload: P): Routine<PlainAction<P>> =>
     (dispatch, getState, services) => {
-      if (getState().settings.temp !== true) services.loads.touchedSettings.add(field);
-      changedSettings(services.loads).add(field);
+      if (getState().settings.temp !== true) services.settingsChanges.beforeRead.add(field);
+      services.settingsChanges.unwritten.add(field);
       const action = dispatch(create(payload));
       void storeSettings()(dispatch, getState, services);
       return action;

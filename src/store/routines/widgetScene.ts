@@ -2,8 +2,8 @@
 // clock of that moment, so a widget redrawn after midnight shows the new day.
 import { countText, fillSlots, localize } from '@/i18n';
 import type { WidgetScene } from '@/services/homeWidget';
-import { dayKey } from '@/storage';
-import { dueDay, seriesDayAt } from '../programme/rules';
+import { dayKey } from '@/days';
+import { daysDoneAt, dueDayAt } from '../programme/rules';
 import type { SettingsState, UserProgress } from '../types';
 
 /** The widget's scene for the progress as of `at`, in the language now set. */
@@ -12,10 +12,10 @@ export function widgetScene(
   settings: Pick<SettingsState, 'theme_mode'>,
   at: number,
 ): WidgetScene {
-  const series = dueDay(progress, at);
+  const series = daysDoneAt(progress, at);
   // Done today: the last workout was today and the series still holds.
   const done = series > 0 && progress.last_date === dayKey(at);
-  const day = done ? series : seriesDayAt(progress, at);
+  const day = done ? series : dueDayAt(progress, at);
   return {
     headline: fillSlots(localize(done ? 'widget_day_done' : 'widget_day'), { day }),
     detail: localize(done ? 'widget_tomorrow' : 'widget_today'),

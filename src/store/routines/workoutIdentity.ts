@@ -1,6 +1,5 @@
 import { startAt, type WorkoutStart } from '../programme/workoutDay';
-import type { RoutineServices } from '../services';
-import type { RootState, TrainingData } from '../types';
+import type { RoutineServices, RootState, TrainingData } from '../types';
 
 // The identity and start of each workout opened, by its training data (a new object for
 // every workout the user starts).
@@ -16,7 +15,7 @@ export function newWorkoutIdentity(startedAt: number): string {
 
 function recorded(state: RootState, services: RoutineServices, id: string): boolean {
   const holds = (list: readonly { id?: string }[]) => list.some((e) => e.id === id);
-  return holds(state.data.workouts_history) || holds(services.loads.pendingEntries);
+  return holds(state.data.workouts_history) || holds(services.pendingWorkouts.entries);
 }
 
 function known(getState: () => RootState, services: RoutineServices) {

@@ -1,7 +1,6 @@
 import { clearWorkoutPosition as removeStoredPosition, readWorkoutPosition } from '@/storage';
-import type { RoutineServices } from '../services';
-import type { Routine, WorkoutPosition } from '../types';
-import { seriesDayAt } from '../programme/rules';
+import type { RoutineServices, Routine, WorkoutPosition } from '../types';
+import { dueDayAt } from '../programme/rules';
 import { checkUserProgress } from './progress';
 import type { LoadTracker } from './loadTracker';
 
@@ -53,7 +52,7 @@ export const takeInterruptedWorkout =
       log.info('the stored workout runs in another tab; not offered here');
       return null;
     }
-    const due = seriesDayAt(getState().training.userProgress, services.now());
+    const due = dueDayAt(getState().training.userProgress, services.now());
     if (position.day !== due) {
       log.info(`interrupted workout of day ${position.day} dropped: day ${due} is due`);
       void dispatch(clearWorkoutPosition());

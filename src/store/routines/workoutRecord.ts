@@ -4,24 +4,19 @@
 // follows from is stored.
 import {
   byDate,
+  copyIn,
   historyRecord,
   holdsWorkout,
   initialProgress,
   joinHistories,
   type ProgressMarks,
 } from '@/storage';
-import { setCurrentDay, setUserProgress, setWorkoutHistory } from '../actions';
-import {
-  joinMarks,
-  marksOf,
-  progressOf,
-  sameProgress,
-  seriesDaysOf,
-} from '../programme/progressOf';
-import { countWorkout, dueDay, seriesDayAt } from '../programme/rules';
+import { setDaysDone, setUserProgress, setWorkoutHistory } from '../actions';
+import { progressOf, sameProgress, seriesDaysOf } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
+import { countWorkout, daysDoneAt, dueDayAt } from '../programme/rules';
 import { workoutDay } from '../programme/workoutDay';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
+import type { RoutineServices, AppDispatch, HistoryEntry, RootState, UserProgress } from '../types';
 import type { LoadTracker } from './loadTracker';
 
 type GetState = () => RootState;
@@ -44,12 +39,12 @@ export function currentMarks(loads: LoadTracker): ProgressMarks {
  */
 export function progressNow(
   history: readonly HistoryEntry[],
-  loads: LoadTracker,
+  { loads, pendingWorkouts }: Pick<RoutineServices, 'loads' | 'pendingWorkouts'>,
   now: number,
 ): UserProgress {
   if (known(loads, 'history')) return progressOf(history, currentMarks(loads), now);
   let record = loads.storedProgress ?? initialProgress;
-  const pending = byDate(loads.pendingEntries);
+  const pending = byDate(pendingWorkouts.entries);
   for (const entry of pending)
     record = countWorkout(record, { day: workoutDay(entry), time: entry.time });
   // A restart asked for in this run, after the last workout shown.
@@ -62,22 +57,6 @@ export function progressNow(
 
 // Stored records already said to differ from their history.
 const noted = new WeakSet<UserProgress>();
-
-// Per store: who wants to know whether workouts wait to be stored.
-const pendingWatchers = new WeakMap<LoadTracker, Set<() => void>>();
-
-export function watchPendingEntries(loads: LoadTracker, listener: () => void): () => void {
-  const set = pendingWatchers.get(loads) ?? new Set();
-  pendingWatchers.set(loads, set);
-  set.add(listener);
-  return () => void set.delete(listener);
-}
-
-export function setPending(loads: LoadTracker, entries: HistoryEntry[]) {
-  if (entries.length === loads.pendingEntries.length) return;
-  loads.pendingEntries = entries;
-  for (const listener of pendingWatchers.get(loads) ?? []) listener();
-}
 
 /**
  * The programme day a finished workout completes, by the rule the progress counts with: the
@@ -94,31 +73,22 @@ export function dayOfEntry(
     const history = joinHistories(getState().data.workouts_history, [entry]);
     // The copy the join keeps of this workout: itself, the same workout finished elsewhere (one
     // identity, one start), or itself under another identity (its own was another workout's).
-    const counted = history.find(
-      (e) =>
-        e === entry ||
-        (e.started === entry.started && (e.id === entry.id || e.date === entry.date)),
-    );
+    const counted = copyIn(history, entry);
     const day = counted && seriesDaysOf(history, currentMarks(loads), now).get(counted);
     if (day !== undefined) return day;
   }
   // The history is not read yet: the stored progress and this run's workouts say.
-  return seriesDayAt(
-    progressNow(getState().data.workouts_history, loads, now),
+  return dueDayAt(
+    progressNow(getState().data.workouts_history, services, now),
     entry.started ?? now,
   );
-}
-
-/** Adds a finished workout that is not stored yet. */
-export function addPendingEntry(loads: LoadTracker, entry: HistoryEntry) {
-  setPending(loads, [...loads.pendingEntries, entry]);
 }
 
 /** Puts the progress that the store's history makes into the store, with the day due now. */
 export function showProgress(dispatch: AppDispatch, getState: GetState, services: RoutineServices) {
   const state = getState();
   const { loads } = services;
-  const record = progressNow(state.data.workouts_history, loads, services.now());
+  const record = progressNow(state.data.workouts_history, services, services.now());
   const stored = loads.storedProgress;
   if (
     stored &&
@@ -126,7 +96,7 @@ export function showProgress(dispatch: AppDispatch, getState: GetState, services
     known(loads, 'progress') &&
     !noted.has(stored) &&
     !sameProgress(record, stored) &&
-    loads.pendingEntries.length === 0
+    services.pendingWorkouts.entries.length === 0
   ) {
     noted.add(stored);
     services.log.info(
@@ -134,8 +104,8 @@ export function showProgress(dispatch: AppDispatch, getState: GetState, services
     );
   }
   if (!sameProgress(record, state.training.userProgress)) dispatch(setUserProgress(record));
-  const day = dueDay(record, services.now());
-  if (day !== getState().training.current_day) dispatch(setCurrentDay(day));
+  const day = daysDoneAt(record, services.now());
+  if (day !== getState().training.days_done) dispatch(setDaysDone(day));
 }
 
 /**
@@ -147,20 +117,18 @@ export function saveWorkoutRecords(
   getState: GetState,
   services: RoutineServices,
 ): Promise<void> {
-  const { loads, writeCode } = services;
+  const { writeCode } = services;
   // The writing itself comes with the write routines: in the browser, once home is drawn.
   const code = writeCode.current();
   // A finished workout never waits for that code: its history is written at once.
   if (!code) storeWaitingWorkouts(dispatch, getState, services);
-  const next = loads.recordWrites.then(() =>
-    code
-      ? code.writeRecords(dispatch, getState, services)
-      : writeCode.whenIn().then((c) => c.writeRecords(dispatch, getState, services)),
+  return services.recordQueue.push(
+    () =>
+      code
+        ? code.writeRecords(dispatch, getState, services)
+        : writeCode.whenIn().then((c) => c.writeRecords(dispatch, getState, services)),
+    (error) => services.log.error('Save workout records error: ', error),
   );
-  loads.recordWrites = next.catch((error: unknown) =>
-    services.log.error('Save workout records error: ', error),
-  );
-  return loads.recordWrites;
 }
 
 /**
@@ -174,7 +142,7 @@ function storeWaitingWorkouts(
   services: RoutineServices,
 ) {
   const { loads } = services;
-  if (loads.pendingEntries.length === 0 || loads.state('history') !== 'loaded') return;
+  if (services.pendingWorkouts.entries.length === 0 || loads.state('history') !== 'loaded') return;
   void writeWaitingWorkouts(dispatch, getState, services, () =>
     saveWorkoutRecords(dispatch, getState, services),
   );
@@ -194,9 +162,9 @@ export function writeWaitingWorkouts(
   const { loads, writes, log } = services;
   const shown = getState().data.workouts_history;
   // A join of a long list costs; the usual case, every waiting workout shown, needs none.
-  const history = loads.pendingEntries.every((e) => holdsWorkout(shown, e))
+  const history = services.pendingWorkouts.entries.every((e) => holdsWorkout(shown, e))
     ? shown
-    : joinHistories(shown, loads.pendingEntries);
+    : joinHistories(shown, services.pendingWorkouts.entries);
   if (history !== shown) dispatch(setWorkoutHistory(history));
   let retried = false;
   return writes
@@ -210,13 +178,13 @@ export function writeWaitingWorkouts(
       },
       onStored: (stored) => {
         if (stored.length > 0) loads.historyStored = true;
-        const left = loads.pendingEntries.filter((e) => !holdsWorkout(stored, e));
+        const left = services.pendingWorkouts.entries.filter((e) => !holdsWorkout(stored, e));
         if (left.length > 0)
           log.error(
             'Save workout records error: ',
             `${left.length} workout(s) not in the stored history; they wait for the next start`,
           );
-        setPending(loads, left);
+        services.pendingWorkouts.set(left);
         showProgress(dispatch, getState, services);
         if (retried && left.length === 0) void afterRetry();
       },

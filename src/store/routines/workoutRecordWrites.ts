@@ -1,7 +1,7 @@
 import { initialProgress, progressRecord } from '@/storage';
-import { joinMarks, marksOf, progressOf, sameProgress } from '../programme/progressOf';
-import type { RoutineServices } from '../services';
-import type { AppDispatch, RootState } from '../types';
+import { progressOf, sameProgress } from '../programme/progressOf';
+import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
+import type { RoutineServices, AppDispatch, RootState } from '../types';
 import {
   currentMarks,
   known,
@@ -24,9 +24,9 @@ export async function writeRecords(
   // asked for meanwhile counts no workout, so it may be stored on the record as it stands.
   if (!known(loads, 'history')) {
     const stored = loads.storedProgress;
-    if (!stored || !known(loads, 'progress') || loads.pendingEntries.length > 0) return;
+    if (!stored || !known(loads, 'progress') || services.pendingWorkouts.entries.length > 0) return;
     const marks = joinMarks(marksOf(stored), loads.addedMarks);
-    const record = progressNow(getState().data.workouts_history, loads, services.now());
+    const record = progressNow(getState().data.workouts_history, services, services.now());
     const withMarks = { ...record, ...marks };
     if (sameProgress(withMarks, stored)) return;
     await writes.write(progressRecord, withMarks, {
@@ -45,14 +45,14 @@ export async function writeRecords(
     if (!ok) return;
     log.info('progress: the counts from before the history are kept in the record');
   }
-  if (loads.pendingEntries.length > 0) {
+  if (services.pendingWorkouts.entries.length > 0) {
     // A retry of this write, later, carries the progress on itself; this run goes on below.
     const ok = await writeWaitingWorkouts(dispatch, getState, services, () =>
       saveWorkoutRecords(dispatch, getState, services),
     );
     if (!ok) return;
   }
-  if (!known(loads, 'progress') || loads.pendingEntries.length > 0) return;
+  if (!known(loads, 'progress') || services.pendingWorkouts.entries.length > 0) return;
   const record = progressOf(getState().data.workouts_history, currentMarks(loads), services.now());
   if (sameProgress(record, loads.storedProgress)) return;
   // Nothing stored and nothing to count: nothing to write.

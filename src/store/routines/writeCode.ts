@@ -1,5 +1,6 @@
-import { presentWriteCode } from './presentWriteCode';
+import { presentWriteCode } from './writeCodeLoader';
 import { writeRecords, writeRoutines } from './writeRoutines';
 
-// The phone loads one bundle: the write routines are in it.
+// The write code (why it is apart: store/types.ts, WriteRoutines). The phone loads one
+// bundle: the write routines are in it.
 export const writeCode = presentWriteCode({ routines: writeRoutines, writeRecords });

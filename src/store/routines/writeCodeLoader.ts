@@ -1,38 +1,23 @@
 import type { Logger } from '@/log';
 import { newVersion, type NewVersion } from '@/services/newVersion';
-import type { writeRecords, WriteRoutines } from './writeRoutines';
-
-/** What the write code holds: the write routines, and the writing of the workout records. */
-export interface WriteChunk {
-  routines: WriteRoutines;
-  writeRecords: typeof writeRecords;
-}
-
-/** The code of the write routines: at hand at once, or fetched as a chunk. */
-export interface WriteCode {
-  /** The code once it is in; null before. */
-  current(): WriteChunk | null;
-  /**
-   * Resolves once it is in, for every caller with the same promise, so that callers
-   * waiting for it go on in the order they asked. A failed fetch is tried again until it
-   * succeeds: a write waiting for its code is never dropped.
-   */
-  load(): Promise<WriteChunk>;
-  /**
-   * Resolves once it is in, without asking for it: the record writes that follow the reads at
-   * start wait for the fetch that the app asks for once home is drawn.
-   */
-  whenIn(): Promise<WriteChunk>;
-}
+import type { WriteChunk, WriteCode } from '../types';
 
 /** After a failed fetch: again after 1 s, 5 s, then every 15 s. */
 export const WRITE_CODE_RETRY_MS = [1000, 5000, 15000];
 
+/** Code in the bundle already (the phone, and the tests). */
+export function presentWriteCode(chunk: WriteChunk): WriteCode {
+  const loaded = Promise.resolve(chunk);
+  return { current: () => chunk, load: () => loaded, whenIn: () => loaded };
+}
+
 /**
- * Code in a chunk that `fetchChunk` fetches, once, when it is first asked for. Unlike a
- * screen's chunk, a failed fetch is tried again by itself (the writes that wait for it must
- * not be dropped); like one, a failure because a newer version is out reloads the page (the
- * new-version check asks first while a write waits), since the old name never comes back.
+ * Code in a chunk that `fetchChunk` fetches, once, when it is first asked for (the browser).
+ * The loading policy is a screen chunk's (navigation/codeChunk) but for one thing, and that is
+ * why it is not one: a screen's failed fetch waits for the user's next tap, while here writes
+ * wait for the code, with no tap to come, so a failed fetch is tried again by itself. As for a
+ * screen's, a failure because a newer version is out reloads the page (the new-version check
+ * asks first while a write waits), since the old chunk's name never comes back.
  */
 export function fetchedWriteCode(
   fetchChunk: () => Promise<WriteChunk>,

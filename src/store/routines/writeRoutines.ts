@@ -1,5 +1,5 @@
-// The routines that only write: none of them is needed to show home with its data, so the
-// browser fetches them in a chunk of their own once home is drawn (see ./writeCode).
+// The routines that only write: the browser fetches them in a chunk of their own once home is
+// drawn (why: store/types.ts, WriteRoutines).
 import {
   enableReminders,
   openNotificationSettings,
@@ -12,6 +12,7 @@ import { saveChestSize } from './saveChestSize';
 import { setParamData } from './saveParams';
 import { setUserSettings } from './saveSettings';
 import { applyStored } from '../otherTabs/applyStored';
+import type { WriteRoutines } from '../types';
 
 export const writeRoutines = {
   restartProgramme,
@@ -24,8 +25,6 @@ export const writeRoutines = {
   saveChestSize,
   saveWorkoutPosition,
   applyStored,
-};
-
-export type WriteRoutines = typeof writeRoutines;
+} satisfies WriteRoutines;
 
 export { writeRecords } from './workoutRecordWrites';

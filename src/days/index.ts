@@ -1,6 +1,7 @@
 // Day arithmetic, in one place: every local calendar day the app names (a progress record's
 // day keys, a measurement's day, the history screen's days, the next reminder) comes from
-// here. The wall clock only names days; nothing here measures time.
+// here. The wall clock only names days; nothing here measures time. It imports nothing of the
+// app, so that every folder may use it.
 
 const DAY_MS = 86_400_000;
 /**

@@ -1,7 +1,0 @@
-import type { WriteChunk, WriteCode } from './writeCodeLoader';
-
-/** Code in the bundle already. */
-export function presentWriteCode(chunk: WriteChunk): WriteCode {
-  const loaded = Promise.resolve(chunk);
-  return { current: () => chunk, load: () => loaded, whenIn: () => loaded };
-}
