@@ -1,4 +1,5 @@
 import { fillSlots } from './fillSlots';
+import { languagePart } from './languagePart';
 import { candidates, localize } from './localize';
 import { pluralCategory } from './plural';
 import { registry } from './registry';
@@ -8,10 +9,9 @@ const NBSP = '\u00A0';
 // Languages of the app that write a decimal comma; English writes a point.
 const DECIMAL_COMMA = new Set(['ru', 'uk', 'es', 'pt', 'pl', 'tr', 'de', 'fr']);
 
-const baseOf = (lang: string) => String(lang).split(/[-_]/)[0].toLowerCase();
-
 /** The decimal sign of a language: "," or ".". */
-export const decimalSign = (lang: string): string => (DECIMAL_COMMA.has(baseOf(lang)) ? ',' : '.');
+export const decimalSign = (lang: string): string =>
+  DECIMAL_COMMA.has(languagePart(lang)) ? ',' : '.';
 
 /**
  * A number as the language writes it: "36,2" in German, "36.2" in English. Digits are not

@@ -3,6 +3,8 @@
 // languages. Operands as CLDR names them: n the absolute value, i its integer part, v the
 // number of visible fraction digits.
 
+import { languagePart } from './languagePart';
+
 export type PluralCategory = 'one' | 'few' | 'many' | 'other';
 
 interface Operands {
@@ -52,8 +54,7 @@ const RULES: Readonly<Record<string, (o: Operands) => PluralCategory>> = {
 /** The plural category of `value` in `lang` (a code or a tag such as pt-BR); English rules for others. */
 export function pluralCategory(value: number, lang: string): PluralCategory {
   if (!Number.isFinite(value)) return 'other';
-  const base = String(lang).split(/[-_]/)[0].toLowerCase();
-  return (RULES[base] ?? RULES.en)(operands(value));
+  return (RULES[languagePart(lang)] ?? RULES.en)(operands(value));
 }
 
 /** The languages whose rules are written here. */
