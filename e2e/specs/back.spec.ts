@@ -63,15 +63,15 @@ test.describe('Back', () => {
     await app.startDay(1);
     await app.see('PREPARE');
     await app.back();
-    await app.see('Stop training and exit?');
+    await app.see('Stop the workout?');
     await app.see(
-      'Hey! Where are you going? There is a little bit more! Try to do all, you can do it!',
+      "You're nearly there, and if you stop now today's workout won't count. Keep going, you can do it!",
     );
     // Cancel keeps the workout going.
     await app.press(dialog.getByRole('button', { name: 'Cancel', exact: true }));
     await expect(dialog).toHaveCount(0);
     await app.press(app.button('Back'));
-    await app.see('Stop training and exit?');
+    await app.see('Stop the workout?');
     await app.press(dialog.getByRole('button', { name: 'Exit', exact: true }));
     await app.seeHome();
     const stored = await app.storedJson();

@@ -14,7 +14,7 @@ export const esApp: StringTable = {
   days: 'días',
   users: 'usuarios',
   morning_exercise: 'Ejercicio matutino',
-  training_notification: 'Notificaciones',
+  training_notification: 'Recordatorio diario',
   tts: 'Indicaciones por voz',
   time_for_exercise: 'Tiempo de ejercicio',
   rest_time_between_exercises: 'Tiempo de preparación',
