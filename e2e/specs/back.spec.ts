@@ -8,10 +8,12 @@ test.describe('Back', () => {
     await app.back();
     await expect(dialog).toBeVisible();
     await app.see('Exit app');
-    await app.see('See you soon! Please rate app if you like it');
-    for (const name of ['Cancel', 'Rate', 'Exit']) {
+    // A new user is not asked for a rating: that waits for a finished programme week.
+    await app.see('See you soon!');
+    for (const name of ['Cancel', 'Exit']) {
       await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
     }
+    await expect(dialog.getByRole('button', { name: 'Rate', exact: true })).toHaveCount(0);
     await app.press(dialog.getByRole('button', { name: 'Cancel', exact: true }));
     await expect(dialog).toHaveCount(0);
     expect(page.url().startsWith(baseURL!), `still in the app (${page.url()})`).toBe(true);

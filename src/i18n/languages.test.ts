@@ -204,7 +204,7 @@ describe('numbers, dates and units', () => {
     ['ru', '36,2', '24 дек. 2026', '24 дек.', '52 ккал', '97 см', '38,2 дюйм'],
     ['uk', '36,2', '24 груд. 2026', '24 груд.', '52 ккал', '97 см', '38,2 дюйм'],
     ['es', '36,2', '24 dic 2026', '24 dic', '52 kcal', '97 cm', '38,2 pulg.'],
-    ['pt', '36,2', '24 dez 2026', '24 dez', '52 kcal', '97 cm', '38,2 pol.'],
+    ['pt', '36,2', '24 de dez. de 2026', '24 de dez.', '52 kcal', '97 cm', '38,2 pol.'],
     ['pl', '36,2', '24 gru 2026', '24 gru', '52 kcal', '97 cm', '38,2 cal'],
     ['tr', '36,2', '24 Ara 2026', '24 Ara', '52 kcal', '97 cm', '38,2 inç'],
     ['de', '36,2', '24. Dez. 2026', '24. Dez.', '52 kcal', '97 cm', '38,2 Zoll'],
@@ -218,6 +218,22 @@ describe('numbers, dates and units', () => {
     expect(withUnit(52, 'kcal')).toBe(kept(kcal));
     expect(withUnit(97, 'cm')).toBe(kept(cm));
     expect(withUnit(formatTenths(382, lang), 'in')).toBe(kept(inches));
+  });
+
+  // Brazilian dates as the platform's CLDR data writes them, every month of a year.
+  it('Brazilian dates read as CLDR writes them ("24 de jan. de 2026")', () => {
+    setLang('pt-BR');
+    const long = new Intl.DateTimeFormat('pt-BR', {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+    });
+    const short = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'short' });
+    for (let month = 0; month < 12; month++) {
+      const d = new Date(2026, month, 24);
+      expect(dateText('history_date', d)).toBe(long.format(d));
+      expect(dateText('history_date_short', d)).toBe(short.format(d));
+    }
   });
 
   it('a change reads in the language too', () => {
