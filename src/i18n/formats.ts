@@ -1,7 +1,7 @@
 import { fillSlots } from './fillSlots';
 import { languagePart } from './languagePart';
 import { candidates, localize } from './localize';
-import { pluralCategory } from './plural';
+import { pluralCategory, pluralCategoryOfFigure } from './plural';
 import { registry } from './registry';
 
 const NBSP = '\u00A0';
@@ -25,9 +25,24 @@ export function formatNumber(value: number, lang: string): string {
 
 export type UnitKey = 'kcal' | 'cm' | 'in';
 
+/**
+ * The unit after a figure in the current language: the form the figure takes where the
+ * language declines the unit ("38,2 дюйма", "5 дюймов", "2 cale"), else the unit itself.
+ */
+export function unitFor(figure: string | number, unit: UnitKey): string {
+  for (const lang of candidates()) {
+    const set = registry.get(lang);
+    if (!set) continue;
+    const text =
+      set.get(`unit_${unit}_${pluralCategoryOfFigure(figure, lang)}`) ?? set.get(`unit_${unit}`);
+    if (text !== undefined) return text;
+  }
+  return localize(`unit_${unit}`);
+}
+
 /** A figure and its unit in the current language, joined by a space that never breaks. */
 export const withUnit = (figure: string | number, unit: UnitKey): string =>
-  `${figure}${NBSP}${localize(`unit_${unit}`)}`;
+  `${figure}${NBSP}${unitFor(figure, unit)}`;
 
 /** The unit as the current language writes it ("ккал", "kcal"). */
 export const unitText = (unit: UnitKey): string => localize(`unit_${unit}`);

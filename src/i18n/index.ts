@@ -23,6 +23,7 @@ export {
   dateText,
   decimalSign,
   formatNumber,
+  unitFor,
   unitText,
   withUnit,
   type UnitKey,

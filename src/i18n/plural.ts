@@ -57,5 +57,19 @@ export function pluralCategory(value: number, lang: string): PluralCategory {
   return (RULES[languagePart(lang)] ?? RULES.en)(operands(value));
 }
 
+/**
+ * The plural category of a figure as shown ("38,2", "+ 0.8", "37"): CLDR's operands are those
+ * of the digits one sees, so "38,2" is a fraction however the number was rounded.
+ */
+export function pluralCategoryOfFigure(figure: string | number, lang: string): PluralCategory {
+  if (typeof figure === 'number') return pluralCategory(figure, lang);
+  const digits = /(\d+)(?:[.,](\d+))?/.exec(figure);
+  if (!digits) return 'other';
+  const [, whole, fraction = ''] = digits;
+  const i = Number(whole);
+  const n = Number(fraction ? `${whole}.${fraction}` : whole);
+  return (RULES[languagePart(lang)] ?? RULES.en)({ n, i, v: fraction.length });
+}
+
 /** The languages whose rules are written here. */
 export const PLURAL_LANGUAGES = Object.keys(RULES);

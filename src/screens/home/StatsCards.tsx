@@ -10,7 +10,7 @@ import {
 import { type } from '@/components/theme';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { formatTenths, type MeasureUnit } from '@/components/units';
-import { curLang, localize, unitText } from '@/i18n';
+import { curLang, localize, unitFor, unitText } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { changeLine } from './changeLine';
 import { Figure, FigurePlaceholder, StatCard, Unit } from './StatCard';
@@ -47,7 +47,7 @@ export function StatsCards({
   const calories = getFormattedNum(total_calories);
   const seconds = (Number(total_time) || 0) / 1000;
   const size = formatTenths(Math.round((breastSize ?? 0) * 10), curLang());
-  const sizeUnit = unitText(unit === 'in' ? 'in' : 'cm');
+  const sizeUnit = unitFor(size, unit === 'in' ? 'in' : 'cm');
   const change = changeLine(breastSize, firstValue);
   const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
   const shown = (figure: React.ReactNode, testID: string) =>

@@ -6,6 +6,11 @@ export const ruCounts: StringTable = {
   unit_kcal: 'ккал',
   unit_cm: 'см',
   unit_in: 'дюйм',
+  // After a figure: the form its number takes (fractions take the "other" one).
+  unit_in_one: 'дюйм',
+  unit_in_few: 'дюйма',
+  unit_in_many: 'дюймов',
+  unit_in_other: 'дюйма',
   // Large calorie totals in short form, as the language abbreviates them.
   num_thousands: '{n}\u00A0тыс.',
   num_millions: '{n}\u00A0млн',
