@@ -63,6 +63,13 @@ export function countText(key: string, count: number): string {
   return localize(`${key}_other`);
 }
 
+/** A label with its colon, as the language punctuates it ("Temps\u202F:" in French). */
+export const withColon = (label: string): string => fillSlots(localize('label_colon'), { label });
+
+/** A label and its value: "Time: 07:40", "Temps\u202F: 07:40". */
+export const labelled = (label: string, value: string | number): string =>
+  `${withColon(label)} ${value}`;
+
 /** A date's parts in the language's own order ("24. Dez. 2026", "24 déc. 2026"). */
 export function dateText(key: 'history_date' | 'history_date_short', d: Date): string {
   return fillSlots(localize(key), {

@@ -23,6 +23,8 @@ export {
   dateText,
   decimalSign,
   formatNumber,
+  labelled,
+  withColon,
   unitFor,
   unitText,
   withUnit,

@@ -32,7 +32,7 @@ const groups = () =>
 // The forms the lookup no longer reads: the counted texts above took their place.
 const SUPERSEDED = ['history_days_one', 'history_days_other'];
 // Patterns of a date's parts hold no words.
-const PATTERNS = ['history_date', 'history_date_short'];
+const PATTERNS = ['history_date', 'history_date_short', 'label_colon'];
 const plainKeys = () =>
   [...english().keys()].filter(
     (k) => !PLURAL_KEY.test(k) && !LANG_CODE_KEYS.includes(k) && !SUPERSEDED.includes(k),

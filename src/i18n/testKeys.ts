@@ -165,6 +165,7 @@ export const SLOTTED: Record<string, string[]> = {
   resume_workout: ['{day}', '{exercise}'],
   history_date: ['{day}', '{month}', '{year}'],
   history_date_short: ['{day}', '{month}'],
+  label_colon: ['{label}'],
   reminder_today: ['{time}'],
   reminder_tomorrow: ['{time}'],
   today_done: ['{day}'],

@@ -10,7 +10,7 @@ import {
 import { type } from '@/components/theme';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { formatTenths, type MeasureUnit } from '@/components/units';
-import { curLang, localize, unitFor, unitText } from '@/i18n';
+import { curLang, labelled, localize, unitFor, unitText } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { changeLine } from './changeLine';
 import { Figure, FigurePlaceholder, StatCard, Unit } from './StatCard';
@@ -52,7 +52,7 @@ export function StatsCards({
   const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
   const shown = (figure: React.ReactNode, testID: string) =>
     pending ? <FigurePlaceholder testID={`${testID}-pending`} /> : figure;
-  const said = (label: string, value: string) => (pending ? label : `${label}: ${value}`);
+  const said = (label: string, value: string) => (pending ? label : labelled(label, value));
   return (
     <View style={styles.grid}>
       <StatCard

@@ -11,7 +11,7 @@ import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
 import { type } from '@/components/theme';
 import type { PlanRow } from '@/content/trainingPlan';
-import { localize, localizeUpper } from '@/i18n';
+import { labelled, localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
 import { log } from '@/log';
@@ -62,7 +62,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: Pr
   const state = dayState(currentDay, row.level);
   const look = lookOf(colors)[state];
   const title = `${localize('day')} ${row.level}`;
-  const time = `${localizeUpper('time')}: ${getFormattedTime(dayTotalSeconds(row))}`;
+  const time = labelled(localizeUpper('time'), getFormattedTime(dayTotalSeconds(row)));
   const onPress = () => {
     if (state === 'due') onStart(row);
     else log.info('it is not current workout');

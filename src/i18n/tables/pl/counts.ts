@@ -36,4 +36,6 @@ export const plCounts: StringTable = {
   spoken_kcal_other: '{n} kilokalorii',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

@@ -21,4 +21,6 @@ export const ptCounts: StringTable = {
   spoken_kcal_other: '{n} quilocalorias',
   history_date: '{day} de {month} de {year}',
   history_date_short: '{day} de {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

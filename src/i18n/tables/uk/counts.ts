@@ -36,4 +36,6 @@ export const ukCounts: StringTable = {
   spoken_kcal_other: '{n} кілокалорії',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };
