@@ -14,7 +14,6 @@ import type { PlanRow } from '@/content/trainingPlan';
 import { labelled, localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
-import { log } from '@/log';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 // The page's own press in the browser: this screen's chunk carries no responder code.
 import { Press } from '@/components/Press';
@@ -23,6 +22,8 @@ export interface ProgramDayItemProps {
   row: PlanRow;
   currentDay: number;
   onStart: (row: PlanRow) => void;
+  /** A day still to come was tapped. */
+  onAhead?: (row: PlanRow) => void;
   onLayout?: (e: LayoutChangeEvent) => void;
   /** The row's share of a wider list (a column of two). */
   style?: StyleProp<ViewStyle>;
@@ -56,7 +57,14 @@ const lookOf = (colors: ThemeColors) => ({
 });
 
 /** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
-export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: ProgramDayItemProps) {
+export function ProgramDayItem({
+  row,
+  currentDay,
+  onStart,
+  onAhead,
+  onLayout,
+  style,
+}: ProgramDayItemProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const state = dayState(currentDay, row.level);
@@ -65,7 +73,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: Pr
   const time = labelled(localizeUpper('time'), getFormattedTime(dayTotalSeconds(row)));
   const onPress = () => {
     if (state === 'due') onStart(row);
-    else log.info('it is not current workout');
+    else if (state === 'later') onAhead?.(row);
   };
   return (
     <Press
