@@ -7,7 +7,6 @@ import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
 import { ProgramScreen } from './ProgramScreen';
-import { recordLog } from '@/testing/recordLog';
 
 function openProgram(currentDay: number) {
   const store = createAppStore(screenTestServices().services);
