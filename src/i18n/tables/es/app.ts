@@ -20,6 +20,7 @@ export const esApp: StringTable = {
   rest_time_between_exercises: 'Tiempo de preparación',
   exercises_completed: '¡Ejercicios completados!',
   calories: 'Calorías',
-  workouts: 'entrenamientos',
+  // The tile's title: one word too long for a narrow card, so it may break as Spanish does.
+  workouts: 'entrena\u00ADmientos',
   time: 'Tiempo',
 };
