@@ -62,6 +62,7 @@ const got = {
   startIdle: NaN,
   startAtPaint: NaN,
   trainingEarly: NaN,
+  trainingIdle: NaN,
   lighthouseLcp: NaN,
   gzipRatioAll: NaN,
   startupRatio: NaN,
@@ -383,6 +384,7 @@ try {
     got.startEarly = Math.max(...t.early.programAll);
     got.startIdle = t.idle.program;
     got.trainingEarly = t.early.training;
+    got.trainingIdle = t.idle.training;
     const all = (/** @type {number[]} */ list) => list.map((v) => v.toFixed(0)).join(', ');
     figure(
       'the program link → program on the slow phone, tapped as the app draws home with the totals',
@@ -670,6 +672,8 @@ const table = targetTable([
     300,
   ),
   msRow('the program link → program, tapped after idle', got.startIdle, 300),
+  msRow("the due day → the training screen's first frame, tapped early", got.trainingEarly, 300),
+  msRow("the due day → the training screen's first frame, after idle", got.trainingIdle, 300),
   ratioRow('start-up on localhost vs blank (paired)', got.startupRatio, 1.8),
   ratioRow('start-up, Russian user vs English', got.russianRatio, 1.05),
   {

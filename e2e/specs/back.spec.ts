@@ -8,10 +8,12 @@ test.describe('Back', () => {
     await app.back();
     await expect(dialog).toBeVisible();
     await app.see('Exit app');
-    await app.see('See you soon! Please rate app if you like it');
-    for (const name of ['Cancel', 'Rate', 'Exit']) {
+    // A new user is not asked for a rating: that waits for a finished programme week.
+    await app.see('See you soon!');
+    for (const name of ['Cancel', 'Exit']) {
       await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
     }
+    await expect(dialog.getByRole('button', { name: 'Rate', exact: true })).toHaveCount(0);
     await app.press(dialog.getByRole('button', { name: 'Cancel', exact: true }));
     await expect(dialog).toHaveCount(0);
     expect(page.url().startsWith(baseURL!), `still in the app (${page.url()})`).toBe(true);
@@ -63,15 +65,15 @@ test.describe('Back', () => {
     await app.startDay(1);
     await app.see('PREPARE');
     await app.back();
-    await app.see('Stop training and exit?');
+    await app.see('Stop the workout?');
     await app.see(
-      'Hey! Where are you going? There is a little bit more! Try to do all, you can do it!',
+      "You're nearly there, and if you stop now today's workout won't count. Keep going, you can do it!",
     );
     // Cancel keeps the workout going.
     await app.press(dialog.getByRole('button', { name: 'Cancel', exact: true }));
     await expect(dialog).toHaveCount(0);
     await app.press(app.button('Back'));
-    await app.see('Stop training and exit?');
+    await app.see('Stop the workout?');
     await app.press(dialog.getByRole('button', { name: 'Exit', exact: true }));
     await app.seeHome();
     const stored = await app.storedJson();

@@ -50,7 +50,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
 
   // Program: day 1 due, the others not yet.
   await app.openProgram();
-  await app.see('Progress');
+  await app.see('30-day programme');
   const day1 = page.getByTestId('day-1');
   await expect(day1, 'day 1 is due').toHaveAttribute('aria-label', /start this day/);
   await expect(day1, 'day 1 lasts 07:40').toHaveAttribute('aria-label', /TIME: 07:40/);
@@ -89,7 +89,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   const endTime = `${minutes} m ${seconds} s`;
   await expect(page.getByTestId('end-time'), 'end screen time').toHaveText(endTime);
 
-  await app.press(app.button(/^Breast/));
+  await app.press(app.button(/^Chest/));
   await app.chooseChestSize(92);
   await expect(page.getByTestId('param-row-value')).toHaveText('92 cm');
   await app.press(app.button('OK'));
@@ -134,7 +134,7 @@ test('empty storage → day 1 run by the clock → end screen → chest size →
   await app.seeHome();
   await checkHome('after a reload');
   await app.openProgram();
-  await app.see('Progress');
+  await app.see('30-day programme');
   await expect(page.getByTestId('day-1'), 'day 1 done').toHaveAttribute('aria-label', /, done$/);
   await expect(page.getByTestId('day-2'), 'day 2 due').toHaveAttribute(
     'aria-label',

@@ -130,7 +130,7 @@ test('an empty chart opens the chest picker, in the chosen unit, and the size is
   await app.press(page.getByTestId('stat-workouts-card'));
   await app.see('No workouts yet. Each finished workout appears here.');
   await app.press(page.getByTestId('chest-chart-add'));
-  await app.see('Breast/in');
+  await app.see('Chest/in');
   await app.chooseChestSize(38);
   await expect(page.getByTestId('chart-first')).toHaveText('38 in');
   const stored = await app.storedJson();

@@ -37,7 +37,7 @@ test('every switch and value row of the settings answers a tap on its label', as
 }) => {
   await app.open();
   await app.openSettings();
-  for (const label of ['Vibration', 'Sound', 'Voice help', 'Notifications']) {
+  for (const label of ['Vibration', 'Sound', 'Voice help', 'Daily reminder']) {
     const row = rowSwitch(page, label);
     const before = await row.getAttribute('aria-checked');
     await app.press(row.getByText(label, { exact: true }));
@@ -49,12 +49,12 @@ test('every switch and value row of the settings answers a tap on its label', as
     expect(box.height, `${label}: the row is at least 48 px tall`).toBeGreaterThanOrEqual(48);
   }
 
-  await app.press(page.getByText('Time for prepare', { exact: true }));
+  await app.press(page.getByText('Preparation time', { exact: true }));
   await expect(page.getByRole('dialog'), 'the prepare-time picker opens').toBeVisible();
   await app.press(page.getByRole('dialog').getByRole('button', { name: 'Cancel' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await app.press(page.getByText('Notification time', { exact: true }));
+  await app.press(page.getByText('Reminder time', { exact: true }));
   await expect(page.getByRole('dialog'), 'the reminder time dialog opens').toBeVisible();
   await app.press(page.getByRole('dialog').getByRole('button', { name: 'Cancel' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);

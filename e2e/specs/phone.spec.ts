@@ -94,7 +94,7 @@ for (const viewport of [
       await app.press(app.button('Settings'));
       await app.see('Vibration');
       await expectNoOverflow(page, 'settings');
-      await app.press(app.button('Time for prepare, 00:03'));
+      await app.press(app.button('Preparation time, 00:03'));
       await expectSheetInWindow(page, 'prepare-time picker');
       await app.press(page.getByRole('dialog').getByRole('button', { name: 'Cancel' }));
       await app.press(page.getByTestId('reminder-time-row'));
@@ -128,7 +128,7 @@ for (const viewport of [
         await expectNoOverflow(page, `end screen, ${i * 500} ms`);
         await page.waitForTimeout(500);
       }
-      await app.press(app.button(/^Breast/));
+      await app.press(app.button(/^Chest/));
       await expectSheetInWindow(page, 'end-screen chest picker');
     });
 
@@ -144,7 +144,7 @@ for (const viewport of [
       await app.skipThroughWorkout();
       await page.clock.resume();
       await app.see('Exercises completed!');
-      await app.press(app.button(/^Breast/));
+      await app.press(app.button(/^Chest/));
       const wheel = app.chestWheel();
       await expect(wheel, 'opens on the latest size').toHaveAttribute('aria-valuenow', '93');
       // Once the card has slid up into place.
@@ -159,7 +159,7 @@ for (const viewport of [
       const chosen = Number(await wheel.getAttribute('aria-valuenow'));
       await app.press(page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }));
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(app.button(/^Breast/), 'the row shows the size').toHaveAccessibleName(
+      await expect(app.button(/^Chest/), 'the row shows the size').toHaveAccessibleName(
         new RegExp(String(chosen)),
       );
       const log: { value: number }[] = (await app.storedJson()).parametersData.breast;

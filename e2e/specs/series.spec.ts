@@ -39,7 +39,7 @@ test('last workout three days ago: the series restarts at day 1, the totals stay
 }) => {
   await openWithSeries(app, -3);
   await app.openProgram();
-  await app.see('Progress');
+  await app.see('30-day programme');
   expect(await dayStates(app, [1, 2, 5, 6]), 'program days').toEqual([
     'due',
     'later',
@@ -59,7 +59,7 @@ test('last workout yesterday: the program offers the next day', async ({ app, pa
     'Day 5 / 30',
   );
   await app.openProgram();
-  await app.see('Progress');
+  await app.see('30-day programme');
   expect(await dayStates(app, [1, 5, 6, 7]), 'program days').toEqual([
     'done',
     'done',
@@ -71,7 +71,7 @@ test('last workout yesterday: the program offers the next day', async ({ app, pa
 test('last workout today: the series holds', async ({ app }) => {
   await openWithSeries(app, 0);
   await app.openProgram();
-  await app.see('Progress');
+  await app.see('30-day programme');
   const states = await dayStates(app, [5, 6]);
   expect(states[1], `day 6 due (${states})`).toBe('due');
 });

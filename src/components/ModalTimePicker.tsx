@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { localize } from '@/i18n';
+import { localize, withColon } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { CustomText } from './CustomText';
 import { PickerModal } from './PickerModal';
@@ -66,7 +66,7 @@ export function ModalTimePicker({
       testID="time-picker"
     >
       <View style={styles.row}>
-        <CustomText style={styles.unit}>{`${localize('m')}: `}</CustomText>
+        <CustomText style={styles.unit}>{`${withColon(localize('m'))} `}</CustomText>
         <Wheel
           items={minutesData}
           index={pos.minutes}
@@ -75,7 +75,7 @@ export function ModalTimePicker({
           testID="wheel-minutes"
         />
         <View style={styles.gap} />
-        <CustomText style={styles.unit}>{`${localize('s')}: `}</CustomText>
+        <CustomText style={styles.unit}>{`${withColon(localize('s'))} `}</CustomText>
         <Wheel
           items={secondsData}
           index={pos.seconds}

@@ -29,7 +29,107 @@ describe('SideDrawer', () => {
     setWindowWidth(750);
   });
 
-  const swipe = (x0: number, dx: number) => ({ x0, dx, dy: 0, vx: 0 }) as never;
+  // A gesture state as PanResponder hands it to the move check: before the grant `x0` is 0,
+  // and `moveX` is where the finger is now.
+  const swipe = (start: number, dx: number) =>
+    ({ x0: 0, moveX: start + dx, dx, dy: 0, vx: 0 }) as never;
+
+  /**
+   * One finger on the drawer's root view, through PanResponder's own handlers in the order the
+   * responder system calls them (ReactNativeResponder: capture, then should-set, then grant;
+   * moves go to the responder once granted). The touch record holds what TouchHistoryMath reads.
+   */
+  function finger(startX: number, y = 300) {
+    const root = () => screen.root.props as Record<string, ((e: unknown) => unknown) | undefined>;
+    let t = 1000;
+    let granted = false;
+    const touch = {
+      touchActive: true,
+      startPageX: startX,
+      startPageY: y,
+      startTimeStamp: t,
+      currentPageX: startX,
+      currentPageY: y,
+      currentTimeStamp: t,
+      previousPageX: startX,
+      previousPageY: y,
+      previousTimeStamp: t,
+    };
+    const event = () => ({
+      nativeEvent: { touches: touch.touchActive ? [{ pageX: touch.currentPageX }] : [] },
+      touchHistory: {
+        numberActiveTouches: touch.touchActive ? 1 : 0,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [touch],
+      },
+    });
+    root().onStartShouldSetResponderCapture?.(event());
+    root().onStartShouldSetResponder?.(event());
+    return {
+      moveTo(x: number) {
+        t += 16;
+        Object.assign(touch, {
+          previousPageX: touch.currentPageX,
+          previousTimeStamp: touch.currentTimeStamp,
+          currentPageX: x,
+          currentTimeStamp: t,
+        });
+        if (granted) {
+          act(() => void root().onResponderMove?.(event()));
+          return;
+        }
+        root().onMoveShouldSetResponderCapture?.(event());
+        if (root().onMoveShouldSetResponder?.(event())) {
+          granted = true;
+          root().onResponderGrant?.(event());
+        }
+      },
+      lift() {
+        t += 16;
+        touch.touchActive = false;
+        if (granted) act(() => void root().onResponderRelease?.(event()));
+        return granted;
+      },
+    };
+  }
+
+  it.each<[string, number, number, boolean]>([
+    // 360 wide: the drawer is 252 wide; swipes may start 72 inside its edge, from 180 on.
+    ['from the drawer, half its width to the left', 240, 100, true],
+    ['from beside its edge', 190, 50, true],
+    ['from deep inside it', 100, 20, false],
+  ])('a finger swiping %s, from x = %p', (_what, startX, endX, closes) => {
+    setWindowWidth(360);
+    const onClose = jest.fn();
+    render(
+      <SideDrawer open onClose={onClose} drawer={<Text>menu</Text>}>
+        <Text>page</Text>
+      </SideDrawer>,
+    );
+    const f = finger(startX);
+    for (let x = startX - 10; x > endX; x -= 10) f.moveTo(x);
+    f.moveTo(endX);
+    expect(f.lift()).toBe(closes);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('closes by a swipe from its edge after one deep inside it was let go', () => {
+    setWindowWidth(360);
+    const onClose = jest.fn();
+    render(
+      <SideDrawer open onClose={onClose} drawer={<Text>menu</Text>}>
+        <Text>page</Text>
+      </SideDrawer>,
+    );
+    const inside = finger(100);
+    for (let x = 90; x >= 20; x -= 10) inside.moveTo(x);
+    expect(inside.lift()).toBe(false);
+    const edge = finger(240);
+    for (let x = 230; x >= 100; x -= 10) edge.moveTo(x);
+    expect(edge.lift()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 
   it('takes closing swipes by the current width after the window is resized', () => {
     setWindowWidth(400);

@@ -54,17 +54,17 @@ describe('ControlPicker', () => {
     const onPress = jest.fn();
     render(
       <ControlPicker
-        text="Time for prepare"
+        text="Preparation time"
         controlType="timePicker"
         controlValue={90}
         onPress={onPress}
         testID="row"
       />,
     );
-    expect(screen.getByRole('button', { name: 'Time for prepare, 01:30' })).toBe(
+    expect(screen.getByRole('button', { name: 'Preparation time, 01:30' })).toBe(
       screen.getByTestId('row'),
     );
-    fireEvent.press(screen.getByText('Time for prepare'));
+    fireEvent.press(screen.getByText('Preparation time'));
     fireEvent.press(screen.getByText('01:30'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

@@ -77,7 +77,7 @@ describe('ModalTimePicker', () => {
     render(
       <ModalTimePicker
         isVisible
-        header="Time for prepare"
+        header="Preparation time"
         currentValue={currentValue}
         minutesData={MINUTES}
         secondsData={SECONDS}
@@ -152,9 +152,9 @@ describe('ModalParamsPicker', () => {
     return { add, close };
   };
 
-  it('is titled Breast/cm', () => {
+  it('is titled Chest/cm', () => {
     open(92);
-    screen.getByText('Breast/cm');
+    screen.getByText('Chest/cm');
   });
 
   it.each([

@@ -195,8 +195,16 @@ describe('exercise texts', () => {
 describe('translations', () => {
   // Held texts that are genuinely the same as in English: the app's name and, in Ukrainian, "OK".
   const SAME_AS_ENGLISH: Record<string, string[]> = {
-    ru: ['app_name', 'wake_up', 'history_date', 'history_date_short'],
-    uk: ['app_name', 'wake_up', 'ok', 'backup_ok', 'history_date', 'history_date_short'],
+    ru: ['app_name', 'wake_up', 'history_date', 'history_date_short', 'label_colon'],
+    uk: [
+      'app_name',
+      'wake_up',
+      'ok',
+      'backup_ok',
+      'history_date',
+      'history_date_short',
+      'label_colon',
+    ],
   };
   // The only empty text of each language.
   const EMPTY = ['rules_text_1'];

@@ -119,6 +119,24 @@ const TERMS: Record<string, { keys: string[]; words: Record<string, string> }> =
       tr: 'dinlenme',
     },
   },
+  reminder: {
+    keys: [
+      'training_notification',
+      'notification_time',
+      'notification',
+      'next_reminder',
+      'channel_reminder',
+      'reminder_blocked',
+    ],
+    words: {
+      ru: 'напоминани',
+      uk: 'нагадуван',
+      es: 'recordatorio',
+      pt: 'lembrete',
+      pl: 'przypomnieni',
+      tr: 'hatırlat',
+    },
+  },
   chest: {
     keys: ['breast', 'history_chest', 'a11y:chest_size'],
     words: {

@@ -1,6 +1,7 @@
 import { fillSlots } from './fillSlots';
+import { languagePart } from './languagePart';
 import { candidates, localize } from './localize';
-import { pluralCategory } from './plural';
+import { pluralCategory, pluralCategoryOfFigure } from './plural';
 import { registry } from './registry';
 
 const NBSP = '\u00A0';
@@ -8,10 +9,9 @@ const NBSP = '\u00A0';
 // Languages of the app that write a decimal comma; English writes a point.
 const DECIMAL_COMMA = new Set(['ru', 'uk', 'es', 'pt', 'pl', 'tr', 'de', 'fr']);
 
-const baseOf = (lang: string) => String(lang).split(/[-_]/)[0].toLowerCase();
-
 /** The decimal sign of a language: "," or ".". */
-export const decimalSign = (lang: string): string => (DECIMAL_COMMA.has(baseOf(lang)) ? ',' : '.');
+export const decimalSign = (lang: string): string =>
+  DECIMAL_COMMA.has(languagePart(lang)) ? ',' : '.';
 
 /**
  * A number as the language writes it: "36,2" in German, "36.2" in English. Digits are not
@@ -25,9 +25,24 @@ export function formatNumber(value: number, lang: string): string {
 
 export type UnitKey = 'kcal' | 'cm' | 'in';
 
+/**
+ * The unit after a figure in the current language: the form the figure takes where the
+ * language declines the unit ("38,2 дюйма", "5 дюймов", "2 cale"), else the unit itself.
+ */
+export function unitFor(figure: string | number, unit: UnitKey): string {
+  for (const lang of candidates()) {
+    const set = registry.get(lang);
+    if (!set) continue;
+    const text =
+      set.get(`unit_${unit}_${pluralCategoryOfFigure(figure, lang)}`) ?? set.get(`unit_${unit}`);
+    if (text !== undefined) return text;
+  }
+  return localize(`unit_${unit}`);
+}
+
 /** A figure and its unit in the current language, joined by a space that never breaks. */
 export const withUnit = (figure: string | number, unit: UnitKey): string =>
-  `${figure}${NBSP}${localize(`unit_${unit}`)}`;
+  `${figure}${NBSP}${unitFor(figure, unit)}`;
 
 /** The unit as the current language writes it ("ккал", "kcal"). */
 export const unitText = (unit: UnitKey): string => localize(`unit_${unit}`);
@@ -47,6 +62,13 @@ export function countText(key: string, count: number): string {
   }
   return localize(`${key}_other`);
 }
+
+/** A label with its colon, as the language punctuates it ("Temps\u202F:" in French). */
+export const withColon = (label: string): string => fillSlots(localize('label_colon'), { label });
+
+/** A label and its value: "Time: 07:40", "Temps\u202F: 07:40". */
+export const labelled = (label: string, value: string | number): string =>
+  `${withColon(label)} ${value}`;
 
 /** A date's parts in the language's own order ("24. Dez. 2026", "24 déc. 2026"). */
 export function dateText(key: 'history_date' | 'history_date_short', d: Date): string {

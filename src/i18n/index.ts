@@ -12,6 +12,7 @@ export {
   MISSING_TEXT,
   addLaterTexts,
 } from './localize';
+export { languagePart } from './languagePart';
 export { LANG_CODES, type LangCode } from './registry';
 export { LANGUAGE_WAIT_MS, withinWait } from './languageWait';
 export { upperCase, localizeUpper } from './upperCase';
@@ -22,6 +23,9 @@ export {
   dateText,
   decimalSign,
   formatNumber,
+  labelled,
+  withColon,
+  unitFor,
   unitText,
   withUnit,
   type UnitKey,

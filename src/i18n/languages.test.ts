@@ -32,7 +32,7 @@ const groups = () =>
 // The forms the lookup no longer reads: the counted texts above took their place.
 const SUPERSEDED = ['history_days_one', 'history_days_other'];
 // Patterns of a date's parts hold no words.
-const PATTERNS = ['history_date', 'history_date_short'];
+const PATTERNS = ['history_date', 'history_date_short', 'label_colon'];
 const plainKeys = () =>
   [...english().keys()].filter(
     (k) => !PLURAL_KEY.test(k) && !LANG_CODE_KEYS.includes(k) && !SUPERSEDED.includes(k),
@@ -201,11 +201,11 @@ describe('numbers, dates and units', () => {
   const christmasEve = new Date(2026, 11, 24, 18, 30);
   it.each([
     ['en', '36.2', '24 Dec 2026', '24 Dec', '52 kcal', '97 cm', '38.2 in'],
-    ['ru', '36,2', '24 дек. 2026', '24 дек.', '52 ккал', '97 см', '38,2 дюйм'],
-    ['uk', '36,2', '24 груд. 2026', '24 груд.', '52 ккал', '97 см', '38,2 дюйм'],
+    ['ru', '36,2', '24 дек. 2026', '24 дек.', '52 ккал', '97 см', '38,2 дюйма'],
+    ['uk', '36,2', '24 груд. 2026', '24 груд.', '52 ккал', '97 см', '38,2 дюйма'],
     ['es', '36,2', '24 dic 2026', '24 dic', '52 kcal', '97 cm', '38,2 pulg.'],
-    ['pt', '36,2', '24 dez 2026', '24 dez', '52 kcal', '97 cm', '38,2 pol.'],
-    ['pl', '36,2', '24 gru 2026', '24 gru', '52 kcal', '97 cm', '38,2 cal'],
+    ['pt', '36,2', '24 de dez. de 2026', '24 de dez.', '52 kcal', '97 cm', '38,2 pol.'],
+    ['pl', '36,2', '24 gru 2026', '24 gru', '52 kcal', '97 cm', '38,2 cala'],
     ['tr', '36,2', '24 Ara 2026', '24 Ara', '52 kcal', '97 cm', '38,2 inç'],
     ['de', '36,2', '24. Dez. 2026', '24. Dez.', '52 kcal', '97 cm', '38,2 Zoll'],
     ['fr', '36,2', '24 déc. 2026', '24 déc.', '52 kcal', '97 cm', '38,2 po'],
@@ -218,6 +218,42 @@ describe('numbers, dates and units', () => {
     expect(withUnit(52, 'kcal')).toBe(kept(kcal));
     expect(withUnit(97, 'cm')).toBe(kept(cm));
     expect(withUnit(formatTenths(382, lang), 'in')).toBe(kept(inches));
+  });
+
+  // The inch as each declining language writes it after a figure, by the category that the
+  // platform's own CLDR rules (Intl.PluralRules, with the figure's visible fraction digits)
+  // give the figure as shown.
+  const INCH: Record<string, Record<string, string>> = {
+    ru: { one: 'дюйм', few: 'дюйма', many: 'дюймов', other: 'дюйма' },
+    uk: { one: 'дюйм', few: 'дюйми', many: 'дюймів', other: 'дюйма' },
+    pl: { one: 'cal', few: 'cale', many: 'cali', other: 'cala' },
+  };
+  it.each(Object.keys(INCH))('%s declines the inch after whole and decimal figures', (lang) => {
+    setLang(lang);
+    for (const tenths of [10, 20, 50, 110, 210, 220, 370, 382, 5, 15, 1000]) {
+      const shown = formatTenths(tenths, lang);
+      const v = tenths % 10 === 0 ? 0 : 1;
+      const form = new Intl.PluralRules(lang, { minimumFractionDigits: v }).select(tenths / 10);
+      expect(withUnit(shown, 'in')).toBe(`${shown}${NBSP}${INCH[lang][form]}`);
+    }
+    // A change of size reads the same way.
+    expect(withUnit(changeText(382, 370, lang), 'in')).toMatch(new RegExp(`${INCH[lang].other}$`));
+  });
+
+  // Brazilian dates as the platform's CLDR data writes them, every month of a year.
+  it('Brazilian dates read as CLDR writes them ("24 de jan. de 2026")', () => {
+    setLang('pt-BR');
+    const long = new Intl.DateTimeFormat('pt-BR', {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+    });
+    const short = new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'short' });
+    for (let month = 0; month < 12; month++) {
+      const d = new Date(2026, month, 24);
+      expect(dateText('history_date', d)).toBe(long.format(d));
+      expect(dateText('history_date_short', d)).toBe(short.format(d));
+    }
   });
 
   it('a change reads in the language too', () => {

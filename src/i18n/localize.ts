@@ -1,5 +1,6 @@
 import { deviceLocale } from './deviceLocale';
 import { log } from '@/log';
+import { languagePart } from './languagePart';
 import { languageSource } from './languageSource';
 import { LANG_CODES, addLanguage, addTables, registry } from './registry';
 import type { StringTable } from './types';
@@ -76,8 +77,8 @@ export function getLangList(): readonly string[] {
 /** The languages a lookup tries, in order: the tag, its language part, then English. */
 export function candidates(locale: string = currentLocale): string[] {
   const list = [locale];
-  const dash = locale.search(/[-_]/);
-  if (dash > 0) list.push(locale.slice(0, dash));
+  const part = languagePart(locale);
+  if (part && part !== locale) list.push(part);
   if (!list.includes(DEFAULT_LOCALE)) list.push(DEFAULT_LOCALE);
   return list;
 }

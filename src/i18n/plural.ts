@@ -3,6 +3,8 @@
 // languages. Operands as CLDR names them: n the absolute value, i its integer part, v the
 // number of visible fraction digits.
 
+import { languagePart } from './languagePart';
+
 export type PluralCategory = 'one' | 'few' | 'many' | 'other';
 
 interface Operands {
@@ -52,8 +54,21 @@ const RULES: Readonly<Record<string, (o: Operands) => PluralCategory>> = {
 /** The plural category of `value` in `lang` (a code or a tag such as pt-BR); English rules for others. */
 export function pluralCategory(value: number, lang: string): PluralCategory {
   if (!Number.isFinite(value)) return 'other';
-  const base = String(lang).split(/[-_]/)[0].toLowerCase();
-  return (RULES[base] ?? RULES.en)(operands(value));
+  return (RULES[languagePart(lang)] ?? RULES.en)(operands(value));
+}
+
+/**
+ * The plural category of a figure as shown ("38,2", "+ 0.8", "37"): CLDR's operands are those
+ * of the digits one sees, so "38,2" is a fraction however the number was rounded.
+ */
+export function pluralCategoryOfFigure(figure: string | number, lang: string): PluralCategory {
+  if (typeof figure === 'number') return pluralCategory(figure, lang);
+  const digits = /(\d+)(?:[.,](\d+))?/.exec(figure);
+  if (!digits) return 'other';
+  const [, whole, fraction = ''] = digits;
+  const i = Number(whole);
+  const n = Number(fraction ? `${whole}.${fraction}` : whole);
+  return (RULES[languagePart(lang)] ?? RULES.en)({ n, i, v: fraction.length });
 }
 
 /** The languages whose rules are written here. */

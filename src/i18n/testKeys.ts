@@ -119,7 +119,12 @@ export const BACKUP_KEYS = [
 
 /** Tables of one feature each, in every language: table name → its keys. */
 export const FEATURE_TABLES = {
-  programme: ['programme_complete', 'programme_complete_text', 'programme_restart'],
+  programme: [
+    'programme_complete',
+    'programme_complete_text',
+    'programme_restart',
+    'program_day_ahead',
+  ],
   interrupted: [
     'resume_workout',
     'resume_workout_text',
@@ -165,9 +170,11 @@ export const SLOTTED: Record<string, string[]> = {
   resume_workout: ['{day}', '{exercise}'],
   history_date: ['{day}', '{month}', '{year}'],
   history_date_short: ['{day}', '{month}'],
+  label_colon: ['{label}'],
   reminder_today: ['{time}'],
   reminder_tomorrow: ['{time}'],
   today_done: ['{day}'],
+  program_day_ahead: ['{day}', '{due}'],
   reminder_ask_next: ['{ok}', '{time}'],
   widget_day: ['{day}'],
   widget_day_done: ['{day}'],

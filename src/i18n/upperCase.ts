@@ -1,3 +1,4 @@
+import { languagePart } from './languagePart';
 import { languageOfText, lookup } from './localize';
 
 /**
@@ -6,7 +7,7 @@ import { languageOfText, lookup } from './localize';
  * that holds the text.
  */
 export function upperCase(text: string, lang: string = languageOfText(text)): string {
-  const base = lang.split(/[-_]/)[0];
+  const base = languagePart(lang);
   try {
     return text.toLocaleUpperCase(base || undefined);
   } catch {

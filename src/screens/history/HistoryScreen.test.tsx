@@ -124,7 +124,7 @@ describe('HistoryScreen', () => {
     expect(screen.getByTestId('history-empty')).toBeTruthy();
     expect(screen.getByTestId('month-back')).toBeDisabled();
     fireEvent.press(screen.getByTestId('chest-chart-add'));
-    expect(screen.getByText('Breast/cm')).toBeTruthy();
+    expect(screen.getByText('Chest/cm')).toBeTruthy();
     fireEvent(
       screen.getByTestId('wheel-params-scroll', { includeHiddenElements: true }),
       'momentumScrollEnd',
@@ -158,7 +158,7 @@ describe('HistoryScreen', () => {
     expect(screen.getByTestId('chart-change')).toHaveTextContent('+ 0.8 in');
     // The picker offers inches now, and a new entry is recorded in inches.
     fireEvent.press(screen.getByTestId('chest-chart-add'));
-    expect(screen.getByText('Breast/in')).toBeTruthy();
+    expect(screen.getByText('Chest/in')).toBeTruthy();
     expect(screen.getByTestId('wheel-params').props.accessibilityValue.text).toBe('37');
   });
 

@@ -15,7 +15,7 @@ import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
 import { dayNumber } from '@/days';
-import { series, trainedDays } from './trainedDays';
+import { series, trainedDaysOf } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 import { useEdgePadding } from '@/components/edgePadding';
 import { useTwoColumns } from '@/components/wideLayout';
@@ -50,7 +50,7 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
   // The day of the moment the screen was shown.
   const [shownAt] = useState(() => Date.now());
   const today = dayNumber(shownAt);
-  const trained = useMemo(() => trainedDays(list, shownAt), [list, shownAt]);
+  const trained = useMemo(() => trainedDaysOf(list, shownAt), [list, shownAt]);
   const runs = useMemo(() => series(trained.days, today), [trained, today]);
   const breast = userParams?.breast;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
-import { localize } from '@/i18n';
+import { labelled, localize } from '@/i18n';
 import { daysText } from './texts';
 
 /** The current series of days in a row and the best one. */
@@ -24,7 +24,7 @@ export function SeriesRow({ current, best }: { current: number; best: number }) 
 function Tile({ label, value, testID }: { label: string; value: string; testID: string }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.tile} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View style={styles.tile} accessible accessibilityLabel={labelled(label, value)}>
       <CustomText style={styles.label} numberOfLines={2}>
         {label}
       </CustomText>

@@ -3,7 +3,7 @@ import { chartPoints, chartValues, linePath } from './chartPoints';
 import { addMonths, monthGrid, monthsBetween } from './monthModel';
 import { daysText } from './texts';
 import { dayNumber } from '@/days';
-import { series, trainedDays } from './trainedDays';
+import { series, trainedDays, trainedDaysOf } from './trainedDays';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m, d, h).getTime();
 const day = (y: number, m: number, d: number) => dayNumber(at(y, m, d));
@@ -51,6 +51,35 @@ describe('trained days and series', () => {
       { date: at(2026, 0, 5), calories: 0, time: 0 },
     ]);
     expect([...days]).toEqual([day(2026, 0, 5)]);
+  });
+});
+
+describe('trained days kept per history record', () => {
+  const entry = (date: number) => ({ date, calories: 1, time: 1 });
+  const march = (d: number, h = 12) => at(2026, 2, d, h);
+
+  it('an opening again on the same history reads the days worked out before', () => {
+    const history = [entry(march(1)), entry(march(2)), entry(march(3))];
+    const first = trainedDaysOf(history, march(4));
+    // Later the same day, and the next day: nothing new to count.
+    expect(trainedDaysOf(history, march(4, 18))).toBe(first);
+    expect(trainedDaysOf(history, march(6))).toBe(first);
+    expect([...first.days]).toEqual([...trainedDays(history, march(6)).days]);
+  });
+
+  it('a changed history, or an entry recorded ahead that has come due, is counted anew', () => {
+    const history = [entry(march(1)), entry(march(10))];
+    const before = trainedDaysOf(history, march(5));
+    expect(before.last).toBe(day(2026, 2, 1));
+    // The entry dated ahead of the clock (10 March) counts once its time has come.
+    const due = trainedDaysOf(history, march(11));
+    expect(due).not.toBe(before);
+    expect(due).toEqual(trainedDays(history, march(11)));
+    const grown = [...history, entry(march(11, 13))];
+    expect(trainedDaysOf(grown, march(12))).toEqual(trainedDays(grown, march(12)));
+    expect(trainedDaysOf(grown, march(12)).last).toBe(day(2026, 2, 11));
+    // Asked with an earlier moment than the one kept, it counts again rather than show more.
+    expect(trainedDaysOf(history, march(5))).toEqual(trainedDays(history, march(5)));
   });
 });
 

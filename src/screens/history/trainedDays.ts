@@ -9,6 +9,36 @@ export interface TrainedDays {
   last?: number;
 }
 
+interface Kept {
+  result: TrainedDays;
+  /** The latest date counted and the earliest left out (ahead of the clock then). */
+  latestIn: number;
+  earliestOut: number;
+}
+
+function collect(history: readonly HistoryEntry[] | null | undefined, now: number): Kept {
+  const days = new Set<number>();
+  let first: number | undefined;
+  let last: number | undefined;
+  let latestIn = -Infinity;
+  let earliestOut = Infinity;
+  for (const entry of Array.isArray(history) ? history : []) {
+    const date = entry?.date;
+    if (typeof date !== 'number' || !Number.isFinite(date)) continue;
+    if (date > now) {
+      if (date < earliestOut) earliestOut = date;
+      continue;
+    }
+    if (date > latestIn) latestIn = date;
+    const day = workoutDay(entry);
+    if (!Number.isFinite(day)) continue;
+    days.add(day);
+    if (first === undefined || day < first) first = day;
+    if (last === undefined || day > last) last = day;
+  }
+  return { result: { days, first, last }, latestIn, earliestOut };
+}
+
 /**
  * The days on which a workout was done (the day it started on); entries without a usable date
  * are skipped, and so are those recorded after `now` (the clock stood ahead): no day in the
@@ -18,19 +48,23 @@ export function trainedDays(
   history: readonly HistoryEntry[] | null | undefined,
   now: number = Number.MAX_SAFE_INTEGER,
 ): TrainedDays {
-  const days = new Set<number>();
-  let first: number | undefined;
-  let last: number | undefined;
-  for (const entry of Array.isArray(history) ? history : []) {
-    const date = entry?.date;
-    if (typeof date !== 'number' || !Number.isFinite(date) || date > now) continue;
-    const day = workoutDay(entry);
-    if (!Number.isFinite(day)) continue;
-    days.add(day);
-    if (first === undefined || day < first) first = day;
-    if (last === undefined || day > last) last = day;
-  }
-  return { days, first, last };
+  return collect(history, now).result;
+}
+
+// By the history record itself: the store replaces the array on every change, so a screen
+// opened again on the same history reads the days worked out before.
+const kept = new WeakMap<readonly HistoryEntry[], Kept>();
+
+/**
+ * `trainedDays`, worked out once per history record: it stands while `now` counts the same
+ * entries (none recorded ahead of the clock has come due since).
+ */
+export function trainedDaysOf(history: readonly HistoryEntry[], now: number): TrainedDays {
+  const before = kept.get(history);
+  if (before && now >= before.latestIn && now < before.earliestOut) return before.result;
+  const fresh = collect(history, now);
+  kept.set(history, fresh);
+  return fresh.result;
 }
 
 export interface Series {

@@ -8,7 +8,14 @@ import { appExit } from '@/services/appExit';
 import { DialogProvider } from '@/services/dialog/DialogContext';
 import { createFakeDialog } from '@/services/dialog/fakeDialog';
 import { initTts } from '@/services/voice';
-import { createAppStore, setDaysDone, setTtsOn, type HistoryEntry, type UserParams } from '@/store';
+import {
+  createAppStore,
+  setDaysDone,
+  setTtsOn,
+  setUserProgress,
+  type HistoryEntry,
+  type UserParams,
+} from '@/store';
 import { actionSet } from '@/store/appActions';
 import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -332,32 +339,66 @@ describe('HomeScreen exit dialog', () => {
   const last = (d: ReturnType<typeof createFakeDialog>) => d.current;
   const titles = (d: ReturnType<typeof createFakeDialog>) => last(d)?.buttons.map((b) => b.text);
 
-  it('three buttons, two after Rate, three again after leaving and returning', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { dialog, history } = renderHome({ routes: true });
+  // The days the programme stands at, as the store holds them once the records are read.
+  async function homeAt(days: number, stored: Record<string, string> = {}) {
+    const { services, kv } = screenTestServices(stored);
+    const store = createAppStore(services);
+    const shown = renderHome({ store, routes: true });
+    await flush();
+    act(() => {
+      store.dispatch(
+        setUserProgress({
+          ...store.getState().training.userProgress,
+          current_day: days,
+          best_score: days,
+        }),
+      );
+    });
+    return { ...shown, kv, store };
+  }
+
+  it.each<[string, number, boolean, Record<string, string>]>([
+    ['before a programme week is done', 6, false, {}],
+    ['once a programme week is done', 7, true, {}],
+    ['later in the programme', 23, true, {}],
+    ['once it has asked before', 7, false, { settings: JSON.stringify({ rate_asked: true }) }],
+  ])('the exit dialog %s (%p days) asks for a rating: %p', async (_when, days, asks, stored) => {
+    const { dialog } = await homeAt(days, stored);
     pressBack();
     expect(last(dialog)?.title).toBe('Exit app');
-    expect(last(dialog)?.message).toBe('See you soon! Please rate app if you like it');
-    expect(titles(dialog)).toEqual(['Cancel', 'Rate', 'Exit']);
+    expect(titles(dialog)).toEqual(asks ? ['Cancel', 'Rate', 'Exit'] : ['Cancel', 'Exit']);
+    expect(last(dialog)?.message).toBe(
+      asks
+        ? 'See you soon! A week of the programme done: if Velmora helps you, would you rate it?'
+        : 'See you soon!',
+    );
+  });
+
+  it('asks once: the next exit, and the next start, only say goodbye', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { dialog, kv, history } = await homeAt(7);
+    pressBack();
     act(() => dialog.press('Rate'));
     expect(openURL).toHaveBeenCalledWith('market://details?id=com.brontavi.corvanta');
-    pressBack();
-    expect(last(dialog)?.message).toBe('See you soon!');
-    expect(titles(dialog)).toEqual(['Cancel', 'Exit']);
-    act(() => dialog.press('Cancel'));
+    await flush();
+    expect(kv.json('settings')).toMatchObject({ rate_asked: true });
     act(() => history.push('/program'));
     act(() => history.goBack());
     pressBack();
-    expect(titles(dialog)).toEqual(['Cancel', 'Rate', 'Exit']);
+    expect(titles(dialog)).toEqual(['Cancel', 'Exit']);
     act(() => dialog.press('Exit'));
     expect(appExit.exitApp).toHaveBeenCalledTimes(1);
-    await flush();
+    screen.unmount();
+
+    const again = await homeAt(8, { settings: JSON.stringify(kv.json('settings')) });
+    pressBack();
+    expect(titles(again.dialog)).toEqual(['Cancel', 'Exit']);
   });
 
   it('logs a store page that cannot be opened and stays', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
     const log = recordLog();
-    const { dialog } = renderHome();
+    const { dialog } = await homeAt(7);
     pressBack();
     act(() => dialog.press('Rate'));
     await flush();

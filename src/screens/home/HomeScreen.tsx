@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { afterPaint } from '@/components/afterPaint';
@@ -14,6 +14,7 @@ import { connectScreen, useStorageNotice, type RootState, type WithAppActions } 
 import { ChestPicker } from './ChestPicker';
 import { MenuWhenReady } from './MenuWhenReady';
 import { homeExtrasCode } from './homeExtrasCode';
+import { ratingDue } from './ratingDue';
 import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
@@ -71,8 +72,6 @@ function HomeView({
   const dialog = useDialog();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [isPickerVisible, setPickerVisible] = useState(false);
-  // Lasts while the user stays on this screen.
-  const rated = useRef(false);
   const notice = useStorageNotice({ reads: true });
   const reminderPermission = useReminderStanding(appActions, settings.notification_enabled);
 
@@ -114,10 +113,16 @@ function HomeView({
 
   useEffect(() => homeExtrasCode.prefetch(), []);
   const handleBackPress = () => {
+    const days = Math.max(userProgress?.current_day ?? 0, userProgress?.best_score ?? 0);
+    const leave = (code: NonNullable<ReturnType<typeof homeExtrasCode.current>>) =>
+      code.askToLeave(dialog, {
+        offerRating: ratingDue(settings.rate_asked, days),
+        asked: () => appActions.setRateAsked(true),
+      });
     const code = homeExtrasCode.current();
-    if (code) return void code.askToLeave(dialog, rated);
+    if (code) return void leave(code);
     homeExtrasCode.load().then(
-      (loaded) => void loaded.askToLeave(dialog, rated),
+      (loaded) => void leave(loaded),
       (error: unknown) => log.error('The exit dialog could not be loaded: ', error),
     );
   };

@@ -39,7 +39,14 @@ export function StatCard({
     <>
       <CardTexture />
       <View style={styles.header}>
-        <CustomText style={styles.headerText}>{upperCase(headerText)}</CustomText>
+        {/* A long word breaks at its soft hyphens (Spanish "ENTRENA-MIENTOS"), never under the glyph. */}
+        <CustomText
+          style={styles.headerText}
+          android_hyphenationFrequency="normal"
+          testID={testID && `${testID}-title`}
+        >
+          {upperCase(headerText)}
+        </CustomText>
         <CustomIcon name={icon} size={22} />
       </View>
       <View style={styles.body}>

@@ -10,7 +10,7 @@ import {
 import { type } from '@/components/theme';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { formatTenths, type MeasureUnit } from '@/components/units';
-import { curLang, localize, unitText } from '@/i18n';
+import { curLang, labelled, localize, unitFor, unitText } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { changeLine } from './changeLine';
 import { Figure, FigurePlaceholder, StatCard, Unit } from './StatCard';
@@ -47,12 +47,16 @@ export function StatsCards({
   const calories = getFormattedNum(total_calories);
   const seconds = (Number(total_time) || 0) / 1000;
   const size = formatTenths(Math.round((breastSize ?? 0) * 10), curLang());
-  const sizeUnit = unitText(unit);
+  const sizeUnit = unitFor(size, unit);
   const change = changeLine(breastSize, firstValue);
   const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
   const shown = (figure: React.ReactNode, testID: string) =>
     pending ? <FigurePlaceholder testID={`${testID}-pending`} /> : figure;
-  const said = (label: string, value: string) => (pending ? label : `${label}: ${value}`);
+  // A title's soft hyphens are for the eye; a screen reader gets the plain word.
+  const said = (title: string, value: string) => {
+    const label = title.replace(/\u00AD/g, '');
+    return pending ? label : labelled(label, value);
+  };
   return (
     <View style={styles.grid}>
       <StatCard
@@ -60,6 +64,7 @@ export function StatsCards({
         icon="fire"
         color={colors.cards[0]}
         accessibilityLabel={said(localize('calories'), spokenKcal(total_calories))}
+        testID="stat-calories-card"
         data={shown(
           <Figure testID="stat-calories">
             {calories}
@@ -74,6 +79,7 @@ export function StatsCards({
         icon="clock"
         color={colors.cards[1]}
         accessibilityLabel={said(localize('time'), spokenDuration(seconds))}
+        testID="stat-time-card"
         data={shown(
           <Figure testID="stat-time">{formatTimeWithHours(seconds)}</Figure>,
           'stat-time',

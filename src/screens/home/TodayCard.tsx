@@ -11,7 +11,7 @@ import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeP
 // download must not carry.
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
-import { fillSlots, localize } from '@/i18n';
+import { fillSlots, labelled, localize } from '@/i18n';
 import type { SettingsState } from '@/store';
 import { dayTotalSeconds } from '@/screens/program/dayState';
 import { sameLocalDay } from '@/days';
@@ -84,7 +84,7 @@ export function TodayCard({
   const heading = headingOf(today);
   const facts =
     today.kind === 'due'
-      ? `${localize('exercises')}: ${exerciseWorkout.ex.length} · ${dayLength(today.day)}`
+      ? `${labelled(localize('exercises'), exerciseWorkout.ex.length)} · ${dayLength(today.day)}`
       : today.kind === 'complete'
         ? localize('programme_complete_text')
         : null;
@@ -99,7 +99,7 @@ export function TodayCard({
       accessibilityLabel={[
         heading,
         facts,
-        reminder ? `${localize('next_reminder')}: ${reminder}` : null,
+        reminder ? labelled(localize('next_reminder'), reminder) : null,
         blocked ? localize('reminder_blocked') : null,
       ]
         .filter(Boolean)
@@ -119,7 +119,7 @@ export function TodayCard({
         ) : null}
         {reminder ? (
           <CustomText style={styles.reminder} testID="today-reminder">
-            {`${localize('next_reminder')}: ${reminder}`}
+            {labelled(localize('next_reminder'), reminder)}
           </CustomText>
         ) : null}
         {blocked ? (

@@ -13,15 +13,15 @@ export async function openStorePage(): Promise<void> {
   }
 }
 
-/** Asks before leaving: with a Rate button until the user has rated on this screen. */
+/** Asks before leaving: with a Rate button when a rating is to be asked for. */
 export function showExitDialog(
   dialog: DialogService,
-  { rated, onRate, onExit }: { rated: boolean; onRate: () => void; onExit: () => void },
+  { offerRating, onRate, onExit }: { offerRating: boolean; onRate: () => void; onExit: () => void },
 ) {
   const cancel = { text: localize('cancel'), style: 'cancel' as const };
   const exit = { text: localize('exit'), onPress: onExit };
   return dialog.showDialog(
-    rated
+    !offerRating
       ? { title: localize('exit_app'), message: localize('exit_text'), buttons: [cancel, exit] }
       : {
           title: localize('exit_app'),
@@ -33,15 +33,17 @@ export function showExitDialog(
 
 /**
  * Back at home: asks before leaving, and leaves (the farewell page in a browser) on Exit.
- * `rated` lasts while the user stays on home: once rated, the Rate button is not offered.
+ * The rating is asked for once: at the first exit after a programme week, told to `asked`.
  */
-export function askToLeave(dialog: DialogService, rated: { current: boolean }) {
-  return showExitDialog(dialog, {
-    rated: rated.current,
-    onRate: () => {
-      rated.current = true;
-      void openStorePage();
-    },
+export function askToLeave(
+  dialog: DialogService,
+  { offerRating, asked }: { offerRating: boolean; asked: () => void },
+) {
+  const shown = showExitDialog(dialog, {
+    offerRating,
+    onRate: () => void openStorePage(),
     onExit: () => appExit.exitApp(),
   });
+  if (offerRating) asked();
+  return shown;
 }

@@ -11,10 +11,9 @@ import { CustomText } from '@/components/CustomText';
 import { getFormattedTime } from '@/components/format';
 import { type } from '@/components/theme';
 import type { PlanRow } from '@/content/trainingPlan';
-import { localize, localizeUpper } from '@/i18n';
+import { labelled, localize, localizeUpper } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { dayState, dayTotalSeconds } from './dayState';
-import { log } from '@/log';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 // The page's own press in the browser: this screen's chunk carries no responder code.
 import { Press } from '@/components/Press';
@@ -24,6 +23,8 @@ export interface ProgramDayItemProps {
   /** Days of the programme done. */
   daysDone: number;
   onStart: (row: PlanRow) => void;
+  /** A day still to come was tapped. */
+  onAhead?: (row: PlanRow) => void;
   onLayout?: (e: LayoutChangeEvent) => void;
   /** The row's share of a wider list (a column of two). */
   style?: StyleProp<ViewStyle>;
@@ -57,16 +58,23 @@ const lookOf = (colors: ThemeColors) => ({
 });
 
 /** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
-export function ProgramDayItem({ row, daysDone, onStart, onLayout, style }: ProgramDayItemProps) {
+export function ProgramDayItem({
+  row,
+  daysDone,
+  onStart,
+  onAhead,
+  onLayout,
+  style,
+}: ProgramDayItemProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const state = dayState(daysDone, row.dayNumber);
   const look = lookOf(colors)[state];
   const title = `${localize('day')} ${row.dayNumber}`;
-  const time = `${localizeUpper('time')}: ${getFormattedTime(dayTotalSeconds(row))}`;
+  const time = labelled(localizeUpper('time'), getFormattedTime(dayTotalSeconds(row)));
   const onPress = () => {
     if (state === 'due') onStart(row);
-    else log.info('it is not current workout');
+    else if (state === 'later') onAhead?.(row);
   };
   return (
     <Press

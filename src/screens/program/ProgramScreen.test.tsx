@@ -7,7 +7,6 @@ import { pressBack } from '@/testing/pressBack';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
 import { ProgramScreen } from './ProgramScreen';
-import { recordLog } from '@/testing/recordLog';
 
 function openProgram(currentDay: number) {
   const store = createAppStore(screenTestServices().services);
@@ -78,15 +77,19 @@ describe('ProgramScreen', () => {
     expect(history.location.pathname).toBe('/training');
   });
 
-  it.each([3, 9, 30])('a tap on day %p (done or later) changes nothing and logs', async (day) => {
-    const log = recordLog();
+  it.each<[number, string | null]>([
+    [3, null],
+    [9, 'Day 9 is still ahead: the programme goes one day at a time, and Day 8 comes first.'],
+    [30, 'Day 30 is still ahead: the programme goes one day at a time, and Day 8 comes first.'],
+  ])('a tap on day %p starts nothing; a day still to come says why', async (day, told) => {
     const { store, history } = await renderProgram(7);
     const before = store.getState();
+    expect(screen.queryByTestId('program-day-ahead')).toBeNull();
     fireEvent.press(screen.getByTestId(`day-${day}`));
     expect(store.getState().data).toEqual(before.data);
     expect(history.location.pathname).toBe('/program');
-    expect(log.lines).toEqual(['it is not current workout']);
-    log.restore();
+    if (told === null) expect(screen.queryByTestId('program-day-ahead')).toBeNull();
+    else expect(screen.getByTestId('program-day-ahead')).toHaveTextContent(told);
   });
 
   it('after day 30: "Programme complete", and starting again makes day 1 due', async () => {

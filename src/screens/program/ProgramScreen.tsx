@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { PageHeader } from '@/components/PageHeader';
@@ -9,6 +9,7 @@ import { useScreenStyles } from '@/components/screenStyles';
 import { trainingPlan, type PlanRow } from '@/content/trainingPlan';
 import { localize } from '@/i18n';
 import { connectScreen, type RootState, type WithAppActions } from '@/store';
+import { DayAheadNotice } from './DayAheadNotice';
 import { DAY_ROW_PITCH, ProgramDayItem } from './ProgramDayItem';
 import { ProgrammeComplete } from './ProgrammeComplete';
 import { useEdgePadding } from '@/components/edgePadding';
@@ -31,6 +32,8 @@ function ProgramView({ current_day, appActions }: Props) {
   const drawn = useDaysDrawn(LAST_DAY, current_day + 1);
   const linesLeft = twoColumns ? Math.ceil((LAST_DAY - drawn) / 2) : LAST_DAY - drawn;
   const list = useRef<ScrollAreaHandle>(null);
+  // The day still to come that was tapped last, told why it does not start.
+  const [ahead, setAhead] = useState<number | null>(null);
   const scrolled = useRef(false);
   // Opens with the due day in view, the day before it just above (day 13 is below the fold).
   const onDueLayout = (e: LayoutChangeEvent) => {
@@ -49,6 +52,7 @@ function ProgramView({ current_day, appActions }: Props) {
           handleLeftClick={() => history.goBack()}
         />
         <View style={[screenStyles.panel, screenStyles.panelMuted]}>
+          {ahead !== null ? <DayAheadNotice day={ahead} due={current_day + 1} /> : null}
           {/* Thirty short rows: a plain scroll area, those in view first (useDaysDrawn). */}
           <ScrollArea
             scrollRef={list}
@@ -67,6 +71,7 @@ function ProgramView({ current_day, appActions }: Props) {
                 row={row}
                 daysDone={current_day}
                 onStart={startDay}
+                onAhead={(r) => setAhead(r.dayNumber)}
                 onLayout={current_day + 1 === row.dayNumber ? onDueLayout : undefined}
                 style={twoColumns && styles.half}
               />

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { getLangList, loadLang, localize, setLang, textLanguage } from '@/i18n';
+import { getLangList, loadLang, localize, setLang, textLanguage, withColon } from '@/i18n';
 import type { AppActions } from '@/store';
 import { LanguageSelect } from './LanguageSelect';
 
@@ -26,7 +26,7 @@ export function LanguageRow({ cur_lang, appActions }: LanguageRowProps) {
   };
   return (
     <LanguageSelect
-      text={`${localize('language')}: `}
+      text={`${withColon(localize('language'))} `}
       codes={getLangList()}
       labelOf={localize}
       // The language the texts are in: English for a stored "de", Portuguese for "pt-BR".

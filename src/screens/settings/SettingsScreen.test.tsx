@@ -86,9 +86,9 @@ describe('SettingsScreen', () => {
       'Sound',
       'Voice help',
       'Workout automode',
-      'Time for prepare',
-      'Notifications',
-      'Notification time',
+      'Preparation time',
+      'Daily reminder',
+      'Reminder time',
     ];
     const all = screen.getAllByText(/./).map((t) => t.props.children);
     const positions = labels.map((l) => all.indexOf(l));
@@ -101,16 +101,16 @@ describe('SettingsScreen', () => {
     const auto = screen.getByRole('switch', { name: 'Workout automode' });
     fireEvent.press(auto);
     expect(store.getState().settings.auto_mode).toBe(false);
-    expect(screen.queryByText('Time for prepare')).toBeNull();
+    expect(screen.queryByText('Preparation time')).toBeNull();
     fireEvent.press(screen.getByRole('switch', { name: 'Workout automode' }));
-    screen.getByRole('button', { name: 'Time for prepare, 00:03' });
+    screen.getByRole('button', { name: 'Preparation time, 00:03' });
   });
 
   it.each([
     ['Vibration', 'vibro'],
     ['Sound', 'sound'],
     ['Voice help', 'tts_on'],
-    ['Notifications', 'notification_enabled'],
+    ['Daily reminder', 'notification_enabled'],
   ] as const)('the %p switch turns %p off', async (label, field) => {
     const { store } = await renderSettings();
     const sw = screen.getByRole('switch', { name: label });
@@ -128,7 +128,7 @@ describe('SettingsScreen', () => {
       ['Sound', 'sound'],
       ['Voice help', 'tts_on'],
       ['Workout automode', 'auto_mode'],
-      ['Notifications', 'notification_enabled'],
+      ['Daily reminder', 'notification_enabled'],
     ] as const)(
       'a tap on the label %p toggles %p, and the row is its one switch',
       async (label, field) => {
@@ -143,10 +143,10 @@ describe('SettingsScreen', () => {
       },
     );
 
-    it('a tap on "Time for prepare" opens its picker', async () => {
+    it('a tap on "Preparation time" opens its picker', async () => {
       await renderSettings();
       expect(screen.queryByTestId('time-picker')).toBeNull();
-      fireEvent.press(touchTarget(screen.getByText('Time for prepare')));
+      fireEvent.press(touchTarget(screen.getByText('Preparation time')));
       expect(screen.getByTestId('time-picker')).toBeTruthy();
     });
 
@@ -198,7 +198,7 @@ describe('SettingsScreen', () => {
       const { notifications } = await renderSettings('denied');
       await settle();
       expect(
-        screen.getByRole('switch', { name: 'Notifications' }).props.accessibilityState,
+        screen.getByRole('switch', { name: 'Daily reminder' }).props.accessibilityState,
       ).toMatchObject({ checked: false });
       screen.getByText("Notifications are blocked in the phone's settings.");
       fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
@@ -212,7 +212,7 @@ describe('SettingsScreen', () => {
       await settle();
       notifications.state.permission = 'undetermined';
       notifications.state.answer = 'granted';
-      fireEvent.press(screen.getByRole('switch', { name: 'Notifications' }));
+      fireEvent.press(screen.getByRole('switch', { name: 'Daily reminder' }));
       await settle();
       expect(notifications.state.requests).toBe(1);
       expect(store.getState().settings.notification_enabled).toBe(true);
@@ -224,7 +224,7 @@ describe('SettingsScreen', () => {
       const { store, notifications } = await renderSettings('undetermined');
       await settle();
       expect(
-        screen.getByRole('switch', { name: 'Notifications' }).props.accessibilityState,
+        screen.getByRole('switch', { name: 'Daily reminder' }).props.accessibilityState,
       ).toMatchObject({ checked: true });
       screen.getByText('Allow notifications to get the daily reminder.');
       expect(notifications.state.requests).toBe(0);
@@ -248,19 +248,19 @@ describe('SettingsScreen', () => {
 
   it('1 min 30 s in the prepare-time picker stores 90 and reads 01:30', async () => {
     const { store } = await renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Time for prepare, 00:03' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Preparation time, 00:03' }));
     expect(screen.getByTestId('wheel-minutes').props.accessibilityValue.text).toBe('00');
     turn('wheel-minutes', 1);
     turn('wheel-seconds', 30);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(store.getState().settings.rest_timer_ex).toBe(90);
-    screen.getByRole('button', { name: 'Time for prepare, 01:30' });
+    screen.getByRole('button', { name: 'Preparation time, 01:30' });
     expect(screen.queryByTestId('time-picker')).toBeNull();
   });
 
   it("7:05 in the phone's time dialog stores hours 7 and minutes 5 and reads 07:05", async () => {
     const { store } = await renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 12:00' }));
     fireEvent(
       screen.getByTestId('reminder-time-native'),
       'change',
@@ -278,14 +278,14 @@ describe('SettingsScreen', () => {
     await act(async () => {
       store.dispatch(setNotificationTime({ hours: 7, minutes: 30 }));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 07:30' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 07:30' }));
     const value: Date = screen.getByTestId('reminder-time-native').props.value;
     expect([value.getHours(), value.getMinutes()]).toEqual([7, 30]);
   });
 
   it("dismissing the phone's time dialog changes nothing", async () => {
     const { store } = await renderSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Notification time, 12:00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 12:00' }));
     fireEvent(screen.getByTestId('reminder-time-native'), 'change', { type: 'dismissed' });
     expect(store.getState().settings.notification_time).toEqual({ hours: 12, minutes: 0 });
     expect(screen.queryByTestId('reminder-time-native')).toBeNull();
@@ -297,7 +297,7 @@ describe('SettingsScreen', () => {
     render(
       <TimeOfDayDialog
         visible
-        title="Notification time"
+        title="Reminder time"
         initial={{ hours: 18, minutes: 30 }}
         onConfirm={onConfirm}
         onCancel={() => {}}
@@ -347,7 +347,7 @@ describe('SettingsScreen', () => {
       ].sort(),
     );
     expect(switched).toEqual(
-      expect.arrayContaining(['Время уведомления', 'Время уведомления, 12:00']),
+      expect.arrayContaining(['Время напоминания', 'Время напоминания, 12:00']),
     );
   });
 
@@ -382,7 +382,7 @@ describe('SettingsScreen', () => {
   it.each<[string, () => void, Record<string, unknown>]>([
     [
       'the reminder switch',
-      () => fireEvent.press(screen.getByRole('switch', { name: 'Notifications' })),
+      () => fireEvent.press(screen.getByRole('switch', { name: 'Daily reminder' })),
       { notification_enabled: false },
     ],
     [

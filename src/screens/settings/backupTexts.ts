@@ -1,4 +1,4 @@
-import { localize } from '@/i18n';
+import { labelled, localize } from '@/i18n';
 import type { BackupSummary, PickOutcome } from '@/store';
 
 type Refusal = Extract<PickOutcome, { status: 'refused' }>['error'];
@@ -33,12 +33,12 @@ function formatDay(ms: number, lang: string): string {
 export function summaryText(summary: BackupSummary, lang: string): string {
   const lines = [
     summary.added === undefined
-      ? `${localize('backup_workouts')}: ${summary.workouts}`
-      : `${localize('backup_workouts_new')}: ${summary.added}`,
-    `${localize('backup_days')}: ${summary.days} / 30`,
-    `${localize('backup_measurements')}: ${summary.measurements}`,
+      ? labelled(localize('backup_workouts'), summary.workouts)
+      : labelled(localize('backup_workouts_new'), summary.added),
+    labelled(localize('backup_days'), `${summary.days} / 30`),
+    labelled(localize('backup_measurements'), summary.measurements),
   ];
   if (summary.exportedAt !== null)
-    lines.push(`${localize('backup_saved_on')}: ${formatDay(summary.exportedAt, lang)}`);
+    lines.push(labelled(localize('backup_saved_on'), formatDay(summary.exportedAt, lang)));
   return `${lines.join('\n')}\n\n${localize('backup_import_note')}`;
 }

@@ -266,7 +266,7 @@ describe('leaving', () => {
       const t = setup();
       reach(t);
       press('Back');
-      expect(t.dialog.current?.title).toBe('Stop training and exit?');
+      expect(t.dialog.current?.title).toBe('Stop the workout?');
       act(() => t.dialog.press('Exit'));
       expect(t.history.index).toBe(0);
       expect(t.history.location.pathname).toBe('/');

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { getFormattedParamValue } from '@/components/format';
 import { type } from '@/components/theme';
 import { formatTenths, type MeasureUnit } from '@/components/units';
-import { curLang, withUnit } from '@/i18n';
+import { curLang, labelled, withUnit } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 
@@ -40,7 +40,7 @@ export function ParamControlRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={value ? `${text}: ${value}` : text}
+      accessibilityLabel={value ? labelled(text, value) : text}
       accessibilityHint={a11yLabel('open_chest_picker')}
       testID="param-row"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

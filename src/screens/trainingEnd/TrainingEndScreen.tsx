@@ -16,7 +16,7 @@ import { ModalParamsPicker } from '@/components/ModalParamsPicker';
 import { NoticeBanner } from '@/components/NoticeBanner';
 import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
-import { fillSlots, localize, localizeUpper, withUnit } from '@/i18n';
+import { fillSlots, labelled, localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
 import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
 import { useReminderStanding } from '@/screens/home/useReminderStanding';
@@ -94,7 +94,7 @@ function TrainingEndView({
             <View
               style={styles.stat}
               accessible
-              accessibilityLabel={`${localize('calories')}: ${spokenKcal(total_calories)}`}
+              accessibilityLabel={labelled(localize('calories'), spokenKcal(total_calories))}
             >
               <Icon name="fire" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-calories">
@@ -105,7 +105,7 @@ function TrainingEndView({
             <View
               style={styles.stat}
               accessible
-              accessibilityLabel={`${localize('time')}: ${spokenDuration(seconds)}`}
+              accessibilityLabel={labelled(localize('time'), spokenDuration(seconds))}
             >
               <Icon name="clock" size={30} color={colors.accent} />
               <CustomText style={styles.figure} testID="end-time">

@@ -1,4 +1,4 @@
-import { curLang, localize } from '@/i18n';
+import { curLang, languagePart, localize } from '@/i18n';
 import { a11yLabel } from '@/i18n/a11y';
 import { appHomeUrl } from './appHomeUrl';
 import { farewellHtml } from './farewellPage';
@@ -9,7 +9,7 @@ import type { AppExitService } from './types';
 export const appExit: AppExitService = {
   exitApp() {
     const html = farewellHtml({
-      lang: curLang().slice(0, 2),
+      lang: languagePart(curLang()),
       message: localize('exit_text'),
       button: a11yLabel('open_app'),
       // The base path the export was built for (empty when served from the root).

@@ -51,7 +51,7 @@ describe('the Android notification adapter', () => {
     );
     expect(N.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: REMINDER_IDS[2],
-      content: { body: 'It is time for workout!', sound: 'chord.mp3' },
+      content: { body: "Time for today's workout!", sound: 'chord.mp3' },
       trigger: {
         type: N.SchedulableTriggerInputTypes.DATE,
         date: reminder.fireAt,

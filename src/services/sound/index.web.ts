@@ -6,6 +6,12 @@ import { pageUsed } from './pageUse';
 
 // The browser plays through Web Audio rather than media elements: a buffer source starts on
 // the audio clock and has no play() promise to drop.
+// Work that can wait for the page to be idle (a second at most).
+const whenIdle = (run: () => void) =>
+  typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function'
+    ? window.requestIdleCallback(run, { timeout: 1000 })
+    : setTimeout(run, 0);
+
 export const soundService = createWebAudioSoundService({
   createContext: () => {
     if (typeof window === 'undefined') return null;
@@ -19,6 +25,7 @@ export const soundService = createWebAudioSoundService({
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response.arrayBuffer();
   },
+  whenIdle,
 });
 
 export const { loadSound, playSound } = soundService;
@@ -35,10 +42,6 @@ export interface SoundTestHook {
 
 if (typeof window !== 'undefined') {
   // Browsers hold audio back until the page is used; the first tap or key lets it start.
-  const whenIdle = (run: () => void) =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(run, { timeout: 1000 })
-      : setTimeout(run, 0);
   const unlock = () => soundService.unlock(whenIdle);
   window.addEventListener('pointerdown', unlock, { capture: true, passive: true });
   window.addEventListener('keydown', unlock, { capture: true });

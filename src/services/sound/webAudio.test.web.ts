@@ -182,14 +182,44 @@ describe('the browser sound adapter', () => {
     expect(attempts).toBe(2);
   });
 
-  it('a browser without Web Audio plays nothing and does not fail', () => {
+  it('a browser without Web Audio plays nothing and does not fail', async () => {
     const service = createWebAudioSoundService({
       createContext: () => null,
       fetchBytes: async () => new ArrayBuffer(1),
     });
     const chord = service.loadSound('chord.mp3');
     expect(() => service.playSound(chord)).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
     expect(chord.state).toBe('failed');
+    expect(() => service.playSound(chord)).not.toThrow();
+  });
+
+  it('loading opens the audio device and decodes only once the page is idle', async () => {
+    const ctx = new FakeAudioContext();
+    let made = 0;
+    const idle: (() => void)[] = [];
+    const service = createWebAudioSoundService({
+      createContext: () => {
+        made++;
+        return ctx;
+      },
+      fetchBytes: async () => new ArrayBuffer(12),
+      whenIdle: (run) => idle.push(run),
+    });
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const chord = service.loadSound('chord.mp3');
+    // The screen that loads it draws its first frame without a device being opened, and
+    // asking the audio clock or scheduling on it opens none either.
+    await settle();
+    expect(service.audioNow()).toBeNull();
+    expect(service.scheduleAt('chord.mp3', 1)).toBeNull();
+    expect([made, ctx.decoded, chord.state]).toEqual([0, [], 'loading']);
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    await settle();
+    expect([made, ctx.decoded, chord.state]).toEqual([1, [12], 'loaded']);
+    service.playSound(chord);
+    expect(ctx.sources).toHaveLength(1);
   });
 
   it('the first gesture opens audio once the page is idle; later ones resume within the gesture', async () => {
@@ -262,7 +292,9 @@ describe('the browser sound service as the app wires it', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const sound = require('./index') as typeof import('./index.web');
       const chord = sound.loadSound('chord.mp3');
-      await new Promise((r) => setTimeout(r, 0));
+      // Decoded once the page is idle (a timer where the browser has no idle callback).
+      for (let i = 0; i < 5 && chord.state !== 'loaded'; i++)
+        await new Promise((r) => setTimeout(r, 0));
       sound.playSound(chord);
       const hook = (window as unknown as { __velmoraSound: { plays: SoundPlayRecord[] } })
         .__velmoraSound;

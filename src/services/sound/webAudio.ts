@@ -29,6 +29,11 @@ export interface WebAudioDeps {
   fetchBytes: (name: SoundName) => Promise<ArrayBuffer>;
   /** Wall time in ms; decides whether a sound held up by a resuming context is still due. */
   now?: () => number;
+  /**
+   * Runs work that can wait for the page to be idle: opening the audio device and decoding
+   * (tens of ms on a slow phone) stay out of the frame a tap is waiting for. At once unless told.
+   */
+  whenIdle?: (run: () => void) => void;
 }
 
 export interface WebAudioSoundService extends SoundService {
@@ -71,6 +76,8 @@ const END_TOLERANCE_S = 0.02;
  */
 export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundService {
   const now = deps.now ?? (() => Date.now());
+  const whenIdle = deps.whenIdle ?? ((run: () => void) => run());
+  const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
   const sounds = new Map<SoundName, LiveSound>();
   const plays: SoundPlayRecord[] = [];
   let context: AudioContextLike | null | undefined;
@@ -133,12 +140,14 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
       unlockAsked = true;
       later(() => void resume());
     },
+    // Asking the clock, or scheduling, never opens the device: until the page's first use has
+    // made a context there is nothing that could play.
     audioNow() {
-      const ctx = audioContext();
+      const ctx = context ?? null;
       return ctx && ctx.state === 'running' ? ctx.currentTime : null;
     },
     scheduleAt(name, when) {
-      const ctx = audioContext();
+      const ctx = context ?? null;
       const live = sounds.get(name);
       if (!ctx || ctx.state !== 'running' || !live?.buffer) return null;
       try {
@@ -168,14 +177,15 @@ export function createWebAudioSoundService(deps: WebAudioDeps): WebAudioSoundSer
         sound.state = 'failed';
         log.error(`failed to load the sound ${name}: `, error);
       };
-      const ctx = audioContext();
-      if (!ctx) {
-        fail(new Error('this browser has no Web Audio'));
-        return sound;
-      }
+      // The bytes now; the device and the decoding once the page is idle.
       deps
         .fetchBytes(name)
-        .then((bytes) => ctx.decodeAudioData(bytes))
+        .then(async (bytes) => {
+          await idle();
+          const ctx = audioContext();
+          if (!ctx) throw new Error('this browser has no Web Audio');
+          return ctx.decodeAudioData(bytes);
+        })
         .then((buffer) => {
           sound.buffer = buffer;
           sound.state = 'loaded';

@@ -56,6 +56,8 @@ export const settingsFields = {
   measure_unit: field(v.picklist(STORED_UNIT_KEYS), 'drop', 'sm'),
   /** The colour theme: the phone's, or always light or dark. */
   theme_mode: field(v.picklist(['system', 'light', 'dark']), 'drop', 'system'),
+  /** The rating has been asked for (once, at the first exit after a programme week). */
+  rate_asked: field(boolean, 'drop', false),
 };
 
 export type StoredSettings = RecordOf<typeof settingsFields>;

@@ -16,6 +16,7 @@ import {
   setMeasureUnit,
   setNotificationEnabled,
   setNotificationTime,
+  setRateAsked,
   setSoundEnabled,
   setThemeMode,
   setTimerRestEx,
@@ -76,4 +77,5 @@ export const routines = {
   setNotificationTime,
   setMeasureUnit,
   setThemeMode,
+  setRateAsked,
 };

@@ -57,7 +57,7 @@ describe('the daily reminder', () => {
     );
     expect(notifications.pending.map((r) => r.id).sort()).toEqual([...REMINDER_IDS].sort());
     for (const r of notifications.pending) {
-      expect(r).toMatchObject({ message: 'It is time for workout!', sound: 'chord.mp3' });
+      expect(r).toMatchObject({ message: "Time for today's workout!", sound: 'chord.mp3' });
     }
     expect(log.lines.filter((l) => l.startsWith('notification date: '))).toHaveLength(
       REMINDER_DAYS,
@@ -164,7 +164,7 @@ describe('the daily reminder', () => {
     await store.dispatch(checkSettings());
     await store.dispatch(checkHistory());
     await new Promise(process.nextTick);
-    expect(notifications.pending[0].message).toBe('It is time for workout!');
+    expect(notifications.pending[0].message).toBe("Time for today's workout!");
     await loadLang('ru');
     setLang('ru');
     actions.setCurLang('ru');
@@ -172,7 +172,7 @@ describe('the daily reminder', () => {
     await new Promise(process.nextTick);
     expect(notifications.state.channelNames.at(-1)).toBe('Напоминание о тренировке');
     expect(new Set(notifications.pending.map((r) => r.message))).toEqual(
-      new Set(['Пора на тренировку!']),
+      new Set(['Пора на сегодняшнюю тренировку!']),
     );
     expect(notifications.pending).toHaveLength(REMINDER_DAYS);
   });
@@ -185,10 +185,10 @@ describe('the daily reminder', () => {
   });
 
   it.each([
-    ['ru', 'Пора на тренировку!'],
-    ['es', '¡Es hora de entrenar!'],
+    ['ru', 'Пора на сегодняшнюю тренировку!'],
+    ['es', '¡Es hora del entrenamiento de hoy!'],
     // A language the app does not have: English.
-    ['nl-NL', 'It is time for workout!'],
+    ['nl-NL', "Time for today's workout!"],
   ])('takes its text in the language of the lookup at scheduling (%s)', async (lang, text) => {
     const { store, notifications } = setup();
     await loadLang(lang);

@@ -1,4 +1,4 @@
-import { curLang, loadLang, setLang, withinWait } from '@/i18n';
+import { curLang, languagePart, loadLang, setLang, withinWait } from '@/i18n';
 import {
   readUserSettings,
   settingsRecord,
@@ -36,7 +36,7 @@ function applyStoredSettings(
     }
     for (const key of Object.keys(stored)) next[key] = stored[key];
   } else {
-    next.cur_lang = curLang().slice(0, 2);
+    next.cur_lang = languagePart(curLang());
   }
   const current = getState().settings;
   for (const key of touched) next[key] = current[key];

@@ -17,6 +17,7 @@ export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
 const setNotificationTimePlain = tracked(A.setNotificationTime, 'notification_time');
 const setMeasureUnitPlain = tracked(A.setMeasureUnit, 'measure_unit');
 export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
+export const setRateAsked = tracked(A.setRateAsked, 'rate_asked');
 
 /** The settings keep the unit under the key stored records hold ("sm" for centimetres). */
 export const setMeasureUnit = (unit: MeasureUnit) => setMeasureUnitPlain(storedUnit(unit));

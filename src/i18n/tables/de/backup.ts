@@ -10,7 +10,7 @@ export const deBackup: StringTable = {
   backup_measurements: 'Brustmessungen',
   backup_saved_on: 'Gespeichert am',
   backup_import_note:
-    'Trainings und Messungen aus der Datei kommen zu denen auf diesem Telefon hinzu. Ihre Einstellungen ersetzen deine, und der weiter fortgeschrittene Stand bleibt erhalten.',
+    'Trainings und Messungen aus der Datei kommen zu denen auf diesem Telefon hinzu. Die Einstellungen aus der Datei ersetzen deine, und der weiter fortgeschrittene Stand bleibt erhalten.',
   backup_import_confirm: 'Importieren',
   backup_cancel: 'Abbrechen',
   backup_ok: 'OK',

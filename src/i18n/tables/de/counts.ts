@@ -21,4 +21,6 @@ export const deCounts: StringTable = {
   spoken_kcal_other: '{n} Kilokalorien',
   history_date: '{day}. {month} {year}',
   history_date_short: '{day}. {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

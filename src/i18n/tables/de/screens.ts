@@ -43,6 +43,8 @@ export const deScreens: StringTable = {
   programme_complete_text:
     'Alle 30 Tage sind geschafft. Deine Summen, dein Verlauf und dein Bestwert bleiben erhalten.',
   programme_restart: 'Wieder mit Tag 1 beginnen',
+  program_day_ahead:
+    'Tag {day} kommt noch: Das Programm geht Tag für Tag, zuerst ist Tag {due} dran.',
 
   unsaved_workout:
     'Dein Training konnte noch nicht gespeichert werden. Gib etwas Speicher auf dem Telefon frei; wir versuchen es weiter.',

@@ -21,4 +21,6 @@ export const enCounts: StringTable = {
   spoken_kcal_other: '{n} kilocalories',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

@@ -5,11 +5,11 @@ import type { StringTable } from '../../types';
 export const enGeneralLater: StringTable = {
   language: 'Language',
   tts: 'Voice help',
-  rest_time_between_exercises: 'Time for prepare',
-  training_notification: 'Notifications',
-  exit_training: 'Stop training and exit?',
+  rest_time_between_exercises: 'Preparation time',
+  training_notification: 'Daily reminder',
+  exit_training: 'Stop the workout?',
   exit_training_text:
-    'Hey! Where are you going? There is a little bit more! Try to do all, you can do it!',
+    "You're nearly there, and if you stop now today's workout won't count. Keep going, you can do it!",
   sides_arm: 'Other hand',
   sides_side: 'Other side',
   exercises_completed: 'Exercises completed!',

@@ -14,12 +14,13 @@ export const esApp: StringTable = {
   days: 'días',
   users: 'usuarios',
   morning_exercise: 'Ejercicio matutino',
-  training_notification: 'Notificaciones',
+  training_notification: 'Recordatorio diario',
   tts: 'Indicaciones por voz',
   time_for_exercise: 'Tiempo de ejercicio',
   rest_time_between_exercises: 'Tiempo de preparación',
   exercises_completed: '¡Ejercicios completados!',
   calories: 'Calorías',
-  workouts: 'entrenamientos',
+  // The tile's title: one word too long for a narrow card, so it may break as Spanish does.
+  workouts: 'entrena\u00ADmientos',
   time: 'Tiempo',
 };

@@ -21,4 +21,6 @@ export const esCounts: StringTable = {
   spoken_kcal_other: '{n} kilocalorías',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

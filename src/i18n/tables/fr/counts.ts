@@ -21,4 +21,6 @@ export const frCounts: StringTable = {
   spoken_kcal_other: '{n} kilocalories',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value: French sets a narrow no-break space before the colon.
+  label_colon: '{label}\u202F:',
 };

@@ -43,6 +43,8 @@ export const frScreens: StringTable = {
   programme_complete_text:
     'Les 30 jours sont faits. Vos totaux, votre historique et votre record sont conservés.',
   programme_restart: 'Recommencer au jour 1',
+  program_day_ahead:
+    'Le jour {day} est encore à venir\u202F: le programme avance jour après jour, et le jour {due} vient d’abord.',
 
   unsaved_workout:
     'Votre séance n’a pas encore pu être enregistrée. Libérez de l’espace sur le téléphone\u202F; nous réessayons.',

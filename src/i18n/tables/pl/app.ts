@@ -14,7 +14,7 @@ export const plApp: StringTable = {
   days: 'dni',
   users: 'użytkowników',
   morning_exercise: 'Poranne ćwiczenia',
-  training_notification: 'Powiadomienia',
+  training_notification: 'Codzienne przypomnienie',
   tts: 'Podpowiedzi głosowe',
   time_for_exercise: 'Czas ćwiczenia',
   rest_time_between_exercises: 'Czas na przygotowanie',

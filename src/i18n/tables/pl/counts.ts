@@ -6,6 +6,11 @@ export const plCounts: StringTable = {
   unit_kcal: 'kcal',
   unit_cm: 'cm',
   unit_in: 'cal',
+  // After a figure: the form its number takes (fractions take the "other" one).
+  unit_in_one: 'cal',
+  unit_in_few: 'cale',
+  unit_in_many: 'cali',
+  unit_in_other: 'cala',
   // Large calorie totals in short form, as the language abbreviates them.
   num_thousands: '{n}\u00A0tys.',
   num_millions: '{n}\u00A0mln',
@@ -31,4 +36,6 @@ export const plCounts: StringTable = {
   spoken_kcal_other: '{n} kilokalorii',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

@@ -14,7 +14,7 @@ export const ptApp: StringTable = {
   days: 'dias',
   users: 'usuários',
   morning_exercise: 'Exercício matinal',
-  training_notification: 'Notificações',
+  training_notification: 'Lembrete diário',
   tts: 'Ajuda por voz',
   time_for_exercise: 'Tempo de exercício',
   rest_time_between_exercises: 'Tempo de preparação',

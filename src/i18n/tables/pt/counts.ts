@@ -19,6 +19,8 @@ export const ptCounts: StringTable = {
   spoken_seconds_other: '{n} segundos',
   spoken_kcal_one: '{n} quilocaloria',
   spoken_kcal_other: '{n} quilocalorias',
-  history_date: '{day} {month} {year}',
-  history_date_short: '{day} {month}',
+  history_date: '{day} de {month} de {year}',
+  history_date_short: '{day} de {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

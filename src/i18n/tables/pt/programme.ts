@@ -6,4 +6,6 @@ export const ptProgramme: StringTable = {
   programme_complete_text:
     'Você concluiu os 30 dias. Seus totais, seu histórico e seu melhor resultado continuam guardados.',
   programme_restart: 'Recomeçar do dia 1',
+  program_day_ahead:
+    'O dia {day} ainda está por vir: o programa vai um dia de cada vez, e antes vem o dia {due}.',
 };

@@ -6,6 +6,11 @@ export const ruCounts: StringTable = {
   unit_kcal: 'ккал',
   unit_cm: 'см',
   unit_in: 'дюйм',
+  // After a figure: the form its number takes (fractions take the "other" one).
+  unit_in_one: 'дюйм',
+  unit_in_few: 'дюйма',
+  unit_in_many: 'дюймов',
+  unit_in_other: 'дюйма',
   // Large calorie totals in short form, as the language abbreviates them.
   num_thousands: '{n}\u00A0тыс.',
   num_millions: '{n}\u00A0млн',
@@ -31,4 +36,6 @@ export const ruCounts: StringTable = {
   spoken_kcal_other: '{n} килокалории',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

@@ -14,7 +14,7 @@ export const trApp: StringTable = {
   days: 'gün',
   users: 'kullanıcı',
   morning_exercise: 'Sabah egzersizi',
-  training_notification: 'Bildirimler',
+  training_notification: 'Günlük hatırlatma',
   tts: 'Sesli yardım',
   time_for_exercise: 'Egzersiz süresi',
   rest_time_between_exercises: 'Hazırlık süresi',

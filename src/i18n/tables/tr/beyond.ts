@@ -4,8 +4,8 @@ import type { StringTable } from '../../types';
 export const trBeyond: StringTable = {
   health_connect: 'Antrenmanları Health Connect’e yaz',
   health_connect_why:
-    'Diğer sağlık ve fitness uygulamalarınız her antrenmanın süresini ve kalorisini görsün diye.',
-  health_connect_asking: 'Health Connect’te yanıtınız bekleniyor…',
+    'Diğer sağlık ve fitness uygulamaların her antrenmanın süresini ve kalorisini görsün diye.',
+  health_connect_asking: 'Health Connect’te yanıtın bekleniyor…',
   health_connect_absent: 'Bu telefonda Health Connect yok.',
   health_connect_update:
     'Health Connect’in yüklenmesi ya da güncellenmesi gerekiyor. Play Store’dan edinip yeniden deneyin.',

@@ -21,4 +21,6 @@ export const trCounts: StringTable = {
   spoken_kcal_other: '{n} kilokalori',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };

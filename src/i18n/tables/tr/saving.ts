@@ -10,5 +10,5 @@ export const trSaving: StringTable = {
   // Site data blocked: the records live in memory for this visit only.
   nothing_kept: 'Hiçbir şey saklanmayacak',
   nothing_kept_text:
-    'Bu tarayıcı, uygulamanın bu cihazda veri saklamasına izin vermiyor. Her zamanki gibi antrenman yapabilirsiniz, ancak sayfayı kapattığınızda antrenmanlarınız ve ayarlarınız silinecek.',
+    'Bu tarayıcı, uygulamanın bu cihazda veri saklamasına izin vermiyor. Her zamanki gibi antrenman yapabilirsin, ancak sayfayı kapattığında antrenmanların ve ayarların silinecek.',
 };

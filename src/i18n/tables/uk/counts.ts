@@ -6,6 +6,11 @@ export const ukCounts: StringTable = {
   unit_kcal: 'ккал',
   unit_cm: 'см',
   unit_in: 'дюйм',
+  // After a figure: the form its number takes (fractions take the "other" one).
+  unit_in_one: 'дюйм',
+  unit_in_few: 'дюйми',
+  unit_in_many: 'дюймів',
+  unit_in_other: 'дюйма',
   // Large calorie totals in short form, as the language abbreviates them.
   num_thousands: '{n}\u00A0тис.',
   num_millions: '{n}\u00A0млн',
@@ -31,4 +36,6 @@ export const ukCounts: StringTable = {
   spoken_kcal_other: '{n} кілокалорії',
   history_date: '{day} {month} {year}',
   history_date_short: '{day} {month}',
+  // A label before its value.
+  label_colon: '{label}:',
 };
