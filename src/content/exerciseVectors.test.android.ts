@@ -68,6 +68,7 @@ beforeEach(() => {
   jest.resetModules();
   mockAsset.downloads = 0;
   mockAsset.fail = 0;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- afresh for each test
   vectors = require('./exerciseVectors');
 });
 
@@ -106,6 +107,7 @@ describe("the phone's exercise pictures from their asset file", () => {
     };
     expect(file.paints).toEqual(require('./vectors/paints.json'));
     expect(Object.keys(file.sheets).sort()).toEqual(GRIDS.map((g) => g.id).sort());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- each sheet by its name
     for (const g of GRIDS) expect(file.sheets[g.id]).toEqual(require(`./vectors/${g.id}.json`));
   });
 });

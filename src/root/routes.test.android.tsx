@@ -1,3 +1,7 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { recordLog } from '@/testing/recordLog';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProgramScreen } from '@/screens/program/ProgramScreen';
@@ -49,4 +53,22 @@ it('has the training screen once its pictures are read, and reads again after a 
   mockRead.answers.shift()?.ok();
   await expect(second).resolves.toBe(TrainingScreen);
   expect(trainingScreen.current()).toBe(TrainingScreen);
+});
+
+it('shows a failed read of the pictures as the page that could not load, logged, with a retry', async () => {
+  const log = recordLog();
+  const Training = ROUTES.find((r) => r.path === '/training')!.component as React.ComponentType;
+  mockRead.loaded = false;
+  mockRead.answers.length = 0;
+  const view = renderWithStore(<Training />, { entries: ['/', '/training'] });
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => mockRead.answers.shift()?.fail(new Error('Resources$NotFoundException')));
+  expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+  expect(log.errors).toEqual([
+    'The training screen could not be loaded: Resources$NotFoundException',
+  ]);
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  expect(mockRead.answers).toHaveLength(1);
+  view.unmount();
+  log.restore();
 });
