@@ -127,7 +127,7 @@ function main() {
   writeSheetSizes(sizes);
   writeImageRequires();
   writeVectorIndex();
-  if (!only) writePhoneVectors(paints, packed);
+  if (!only) total += writePhoneVectors(paints, packed);
   if (!only) {
     for (const [rel, canvas] of Object.entries(renderPictures())) {
       const bytes = write(rel, canvas.toPng());
