@@ -14,6 +14,8 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|redux|redux-thunk|history|date-fns))',
   ],
+  // The phone's packed picture data is an asset file, as Metro takes it (metro.config.js).
+  transform: { '\\.vec$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app takes expo-notifications' calls from their own modules; the tests mock the

@@ -9,6 +9,10 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// The phone reads the exercise pictures' packed data from an asset file when the training
+// screen is first wanted (src/content/vectorFile.ts), so it stays out of the bytecode.
+config.resolver.assetExts = [...config.resolver.assetExts, 'vec'];
+
 module.exports = config;
 
 // In the browser the modules are CommonJS as Babel writes them: smaller than Metro's own

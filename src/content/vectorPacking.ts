@@ -202,3 +202,54 @@ export function lazySheets(
   }
   return sheets;
 }
+
+/** Every exercise's packed sheet and the paints they share, as one file holds them. */
+export type VectorFile = { paints: VectorPaint[]; sheets: Record<string, PackedVectorSheet> };
+
+function parsedVectorFile(text: string): VectorFile {
+  const file = JSON.parse(text) as Partial<VectorFile> | null;
+  if (!file || !Array.isArray(file.paints) || typeof file.sheets !== 'object' || !file.sheets)
+    throw new Error('packed vectors: not a vector file');
+  return file as VectorFile;
+}
+
+/**
+ * The sheets of `ids` from one file of them all, which `load` reads (once; after a failure the
+ * next call reads again). A sheet asked for before the file is in is an error: what draws one
+ * waits for `load` first.
+ */
+export function fileSheets(ids: readonly string[], read: () => Promise<string>) {
+  let file: VectorFile | null = null;
+  let pending: Promise<void> | null = null;
+  const held = (): VectorFile => {
+    if (!file) throw new Error('packed vectors: asked for before the file was read');
+    return file;
+  };
+  const packedOf = (id: string) => () => {
+    const packed = held().sheets[id];
+    if (!packed) throw new Error(`packed vectors: the file has no ${id}`);
+    return packed;
+  };
+  return {
+    sheets: lazySheets(
+      () => held().paints,
+      Object.fromEntries(ids.map((id) => [id, packedOf(id)])),
+    ),
+    loaded: () => file !== null,
+    load(): Promise<void> {
+      if (file) return Promise.resolve();
+      pending ??= read()
+        .then(parsedVectorFile)
+        .then(
+          (read) => {
+            file = read;
+          },
+          (error: unknown) => {
+            pending = null;
+            throw error;
+          },
+        );
+      return pending;
+    },
+  };
+}

@@ -17,6 +17,7 @@ const SHEET_LIMIT = 250 * KB;
 // The sprite sheets stay out of it: the app draws the vector frames, the sheets are their
 // raster for the checks.
 const TOTAL_LIMIT = 2 * KB * KB;
+const PHONE_VECTORS = 'assets/exercises/vectors.vec';
 
 function write(rel, buf) {
   const file = path.join(ROOT, rel);
@@ -64,8 +65,19 @@ function writeVectorIndex() {
     ...GRIDS.map(({ id }) => `  ${id}: () => require('./vectors/${id}.json'),`),
     '});',
     '',
+    "// In the browser the data comes in the training screen's chunk: at hand once its code is.",
+    'export const loadExerciseVectors = (): Promise<void> => Promise.resolve();',
+    'export const exerciseVectorsLoaded = () => true;',
+    '',
   ];
-  write('src/content/exerciseVectors.ts', Buffer.from(lines.join('\n')));
+  write('src/content/exerciseVectors.web.ts', Buffer.from(lines.join('\n')));
+}
+
+// The phone's copy of the same data: one asset file, read when the training screen is first
+// wanted (src/content/vectorFile.ts), so the bytecode does not carry it.
+function writePhoneVectors(paints, packed) {
+  const file = { paints, sheets: Object.fromEntries(packed) };
+  return write(PHONE_VECTORS, Buffer.from(JSON.stringify(file) + '\n'));
 }
 
 function main() {
@@ -80,6 +92,7 @@ function main() {
     GRIDS.map(({ id, columns, rows }) => [id, vectorSheet(id, playedFrames(columns, rows), ICON)]),
   );
   const paints = paintTable([...vectors.values()]);
+  const packed = [];
   total += write('src/content/vectors/paints.json', Buffer.from(JSON.stringify(paints) + '\n'));
   for (const { id, columns, rows } of GRIDS) {
     const cell = cellOf(id);
@@ -97,9 +110,11 @@ function main() {
     const iconBytes = write(`assets/exercises/exic/${id}.png`, renderIcon(id, ICON).toPng());
     const vector = vectors.get(id);
     if (!vector) throw new Error(`no vector frames for ${id}`);
+    const packedSheet = packSheet(vector, paints);
+    packed.push([id, packedSheet]);
     const vectorBytes = write(
       `src/content/vectors/${id}.json`,
-      Buffer.from(JSON.stringify(packSheet(vector, paints)) + '\n'),
+      Buffer.from(JSON.stringify(packedSheet) + '\n'),
     );
     total += iconBytes + vectorBytes;
     sheets += bytes;
@@ -112,6 +127,7 @@ function main() {
   writeSheetSizes(sizes);
   writeImageRequires();
   writeVectorIndex();
+  if (!only) total += writePhoneVectors(paints, packed);
   if (!only) {
     for (const [rel, canvas] of Object.entries(renderPictures())) {
       const bytes = write(rel, canvas.toPng());
