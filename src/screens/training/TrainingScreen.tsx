@@ -6,7 +6,7 @@ import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';
-import { localize, localizeUpper } from '@/i18n';
+import { localize, localizeUpper, upperCase } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import { a11yLabel } from '@/i18n/a11y';
 import { useDialog } from '@/services/dialog/DialogContext';
@@ -24,6 +24,7 @@ import { WorkoutFlow, type FlowInputs } from './workoutFlow';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { DoneButton, PassElapsed } from './PassCentre';
 import { PrepareSeconds } from './PrepareSeconds';
+import { REST_ROW_HEIGHT, RestControls } from './RestControls';
 
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
@@ -105,6 +106,8 @@ function TrainingScreenView(props: Props) {
   const [passStart, setPassStart] = useState(() => ({ key: passKey, at: clock.monotonic() }));
   if (passStart.key !== passKey) setPassStart({ key: passKey, at: clock.monotonic() });
   const preparing = s.isPrepare && !s.prepare_pause;
+  // The first pass gets ready; before each later one the user rests.
+  const firstPass = s.current_ex === 0 && !s.second_side;
 
   const tools = (
     <View style={styles.tools}>
@@ -147,7 +150,10 @@ function TrainingScreenView(props: Props) {
     <>
       <View style={styles.timerArea}>
         {s.isPrepare ? (
-          <PrepareLabel text={localizeUpper('prepare')} pulse={flow.pulse} />
+          <PrepareLabel
+            text={firstPass ? localizeUpper('prepare') : upperCase(trainingText('rest'))}
+            pulse={flow.pulse}
+          />
         ) : s.timer_active ? (
           <CountdownDisplay time={s.time} />
         ) : manual ? (
@@ -156,6 +162,14 @@ function TrainingScreenView(props: Props) {
       </View>
 
       <View style={styles.nextUp}>{next ? <NextUp next={next} /> : null}</View>
+
+      {auto_mode ? (
+        <View style={styles.rest}>
+          {s.isPrepare ? (
+            <RestControls onAdd={flow.restAddPress} onSkip={flow.restSkipPress} />
+          ) : null}
+        </View>
+      ) : null}
 
       <View style={styles.controls}>
         <TouchIcon
@@ -168,7 +182,7 @@ function TrainingScreenView(props: Props) {
         />
         <View style={styles.middle}>
           {preparing ? (
-            <PrepareSeconds key={passKey} ms={flow.prepareLeftMs()} />
+            <PrepareSeconds key={`${passKey}-${s.rest_added}`} ms={flow.prepareLeftMs()} />
           ) : manual ? (
             <DoneButton onPress={flow.nextExercisePress} label={localize('done')} />
           ) : (s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
@@ -352,6 +366,7 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
+    rest: { height: REST_ROW_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
     controls: {
       flexDirection: 'row',
       alignItems: 'center',
