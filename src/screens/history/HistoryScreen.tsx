@@ -8,10 +8,8 @@ import { useScreenStyles } from '@/components/screenStyles';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { WindowedList } from '@/components/WindowedList';
-import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
 import { localize } from '@/i18n';
 import { connectScreen, type HistoryEntry, type RootState, type WithAppActions } from '@/store';
-import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
@@ -20,6 +18,7 @@ import { series, trainedDays } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 import { useEdgePadding } from '@/components/edgePadding';
 import { useTwoColumns } from '@/components/wideLayout';
+import { ChestSizePicker } from '../chestSize/ChestSizePicker';
 
 const mapState = (state: RootState) => ({
   workouts_history: state.data.workouts_history,
@@ -43,7 +42,6 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
   // On a tablet or a wide window the calendar, series and chart stand beside the workouts.
   const twoColumns = useTwoColumns();
   const [isPickerVisible, setPickerVisible] = useState(false);
-  const saveMeasurement = useSaveMeasurement(appActions);
   const unit = measure_unit === 'in' ? 'in' : 'sm';
   const list = useMemo(
     () => (Array.isArray(workouts_history) ? workouts_history : []),
@@ -129,15 +127,7 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
         </View>
       </View>
       {isPickerVisible ? (
-        <ModalParamsPicker
-          isVisible
-          pickerType="breast"
-          header="breast"
-          measure={pickerMeasure(unit)}
-          currentValue={pickerValue(chestSizes(breast, unit).latest)}
-          onAddParameter={(value) => void saveMeasurement(value)}
-          onClose={() => setPickerVisible(false)}
-        />
+        <ChestSizePicker Sheet={ModalParamsPicker} onClose={() => setPickerVisible(false)} />
       ) : null}
     </BackButtonGuard>
   );

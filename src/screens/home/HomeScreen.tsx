@@ -14,8 +14,7 @@ import { connectScreen, useStorageNotice, type RootState, type WithAppActions } 
 import { ChestPicker } from './ChestPicker';
 import { MenuWhenReady } from './MenuWhenReady';
 import { homeExtrasCode } from './homeExtrasCode';
-import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
+import { chestSizes } from '@/components/units';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';
@@ -33,6 +32,7 @@ import { useReminderStanding } from './useReminderStanding';
 import { log } from '@/log';
 import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
+import { ChestSizePicker } from '../chestSize/ChestSizePicker';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.current_day,
@@ -75,7 +75,6 @@ function HomeView({
   const [isPickerVisible, setPickerVisible] = useState(false);
   // Lasts while the user stays on this screen.
   const rated = useRef(false);
-  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice({ reads: true });
   const reminderPermission = useReminderStanding(appActions, settings.notification_enabled);
 
@@ -201,15 +200,7 @@ function HomeView({
         </View>
       </SideDrawer>
       {isPickerVisible ? (
-        <ChestPicker
-          isVisible
-          pickerType="breast"
-          header="breast"
-          measure={pickerMeasure(unit)}
-          currentValue={pickerValue(sizes.latest)}
-          onAddParameter={(value) => void saveMeasurement(value)}
-          onClose={() => setPickerVisible(false)}
-        />
+        <ChestSizePicker Sheet={ChestPicker} onClose={() => setPickerVisible(false)} />
       ) : null}
     </BackButtonGuard>
   );

@@ -18,12 +18,12 @@ import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
 import { fillSlots, localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
-import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
+import { chestSizes } from '@/components/units';
 import { useReminderStanding } from '@/screens/home/useReminderStanding';
 import { ParamControlRow } from './ParamControlRow';
 import { rewardPlace } from './rewardPlace';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { ChestSizePicker } from '../chestSize/ChestSizePicker';
 
 const mapState = (state: RootState) => ({
   total_calories: state.training.total_calories,
@@ -56,7 +56,6 @@ function TrainingEndView({
   const reward = rewardPlace(height, area, body, insets.top);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
-  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice();
   // OK asks for notifications when they were never answered: said here, before the prompt.
   const permission = useReminderStanding(appActions, notification_enabled === true);
@@ -140,15 +139,7 @@ function TrainingEndView({
         <RewardAnimation width={width} height={reward.height} top={reward.top} />
       </View>
       {isPickerVisible ? (
-        <ModalParamsPicker
-          isVisible
-          pickerType={pickerType}
-          header="breast"
-          measure={pickerMeasure(unit)}
-          currentValue={pickerValue(latest)}
-          onAddParameter={(value) => void saveMeasurement(value)}
-          onClose={() => setPickerVisible(false)}
-        />
+        <ChestSizePicker Sheet={ModalParamsPicker} onClose={() => setPickerVisible(false)} />
       ) : null}
     </BackButtonGuard>
   );

@@ -51,6 +51,11 @@ export const settingsFields = {
   measure_unit: field(v.picklist(['sm', 'in']), 'drop', 'sm'),
   /** The colour theme: the phone's, or always light or dark. */
   theme_mode: field(v.picklist(['system', 'light', 'dark']), 'drop', 'system'),
+  /**
+   * The first run's steps: "due" on a first start (nothing stored) until they are done or
+   * skipped; older records lack it and read as done.
+   */
+  first_run: field(v.picklist(['due', 'done']), 'drop', 'done'),
 };
 
 export type StoredSettings = RecordOf<typeof settingsFields>;

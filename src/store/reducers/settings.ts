@@ -14,6 +14,7 @@ const fieldReducer = sliceReducer<SettingsState>(initialSettings, {
   [T.SET_NOTIFICATIONS_TIME]: 'notification_time',
   [T.SET_MEASURE_UNIT]: 'measure_unit',
   [T.SET_THEME_MODE]: 'theme_mode',
+  [T.SET_FIRST_RUN]: 'first_run',
 });
 
 // "set_settings" replaces the whole slice: fields the payload lacks are gone.

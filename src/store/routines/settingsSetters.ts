@@ -16,6 +16,8 @@ export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
 const setNotificationTimePlain = tracked(A.setNotificationTime, 'notification_time');
 export const setMeasureUnit = tracked(A.setMeasureUnit, 'measure_unit');
 export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
+/** The first run done or skipped: stored, so it is never offered again. */
+export const setFirstRun = tracked(A.setFirstRun, 'first_run');
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
 // Asking for the permission is writing's: its code comes with the write routines.
