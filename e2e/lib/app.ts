@@ -21,6 +21,11 @@ export interface OpenOptions<A = undefined> {
   seedArg?: A;
   /** When the opening counts as done; 'commit' while the app's script is held back. */
   waitUntil?: 'load' | 'commit';
+  /**
+   * A first start (no settings, history or progress stored) shows the first run over home;
+   * `open` skips it, as most journeys start at home, unless this is set.
+   */
+  firstRun?: boolean;
 }
 
 /** A Wednesday, 10:00 local time: far from midnight and from the week's edges. */
@@ -47,6 +52,7 @@ export class App {
     seed,
     seedArg,
     waitUntil = 'load',
+    firstRun = false,
   }: OpenOptions<A> = {}): Promise<void> {
     if (storage || seed) {
       await this.page.addInitScript(
@@ -68,7 +74,26 @@ export class App {
         { records: storage ?? null, seedSource: seed ? seed.toString() : null, arg: seedArg },
       );
     }
+    // After the seed: whether the app will find a first start, by its own rule.
+    await this.page.addInitScript(() => {
+      const w = window as unknown as { __firstStart?: boolean };
+      try {
+        w.__firstStart = ['settings', 'history', 'userProgress'].every(
+          (key) => localStorage.getItem(key) === null,
+        );
+      } catch {
+        // Site data blocked: the records live in memory, and none is there.
+        w.__firstStart = true;
+      }
+    });
     await this.page.goto('/', { waitUntil });
+    if (firstRun || waitUntil !== 'load') return;
+    const first = await this.page.evaluate(
+      () => (window as unknown as { __firstStart?: boolean }).__firstStart === true,
+    );
+    if (!first) return;
+    await this.press(this.page.getByTestId('first-run-skip'));
+    await expect(this.page.getByTestId('first-run'), 'the first run skipped').toHaveCount(0);
   }
 
   press(target: Locator): Promise<void> {
