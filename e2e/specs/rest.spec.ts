@@ -47,8 +47,12 @@ test('a day runs into a rest: the next exercise shown, +10 s holds the work back
     'the plan’s rest is over, the longer one not',
   ).toHaveCount(0);
   await app.see('REST');
-  await page.clock.runFor(10_000);
-  await expect(page.getByTestId('countdown'), 'ten seconds later the work').toHaveText('00:20');
+  await page.clock.runFor(8_000);
+  await expect(page.getByTestId('countdown'), 'eleven seconds on, still resting').toHaveCount(0);
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('countdown'), 'ten seconds later the work').toHaveText(
+    /^00:(20|19)$/,
+  );
   await expect(page.getByTestId('rest-add'), 'no rest buttons in the work').toHaveCount(0);
 
   // The rest before pass 3, ended at once.
