@@ -11,6 +11,6 @@ export const deFirstRun: StringTable = {
   first_run_reminder_text:
     'Eine Erinnerung jeden Tag zur selben Zeit hilft dir, deine Serie zu halten. Damit sie erscheinen kann, braucht Velmora deine Erlaubnis für Benachrichtigungen.',
   first_run_next: 'Weiter',
-  first_run_allow: 'Erinnerungen erlauben',
+  first_run_allow: 'Erlauben',
   first_run_not_now: 'Nicht jetzt',
 };

@@ -10,6 +10,6 @@ export const esFirstRun: StringTable = {
   first_run_reminder_text:
     'Un recordatorio a la misma hora cada día te ayuda a mantener tu serie. Para mostrarlo, Velmora necesita tu permiso para las notificaciones.',
   first_run_next: 'Siguiente',
-  first_run_allow: 'Permitir recordatorios',
+  first_run_allow: 'Permitir',
   first_run_not_now: 'Ahora no',
 };

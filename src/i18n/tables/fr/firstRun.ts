@@ -11,6 +11,6 @@ export const frFirstRun: StringTable = {
   first_run_reminder_text:
     'Un rappel chaque jour à la même heure vous aide à garder votre série. Pour l’afficher, Velmora a besoin de votre autorisation pour les notifications.',
   first_run_next: 'Suivant',
-  first_run_allow: 'Autoriser les rappels',
+  first_run_allow: 'Autoriser',
   first_run_not_now: 'Pas maintenant',
 };

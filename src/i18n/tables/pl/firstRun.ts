@@ -11,6 +11,6 @@ export const plFirstRun: StringTable = {
   first_run_reminder_text:
     'Przypomnienie codziennie o tej samej porze pomaga utrzymać Twoją serię. Aby je pokazywać, Velmora potrzebuje Twojej zgody na powiadomienia.',
   first_run_next: 'Dalej',
-  first_run_allow: 'Zezwól na przypomnienia',
+  first_run_allow: 'Zezwól',
   first_run_not_now: 'Nie teraz',
 };

@@ -11,6 +11,6 @@ export const ptFirstRun: StringTable = {
   first_run_reminder_text:
     'Um lembrete no mesmo horário todo dia ajuda você a manter sua série. Para mostrá-lo, o Velmora precisa da sua permissão para notificações.',
   first_run_next: 'Continuar',
-  first_run_allow: 'Permitir lembretes',
+  first_run_allow: 'Permitir',
   first_run_not_now: 'Agora não',
 };

@@ -11,6 +11,6 @@ export const ruFirstRun: StringTable = {
   first_run_reminder_text:
     'Напоминание в одно и то же время каждый день помогает не прерывать серию. Чтобы его показывать, Velmora нужно ваше разрешение на уведомления.',
   first_run_next: 'Далее',
-  first_run_allow: 'Разрешить напоминания',
+  first_run_allow: 'Разрешить',
   first_run_not_now: 'Не сейчас',
 };

@@ -11,6 +11,6 @@ export const trFirstRun: StringTable = {
   first_run_reminder_text:
     'Her gün aynı saatte gelen bir hatırlatıcı serini sürdürmene yardım eder. Bunu göstermek için Velmora’nın bildirim izni alması gerekir.',
   first_run_next: 'Devam',
-  first_run_allow: 'Hatırlatıcılara izin ver',
+  first_run_allow: 'İzin ver',
   first_run_not_now: 'Şimdi değil',
 };

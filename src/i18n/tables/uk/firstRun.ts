@@ -10,6 +10,6 @@ export const ukFirstRun: StringTable = {
   first_run_reminder_text:
     'Нагадування щодня в один і той самий час допомагає не переривати серію. Щоб його показувати, Velmora потрібен ваш дозвіл на сповіщення.',
   first_run_next: 'Далі',
-  first_run_allow: 'Дозволити нагадування',
+  first_run_allow: 'Дозволити',
   first_run_not_now: 'Не зараз',
 };
