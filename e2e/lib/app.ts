@@ -91,7 +91,11 @@ export class App {
     const first = await this.page.evaluate(
       () => (window as unknown as { __firstStart?: boolean }).__firstStart === true,
     );
-    if (!first) return;
+    if (first) await this.skipFirstRun();
+  }
+
+  /** The first run, shown over home on a first start, skipped. */
+  async skipFirstRun(): Promise<void> {
     await this.press(this.page.getByTestId('first-run-skip'));
     await expect(this.page.getByTestId('first-run'), 'the first run skipped').toHaveCount(0);
   }
