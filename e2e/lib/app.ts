@@ -74,16 +74,27 @@ export class App {
         { records: storage ?? null, seedSource: seed ? seed.toString() : null, arg: seedArg },
       );
     }
-    // After the seed: whether the app will find a first start, by its own rule.
+    // After the seed: whether the app will find a first start, by its own rule (no settings
+    // ever stored, no workout in the history or the progress).
     await this.page.addInitScript(() => {
       const w = window as unknown as { __firstStart?: boolean };
       try {
-        w.__firstStart = ['settings', 'history', 'userProgress'].every(
-          (key) => localStorage.getItem(key) === null,
-        );
+        const read = (key: string) => {
+          try {
+            return JSON.parse(localStorage.getItem(key) ?? 'null');
+          } catch {
+            return 'unreadable';
+          }
+        };
+        const history = read('history');
+        const progress = read('userProgress');
+        w.__firstStart =
+          localStorage.getItem('settings') === null &&
+          (history === null || (Array.isArray(history) && history.length === 0)) &&
+          (progress === null || (typeof progress === 'object' && !progress.total_days));
       } catch {
-        // Site data blocked: the records live in memory, and none is there.
-        w.__firstStart = true;
+        // Site data blocked: nothing is kept past the visit, and the app offers no first run.
+        w.__firstStart = false;
       }
     });
     await this.page.goto('/', { waitUntil });

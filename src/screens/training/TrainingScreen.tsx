@@ -146,6 +146,7 @@ function TrainingScreenView(props: Props) {
       ) : null}
     </View>
   );
+  const rest = <RestControls onAdd={flow.restAddPress} onSkip={flow.restSkipPress} />;
   const timing = (
     <>
       <View style={styles.timerArea}>
@@ -161,15 +162,12 @@ function TrainingScreenView(props: Props) {
         ) : null}
       </View>
 
-      <View style={styles.nextUp}>{next ? <NextUp next={next} /> : null}</View>
+      {/* Wide and short, the rest's buttons take the next pass's place: no room for both. */}
+      <View style={styles.nextUp}>
+        {wide && s.isPrepare ? rest : next ? <NextUp next={next} /> : null}
+      </View>
 
-      {auto_mode ? (
-        <View style={styles.rest}>
-          {s.isPrepare ? (
-            <RestControls onAdd={flow.restAddPress} onSkip={flow.restSkipPress} />
-          ) : null}
-        </View>
-      ) : null}
+      {auto_mode && !wide ? <View style={styles.rest}>{s.isPrepare ? rest : null}</View> : null}
 
       <View style={styles.controls}>
         <TouchIcon

@@ -1,3 +1,4 @@
+import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 import { bindAppActions } from '../appActions';
 
@@ -35,6 +36,19 @@ describe('the first run is offered on a first start only', () => {
   ])('%s → %s', async (_name, stored, due) => {
     const t = await startWith(stored);
     expect(t.due()).toBe(due);
+  });
+
+  it('is never due where nothing is kept past the visit (site data blocked)', async () => {
+    const services = createTestServices();
+    Object.assign(services.kv, { keepsRecords: false });
+    const t = setupStore({}, services);
+    const actions = bindAppActions(t.store.dispatch);
+    await Promise.all([
+      actions.checkUserProgress(),
+      actions.checkHistory(),
+      actions.checkSettings(),
+    ]);
+    expect(actions.firstRunDue()).toBe(false);
   });
 
   it('is not known before the reads are in', () => {
