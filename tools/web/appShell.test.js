@@ -289,15 +289,16 @@ describe("home's shell, filled from the stored records", () => {
   });
 
   it.each([
-    ['two days done: the series of 2 and the day’s exercises', {}, 'Pillow Squeeze', '2'],
+    ['two days done: the series of 2 and the day’s first exercises', {}, 'Pillow Squeeze', '2'],
     ['in Russian', { settings: JSON.stringify({ cur_lang: 'ru' }) }, 'Сжатие подушки', '2'],
   ])("today's strip: %s", (_, records, first, series) => {
     const page = open({ userProgress: progress(), ...records });
     const [shown, names] = page.strip;
     expect(shown).toBe(series);
     const parts = String(names).split(' · ');
-    expect(parts).toHaveLength(23);
+    expect(parts).toHaveLength(3);
     expect(parts[0]).toBe(first);
+    expect(parts[2]).toBe('+21');
   });
 
   it('marks a workout on the day it started, up to now, from Monday midnight', () => {

@@ -172,12 +172,18 @@ function fillShell(doc, area, nav, media, now, texts, plan) {
       lines[0].textContent = heading;
       lines[1].textContent = facts;
     }
-    // The strip: the series by the flame, then the day's exercises by name.
+    // The strip: the series by the flame, then the day's exercises.
     var seriesLine = card.querySelector('.s-series');
     var namesLine = card.querySelector('.s-names');
     if (seriesLine && namesLine && state !== 'complete') {
       seriesLine.textContent = String(doneDays);
-      namesLine.textContent = plan.ids.map(say).join(' · ');
+      // The first two by name, then how many follow, as the app's strip.
+      var more = plan.ids.length - 2;
+      namesLine.textContent = plan.ids
+        .slice(0, 2)
+        .map(say)
+        .concat(more > 0 ? ['+' + more] : [])
+        .join(' · ');
     }
     var start = shell.querySelector('.s-start [data-t]');
     if (start && state !== 'due') start.textContent = upper('all_days');

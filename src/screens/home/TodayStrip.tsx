@@ -8,15 +8,23 @@ import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { localize } from '@/i18n';
 import { useLaterTexts } from './laterTexts';
 
-/** The strip's height: kept while the names are on their way, so the card does not move. */
+/** The strip's least height: kept while the names are on their way, so the card does not move. */
 export const STRIP_HEIGHT = 20;
 
-/** The day's exercises by name, in their order, as one line. */
-export const dayExerciseNames = () => exerciseWorkout.ex.map((e) => localize(e.name)).join(' · ');
+/** How many of the day's exercises the strip names; a count stands for the rest. */
+export const STRIP_NAMES = 2;
+
+/** The day's first exercises by name, in their order, then how many more ("· +21"). */
+export function dayExerciseNames() {
+  const all = exerciseWorkout.ex.map((e) => localize(e.name));
+  const rest = all.length - STRIP_NAMES;
+  return [...all.slice(0, STRIP_NAMES), ...(rest > 0 ? [`+${rest}`] : [])].join(' · ');
+}
 
 /**
- * The series (days in a row) by the flame, then the day's exercises by name, on one line cut
- * at the card's edge. In the browser the names come with the later screens' texts.
+ * The series (days in a row) by the flame, then the day's first exercises by name and how many
+ * follow; a long name wraps rather than being cut. In the browser the names come with the
+ * later screens' texts.
  */
 export function TodayStrip({ series }: { series: number }) {
   const styles = useThemedStyles(makeStyles);
@@ -28,7 +36,7 @@ export function TodayStrip({ series }: { series: number }) {
       <CustomText style={styles.series} testID="today-series">
         {String(series)}
       </CustomText>
-      <CustomText style={styles.names} numberOfLines={1} testID="today-exercises">
+      <CustomText style={styles.names} testID="today-exercises">
         {named ? dayExerciseNames() : ''}
       </CustomText>
     </View>
@@ -37,7 +45,7 @@ export function TodayStrip({ series }: { series: number }) {
 
 const makeStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    strip: { flexDirection: 'row', alignItems: 'center', height: STRIP_HEIGHT, marginTop: 6 },
+    strip: { flexDirection: 'row', alignItems: 'center', minHeight: STRIP_HEIGHT, marginTop: 6 },
     series: {
       color: colors.accentText,
       fontSize: type.label,

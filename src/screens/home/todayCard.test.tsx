@@ -101,12 +101,12 @@ describe("the today card's strip", () => {
     [{ kind: 'due', day: 1 } as const, '0'],
     [{ kind: 'due', day: 13 } as const, '12'],
     [{ kind: 'done', day: 13 } as const, '13'],
-  ])('%j: the series %s and the day’s 23 exercises in order', (today, series) => {
+  ])('%j: the series %s and the day’s first exercises, then how many follow', (today, series) => {
     card(today);
     expect(screen.getByTestId('today-series')).toHaveTextContent(series);
     const names = String(screen.getByTestId('today-exercises').props.children).split(' · ');
-    expect(names).toHaveLength(23);
-    expect(names.slice(0, 3)).toEqual(['Pillow Squeeze', 'Chin Support Press', 'Knee Push-ups']);
+    // 23 exercises: two by name, 21 more.
+    expect(names).toEqual(['Pillow Squeeze', 'Chin Support Press', '+21']);
   });
 
   it('in the user’s language', () => {
