@@ -21,6 +21,11 @@ export interface OpenOptions<A = undefined> {
   seedArg?: A;
   /** When the opening counts as done; 'commit' while the app's script is held back. */
   waitUntil?: 'load' | 'commit';
+  /**
+   * A first start (no settings, history or progress stored) shows the first run over home;
+   * `open` skips it, as most journeys start at home, unless this is set.
+   */
+  firstRun?: boolean;
 }
 
 /** A Wednesday, 10:00 local time: far from midnight and from the week's edges. */
@@ -47,6 +52,7 @@ export class App {
     seed,
     seedArg,
     waitUntil = 'load',
+    firstRun = false,
   }: OpenOptions<A> = {}): Promise<void> {
     if (storage || seed) {
       await this.page.addInitScript(
@@ -68,7 +74,41 @@ export class App {
         { records: storage ?? null, seedSource: seed ? seed.toString() : null, arg: seedArg },
       );
     }
+    // After the seed: whether the app will find a first start, by its own rule (no settings
+    // ever stored, no workout in the history or the progress).
+    await this.page.addInitScript(() => {
+      const w = window as unknown as { __firstStart?: boolean };
+      try {
+        const read = (key: string) => {
+          try {
+            return JSON.parse(localStorage.getItem(key) ?? 'null');
+          } catch {
+            return 'unreadable';
+          }
+        };
+        const history = read('history');
+        const progress = read('userProgress');
+        w.__firstStart =
+          localStorage.getItem('settings') === null &&
+          (history === null || (Array.isArray(history) && history.length === 0)) &&
+          (progress === null || (typeof progress === 'object' && !progress.total_days));
+      } catch {
+        // Site data blocked: nothing is kept past the visit, and the app offers no first run.
+        w.__firstStart = false;
+      }
+    });
     await this.page.goto('/', { waitUntil });
+    if (firstRun || waitUntil !== 'load') return;
+    const first = await this.page.evaluate(
+      () => (window as unknown as { __firstStart?: boolean }).__firstStart === true,
+    );
+    if (first) await this.skipFirstRun();
+  }
+
+  /** The first run, shown over home on a first start, skipped. */
+  async skipFirstRun(): Promise<void> {
+    await this.press(this.page.getByTestId('first-run-skip'));
+    await expect(this.page.getByTestId('first-run'), 'the first run skipped').toHaveCount(0);
   }
 
   press(target: Locator): Promise<void> {

@@ -68,6 +68,7 @@ test('export, wipe the storage, import: home shows the same figures again', asyn
   // A new start with nothing stored.
   await page.evaluate(() => localStorage.clear());
   await page.reload();
+  await app.skipFirstRun();
   const empty = await homeFigures(app);
   expect(empty[0], 'no workouts after the wipe').toBe('0');
 

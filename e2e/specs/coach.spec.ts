@@ -63,16 +63,25 @@ test('the chest picker of a new user opens on 90; Escape, a tap beside it and Ba
 });
 
 for (const viewport of [
+  { width: 360, height: 800 },
   { width: 320, height: 568 },
   { width: 800, height: 360 },
 ]) {
   test.describe(`${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the today card is wholly in view above START', async ({ app, page }) => {
+    test('the today card, its strip of the series and the exercises, wholly in view above START', async ({
+      app,
+      page,
+    }) => {
       await app.open({ seed: seedMonth });
       const card = page.getByTestId('today-card');
       await expect(card).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('today-series'), 'twelve days in a row').toHaveText('12');
+      await expect(page.getByTestId('today-exercises'), 'the day’s exercises').toContainText(
+        /^Pillow Squeeze/,
+      );
+      await expect(page.getByTestId('today-strip')).toBeInViewport({ ratio: 1 });
       const start = await box(page.getByTestId('footer-bar'));
       const c = await box(card);
       expect(c.y + c.height, 'above the START bar').toBeLessThanOrEqual(start.y);

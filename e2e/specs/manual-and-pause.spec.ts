@@ -67,10 +67,10 @@ test('automode on: pause holds the countdown while the clock runs on, play resum
   await app.see('00:17');
   await page.clock.runFor(17_000);
   await app.see('00:00');
-  // One more second at 00:00, then the next exercise starts with its own prepare.
+  // One more second at 00:00, then the next exercise starts with its own prepare, a rest.
   const spent = await app.runClockUntil('Chin Support Press', { step: 100, maxMs: 3000 });
   expect(spent, 'the pass ends a second after 00:00').toBeGreaterThanOrEqual(1000);
   expect(spent, 'the pass ends a second after 00:00').toBeLessThanOrEqual(1300);
-  await app.see('PREPARE');
+  await app.see('REST');
   expect(await countdownTexts(page), 'the countdown is hidden during prepare').toEqual([]);
 });

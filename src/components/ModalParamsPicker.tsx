@@ -21,51 +21,60 @@ export interface ModalParamsPickerProps {
   onClose: () => void;
 }
 
-/** One wheel of whole centimetres (1 to 250) or inches (1 to 100); OK reports the value shown. */
-export function ModalParamsPicker({
+/** The chest wheel's items, title and position, opening on the current size (else a typical one). */
+export function useChestWheel({
   isVisible,
   header = 'breast',
   measure,
   currentValue,
-  onAddParameter,
-  onClose,
-}: ModalParamsPickerProps) {
+}: Pick<ModalParamsPickerProps, 'isVisible' | 'header' | 'measure' | 'currentValue'>) {
   const inches = measure === 2;
   const items = inches ? PARAM_VALUES_IN : PARAM_VALUES;
   const start = () => paramsPickerStart(currentValue, items.length, inches ? 'in' : 'cm');
-  const [primaryValue, setPrimaryValue] = useState(() => (isVisible ? start() : 0));
+  const [index, setIndex] = useState(() => (isVisible ? start() : 0));
 
   // Opening again starts from the value of that moment.
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setPrimaryValue(start());
+    if (isVisible) setIndex(start());
   }
+  const title = `${localize(header)}/${unitText(inches ? 'in' : 'cm')}`;
+  const wheel = (
+    <Wheel
+      items={items}
+      index={index}
+      onChange={setIndex}
+      label={a11yLabel('chest_size')}
+      width={120}
+      testID="wheel-params"
+    />
+  );
+  return { index, setIndex, title, wheel, value: paramsPickerResult(index) };
+}
+
+/** One wheel of whole centimetres (1 to 250) or inches (1 to 100); OK reports the value shown. */
+export function ModalParamsPicker(props: ModalParamsPickerProps) {
+  const { isVisible, onAddParameter, onClose } = props;
+  const chest = useChestWheel(props);
 
   const close = () => {
-    setPrimaryValue(0);
+    chest.setIndex(0);
     onClose();
   };
 
   return (
     <PickerModal
       visible={isVisible}
-      title={`${localize(header)}/${unitText(inches ? 'in' : 'cm')}`}
+      title={chest.title}
       onCancel={close}
       onOk={() => {
-        onAddParameter(paramsPickerResult(primaryValue));
+        onAddParameter(chest.value);
         close();
       }}
       testID="params-picker"
     >
-      <Wheel
-        items={items}
-        index={primaryValue}
-        onChange={setPrimaryValue}
-        label={a11yLabel('chest_size')}
-        width={120}
-        testID="wheel-params"
-      />
+      {chest.wheel}
     </PickerModal>
   );
 }

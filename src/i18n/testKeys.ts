@@ -159,6 +159,16 @@ export const FEATURE_TABLES = {
     'widget_tomorrow',
     'widget_series',
   ],
+  firstRun: [
+    'first_run_skip',
+    'first_run_chest_title',
+    'first_run_chest_text',
+    'first_run_reminder_title',
+    'first_run_reminder_text',
+    'first_run_next',
+    'first_run_allow',
+    'first_run_not_now',
+  ],
 };
 
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();

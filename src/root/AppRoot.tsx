@@ -4,6 +4,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { InsetsProvider, startMetrics } from '@/components/safeArea';
 import { createAppStore, fetchWriteRoutines, syncRecords, type AppStore } from '@/store';
 import { DialogLayer } from './DialogLayer';
+import { FirstRunLayer } from './FirstRunLayer';
 import { AppRoutes } from './routes';
 import { LightStatusBar } from './LightStatusBar';
 import { SeriesWatch } from './SeriesWatch';
@@ -34,6 +35,7 @@ export function AppRoot(props: AppRootProps) {
         <Router history={history}>
           <ThemeFrame>
             <AppRoutes />
+            <FirstRunLayer />
             <RouteChangeShield />
             <DialogLayer />
             <SeriesWatch />

@@ -20,6 +20,7 @@ export const SAVE_PARAM_DATA = 'save_param_data';
 export const SET_MEASURE_UNIT = 'set_measure_unit';
 export const SET_THEME_MODE = 'set_theme_mode';
 export const SET_RATE_ASKED = 'set_rate_asked';
+export const SET_FIRST_RUN = 'set_first_run';
 // Which records are not safe yet: a write that waits for a retry, a read that failed.
 export const SET_UNSAVED = 'set_unsaved';
 export const SET_READ_FAILED = 'set_read_failed';

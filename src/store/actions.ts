@@ -36,6 +36,7 @@ export const saveParamData = make<UserParams>(T.SAVE_PARAM_DATA);
 export const setMeasureUnit = make<SettingsState['measure_unit']>(T.SET_MEASURE_UNIT);
 export const setThemeMode = make<ThemeMode>(T.SET_THEME_MODE);
 export const setRateAsked = make<boolean>(T.SET_RATE_ASKED);
+export const setFirstRun = make<SettingsState['first_run']>(T.SET_FIRST_RUN);
 export const setUnsaved = make<StorageState['unsaved']>(T.SET_UNSAVED);
 export const setReadFailed = make<StorageState['read_failed']>(T.SET_READ_FAILED);
 

@@ -64,7 +64,7 @@ function shellTexts(root) {
     for (const table of tables) Object.assign(set, table);
     /** @type {Record<string, string>} */
     const words = {};
-    for (const key of KEYS) {
+    for (const key of [...KEYS, ...exerciseIds(root)]) {
       if (typeof set[key] === 'string' && (code === 'en' || set[key] !== texts.en[key])) {
         words[key] = set[key];
       }
@@ -73,6 +73,16 @@ function shellTexts(root) {
     texts[code] = words;
   }
   return texts;
+}
+
+/**
+ * The day's exercises, in their order: the today card's strip names them.
+ * @param {string} root
+ * @returns {string[]}
+ */
+function exerciseIds(root) {
+  const { exerciseWorkout } = loadSource(path.join(root, 'src/content/exerciseWorkout.ts'));
+  return exerciseWorkout.ex.map((/** @type {{ name: string }} */ e) => e.name);
 }
 
 /**
@@ -86,10 +96,10 @@ function shellColors(root) {
 }
 
 /**
- * What the today card says of the plan: its exercises a day, and each day's length as the
- * program shows it ("07:40" on day 1).
+ * What the today card says of the plan: its exercises a day (and their ids, in order), and
+ * each day's length as the program shows it ("07:40" on day 1).
  * @param {string} root
- * @returns {{ exercises: number, lengths: string[] }}
+ * @returns {{ exercises: number, ids: string[], lengths: string[] }}
  */
 function planFacts(root) {
   const src = (/** @type {string} */ file) => loadSource(path.join(root, 'src', file));
@@ -100,6 +110,7 @@ function planFacts(root) {
   const rows = trainingPlan;
   return {
     exercises: src('content/exerciseWorkout.ts').exerciseWorkout.ex.length,
+    ids: exerciseIds(root),
     lengths: rows.map((row) => getFormattedTime(dayTotalSeconds(row))),
   };
 }

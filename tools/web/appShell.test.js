@@ -73,8 +73,9 @@ function open(records, { dark = false, languages = ['en-US'] } = {}) {
     filled: /** @type {HTMLElement} */ (shell.querySelector('[data-progress]')).style.flexGrow,
     card: [
       shell.querySelector('[data-today]')?.getAttribute('data-state') ?? null,
-      ...[...shell.querySelectorAll('[data-today] .s-t')].map((el) => el.textContent),
+      ...[...shell.querySelectorAll('[data-today] .s-texts > .s-t')].map((el) => el.textContent),
     ],
+    strip: [...shell.querySelectorAll('[data-today] .s-strip .s-t')].map((el) => el.textContent),
     start: shell.querySelector('.s-start')?.textContent,
   };
 }
@@ -285,6 +286,19 @@ describe("home's shell, filled from the stored records", () => {
     const page = open(records);
     expect(page.card).toEqual(card);
     expect(page.start).toBe(start);
+  });
+
+  it.each([
+    ['two days done: the series of 2 and the day’s first exercises', {}, 'Pillow Squeeze', '2'],
+    ['in Russian', { settings: JSON.stringify({ cur_lang: 'ru' }) }, 'Сжатие подушки', '2'],
+  ])("today's strip: %s", (_, records, first, series) => {
+    const page = open({ userProgress: progress(), ...records });
+    const [shown, names] = page.strip;
+    expect(shown).toBe(series);
+    const parts = String(names).split(' · ');
+    expect(parts).toHaveLength(3);
+    expect(parts[0]).toBe(first);
+    expect(parts[2]).toBe('+21');
   });
 
   it('marks a workout on the day it started, up to now, from Monday midnight', () => {

@@ -12,7 +12,8 @@
  * @param {(query: string) => { matches: boolean }} media
  * @param {number} now
  * @param {Record<string, Record<string, string>>} texts by language; English first and whole
- * @param {{ exercises: number, lengths: string[] }} plan the exercises a day; each day's length
+ * @param {{ exercises: number, ids: string[], lengths: string[] }} plan the exercises a day, their
+ *   ids in order; each day's length
  */
 function fillShell(doc, area, nav, media, now, texts, plan) {
   var found = doc.getElementById('app-shell');
@@ -166,10 +167,23 @@ function fillShell(doc, area, nav, media, now, texts, plan) {
       facts = say('exercises') + ': ' + plan.exercises + ' · ' + plan.lengths[doneDays];
     }
     card.setAttribute('data-state', state);
-    var lines = card.querySelectorAll('.s-t');
+    var lines = card.querySelectorAll('.s-texts > .s-t');
     if (lines.length === 2) {
       lines[0].textContent = heading;
       lines[1].textContent = facts;
+    }
+    // The strip: the series by the flame, then the day's exercises.
+    var seriesLine = card.querySelector('.s-series');
+    var namesLine = card.querySelector('.s-names');
+    if (seriesLine && namesLine && state !== 'complete') {
+      seriesLine.textContent = String(doneDays);
+      // The first two by name, then how many follow, as the app's strip.
+      var more = plan.ids.length - 2;
+      namesLine.textContent = plan.ids
+        .slice(0, 2)
+        .map(say)
+        .concat(more > 0 ? ['+' + more] : [])
+        .join(' · ');
     }
     var start = shell.querySelector('.s-start [data-t]');
     if (start && state !== 'due') start.textContent = upper('all_days');

@@ -65,6 +65,11 @@ function shellCss({ light, dark, type }, widest) {
     `.s-heading{color:var(--text);font-size:${type.body}px;font-weight:700}`,
     `.s-facts{color:var(--muted);font-size:${type.label}px;margin-top:4px!important}`,
     '.s-facts:empty{display:none!important}',
+    '.s-strip{flex-direction:row!important;align-items:center;min-height:20px!important;margin-top:6px!important}',
+    '[data-state=complete] .s-strip{display:none!important}',
+    '.s-strip svg{display:block;flex-shrink:0}',
+    `.s-series{color:var(--accent-text);font-size:${type.label}px;font-weight:700;margin:0 8px 0 4px!important}`,
+    `.s-names{flex:1 1 0%!important;color:var(--muted);font-size:${type.label}px}`,
     '.s-icon{display:none!important;width:28px;height:28px;color:var(--muted)}',
     '[data-state=due] [data-icon=play],[data-state=done] [data-icon=check],[data-state=complete] [data-icon=chevron-right]{display:flex!important}',
     '[data-icon=play]{color:var(--accent-text)}',
@@ -135,7 +140,7 @@ function shellBody({ icons, en, still, star }) {
     `<div id="${MARK}" aria-hidden="true" data-scheme="light">` +
     `<div class="s-head"><div class="s-menu">${iconSvg(icons, 'menu', 30)}</div>${word('wake_up')}<div class="s-spacer"></div></div>` +
     '<div class="s-panel"><div class="s-scroll">' +
-    `<div class="s-todaycard" data-today><img src="${still}" alt=""><div class="s-texts"><div class="s-t s-heading"></div><div class="s-t s-facts"></div></div>${todayIcons}</div>` +
+    `<div class="s-todaycard" data-today><img src="${still}" alt=""><div class="s-texts"><div class="s-t s-heading"></div><div class="s-t s-facts"></div><div class="s-strip" style="color:var(--accent-text)">${iconSvg(icons, 'fire', 16, 'currentColor')}<div class="s-t s-series"></div><div class="s-t s-names"></div></div></div>${todayIcons}</div>` +
     `<div class="s-grid">${cards}</div>` +
     `<div class="s-progress"><div class="s-bar"><div data-progress style="flex-grow:0"></div><div style="flex-grow:30"></div></div><div class="s-stars" style="--star:url(${star})">${stars}</div></div>` +
     `<div class="s-link">${word('all_days')}${iconSvg(icons, 'chevron-right', 20, 'currentColor')}</div>` +

@@ -8,7 +8,7 @@ import { useScreenStyles } from '@/components/screenStyles';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { WindowedList } from '@/components/WindowedList';
-import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
+import { unitOfStored } from '@/components/units';
 import { localize } from '@/i18n';
 import { connectScreen, type HistoryEntry, type RootState, type WithAppActions } from '@/store';
 import { ChestChart } from './ChestChart';
@@ -19,6 +19,7 @@ import { series, trainedDaysOf } from './trainedDays';
 import { ROW_HEIGHT, WorkoutRow } from './WorkoutRow';
 import { useEdgePadding } from '@/components/edgePadding';
 import { useTwoColumns } from '@/components/wideLayout';
+import { ChestSizePicker } from '../chestSize/ChestSizePicker';
 
 const mapState = (state: RootState) => ({
   workouts_history: state.data.workouts_history,
@@ -127,15 +128,7 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
         </View>
       </View>
       {isPickerVisible ? (
-        <ModalParamsPicker
-          isVisible
-          pickerType="breast"
-          header="breast"
-          measure={pickerMeasure(unit)}
-          currentValue={pickerValue(chestSizes(breast, unit).latest)}
-          onAddParameter={(value) => void appActions.saveChestSize(value)}
-          onClose={() => setPickerVisible(false)}
-        />
+        <ChestSizePicker Sheet={ModalParamsPicker} onClose={() => setPickerVisible(false)} />
       ) : null}
     </BackButtonGuard>
   );

@@ -15,7 +15,7 @@ import { ChestPicker } from './ChestPicker';
 import { MenuWhenReady } from './MenuWhenReady';
 import { homeExtrasCode } from './homeExtrasCode';
 import { ratingDue } from './ratingDue';
-import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
+import { chestSizes, unitOfStored } from '@/components/units';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';
@@ -32,6 +32,7 @@ import { useReminderStanding } from './useReminderStanding';
 import { log } from '@/log';
 import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
+import { ChestSizePicker } from '../chestSize/ChestSizePicker';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.days_done,
@@ -201,15 +202,7 @@ function HomeView({
         </View>
       </SideDrawer>
       {isPickerVisible ? (
-        <ChestPicker
-          isVisible
-          pickerType="breast"
-          header="breast"
-          measure={pickerMeasure(unit)}
-          currentValue={pickerValue(sizes.latest)}
-          onAddParameter={(value) => void appActions.saveChestSize(value)}
-          onClose={() => setPickerVisible(false)}
-        />
+        <ChestSizePicker Sheet={ChestPicker} onClose={() => setPickerVisible(false)} />
       ) : null}
     </BackButtonGuard>
   );

@@ -19,6 +19,7 @@ import { reminderDates } from '@/store/routines/notification';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { TodayState } from './todayState';
 import { todayStill } from './todayStill';
+import { TodayStrip } from './TodayStrip';
 
 /** The day's length as the program shows it ("07:40" on day 1). */
 export const dayLength = (day: number) =>
@@ -65,7 +66,8 @@ function headingOf(today: TodayState) {
 
 /**
  * Today at a glance, and the way into it: the due day with its exercises and length, a tap
- * starting it; once it is done, that it is, and when the next reminder comes.
+ * starting it; once it is done, that it is, and when the next reminder comes. Under either,
+ * the series and the day's exercises.
  */
 export function TodayCard({
   today,
@@ -117,6 +119,9 @@ export function TodayCard({
             {facts}
           </CustomText>
         ) : null}
+        {today.kind === 'complete' ? null : (
+          <TodayStrip series={today.kind === 'due' ? today.day - 1 : today.day} />
+        )}
         {reminder ? (
           <CustomText style={styles.reminder} testID="today-reminder">
             {labelled(localize('next_reminder'), reminder)}

@@ -80,3 +80,45 @@ describe("home's card for today", () => {
     expect(todayStill).toBe(exerciseIcons[exerciseWorkout.ex[0].name]);
   });
 });
+
+describe("the today card's strip", () => {
+  const card = (today: React.ComponentProps<typeof TodayCard>['today']) =>
+    render(
+      <ThemeProvider>
+        <TodayCard
+          today={today}
+          doneToday={false}
+          settings={settings()}
+          now={WED_6}
+          permission="granted"
+          onPress={() => {}}
+        />
+      </ThemeProvider>,
+    );
+
+  it.each([
+    // the card's state → the series shown (days done in a row)
+    [{ kind: 'due', day: 1 } as const, '0'],
+    [{ kind: 'due', day: 13 } as const, '12'],
+    [{ kind: 'done', day: 13 } as const, '13'],
+  ])('%j: the series %s and the day’s first exercises, then how many follow', (today, series) => {
+    card(today);
+    expect(screen.getByTestId('today-series')).toHaveTextContent(series);
+    const names = String(screen.getByTestId('today-exercises').props.children).split(' · ');
+    // 23 exercises: two by name, 21 more.
+    expect(names).toEqual(['Pillow Squeeze', 'Chin Support Press', '+21']);
+  });
+
+  it('in the user’s language', () => {
+    setLang('ru');
+    card({ kind: 'due', day: 2 });
+    expect(String(screen.getByTestId('today-exercises').props.children)).toMatch(
+      /^Сжатие подушки · /,
+    );
+  });
+
+  it('none once the whole programme is done', () => {
+    card({ kind: 'complete' });
+    expect(screen.queryByTestId('today-strip')).toBeNull();
+  });
+});

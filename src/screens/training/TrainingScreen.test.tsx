@@ -53,7 +53,7 @@ describe('a day-1 workout with default settings', () => {
       ['chord.mp3', 24_000],
     ]);
     expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
-    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(screen.getByText('REST')).toBeTruthy();
     expect(t.keepAwake.calls).toEqual(['enable']);
   });
 
@@ -115,7 +115,7 @@ describe('moving between passes', () => {
     expect(t.sound.played).toEqual(['chord.mp3']);
     settle();
     expect(t.store.getState().data.current_ex_data.name).toBe('support_chin');
-    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(screen.getByText('REST')).toBeTruthy();
     at(3_999);
     expect(t.vibration.at).toEqual([]);
     expect(countdown()).toBeUndefined();

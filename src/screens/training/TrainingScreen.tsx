@@ -6,7 +6,7 @@ import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
 import { type } from '@/components/theme';
 import { TouchIcon } from '@/components/TouchIcon';
-import { localize, localizeUpper } from '@/i18n';
+import { localize, localizeUpper, upperCase } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import { a11yLabel } from '@/i18n/a11y';
 import { useDialog } from '@/services/dialog/DialogContext';
@@ -24,6 +24,7 @@ import { WorkoutFlow, type FlowInputs } from './workoutFlow';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { DoneButton, PassElapsed } from './PassCentre';
 import { PrepareSeconds } from './PrepareSeconds';
+import { REST_ROW_HEIGHT, RestControls } from './RestControls';
 
 const mapState = (state: RootState) => ({
   training_data: state.data.training_data,
@@ -105,6 +106,8 @@ function TrainingScreenView(props: Props) {
   const [passStart, setPassStart] = useState(() => ({ key: passKey, at: clock.monotonic() }));
   if (passStart.key !== passKey) setPassStart({ key: passKey, at: clock.monotonic() });
   const preparing = s.isPrepare && !s.prepare_pause;
+  // The first pass gets ready; before each later one the user rests.
+  const firstPass = s.current_ex === 0 && !s.second_side;
 
   const tools = (
     <View style={styles.tools}>
@@ -143,11 +146,15 @@ function TrainingScreenView(props: Props) {
       ) : null}
     </View>
   );
+  const rest = <RestControls onAdd={flow.restAddPress} onSkip={flow.restSkipPress} />;
   const timing = (
     <>
       <View style={styles.timerArea}>
         {s.isPrepare ? (
-          <PrepareLabel text={localizeUpper('prepare')} pulse={flow.pulse} />
+          <PrepareLabel
+            text={firstPass ? localizeUpper('prepare') : upperCase(trainingText('rest'))}
+            pulse={flow.pulse}
+          />
         ) : s.timer_active ? (
           <CountdownDisplay time={s.time} />
         ) : manual ? (
@@ -155,7 +162,12 @@ function TrainingScreenView(props: Props) {
         ) : null}
       </View>
 
-      <View style={styles.nextUp}>{next ? <NextUp next={next} /> : null}</View>
+      {/* Wide and short, the rest's buttons take the next pass's place: no room for both. */}
+      <View style={styles.nextUp}>
+        {wide && s.isPrepare ? rest : next ? <NextUp next={next} /> : null}
+      </View>
+
+      {auto_mode && !wide ? <View style={styles.rest}>{s.isPrepare ? rest : null}</View> : null}
 
       <View style={styles.controls}>
         <TouchIcon
@@ -168,7 +180,7 @@ function TrainingScreenView(props: Props) {
         />
         <View style={styles.middle}>
           {preparing ? (
-            <PrepareSeconds key={passKey} ms={flow.prepareLeftMs()} />
+            <PrepareSeconds key={`${passKey}-${s.rest_added}`} ms={flow.prepareLeftMs()} />
           ) : manual ? (
             <DoneButton onPress={flow.nextExercisePress} label={localize('done')} />
           ) : (s.timer_active && auto_mode) || (s.isPrepare && s.prepare_pause) ? (
@@ -355,6 +367,7 @@ const makeStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
+    rest: { height: REST_ROW_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
     controls: {
       flexDirection: 'row',
       alignItems: 'center',

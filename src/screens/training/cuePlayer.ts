@@ -83,13 +83,17 @@ export class CuePlayer {
     day: number,
     offsetMs: number,
     events: CueTrackEvents,
+    /** The first pass's own timing: rest added to it runs that much longer. */
+    first: PassTiming = timing,
   ): CueTrack | null {
     if (!this.canPlayAway) return null;
     const { sound } = this.settings();
-    const cues = sound ? passCues(timing).map((c) => ({ at: c.at, sound: c.sound })) : [];
-    const track: CueTrackPass[] = passes.map((p) => ({
-      lengthMs: passLengthMs(timing),
-      cues,
+    const cuesOf = (t: PassTiming) =>
+      sound ? passCues(t).map((c) => ({ at: c.at, sound: c.sound })) : [];
+    const cues = cuesOf(timing);
+    const track: CueTrackPass[] = passes.map((p, i) => ({
+      lengthMs: passLengthMs(i === 0 ? first : timing),
+      cues: i === 0 ? cuesOf(first) : cues,
       ...lockScreenOf(entries, p, day),
     }));
     return this.services.cueTrack.start(track, offsetMs, events);

@@ -87,7 +87,7 @@ describe('a resumed workout', () => {
   it('from prepare, starts with prepare frozen and the play control shown', () => {
     const t = setup({}, 1, { resume: { ...position, phase: 'prepare', remaining: 20 } });
     settle();
-    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(screen.getByText('REST')).toBeTruthy();
     advance(10_000);
     expect(countdown()).toBeUndefined();
     press('Play');

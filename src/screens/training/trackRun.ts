@@ -3,7 +3,8 @@ import { passLengthMs, phaseAt, type PassTiming, type PlannedPass } from './work
 
 /**
  * One stretch of a workout on the cue track: the passes it was handed, where its player
- * stands (ms over those passes) and how much of that is not yet counted as worked.
+ * stands (ms over those passes) and how much of that is not yet counted as worked. The first
+ * pass may run to a timing of its own (rest added before it was handed over).
  */
 export class TrackRun {
   private pass = 0;
@@ -15,33 +16,39 @@ export class TrackRun {
     readonly passes: readonly PlannedPass[],
     private timing: PassTiming,
     offset: number,
+    private first: PassTiming = timing,
   ) {
     this.from = offset;
     this.at = offset;
   }
 
-  private get passMs() {
-    return passLengthMs(this.timing);
+  private timingOf(pass: number) {
+    return pass === 0 ? this.first : this.timing;
+  }
+
+  /** Ms from the start of the first pass to the start of `pass`. */
+  private startOf(pass: number) {
+    return pass === 0 ? 0 : passLengthMs(this.first) + (pass - 1) * passLengthMs(this.timing);
   }
 
   /** Reads a report of the player: the pass it plays, whether that is a new one, its phase. */
   read(p: CueTrackPosition) {
     const planned = this.passes[p.pass];
     if (!planned) return null;
-    this.at = p.pass * this.passMs + p.offsetMs;
+    this.at = this.startOf(p.pass) + p.offsetMs;
     const changed = p.pass !== this.pass;
     this.pass = p.pass;
-    return { planned, changed, ...phaseAt(this.timing, p.offsetMs, p.playing) };
+    return { planned, changed, ...phaseAt(this.timingOf(p.pass), p.offsetMs, p.playing) };
   }
 
   /** Where it stands now, as a report. */
   position(playing: boolean): CueTrackPosition {
-    return { pass: this.pass, offsetMs: this.at - this.pass * this.passMs, playing };
+    return { pass: this.pass, offsetMs: this.at - this.startOf(this.pass), playing };
   }
 
   /** The last pass played to its end. */
   toEnd() {
-    this.at = this.passes.length * this.passMs;
+    this.at = this.startOf(this.passes.length);
   }
 
   /** Ms played and not yet counted. */
@@ -58,6 +65,7 @@ export class TrackRun {
 
   /** Ms into the current second of the countdown (work only). */
   get intoSecondMs() {
-    return phaseAt(this.timing, this.at - this.pass * this.passMs, true).intoSecondMs;
+    const t = this.timingOf(this.pass);
+    return phaseAt(t, this.at - this.startOf(this.pass), true).intoSecondMs;
   }
 }

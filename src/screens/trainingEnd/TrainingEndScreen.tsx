@@ -18,11 +18,12 @@ import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
 import { fillSlots, labelled, localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
-import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
+import { chestSizes, unitOfStored } from '@/components/units';
 import { useReminderStanding } from '@/screens/home/useReminderStanding';
 import { ParamControlRow } from './ParamControlRow';
 import { rewardPlace } from './rewardPlace';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
+import { ChestSizePicker } from '../chestSize/ChestSizePicker';
 
 const mapState = (state: RootState) => ({
   total_calories: state.training.total_calories,
@@ -138,15 +139,7 @@ function TrainingEndView({
         <RewardAnimation width={width} height={reward.height} top={reward.top} />
       </View>
       {isPickerVisible ? (
-        <ModalParamsPicker
-          isVisible
-          pickerType={pickerType}
-          header="breast"
-          measure={pickerMeasure(unit)}
-          currentValue={pickerValue(latest)}
-          onAddParameter={(value) => void appActions.saveChestSize(value)}
-          onClose={() => setPickerVisible(false)}
-        />
+        <ChestSizePicker Sheet={ModalParamsPicker} onClose={() => setPickerVisible(false)} />
       ) : null}
     </BackButtonGuard>
   );

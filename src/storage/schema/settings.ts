@@ -58,6 +58,11 @@ export const settingsFields = {
   theme_mode: field(v.picklist(['system', 'light', 'dark']), 'drop', 'system'),
   /** The rating has been asked for (once, at the first exit after a programme week). */
   rate_asked: field(boolean, 'drop', false),
+  /**
+   * The first run's steps: "due" on a first start (nothing stored) until they are done or
+   * skipped; older records lack it and read as done.
+   */
+  first_run: field(v.picklist(['due', 'done']), 'drop', 'done'),
 };
 
 export type StoredSettings = RecordOf<typeof settingsFields>;

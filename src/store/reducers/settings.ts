@@ -15,6 +15,7 @@ const fieldReducer = sliceReducer<SettingsState>(initialSettings, {
   [T.SET_MEASURE_UNIT]: 'measure_unit',
   [T.SET_THEME_MODE]: 'theme_mode',
   [T.SET_RATE_ASKED]: 'rate_asked',
+  [T.SET_FIRST_RUN]: 'first_run',
 });
 
 // "set_settings" replaces the whole slice: fields the payload lacks are gone.

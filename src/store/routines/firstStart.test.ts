@@ -55,7 +55,12 @@ describe('first start: nothing stored', () => {
     const after = store.getState();
     expect(after.training).toEqual(before.training);
     expect(after.data).toEqual(before.data);
-    expect(after.settings).toEqual({ ...before.settings, cur_lang: 'en', temp: true });
+    expect(after.settings).toEqual({
+      ...before.settings,
+      cur_lang: 'en',
+      temp: true,
+      first_run: 'due',
+    });
     expect(store.getState().training.days_done).toBe(0);
     expect(store.getState().data.workouts_history).toEqual([]);
     expect(store.getState().params.userParams).toEqual({});

@@ -8,11 +8,13 @@ import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
 import { takeNothingKeptNotice } from './nothingKept';
 import { recordsAnswered } from './startUpReads';
+import { firstRunDue, watchRecordReads } from './firstRun';
 import { checkSeries } from './series';
 import { clearWorkoutPosition, takeInterruptedWorkout } from './workoutPosition';
 import { checkSettings } from './settings';
 import {
   setCurLang,
+  setFirstRun,
   setMeasureUnit,
   setNotificationEnabled,
   setNotificationTime,
@@ -61,6 +63,8 @@ export const routines = {
   saveChestSize,
   retryStorage,
   recordsAnswered,
+  firstRunDue,
+  watchRecordReads,
   checkSeries,
   restartProgramme,
   saveWorkoutPosition,
@@ -78,4 +82,5 @@ export const routines = {
   setMeasureUnit,
   setThemeMode,
   setRateAsked,
+  setFirstRun,
 };

@@ -37,6 +37,8 @@ function applyStoredSettings(
     for (const key of Object.keys(stored)) next[key] = stored[key];
   } else {
     next.cur_lang = languagePart(curLang());
+    // No settings were ever stored: the first run is offered (once the history is known empty).
+    next.first_run = 'due';
   }
   const current = getState().settings;
   for (const key of touched) next[key] = current[key];

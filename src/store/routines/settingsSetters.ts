@@ -21,6 +21,8 @@ export const setRateAsked = tracked(A.setRateAsked, 'rate_asked');
 
 /** The settings keep the unit under the key stored records hold ("sm" for centimetres). */
 export const setMeasureUnit = (unit: MeasureUnit) => setMeasureUnitPlain(storedUnit(unit));
+/** The first run done or skipped: stored, so it is never offered again. */
+export const setFirstRun = tracked(A.setFirstRun, 'first_run');
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
 // Asking for the permission is writing's: its code comes with the write routines.

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { deFirstRun } from './firstRun';
 import { deApp } from './app';
 import { deBackup } from './backup';
 import { deCounts } from './counts';
@@ -17,4 +18,5 @@ export const deTables: readonly StringTable[] = [
   deHistory,
   deCounts,
   deBeyond,
+  deFirstRun,
 ];

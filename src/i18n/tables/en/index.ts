@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { enFirstRun } from './firstRun';
 import { enCounts } from './counts';
 import { enBeyond } from './beyond';
 import { enDisplay } from './display';
@@ -31,4 +32,5 @@ export const enTables: readonly StringTable[] = [
   enDisplay,
   enCounts,
   enBeyond,
+  enFirstRun,
 ];

@@ -5,10 +5,12 @@ import { enExercises } from './exercises';
 import { enGeneralLater } from './generalLater';
 import { enHistoryLater } from './historyLater';
 import { enInterrupted } from './interrupted';
+import { enFirstRun } from './firstRun';
 
 /**
  * English tables only the screens after home show: the exercises, the backup texts, the
- * general and history texts that home does not show, and those of the native-only extras.
+ * general and history texts that home does not show, those of the native-only extras and
+ * the first run's.
  */
 export const enLaterTables: readonly StringTable[] = [
   enExercises,
@@ -17,4 +19,5 @@ export const enLaterTables: readonly StringTable[] = [
   enHistoryLater,
   enBeyond,
   enInterrupted,
+  enFirstRun,
 ];

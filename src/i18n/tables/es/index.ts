@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { esFirstRun } from './firstRun';
 import { esCounts } from './counts';
 import { esBeyond } from './beyond';
 import { esDisplay } from './display';
@@ -29,4 +30,5 @@ export const esTables: readonly StringTable[] = [
   esDisplay,
   esCounts,
   esBeyond,
+  esFirstRun,
 ];

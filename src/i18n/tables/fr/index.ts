@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { frFirstRun } from './firstRun';
 import { frApp } from './app';
 import { frBackup } from './backup';
 import { frCounts } from './counts';
@@ -17,4 +18,5 @@ export const frTables: readonly StringTable[] = [
   frHistory,
   frCounts,
   frBeyond,
+  frFirstRun,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { plFirstRun } from './firstRun';
 import { plCounts } from './counts';
 import { plBeyond } from './beyond';
 import { plDisplay } from './display';
@@ -27,4 +28,5 @@ export const plTables: readonly StringTable[] = [
   plDisplay,
   plCounts,
   plBeyond,
+  plFirstRun,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ptFirstRun } from './firstRun';
 import { ptCounts } from './counts';
 import { ptBeyond } from './beyond';
 import { ptDisplay } from './display';
@@ -31,4 +32,5 @@ export const ptTables: readonly StringTable[] = [
   ptDisplay,
   ptCounts,
   ptBeyond,
+  ptFirstRun,
 ];

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ruFirstRun } from './firstRun';
 import { ruCounts } from './counts';
 import { ruBeyond } from './beyond';
 import { ruDisplay } from './display';
@@ -27,4 +28,5 @@ export const ruTables: readonly StringTable[] = [
   ruDisplay,
   ruCounts,
   ruBeyond,
+  ruFirstRun,
 ];

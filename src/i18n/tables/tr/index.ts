@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { trFirstRun } from './firstRun';
 import { trCounts } from './counts';
 import { trBeyond } from './beyond';
 import { trDisplay } from './display';
@@ -29,4 +30,5 @@ export const trTables: readonly StringTable[] = [
   trDisplay,
   trCounts,
   trBeyond,
+  trFirstRun,
 ];

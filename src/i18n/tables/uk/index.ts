@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ukFirstRun } from './firstRun';
 import { ukCounts } from './counts';
 import { ukBeyond } from './beyond';
 import { ukDisplay } from './display';
@@ -26,4 +27,5 @@ export const ukTables: readonly StringTable[] = [
   ukDisplay,
   ukCounts,
   ukBeyond,
+  ukFirstRun,
 ];
