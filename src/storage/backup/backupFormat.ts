@@ -180,6 +180,8 @@ function* parseSteps(text: string): Generator<void, ParsedBackup> {
       ? fail('truncated', `not valid JSON (${why}); the file was cut off`)
       : fail('not_backup', `not valid JSON (${why})`);
   }
+  // Parsing a long file is a task of its own; the checks follow in the next turns.
+  yield;
   if (!isPlainRecord(raw) || raw.app !== BACKUP_APP)
     return fail(
       'not_backup',

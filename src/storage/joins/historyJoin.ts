@@ -117,6 +117,34 @@ export function joinHistories(
   base: readonly StoredHistoryEntry[],
   change: readonly StoredHistoryEntry[],
 ): StoredHistoryEntry[] {
+  const steps = joinSteps(base, change);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Entries of a long list joined or indexed between two turns of the page. */
+const SLICE = 20_000;
+
+/** `joinHistories`, the page turning between slices of long lists. */
+export async function joinHistoriesInSlices(
+  base: readonly StoredHistoryEntry[],
+  change: readonly StoredHistoryEntry[],
+  turn: () => Promise<void>,
+): Promise<StoredHistoryEntry[]> {
+  const steps = joinSteps(base, change);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await turn();
+  }
+}
+
+function* joinSteps(
+  base: readonly StoredHistoryEntry[],
+  change: readonly StoredHistoryEntry[],
+): Generator<void, StoredHistoryEntry[]> {
   const index = newIndex();
   const put = (entry: StoredHistoryEntry, fromChange: boolean) => {
     const found = find(index, entry);
@@ -131,8 +159,16 @@ export function joinHistories(
     if (kept.id === undefined) index.idless -= 1;
     if (!index.byId.has(joined.id)) index.byId.set(joined.id, found.at);
   };
-  for (const entry of base) put(entry, false);
-  for (const entry of change) put(entry, true);
+  let done = 0;
+  for (const [list, fromChange] of [
+    [base, false],
+    [change, true],
+  ] as const)
+    for (let i = 0; i < list.length; i++) {
+      if (++done % SLICE === 0) yield;
+      put(list[i], fromChange);
+    }
+  if (done >= SLICE) yield;
   return byDate(index.entries);
 }
 
@@ -140,11 +176,7 @@ export function joinHistories(
 // built once however many workouts are looked up in it.
 const indexes = new WeakMap<readonly StoredHistoryEntry[], Index>();
 
-/** Whether the list holds this workout, by the rules `joinHistories` joins them by. */
-export function holdsWorkout(
-  list: readonly StoredHistoryEntry[],
-  entry: StoredHistoryEntry,
-): boolean {
+function indexOf(list: readonly StoredHistoryEntry[]): Index {
   let index = indexes.get(list);
   if (!index || index.entries.length !== list.length) {
     index = newIndex();
@@ -154,5 +186,32 @@ export function holdsWorkout(
     }
     indexes.set(list, index);
   }
-  return find(index, entry).at !== undefined;
+  return index;
+}
+
+/**
+ * Builds the look-up `holdsWorkout` uses for this list now, a slice at a time with a turn of
+ * the page between, so that a long list's cost does not fall in one task of its look-ups.
+ */
+export async function indexWorkouts(
+  list: readonly StoredHistoryEntry[],
+  turn: () => Promise<void>,
+): Promise<void> {
+  const known = indexes.get(list);
+  if (known && known.entries.length === list.length) return;
+  const index = newIndex();
+  for (let at = 0; at < list.length; at++) {
+    if (at > 0 && at % SLICE === 0) await turn();
+    const found = find(index, list[at]);
+    if (found.at === undefined) add(index, found.entry);
+  }
+  indexes.set(list, index);
+}
+
+/** Whether the list holds this workout, by the rules `joinHistories` joins them by. */
+export function holdsWorkout(
+  list: readonly StoredHistoryEntry[],
+  entry: StoredHistoryEntry,
+): boolean {
+  return find(indexOf(list), entry).at !== undefined;
 }

@@ -72,17 +72,16 @@ export function safeCopy(
   notes: string[],
 ): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) {
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     if (UNSAFE_KEYS.has(key)) {
       notes.push(`dropped key "${key}"`);
       continue;
     }
-    Object.defineProperty(copy, key, {
-      value: record[key],
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    // A plain assignment: the one key whose assignment would not make an own property is
+    // left out above.
+    copy[key] = record[key];
   }
   return copy;
 }
@@ -154,11 +153,12 @@ export function keepValid<S extends v.GenericSchema>(
   aside?: unknown[],
 ): v.InferOutput<S>[] {
   const kept: v.InferOutput<S>[] = [];
-  for (const entry of list) {
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
     const copy = isPlainRecord(entry) ? safeCopy(entry, notes) : null;
     const parsed = copy ? v.safeParse(schema, copy) : null;
     // Fields it does not name are carried as stored (a newer version may have written them).
-    if (parsed?.success) kept.push({ ...copy, ...(parsed.output as object) } as v.InferOutput<S>);
+    if (copy && parsed?.success) kept.push(Object.assign(copy, parsed.output) as v.InferOutput<S>);
     else aside?.push(entry);
   }
   if (kept.length < list.length)

@@ -30,7 +30,13 @@ export const historyEntrySchema = v.object({
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;
 
-export { byDate, holdsWorkout, joinHistories } from '../joins/historyJoin';
+export {
+  byDate,
+  holdsWorkout,
+  indexWorkouts,
+  joinHistories,
+  joinHistoriesInSlices,
+} from '../joins/historyJoin';
 
 /**
  * The history, stored under "history": a list, oldest first. Entries that fail their checks

@@ -4,7 +4,9 @@ export {
   byDate,
   historyRecord,
   holdsWorkout,
+  indexWorkouts,
   joinHistories,
+  joinHistoriesInSlices,
   type StoredHistoryEntry,
 } from './history';
 export {

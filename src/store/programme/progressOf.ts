@@ -41,15 +41,43 @@ interface Counted {
 // still ahead of the clock: a start asks several times.
 const made = new WeakMap<readonly HistoryEntry[], { key: string; result: Counted }>();
 
+const keyOf = (history: readonly HistoryEntry[], marks: ProgressMarks, now: number) =>
+  `${JSON.stringify(marks)}|${zoneOf(history)}|${history.filter((e) => e.date > now).length}`;
+
 function counted(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
-  const ahead = history.filter((e) => e.date > now).length;
-  const key = `${JSON.stringify(marks)}|${zoneOf(history)}|${ahead}`;
+  const key = keyOf(history, marks, now);
   const known = made.get(history);
   if (known && known.key === key) return known.result;
-  const result = count(history, marks, now);
-  made.set(history, { key, result });
-  return result;
+  const steps = count(history, marks, now);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  made.set(history, { key, result: step.value });
+  return step.value;
 }
+
+/**
+ * Counts a long history now, the page turning between slices, so that the next
+ * `progressOf` of the same list and marks finds it counted.
+ */
+export async function countInSlices(
+  history: readonly HistoryEntry[],
+  marks: ProgressMarks,
+  now: number,
+  turn: () => Promise<void>,
+): Promise<void> {
+  const key = keyOf(history, marks, now);
+  if (made.get(history)?.key === key) return;
+  const steps = count(history, marks, now);
+  let step = steps.next();
+  while (!step.done) {
+    await turn();
+    step = steps.next();
+  }
+  made.set(history, { key, result: step.value });
+}
+
+/** Workouts counted between two turns of the page. */
+const SLICE = 20_000;
 
 const zoneOf = (history: readonly HistoryEntry[]) =>
   history.length > 0 ? new Date(history[history.length - 1].date).getTimezoneOffset() : 0;
@@ -72,18 +100,25 @@ function inBase(entry: HistoryEntry, day: number, base: ProgressBase): boolean {
   return base.since === undefined || entry.date <= base.since;
 }
 
-function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
+function* count(
+  history: readonly HistoryEntry[],
+  marks: ProgressMarks,
+  now: number,
+): Generator<void, Counted> {
   const base = marks.history_base;
   const restarts = [...new Set(marks.restarts ?? [])].sort((a, b) => a - b);
   const days = new Map<HistoryEntry, number>();
   const ordered = inDayOrder(history);
+  if (history.length > SLICE) yield;
   // The base's workouts may be in the history too (a restored one): whichever counts more,
   // the base or the workouts it may hold, stands for them, so no count ever falls.
   const within = base ? ordered.filter((w) => inBase(w.entry, w.day, base)) : [];
   const after = base ? ordered.filter((w) => !inBase(w.entry, w.day, base)) : ordered;
   let next = 0;
-  const fold = (counter: WorkoutCount, list: typeof ordered) => {
+  let since = 0;
+  function* fold(counter: WorkoutCount, list: typeof ordered): Generator<void> {
     for (const { entry, day } of list) {
+      if (++since % SLICE === 0) yield;
       while (next < restarts.length && restarts[next] < entry.date) {
         counter.restart();
         next++;
@@ -91,16 +126,16 @@ function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: numb
       if (entry.date > now) counter.addTotals(entry.time);
       else days.set(entry, counter.add({ day, time: entry.time }));
     }
-  };
+  }
   let counter = new WorkoutCount(initialProgress);
-  fold(counter, within);
+  yield* fold(counter, within);
   if (base && counter.totalDays < base.total_days) {
     const fromBase = new WorkoutCount({ ...initialProgress, ...withoutSince(base) });
     fromBase.atLeast(counter.result());
     for (const { entry } of within) days.delete(entry);
     counter = fromBase;
   }
-  fold(counter, after);
+  yield* fold(counter, after);
   if (next < restarts.length) counter.restart();
   const record = counter.result();
   if (base) record.best_score = Math.max(record.best_score, base.best_score);

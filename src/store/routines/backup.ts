@@ -2,6 +2,7 @@ import { loadLang, setLang } from '@/i18n';
 import {
   holdsWorkout,
   historyRecord,
+  indexWorkouts,
   paramsRecord,
   progressRecord,
   settingsRecord,
@@ -20,13 +21,20 @@ import {
 import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
 import { changedSettings } from '../otherTabs/changedSettings';
-import { joinMarks, marksOf } from '../programme/progressOf';
+import { countInSlices, joinMarks, marksOf } from '../programme/progressOf';
 import type { Routine, SettingsState } from '../types';
 import { currentRecords, readAllRecords } from './backupRecords';
 import { planImport, settingsSlice } from './backupPlan';
 import { importFits } from './backupRoom';
 import { noteLegacyCounts } from './progress';
-import { setPending, settleWorkoutRecords } from './workoutRecord';
+import {
+  currentMarks,
+  noteWaitingShown,
+  setPending,
+  settleWorkoutRecords,
+  showProgress,
+  waitingShown,
+} from './workoutRecord';
 import { backupFileService } from '@/services/backupFile';
 import { pageTurn as platformPageTurn } from '@/services/pageTurn';
 
@@ -99,7 +107,13 @@ export const pickBackup =
     }
     for (const note of parsed.notes) services.log.info(`import: ${note}`);
     await pageTurn();
-    const plan = planImport(parsed.records, await readAllRecords(services), getState(), services);
+    const plan = await planImport(
+      parsed.records,
+      await readAllRecords(services),
+      getState(),
+      services,
+      pageTurn,
+    );
     if (plan) {
       await pageTurn();
       const room = await importFits(services, { ...plan, keptAside: parsed.keptAside });
@@ -107,6 +121,8 @@ export const pickBackup =
         services.log.info(`import: "${picked.name}" needs ${room.need}, ${room.room} left`);
         return { status: 'refused', error: 'no_room' };
       }
+      // The question is drawn in a task of its own.
+      await pageTurn();
     }
     return {
       status: 'ready',
@@ -142,7 +158,7 @@ export const importBackup =
     const read = await readAllRecords(services);
     // A long history is joined, measured and shown in steps, the page answering between.
     await pageTurn();
-    const plan = planImport(file, read, getState(), services);
+    const plan = await planImport(file, read, getState(), services, pageTurn);
     if (!plan) {
       services.log.info('import: a record on the phone could not be read; nothing imported');
       return { status: 'unread' };
@@ -172,11 +188,24 @@ export const importBackup =
     dispatch(setWorkoutHistory(history));
     await pageTurn();
     const pending = loads.pendingEntries;
+    await indexWorkouts(storedHistory, pageTurn);
+    await indexWorkouts(pending, pageTurn);
+    await pageTurn();
     const unstored = history.filter(
       (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
     );
+    await pageTurn();
+    // The workouts that waited before are few; those of the file are the list's own entries,
+    // so the write finds every waiting workout in the list without looking each up.
+    const whole = waitingShown(loads, history);
     // All at once: a long file is one change of the waiting list, not one per workout.
-    if (unstored.length > 0) setPending(loads, [...pending, ...unstored]);
+    if (unstored.length > 0) setPending(loads, [...loads.pendingEntries, ...unstored]);
+    if (whole) noteWaitingShown(loads, history);
+    await pageTurn();
+    // The progress the write's task would count, counted in slices first: the write itself is
+    // one task (read, join, store).
+    await countInSlices(history, currentMarks(loads), services.now(), pageTurn);
+    showProgress(dispatch, getState, services);
     await pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);
@@ -187,6 +216,8 @@ export const importBackup =
     if (keptAside) writes.push(storeKeptAside(services, keptAside));
     if (params) writes.push(writer.write(paramsRecord, params));
     await records;
+    // The settings screen is drawn anew in a task of its own.
+    await pageTurn();
     const saved =
       (await Promise.all(writes)).every(Boolean) &&
       loads.pendingEntries.length === 0 &&

@@ -12,6 +12,17 @@ import type { HistoryEntry, UserParams } from '../types';
 /** Room for the records an import changes besides these (settings, progress). */
 const SMALL_RECORDS = 4000;
 
+// The length of a history's stored text: the question and the import measure the same list.
+const lengthOf = new WeakMap<readonly HistoryEntry[], number>();
+
+function historyLength(history: readonly HistoryEntry[]): number {
+  const known = lengthOf.get(history);
+  if (known !== undefined) return known;
+  const length = JSON.stringify(history).length;
+  lengthOf.set(history, length);
+  return length;
+}
+
 /** What an import would store under the keys that may grow large. */
 export interface ImportTexts {
   history: HistoryEntry[];
@@ -29,19 +40,19 @@ export async function importFits(
   next: ImportTexts,
 ): Promise<{ fits: boolean; need: number; room: number | null }> {
   const { kv, log } = services;
-  const texts: Record<string, string> = { [historyRecord.key]: JSON.stringify(next.history) };
-  if (next.params) texts[paramsRecord.key] = JSON.stringify(next.params);
+  const lengths: Record<string, number> = { [historyRecord.key]: historyLength(next.history) };
+  if (next.params) lengths[paramsRecord.key] = JSON.stringify(next.params).length;
   if (next.keptAside && Object.keys(next.keptAside).length > 0) {
     const stored = await readKeptAside(services);
-    texts[KEPT_ASIDE_KEY] = JSON.stringify(joinKeptAside(stored ?? {}, next.keptAside));
+    lengths[KEPT_ASIDE_KEY] = JSON.stringify(joinKeptAside(stored ?? {}, next.keptAside)).length;
   }
   let need = SMALL_RECORDS;
-  for (const [key, text] of Object.entries(texts)) {
+  for (const [key, length] of Object.entries(lengths)) {
     const old = await kv.getItem(key).catch(() => null);
-    need += text.length - (old === null ? -key.length : old.length);
+    need += length - (old === null ? -key.length : old.length);
   }
-  const tooLong = Object.values(texts).some(
-    (text) => kv.maxValueLength !== undefined && text.length > kv.maxValueLength,
+  const tooLong = Object.values(lengths).some(
+    (length) => kv.maxValueLength !== undefined && length > kv.maxValueLength,
   );
   let room: number | null = null;
   try {

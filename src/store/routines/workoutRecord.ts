@@ -180,6 +180,23 @@ function storeWaitingWorkouts(
   );
 }
 
+// Waiting lists found whole in a list of the store's: the list they were found in.
+const shownWhole = new WeakMap<readonly HistoryEntry[], readonly HistoryEntry[]>();
+
+/** Whether every waiting workout is in this list; the answer is kept for the two lists. */
+export function waitingShown(loads: LoadTracker, list: readonly HistoryEntry[]): boolean {
+  const waiting = loads.pendingEntries;
+  if (shownWhole.get(waiting) === list) return true;
+  if (!waiting.every((e) => holdsWorkout(list, e))) return false;
+  shownWhole.set(waiting, list);
+  return true;
+}
+
+/** Notes that the list holds every waiting workout, known by how the two were made. */
+export function noteWaitingShown(loads: LoadTracker, list: readonly HistoryEntry[]) {
+  shownWhole.set(loads.pendingEntries, list);
+}
+
 /**
  * Writes the waiting workouts into whatever list the store holds (a restore may have taken a
  * file's history meanwhile): each is written, none waits for a list that lacks it. Resolves to
@@ -193,10 +210,9 @@ export function writeWaitingWorkouts(
 ): Promise<boolean> {
   const { loads, writes, log } = services;
   const shown = getState().data.workouts_history;
+  const waiting = loads.pendingEntries;
   // A join of a long list costs; the usual case, every waiting workout shown, needs none.
-  const history = loads.pendingEntries.every((e) => holdsWorkout(shown, e))
-    ? shown
-    : joinHistories(shown, loads.pendingEntries);
+  const history = waitingShown(loads, shown) ? shown : joinHistories(shown, waiting);
   if (history !== shown) dispatch(setWorkoutHistory(history));
   let retried = false;
   return writes
@@ -210,7 +226,12 @@ export function writeWaitingWorkouts(
       },
       onStored: (stored) => {
         if (stored.length > 0) loads.historyStored = true;
-        const left = loads.pendingEntries.filter((e) => !holdsWorkout(stored, e));
+        // The list written holds every workout that waited when it was made: no look-up
+        // of a long list is needed then.
+        const left =
+          stored === history && loads.pendingEntries === waiting
+            ? []
+            : loads.pendingEntries.filter((e) => !holdsWorkout(stored, e));
         if (left.length > 0)
           log.error(
             'Save workout records error: ',
