@@ -1,6 +1,7 @@
 import { dayNumberOfKey } from '@/storage/calendar';
 import { byDate, initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';
+import { recordedAfter, restartsBefore } from './restartOrder';
 import { WorkoutCount } from './rules';
 import { workoutDay } from './workoutDay';
 
@@ -82,11 +83,14 @@ const SLICE = 20_000;
 const zoneOf = (history: readonly HistoryEntry[]) =>
   history.length > 0 ? new Date(history[history.length - 1].date).getTimezoneOffset() : 0;
 
-/** The history in the order the series counts it: by day, then as recorded. */
-function inDayOrder(history: readonly HistoryEntry[]) {
+/**
+ * The history in the order the series counts it: by the restarts each workout was recorded
+ * after, then by day, then as recorded.
+ */
+function inDayOrder(history: readonly HistoryEntry[], restarts: readonly number[]) {
   return byDate(history)
-    .map((entry) => ({ entry, day: workoutDay(entry) }))
-    .sort((a, b) => a.day - b.day);
+    .map((entry) => ({ entry, day: workoutDay(entry), era: restartsBefore(entry, restarts) }))
+    .sort((a, b) => a.era - b.era || a.day - b.day);
 }
 
 /**
@@ -108,7 +112,7 @@ function* count(
   const base = marks.history_base;
   const restarts = [...new Set(marks.restarts ?? [])].sort((a, b) => a - b);
   const days = new Map<HistoryEntry, number>();
-  const ordered = inDayOrder(history);
+  const ordered = inDayOrder(history, restarts);
   if (history.length > SLICE) yield;
   // The base's workouts may be in the history too (a restored one): whichever counts more,
   // the base or the workouts it may hold, stands for them, so no count ever falls.
@@ -119,7 +123,7 @@ function* count(
   function* fold(counter: WorkoutCount, list: typeof ordered): Generator<void> {
     for (const { entry, day } of list) {
       if (++since % SLICE === 0) yield;
-      while (next < restarts.length && restarts[next] < entry.date) {
+      while (next < restarts.length && recordedAfter(entry, restarts[next])) {
         counter.restart();
         next++;
       }

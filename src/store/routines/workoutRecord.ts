@@ -18,6 +18,7 @@ import {
   sameProgress,
   seriesDaysOf,
 } from '../programme/progressOf';
+import { recordedAfter } from '../programme/restartOrder';
 import { countWorkout, dueDay, seriesDayAt } from '../programme/rules';
 import { workoutDay } from '../programme/workoutDay';
 import type { RoutineServices } from '../services';
@@ -52,10 +53,9 @@ export function progressNow(
   const pending = byDate(loads.pendingEntries);
   for (const entry of pending)
     record = countWorkout(record, { day: workoutDay(entry), time: entry.time });
-  // A restart asked for in this run, after the last workout shown.
-  const last = pending.length > 0 ? pending[pending.length - 1].date : -Infinity;
+  // A restart asked for in this run, after the workouts shown.
   const restarts = loads.addedMarks.restarts ?? [];
-  if (restarts.some((mark) => mark >= last))
+  if (restarts.some((mark) => !pending.some((entry) => recordedAfter(entry, mark))))
     record = { ...record, current_day: 0, ...joinMarks(marksOf(record), { restarts }) };
   return record;
 }
