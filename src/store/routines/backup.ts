@@ -4,6 +4,7 @@ import {
   historyRecord,
   indexWorkouts,
   paramsRecord,
+  prepareText,
   progressRecord,
   settingsRecord,
   storeKeptAside,
@@ -206,6 +207,10 @@ export const importBackup =
     // one task (read, join, store).
     await countInSlices(history, currentMarks(loads), services.now(), pageTurn);
     showProgress(dispatch, getState, services);
+    await pageTurn();
+    // And the history's text (made once for the question, unless written since), which the
+    // write then stores as it is.
+    prepareText(historyRecord.key, getState().data.workouts_history);
     await pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);
