@@ -12,6 +12,7 @@ import {
 } from '../schema';
 import { joinKeptAside, type KeptAside } from '../keptAside';
 import { describe, isPlainRecord } from '../schema/fields';
+import { parseInSlices } from './slicedParse';
 
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
 export const BACKUP_APP = 'velmora';
@@ -171,16 +172,16 @@ function* parseSteps(text: string): Generator<void, ParsedBackup> {
   if (text.length > MAX_BACKUP_BYTES)
     return fail('too_large', `${text.length} characters, more than ${MAX_BACKUP_BYTES}`);
   if (text.trim().length === 0) return fail('empty', 'the file is empty');
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch (error) {
+  // A long history is parsed a slice at a time; the checks follow in the next turns.
+  const parsed = yield* parseInSlices(text);
+  if (!parsed.ok) {
+    const { error } = parsed;
     const why = error instanceof Error ? error.message : String(error);
     return looksLikeOurs(text)
       ? fail('truncated', `not valid JSON (${why}); the file was cut off`)
       : fail('not_backup', `not valid JSON (${why})`);
   }
-  // Parsing a long file is a task of its own; the checks follow in the next turns.
+  const raw = parsed.value;
   yield;
   if (!isPlainRecord(raw) || raw.app !== BACKUP_APP)
     return fail(
