@@ -87,10 +87,19 @@ const zoneOf = (history: readonly HistoryEntry[]) =>
  * The history in the order the series counts it: by the restarts each workout was recorded
  * after, then by day, then as recorded.
  */
-function inDayOrder(history: readonly HistoryEntry[], restarts: readonly number[]) {
-  return byDate(history)
-    .map((entry) => ({ entry, day: workoutDay(entry), era: restartsBefore(entry, restarts) }))
-    .sort((a, b) => a.era - b.era || a.day - b.day);
+function* inDayOrder(
+  history: readonly HistoryEntry[],
+  restarts: readonly number[],
+): Generator<void, { entry: HistoryEntry; day: number; era: number }[]> {
+  const sorted = byDate(history);
+  const placed = [];
+  for (let i = 0; i < sorted.length; i++) {
+    if (i > 0 && i % SLICE === 0) yield;
+    const entry = sorted[i];
+    placed.push({ entry, day: workoutDay(entry), era: restartsBefore(entry, restarts) });
+  }
+  if (sorted.length > SLICE) yield;
+  return placed.sort((a, b) => a.era - b.era || a.day - b.day);
 }
 
 /**
@@ -112,7 +121,7 @@ function* count(
   const base = marks.history_base;
   const restarts = [...new Set(marks.restarts ?? [])].sort((a, b) => a - b);
   const days = new Map<HistoryEntry, number>();
-  const ordered = inDayOrder(history, restarts);
+  const ordered = yield* inDayOrder(history, restarts);
   if (history.length > SLICE) yield;
   // The base's workouts may be in the history too (a restored one): whichever counts more,
   // the base or the workouts it may hold, stands for them, so no count ever falls.
