@@ -1,7 +1,6 @@
 export * from './records';
 export * from './schema';
 export { createRecordWriter, RETRY_MS, type RecordWriter } from './writer';
-export { prepareText } from './preparedText';
 export { initialHistory, initialParams } from './defaults';
 export { HEALTH_SYNC_KEY, STORAGE_KEYS, WORKOUT_POSITION_KEY, type StorageKey } from './keys';
 export { consoleLogger, createRecordingLogger, describeError, type Logger } from '@/log';

@@ -3,7 +3,6 @@ import { createFakeKeyValueStore } from './fakeKeyValueStore';
 import { historyRecord, paramsRecord, progressRecord } from './schema';
 import { initialProgress } from './defaults';
 import { readRecord } from './records';
-import { prepareText } from './preparedText';
 import { createRecordWriter, RETRY_MS } from './writer';
 
 const entry = (date: number) => ({ date, calories: 52, time: 600000 });
@@ -113,26 +112,5 @@ describe('record writer', () => {
     kv.failWrites(false);
     expect(await writer.retry()).toBe(true);
     expect(kv.json('userProgress')).toEqual(initialProgress);
-  });
-});
-
-describe('a text made ahead of its write', () => {
-  it('is stored for its own value only, and once', async () => {
-    const { kv, writer } = setup();
-    const first = [entry(1)];
-    prepareText(historyRecord.key, first);
-    // Another tab's list was folded in meanwhile: the folded list is written, not the text.
-    kv.texts[historyRecord.key] = JSON.stringify([entry(2)]);
-    const fold = (stored: ReturnType<typeof entry>[], local: ReturnType<typeof entry>[]) => [
-      ...stored,
-      ...local,
-    ];
-    expect(await writer.write(historyRecord, first, { fold })).toBe(true);
-    expect(kv.json(historyRecord.key)).toEqual([entry(2), entry(1)]);
-    // Taken by that write: a later write of the same list is its own text again.
-    const again = [entry(3)];
-    prepareText(historyRecord.key, again);
-    expect(await writer.write(historyRecord, again)).toBe(true);
-    expect(kv.json(historyRecord.key)).toEqual([entry(3)]);
   });
 });

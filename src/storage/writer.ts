@@ -2,7 +2,6 @@ import type { Logger } from '@/log';
 import type { StorageKey } from './keys';
 import type { RecordDefinition } from './schema';
 import { keptAsideFirst } from './keptAside';
-import { storedText } from './preparedText';
 import { readRecord } from './records';
 import type { KeyValueStore } from './types';
 
@@ -120,7 +119,7 @@ export function createRecordWriter(deps: {
       if (again !== true && !(await again)) return false;
     }
     try {
-      await kv.setItem(slot.def.key, storedText(slot.def.key, toStore));
+      await kv.setItem(slot.def.key, JSON.stringify(toStore));
       if (toStore !== value) onFolded?.(toStore);
       onStored?.(toStore);
       return true;

@@ -13,6 +13,7 @@ import {
 import { joinKeptAside, type KeptAside } from '../keptAside';
 import { describe, isPlainRecord } from '../schema/fields';
 import { parseInSlices } from './slicedParse';
+import { runInTurns } from '../turns';
 
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
 export const BACKUP_APP = 'velmora';
@@ -149,23 +150,15 @@ function* checkList<T>(
  */
 export function parseBackup(text: string): ParsedBackup {
   const steps = parseSteps(text);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
 }
 
 /** `parseBackup`, letting the page turn between slices of a long history. */
-export async function parseBackupInSlices(
+export function parseBackupInSlices(
   text: string,
   turn: () => Promise<void>,
 ): Promise<ParsedBackup> {
-  const steps = parseSteps(text);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-    await turn();
-  }
+  return runInTurns(parseSteps(text), turn);
 }
 
 function* parseSteps(text: string): Generator<void, ParsedBackup> {

@@ -1,11 +1,12 @@
 import {
   historyRecord,
   holdsWorkout,
-  indexWorkouts,
+  indexSteps,
   joinHistories,
-  joinHistoriesInSlices,
+  joinSteps,
   type StoredHistoryEntry,
 } from '@/storage';
+import { runInTurns } from '@/storage/turns';
 
 const at = (day: number, hour = 10) => new Date(2024, 0, day, hour).getTime();
 const w = (day: number, hour = 10, id?: string): StoredHistoryEntry => ({
@@ -155,11 +156,11 @@ describe('a long join', () => {
       turns++;
       return Promise.resolve();
     };
-    const sliced = await joinHistoriesInSlices(base, change, turn);
+    const sliced = await runInTurns(joinSteps(base, change), turn);
     expect(sliced).toEqual(joinHistories(base, change));
     expect(turns).toBeGreaterThanOrEqual(2);
     // Indexed in slices as well: the look-ups answer as the join's rules do.
-    await indexWorkouts(sliced, turn);
+    await runInTurns(indexSteps(sliced), turn);
     expect(change.every((e) => holdsWorkout(sliced, e))).toBe(true);
   });
 });

@@ -118,30 +118,14 @@ export function joinHistories(
   change: readonly StoredHistoryEntry[],
 ): StoredHistoryEntry[] {
   const steps = joinSteps(base, change);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
 }
 
 /** Entries of a long list joined or indexed between two turns of the page. */
 const SLICE = 20_000;
 
-/** `joinHistories`, the page turning between slices of long lists. */
-export async function joinHistoriesInSlices(
-  base: readonly StoredHistoryEntry[],
-  change: readonly StoredHistoryEntry[],
-  turn: () => Promise<void>,
-): Promise<StoredHistoryEntry[]> {
-  const steps = joinSteps(base, change);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-    await turn();
-  }
-}
-
-function* joinSteps(
+/** `joinHistories` as steps, one slice of a long list each. */
+export function* joinSteps(
   base: readonly StoredHistoryEntry[],
   change: readonly StoredHistoryEntry[],
 ): Generator<void, StoredHistoryEntry[]> {
@@ -159,16 +143,11 @@ function* joinSteps(
     if (kept.id === undefined) index.idless -= 1;
     if (!index.byId.has(joined.id)) index.byId.set(joined.id, found.at);
   };
-  let done = 0;
-  for (const [list, fromChange] of [
-    [base, false],
-    [change, true],
-  ] as const)
-    for (let i = 0; i < list.length; i++) {
-      if (++done % SLICE === 0) yield;
-      put(list[i], fromChange);
-    }
-  if (done >= SLICE) yield;
+  const from = base.length;
+  for (let i = 0; i < from + change.length; i++) {
+    if (i > 0 && i % SLICE === 0) yield;
+    put(i < from ? base[i] : change[i - from], i >= from);
+  }
   return byDate(index.entries);
 }
 
@@ -177,31 +156,21 @@ function* joinSteps(
 const indexes = new WeakMap<readonly StoredHistoryEntry[], Index>();
 
 function indexOf(list: readonly StoredHistoryEntry[]): Index {
-  let index = indexes.get(list);
-  if (!index || index.entries.length !== list.length) {
-    index = newIndex();
-    for (const e of list) {
-      const found = find(index, e);
-      if (found.at === undefined) add(index, found.entry);
-    }
-    indexes.set(list, index);
-  }
-  return index;
+  const index = indexes.get(list);
+  if (index && index.entries.length === list.length) return index;
+  const steps = indexSteps(list);
+  while (!steps.next().done);
+  return indexes.get(list) as Index;
 }
 
 /**
- * Builds the look-up `holdsWorkout` uses for this list now, a slice at a time with a turn of
- * the page between, so that a long list's cost does not fall in one task of its look-ups.
+ * Builds the look-up `holdsWorkout` uses for this list, as steps: run in turns, a long list's
+ * cost does not fall in one task of its look-ups.
  */
-export async function indexWorkouts(
-  list: readonly StoredHistoryEntry[],
-  turn: () => Promise<void>,
-): Promise<void> {
-  const known = indexes.get(list);
-  if (known && known.entries.length === list.length) return;
+export function* indexSteps(list: readonly StoredHistoryEntry[]): Generator<void, void> {
   const index = newIndex();
   for (let at = 0; at < list.length; at++) {
-    if (at > 0 && at % SLICE === 0) await turn();
+    if (at > 0 && at % SLICE === 0) yield;
     const found = find(index, list[at]);
     if (found.at === undefined) add(index, found.entry);
   }

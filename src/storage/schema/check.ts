@@ -120,9 +120,7 @@ export const pipe = <T, O extends boolean>(
   ...schema,
   run: (value) => {
     const result = schema.run(value);
-    if (!result.ok) return FAIL;
-    for (let i = 0; i < actions.length; i++) if (!actions[i].test(result.value)) return FAIL;
-    return result;
+    return result.ok && actions.every((a) => a.test(result.value)) ? result : FAIL;
   },
 });
 

@@ -72,9 +72,7 @@ export function safeCopy(
   notes: string[],
 ): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  const keys = Object.keys(record);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
+  for (const key of Object.keys(record)) {
     if (UNSAFE_KEYS.has(key)) {
       notes.push(`dropped key "${key}"`);
       continue;
@@ -144,12 +142,6 @@ export function checkFields<T extends FieldTable>(table: T, raw: unknown): Check
   };
 }
 
-function onlyNamed(entry: Record<string, unknown>, output: Record<string, unknown>): boolean {
-  for (const key in entry)
-    if (!Object.prototype.hasOwnProperty.call(output, key) || UNSAFE_KEYS.has(key)) return false;
-  return true;
-}
-
 /** Keeps the entries of a list that pass `schema` (copied safely) and notes how many were dropped. */
 export function keepValid<S extends v.GenericSchema>(
   list: unknown[],
@@ -159,25 +151,12 @@ export function keepValid<S extends v.GenericSchema>(
   aside?: unknown[],
 ): v.InferOutput<S>[] {
   const kept: v.InferOutput<S>[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const entry = list[i];
-    // The schema reads only the fields it names, so it may run on the entry as parsed.
-    const parsed = isPlainRecord(entry) ? v.safeParse(schema, entry) : null;
-    if (!parsed?.success) {
-      aside?.push(entry);
-      continue;
-    }
-    const output = parsed.output as Record<string, unknown>;
-    // An entry of the named fields alone is the schema's output, a new record already. Fields
-    // it does not name are carried as stored (a newer version may have written them).
-    kept.push(
-      (onlyNamed(entry as Record<string, unknown>, output)
-        ? output
-        : Object.assign(
-            safeCopy(entry as Record<string, unknown>, notes),
-            output,
-          )) as v.InferOutput<S>,
-    );
+  for (const entry of list) {
+    const copy = isPlainRecord(entry) ? safeCopy(entry, notes) : null;
+    const parsed = copy ? v.safeParse(schema, copy) : null;
+    // Fields it does not name are carried as stored (a newer version may have written them).
+    if (copy && parsed?.success) kept.push(Object.assign(copy, parsed.output) as v.InferOutput<S>);
+    else aside?.push(entry);
   }
   if (kept.length < list.length)
     notes.push(`dropped ${list.length - kept.length} of ${list.length} ${what}`);

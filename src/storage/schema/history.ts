@@ -34,13 +34,7 @@ export const historyEntrySchema = v.object({
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;
 
-export {
-  byDate,
-  holdsWorkout,
-  indexWorkouts,
-  joinHistories,
-  joinHistoriesInSlices,
-} from '../joins/historyJoin';
+export { byDate, holdsWorkout, indexSteps, joinHistories, joinSteps } from '../joins/historyJoin';
 
 /**
  * The history, stored under "history": a list, oldest first. Entries that fail their checks

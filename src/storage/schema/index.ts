@@ -4,9 +4,9 @@ export {
   byDate,
   historyRecord,
   holdsWorkout,
-  indexWorkouts,
+  indexSteps,
   joinHistories,
-  joinHistoriesInSlices,
+  joinSteps,
   type StoredHistoryEntry,
 } from './history';
 export {

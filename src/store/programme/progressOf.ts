@@ -1,7 +1,6 @@
 import { dayNumberOfKey } from '@/storage/calendar';
 import { byDate, initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';
-import { recordedAfter, restartsBefore } from './restartOrder';
 import { WorkoutCount } from './rules';
 import { workoutDay } from './workoutDay';
 
@@ -42,39 +41,26 @@ interface Counted {
 // still ahead of the clock: a start asks several times.
 const made = new WeakMap<readonly HistoryEntry[], { key: string; result: Counted }>();
 
-const keyOf = (history: readonly HistoryEntry[], marks: ProgressMarks, now: number) =>
-  `${JSON.stringify(marks)}|${zoneOf(history)}|${history.filter((e) => e.date > now).length}`;
-
 function counted(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
-  const key = keyOf(history, marks, now);
-  const known = made.get(history);
-  if (known && known.key === key) return known.result;
-  const steps = count(history, marks, now);
-  let step = steps.next();
-  while (!step.done) step = steps.next();
-  made.set(history, { key, result: step.value });
-  return step.value;
+  const steps = countSteps(history, marks, now);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
 }
 
 /**
- * Counts a long history now, the page turning between slices, so that the next
- * `progressOf` of the same list and marks finds it counted.
+ * The count of a history as steps, kept for the list: run in turns, the next `progressOf` of
+ * the same list and marks finds it counted.
  */
-export async function countInSlices(
+export function* countSteps(
   history: readonly HistoryEntry[],
   marks: ProgressMarks,
   now: number,
-  turn: () => Promise<void>,
-): Promise<void> {
-  const key = keyOf(history, marks, now);
-  if (made.get(history)?.key === key) return;
-  const steps = count(history, marks, now);
-  let step = steps.next();
-  while (!step.done) {
-    await turn();
-    step = steps.next();
-  }
-  made.set(history, { key, result: step.value });
+): Generator<void, Counted> {
+  const key = `${JSON.stringify(marks)}|${zoneOf(history)}|${history.filter((e) => e.date > now).length}`;
+  const known = made.get(history);
+  if (known && known.key === key) return known.result;
+  const result = yield* count(history, marks, now);
+  made.set(history, { key, result });
+  return result;
 }
 
 /** Workouts counted between two turns of the page. */
@@ -98,7 +84,6 @@ function* inDayOrder(
     const entry = sorted[i];
     placed.push({ entry, day: workoutDay(entry), era: restartsBefore(entry, restarts) });
   }
-  if (sorted.length > SLICE) yield;
   return placed.sort((a, b) => a.era - b.era || a.day - b.day);
 }
 
@@ -158,6 +143,34 @@ function* count(
 }
 
 const withoutSince = ({ since: _since, ...counts }: ProgressBase) => counts;
+
+// Which workouts a restart of the programme comes before. A mark is an instant, but a
+// workout recorded after it with the clock set back carries the mark itself, so the order
+// holds whatever the clocks said.
+
+/** Whether the workout was recorded after the restart marked at `mark`. */
+export function recordedAfter(entry: HistoryEntry, mark: number): boolean {
+  return entry.date > mark || (entry.after_restart !== undefined && entry.after_restart >= mark);
+}
+
+/** How many of the restarts (sorted, each once) the workout was recorded after. */
+export function restartsBefore(entry: HistoryEntry, restarts: readonly number[]): number {
+  let n = 0;
+  while (n < restarts.length && recordedAfter(entry, restarts[n])) n++;
+  return n;
+}
+
+/**
+ * What a workout recorded now, at `date`, keeps of the restarts: the latest mark, where its
+ * date alone would place it before that mark.
+ */
+export function restartFollowed(
+  restarts: readonly number[] | undefined,
+  date: number,
+): { after_restart?: number } {
+  const latest = Math.max(...(restarts ?? []));
+  return latest >= date ? { after_restart: latest } : {};
+}
 
 /** The marks a progress record carries; none in a record of an older version. */
 export function marksOf(record: UserProgress | null | undefined): ProgressMarks {

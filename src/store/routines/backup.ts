@@ -2,14 +2,14 @@ import { loadLang, setLang } from '@/i18n';
 import {
   holdsWorkout,
   historyRecord,
-  indexWorkouts,
+  indexSteps,
   paramsRecord,
-  prepareText,
   progressRecord,
   settingsRecord,
   storeKeptAside,
   type KeptAside,
 } from '@/storage';
+import { runInTurns } from '@/storage/turns';
 import {
   backupFileName,
   buildBackup,
@@ -22,7 +22,7 @@ import {
 import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
 import { changedSettings } from '../otherTabs/changedSettings';
-import { countInSlices, joinMarks, marksOf } from '../programme/progressOf';
+import { countSteps, joinMarks, marksOf } from '../programme/progressOf';
 import type { Routine, SettingsState } from '../types';
 import { currentRecords, readAllRecords } from './backupRecords';
 import { planImport, settingsSlice } from './backupPlan';
@@ -34,7 +34,6 @@ import {
   setPending,
   settleWorkoutRecords,
   showProgress,
-  waitingShown,
 } from './workoutRecord';
 import { backupFileService } from '@/services/backupFile';
 import { pageTurn as platformPageTurn } from '@/services/pageTurn';
@@ -189,8 +188,8 @@ export const importBackup =
     dispatch(setWorkoutHistory(history));
     await pageTurn();
     const pending = loads.pendingEntries;
-    await indexWorkouts(storedHistory, pageTurn);
-    await indexWorkouts(pending, pageTurn);
+    await runInTurns(indexSteps(storedHistory), pageTurn);
+    await runInTurns(indexSteps(pending), pageTurn);
     await pageTurn();
     const unstored = history.filter(
       (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
@@ -198,19 +197,15 @@ export const importBackup =
     await pageTurn();
     // The workouts that waited before are few; those of the file are the list's own entries,
     // so the write finds every waiting workout in the list without looking each up.
-    const whole = waitingShown(loads, history);
+    const whole = loads.pendingEntries.every((entry) => holdsWorkout(history, entry));
     // All at once: a long file is one change of the waiting list, not one per workout.
     if (unstored.length > 0) setPending(loads, [...loads.pendingEntries, ...unstored]);
     if (whole) noteWaitingShown(loads, history);
     await pageTurn();
     // The progress the write's task would count, counted in slices first: the write itself is
     // one task (read, join, store).
-    await countInSlices(history, currentMarks(loads), services.now(), pageTurn);
+    await runInTurns(countSteps(history, currentMarks(loads), services.now()), pageTurn);
     showProgress(dispatch, getState, services);
-    await pageTurn();
-    // And the history's text (made once for the question, unless written since), which the
-    // write then stores as it is.
-    prepareText(historyRecord.key, getState().data.workouts_history);
     await pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);

@@ -1,9 +1,5 @@
-import {
-  joinHistoriesInSlices,
-  mergeMeasurements,
-  mergeSettings,
-  type StoredSettings,
-} from '@/storage';
+import { joinSteps, mergeMeasurements, mergeSettings, type StoredSettings } from '@/storage';
+import { runInTurns } from '@/storage/turns';
 import type { BackupRecords } from '@/storage/backup';
 import type { RoutineServices } from '../services';
 import type { HistoryEntry, RootState, SettingsState, UserParams } from '../types';
@@ -34,7 +30,7 @@ async function joinWithFile(
   const known = joined.get(file);
   if (known && known.own.length === own.length && known.own.every((e, i) => e === own[i]))
     return known.history;
-  const history = await joinHistoriesInSlices(own, file, turn);
+  const history = await runInTurns(joinSteps(own, file), turn);
   joined.set(file, { own, history });
   return history;
 }

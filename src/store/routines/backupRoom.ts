@@ -3,7 +3,6 @@ import {
   joinKeptAside,
   KEPT_ASIDE_KEY,
   paramsRecord,
-  prepareText,
   readKeptAside,
   type KeptAside,
 } from '@/storage';
@@ -12,6 +11,17 @@ import type { HistoryEntry, UserParams } from '../types';
 
 /** Room for the records an import changes besides these (settings, progress). */
 const SMALL_RECORDS = 4000;
+
+// The length of a history's stored text: the question and the import measure the same list.
+const lengthOf = new WeakMap<readonly HistoryEntry[], number>();
+
+function historyLength(history: readonly HistoryEntry[]): number {
+  const known = lengthOf.get(history);
+  if (known !== undefined) return known;
+  const length = JSON.stringify(history).length;
+  lengthOf.set(history, length);
+  return length;
+}
 
 /** What an import would store under the keys that may grow large. */
 export interface ImportTexts {
@@ -30,10 +40,7 @@ export async function importFits(
   next: ImportTexts,
 ): Promise<{ fits: boolean; need: number; room: number | null }> {
   const { kv, log } = services;
-  // The history's text is kept for its write: the import that follows the question stores it.
-  const lengths: Record<string, number> = {
-    [historyRecord.key]: prepareText(historyRecord.key, next.history).length,
-  };
+  const lengths: Record<string, number> = { [historyRecord.key]: historyLength(next.history) };
   if (next.params) lengths[paramsRecord.key] = JSON.stringify(next.params).length;
   if (next.keptAside && Object.keys(next.keptAside).length > 0) {
     const stored = await readKeptAside(services);

@@ -4,7 +4,7 @@ import type { HistoryEntry, Routine } from '../types';
 import { loadHistory } from './history';
 import { rearmReminders } from './notification';
 import { workoutIdentity, workoutStart } from './workoutIdentity';
-import { restartFollowed } from '../programme/restartOrder';
+import { restartFollowed } from '../programme/progressOf';
 import { addPendingEntry, currentMarks, dayOfEntry, settleWorkoutRecords } from './workoutRecord';
 
 /** A figure of one workout kept inside what a stored history entry may hold. */

@@ -1,11 +1,18 @@
 import { byDate } from '@/storage';
 import { joinMarks } from '../programme/progressOf';
-import { nextRestartMark } from '../programme/restartOrder';
 import type { Routine } from '../types';
 import { currentMarks, settleWorkoutRecords } from './workoutRecord';
 
 /** Before every instant a history entry can hold: a restart before any workout. */
 const BEFORE_ALL = -8.64e15;
+
+/**
+ * The mark of a restart asked for now: at the last workout's date, and after every earlier
+ * mark, so that a workout recorded after one of those (whatever its date) is before it.
+ */
+function nextRestartMark(lastDate: number, restarts: readonly number[] | undefined) {
+  return Math.max(lastDate, ...(restarts ?? []).map((mark) => mark + 1));
+}
 
 /**
  * After the last day: day 1 is due again; totals, history and best stay, and so do the dates.

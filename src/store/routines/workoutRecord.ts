@@ -15,10 +15,10 @@ import {
   joinMarks,
   marksOf,
   progressOf,
+  recordedAfter,
   sameProgress,
   seriesDaysOf,
 } from '../programme/progressOf';
-import { recordedAfter } from '../programme/restartOrder';
 import { countWorkout, dueDay, seriesDayAt } from '../programme/rules';
 import { workoutDay } from '../programme/workoutDay';
 import type { RoutineServices } from '../services';
@@ -180,17 +180,8 @@ function storeWaitingWorkouts(
   );
 }
 
-// Waiting lists found whole in a list of the store's: the list they were found in.
+// Waiting lists known to be whole in a list of the store's (an import's): that list.
 const shownWhole = new WeakMap<readonly HistoryEntry[], readonly HistoryEntry[]>();
-
-/** Whether every waiting workout is in this list; the answer is kept for the two lists. */
-export function waitingShown(loads: LoadTracker, list: readonly HistoryEntry[]): boolean {
-  const waiting = loads.pendingEntries;
-  if (shownWhole.get(waiting) === list) return true;
-  if (!waiting.every((e) => holdsWorkout(list, e))) return false;
-  shownWhole.set(waiting, list);
-  return true;
-}
 
 /** Notes that the list holds every waiting workout, known by how the two were made. */
 export function noteWaitingShown(loads: LoadTracker, list: readonly HistoryEntry[]) {
@@ -212,7 +203,10 @@ export function writeWaitingWorkouts(
   const shown = getState().data.workouts_history;
   const waiting = loads.pendingEntries;
   // A join of a long list costs; the usual case, every waiting workout shown, needs none.
-  const history = waitingShown(loads, shown) ? shown : joinHistories(shown, waiting);
+  const history =
+    shownWhole.get(waiting) === shown || waiting.every((e) => holdsWorkout(shown, e))
+      ? shown
+      : joinHistories(shown, waiting);
   if (history !== shown) dispatch(setWorkoutHistory(history));
   let retried = false;
   return writes
