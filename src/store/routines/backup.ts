@@ -191,9 +191,12 @@ export const importBackup =
     await runInTurns(indexSteps(storedHistory), pageTurn);
     await runInTurns(indexSteps(pending), pageTurn);
     await pageTurn();
-    const unstored = history.filter(
-      (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
-    );
+    const unstored =
+      storedHistory.length + pending.length === 0
+        ? history
+        : history.filter(
+            (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
+          );
     await pageTurn();
     // The workouts that waited before are few; those of the file are the list's own entries,
     // so the write finds every waiting workout in the list without looking each up.

@@ -6,21 +6,19 @@ import {
   readKeptAside,
   type KeptAside,
 } from '@/storage';
+import { readyTexts } from '@/storage/writer';
 import type { RoutineServices } from '../services';
 import type { HistoryEntry, UserParams } from '../types';
 
 /** Room for the records an import changes besides these (settings, progress). */
 const SMALL_RECORDS = 4000;
 
-// The length of a history's stored text: the question and the import measure the same list.
-const lengthOf = new WeakMap<readonly HistoryEntry[], number>();
-
+// The length of a history's stored text: the question and the import measure the same list,
+// and its write stores that text.
 function historyLength(history: readonly HistoryEntry[]): number {
-  const known = lengthOf.get(history);
-  if (known !== undefined) return known;
-  const length = JSON.stringify(history).length;
-  lengthOf.set(history, length);
-  return length;
+  const text = readyTexts.get(history) ?? JSON.stringify(history);
+  readyTexts.set(history, text);
+  return text.length;
 }
 
 /** What an import would store under the keys that may grow large. */
