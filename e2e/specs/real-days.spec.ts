@@ -186,3 +186,32 @@ test('a workout finished and left without OK: no reminder that day, the next day
   for (let h = 0; h < 24; h++) await page.clock.fastForward(3_600_000);
   expect((await shown()).length, 'the next day at 12:00').toBe(1);
 });
+
+test('a Day 1 done after a restart, with the clock set back meanwhile, counts once the clock is right', async ({
+  app,
+}) => {
+  await app.installClock();
+  const thirty = Array.from({ length: 30 }, (_, i) => i - 30);
+  await app.open({ seed: seedDays, seedArg: thirty });
+  await app.seeHome();
+  await app.openProgram();
+  await app.press(app.page.getByTestId('programme-restart'));
+  await expect
+    .poll(async () => (await app.storedJson()).userProgress?.restarts?.length ?? 0, {
+      message: 'the restart is stored',
+    })
+    .toBe(1);
+  // The phone's clock set back to yesterday, before the last workout's time: Day 1 then.
+  await app.page.clock.setSystemTime(new Date(FIXED_NOW.getTime() - DAY - 3_600_000));
+  await app.page.reload();
+  await app.seeHome();
+  await expect(dayBar(app), 'day 1 is due').toHaveAttribute('aria-label', 'Day 0 / 30');
+  await runDay(app, 1);
+  await expect(dayBar(app), 'day 1 done').toHaveAttribute('aria-label', 'Day 1 / 30');
+  // The clock right again: the Day 1 done after the restart still counts.
+  await app.page.clock.setSystemTime(new Date(FIXED_NOW.getTime() + 3_600_000));
+  await app.page.reload();
+  await app.seeHome();
+  await expect(dayBar(app), 'day 1 stays done').toHaveAttribute('aria-label', 'Day 1 / 30');
+  await expect(app.stat('stat-workouts'), 'every workout counted').toHaveText('31');
+});

@@ -5,6 +5,12 @@ import { keptAsideFirst } from './keptAside';
 import { readRecord } from './records';
 import type { KeyValueStore } from './types';
 
+/**
+ * Stored texts made ahead for values about to be written (an import's long history, measured
+ * before it is asked): the write stores the text, then lets it go.
+ */
+export const readyTexts = new WeakMap<object, string>();
+
 /** How long a failed write waits before it is tried again by itself. */
 export const RETRY_MS = 30_000;
 
@@ -119,7 +125,9 @@ export function createRecordWriter(deps: {
       if (again !== true && !(await again)) return false;
     }
     try {
-      await kv.setItem(slot.def.key, JSON.stringify(toStore));
+      const text = readyTexts.get(toStore as object) ?? JSON.stringify(toStore);
+      readyTexts.delete(toStore as object);
+      await kv.setItem(slot.def.key, text);
       if (toStore !== value) onFolded?.(toStore);
       onStored?.(toStore);
       return true;

@@ -5,11 +5,15 @@
 // The rules it models:
 // - A workout belongs to the local calendar day on which it started, in the zone it was
 //   started in (an entry of an older version: the local day, now, of its start or finish).
-// - Workouts are taken in the order of those days, then as recorded (by `date`, then id).
+// - A workout is recorded after a restart at instant r when its date is later than r, or
+//   when it says it was recorded after a restart at r or later (`after_restart`, written when
+//   the clock stood back).
+// - Workouts are taken first by how many restarts they were recorded after, then in the order
+//   of their days, then as recorded (by `date`, then id).
 // - The series: the first workout is day 1; a workout on the day of the one before, or the
 //   day after it, is one day further (never past 30); any other day starts again at day 1.
 // - A workout recorded after the present counts in the totals only, not in the series.
-// - A restart at instant r: the first workout taken after r, and recorded after it, is day 1
+// - A restart at instant r: the first workout taken that was recorded after r is day 1
 //   again; a restart after every workout leaves 0 days done.
 // - A base (counts from before there was a history) stands for the workouts of its last day
 //   or before that were recorded before it was taken (`since`, where it says) unless those
@@ -63,7 +67,11 @@ export function modelProgress(
 > {
   const base = marks.history_base;
   const restarts = marks.restarts ?? [];
+  const after = (e: HistoryEntry, r: number) =>
+    e.date > r || (e.after_restart !== undefined && e.after_restart >= r);
+  const era = (e: HistoryEntry) => restarts.filter((r) => after(e, r)).length;
   const taken = [...history].sort((a, b) => {
+    if (era(a) !== era(b)) return era(a) - era(b);
     const byDay = ordinal(dayText(a)) - ordinal(dayText(b));
     if (byDay !== 0) return byDay;
     if (a.date !== b.date) return a.date - b.date;
@@ -83,10 +91,10 @@ export function modelProgress(
   let last: string | null = baseStands ? base.last_date : null;
   let next: string | null = baseStands ? (base.next_date ?? null) : null;
   let anySeries = baseStands;
-  const seen: number[] = [];
+  const seen: HistoryEntry[] = [];
   for (const e of order) {
-    const restarted = restarts.some((r) => r < e.date && seen.every((d) => d <= r));
-    seen.push(e.date);
+    const restarted = restarts.some((r) => after(e, r) && seen.every((d) => !after(d, r)));
+    seen.push(e);
     if (baseStands && inside.includes(e)) continue;
     if (restarted) done = 0;
     if (e.date > now) continue;
@@ -97,7 +105,7 @@ export function modelProgress(
     next = following(day);
     anySeries = true;
   }
-  if (restarts.some((r) => seen.every((d) => d <= r)) && restarts.length > 0) done = 0;
+  if (restarts.some((r) => seen.every((d) => !after(d, r))) && restarts.length > 0) done = 0;
 
   const counted = order.filter((e) => !(baseStands && inside.includes(e)));
   const sum = (list: HistoryEntry[], f: (e: HistoryEntry) => number) =>

@@ -12,6 +12,8 @@ import {
 } from '../schema';
 import { joinKeptAside, type KeptAside } from '../keptAside';
 import { describe, isPlainRecord } from '../schema/fields';
+import { parseInSlices } from './slicedParse';
+import { runInTurns } from '../turns';
 
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
 export const BACKUP_APP = 'velmora';
@@ -148,38 +150,32 @@ function* checkList<T>(
  */
 export function parseBackup(text: string): ParsedBackup {
   const steps = parseSteps(text);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
 }
 
 /** `parseBackup`, letting the page turn between slices of a long history. */
-export async function parseBackupInSlices(
+export function parseBackupInSlices(
   text: string,
   turn: () => Promise<void>,
 ): Promise<ParsedBackup> {
-  const steps = parseSteps(text);
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-    await turn();
-  }
+  return runInTurns(parseSteps(text), turn);
 }
 
 function* parseSteps(text: string): Generator<void, ParsedBackup> {
   if (text.length > MAX_BACKUP_BYTES)
     return fail('too_large', `${text.length} characters, more than ${MAX_BACKUP_BYTES}`);
   if (text.trim().length === 0) return fail('empty', 'the file is empty');
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch (error) {
+  // A long history is parsed a slice at a time; the checks follow in the next turns.
+  const parsed = yield* parseInSlices(text);
+  if (!parsed.ok) {
+    const { error } = parsed;
     const why = error instanceof Error ? error.message : String(error);
     return looksLikeOurs(text)
       ? fail('truncated', `not valid JSON (${why}); the file was cut off`)
       : fail('not_backup', `not valid JSON (${why})`);
   }
+  const raw = parsed.value;
+  yield;
   if (!isPlainRecord(raw) || raw.app !== BACKUP_APP)
     return fail(
       'not_backup',

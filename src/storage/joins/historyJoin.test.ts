@@ -2,9 +2,12 @@ import {
   copyIn,
   historyRecord,
   holdsWorkout,
+  indexSteps,
   joinHistories,
+  joinSteps,
   type StoredHistoryEntry,
 } from '@/storage';
+import { runInTurns } from '@/storage/turns';
 
 const at = (day: number, hour = 10) => new Date(2024, 0, day, hour).getTime();
 const w = (day: number, hour = 10, id?: string): StoredHistoryEntry => ({
@@ -136,5 +139,31 @@ describe('one join of histories, by identity and date, else by date', () => {
       value: [{ ...w(1, 10, 'a'), future: 1 }],
       aside: [bad],
     });
+  });
+});
+
+describe('a long join', () => {
+  it('in slices, the page turning between them, joins as one join does', async () => {
+    // Copies of one workout, identities taken by workouts of other dates, entries without one.
+    const hour = 3_600_000;
+    const base = Array.from({ length: 30_000 }, (_, i) => ({
+      ...w(1),
+      date: at(1) + i * hour,
+      ...(i % 3 === 0 ? {} : { id: `w${i % 9_000}` }),
+    }));
+    const change = base.map((e, i) =>
+      i % 2 === 0 ? { ...e, time: 0 } : { ...e, date: e.date + 1 },
+    );
+    let turns = 0;
+    const turn = () => {
+      turns++;
+      return Promise.resolve();
+    };
+    const sliced = await runInTurns(joinSteps(base, change), turn);
+    expect(sliced).toEqual(joinHistories(base, change));
+    expect(turns).toBeGreaterThanOrEqual(2);
+    // Indexed in slices as well: the look-ups answer as the join's rules do.
+    await runInTurns(indexSteps(sliced), turn);
+    expect(change.every((e) => holdsWorkout(sliced, e))).toBe(true);
   });
 });

@@ -117,6 +117,18 @@ export function joinHistories(
   base: readonly StoredHistoryEntry[],
   change: readonly StoredHistoryEntry[],
 ): StoredHistoryEntry[] {
+  const steps = joinSteps(base, change);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+}
+
+/** Entries of a long list joined or indexed between two turns of the page. */
+const SLICE = 20_000;
+
+/** `joinHistories` as steps, one slice of a long list each. */
+export function* joinSteps(
+  base: readonly StoredHistoryEntry[],
+  change: readonly StoredHistoryEntry[],
+): Generator<void, StoredHistoryEntry[]> {
   const index = newIndex();
   const put = (entry: StoredHistoryEntry, fromChange: boolean) => {
     const found = find(index, entry);
@@ -131,14 +143,39 @@ export function joinHistories(
     if (kept.id === undefined) index.idless -= 1;
     if (!index.byId.has(joined.id)) index.byId.set(joined.id, found.at);
   };
-  for (const entry of base) put(entry, false);
-  for (const entry of change) put(entry, true);
+  const from = base.length;
+  for (let i = 0; i < from + change.length; i++) {
+    if (i > 0 && i % SLICE === 0) yield;
+    put(i < from ? base[i] : change[i - from], i >= from);
+  }
   return byDate(index.entries);
 }
 
 // Lists are never changed in place (store values, records as read), so a list's index is
 // built once however many workouts are looked up in it.
 const indexes = new WeakMap<readonly StoredHistoryEntry[], Index>();
+
+function indexOf(list: readonly StoredHistoryEntry[]): Index {
+  const index = indexes.get(list);
+  if (index && index.entries.length === list.length) return index;
+  const steps = indexSteps(list);
+  while (!steps.next().done);
+  return indexes.get(list) as Index;
+}
+
+/**
+ * Builds the look-up `copyIn` and `holdsWorkout` use for this list, as steps: run in turns, a
+ * long list's cost does not fall in one task of its look-ups.
+ */
+export function* indexSteps(list: readonly StoredHistoryEntry[]): Generator<void, void> {
+  const index = newIndex();
+  for (let at = 0; at < list.length; at++) {
+    if (at > 0 && at % SLICE === 0) yield;
+    const found = find(index, list[at]);
+    if (found.at === undefined) add(index, found.entry);
+  }
+  indexes.set(list, index);
+}
 
 /**
  * The list's copy of this workout, by the rules `joinHistories` joins them by (one identity
@@ -149,15 +186,7 @@ export function copyIn<E extends StoredHistoryEntry>(
   list: readonly E[],
   entry: StoredHistoryEntry,
 ): E | undefined {
-  let index = indexes.get(list);
-  if (!index || index.entries.length !== list.length) {
-    index = newIndex();
-    for (const e of list) {
-      const found = find(index, e);
-      if (found.at === undefined) add(index, found.entry);
-    }
-    indexes.set(list, index);
-  }
+  const index = indexOf(list);
   const { at } = find(index, entry);
   return at === undefined ? undefined : (index.entries[at] as E);
 }

@@ -1,4 +1,4 @@
-export { byDate, copyIn, holdsWorkout, joinHistories } from './historyJoin';
+export { byDate, copyIn, holdsWorkout, indexSteps, joinHistories, joinSteps } from './historyJoin';
 export { mergeMeasurementList, mergeMeasurements } from './mergeMeasurements';
 export { mergeSettings } from './mergeSettings';
 export { joinBases, joinMarks, marksOf } from './progressJoin';

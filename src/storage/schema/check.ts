@@ -86,23 +86,31 @@ export const array = <T>(item: Schema<T, boolean>): Schema<T[]> => ({
 });
 
 /** A record holding the named fields; the output has those alone. */
-export const object = <E extends Entries>(entries: E): Schema<ObjectOutput<E>> => ({
-  optional: false,
-  run: (value) => {
-    if (typeof value !== 'object' || value === null) return FAIL;
-    const input = value as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
-    for (const [key, schema] of Object.entries(entries)) {
-      if (key in input) {
-        const result = schema.run(input[key]);
-        if (!result.ok) return FAIL;
-        out[key] = result.value;
-      } else if (schema.fallback !== undefined) out[key] = schema.fallback;
-      else if (!schema.optional) return FAIL;
-    }
-    return pass(out as ObjectOutput<E>);
-  },
-});
+export const object = <E extends Entries>(entries: E): Schema<ObjectOutput<E>> => {
+  // Taken once and without destructuring (compiled to a slow helper): a long list runs this
+  // for every entry.
+  const keys = Object.keys(entries);
+  const schemas = keys.map((key) => entries[key]);
+  return {
+    optional: false,
+    run: (value) => {
+      if (typeof value !== 'object' || value === null) return FAIL;
+      const input = value as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const schema = schemas[i];
+        if (key in input) {
+          const result = schema.run(input[key]);
+          if (!result.ok) return FAIL;
+          out[key] = result.value;
+        } else if (schema.fallback !== undefined) out[key] = schema.fallback;
+        else if (!schema.optional) return FAIL;
+      }
+      return pass(out as ObjectOutput<E>);
+    },
+  };
+};
 
 /** The schema, then each rule on its output. */
 export const pipe = <T, O extends boolean>(

@@ -77,12 +77,9 @@ export function safeCopy(
       notes.push(`dropped key "${key}"`);
       continue;
     }
-    Object.defineProperty(copy, key, {
-      value: record[key],
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    // A plain assignment: the one key whose assignment would not make an own property is
+    // left out above.
+    copy[key] = record[key];
   }
   return copy;
 }
@@ -158,7 +155,7 @@ export function keepValid<S extends v.GenericSchema>(
     const copy = isPlainRecord(entry) ? safeCopy(entry, notes) : null;
     const parsed = copy ? v.safeParse(schema, copy) : null;
     // Fields it does not name are carried as stored (a newer version may have written them).
-    if (parsed?.success) kept.push({ ...copy, ...(parsed.output as object) } as v.InferOutput<S>);
+    if (copy && parsed?.success) kept.push(Object.assign(copy, parsed.output) as v.InferOutput<S>);
     else aside?.push(entry);
   }
   if (kept.length < list.length)

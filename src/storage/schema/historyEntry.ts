@@ -1,5 +1,5 @@
 import * as v from './check';
-import { finiteNumber, instant } from './fields';
+import { anyInstant, finiteNumber, instant } from './fields';
 import { MAX_WORKOUT_KCAL, MAX_WORKOUT_MS } from './progress';
 
 /**
@@ -23,6 +23,10 @@ export const historyEntrySchema = v.object({
     v.optional(v.pipe(finiteNumber, v.integer(), v.minValue(-1_080), v.maxValue(1_080))),
     undefined,
   ),
+  // Recorded after the restart of the programme marked at this instant, though its own
+  // `date` is not later (the clock was set back): it counts after that restart. Absent where
+  // the date alone tells, and in older entries.
+  after_restart: v.fallback(v.optional(anyInstant), undefined),
 });
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;

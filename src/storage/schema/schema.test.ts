@@ -162,6 +162,14 @@ describe('lists keep their good entries', () => {
     expect(checked.ok && Object.getPrototypeOf(checked.value[1])).toBe(Object.prototype);
   });
 
+  it('history carries the fields of a newer version as stored, even one named as a method', () => {
+    const raw = JSON.parse('[{"date": 7, "calories": 1, "time": 2, "toString": 5, "later": "x"}]');
+    const checked = historyRecord.check(raw);
+    expect(checked.ok && checked.value).toEqual([
+      { date: 7, calories: 1, time: 2, toString: 5, later: 'x' },
+    ]);
+  });
+
   it('measurements: a "breast" that is not a list makes the log unusable', () => {
     expect(paramsRecord.check({ breast: 92 }).ok).toBe(false);
     const checked = paramsRecord.check({ breast: [{ value: 92 }], waist: [1] });

@@ -28,6 +28,9 @@ const workout = fc.record({
   // The phone's clock a year ahead, or behind, while it was recorded.
   clock: fc.constantFrom(0, 0, 0, 0, 0, 0, 365 * DAY, -365 * DAY, 3 * DAY),
   id: fc.option(fc.string({ minLength: 1, maxLength: 6 }), { nil: undefined }),
+  // Recorded after a restart at this hour (from START) whatever its date said: the clock set
+  // back after a restart.
+  afterRestart: fc.option(fc.integer({ min: 0, max: 250 * 24 }), { nil: undefined, freq: 3 }),
 });
 
 type Generated = typeof workout extends fc.Arbitrary<infer T> ? T : never;
@@ -37,6 +40,7 @@ function entryOf(w: Generated): HistoryEntry {
   const time = w.minutes * MINUTE;
   const entry: HistoryEntry = { date: started + time, calories: 0, time };
   if (w.id !== undefined) entry.id = w.id;
+  if (w.afterRestart !== undefined) entry.after_restart = START + w.afterRestart * 3_600_000;
   if (w.zone !== null) Object.assign(entry, { started, zone: w.zone });
   return entry;
 }

@@ -43,23 +43,49 @@ interface Counted {
 const made = new WeakMap<readonly HistoryEntry[], { key: string; result: Counted }>();
 
 function counted(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
-  const ahead = history.filter((e) => e.date > now).length;
-  const key = `${JSON.stringify(marks)}|${zoneOf(history)}|${ahead}`;
+  const steps = countSteps(history, marks, now);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done) return step.value;
+}
+
+/**
+ * The count of a history as steps, kept for the list: run in turns, the next `progressOf` of
+ * the same list and marks finds it counted.
+ */
+export function* countSteps(
+  history: readonly HistoryEntry[],
+  marks: ProgressMarks,
+  now: number,
+): Generator<void, Counted> {
+  const key = `${JSON.stringify(marks)}|${zoneOf(history)}|${history.filter((e) => e.date > now).length}`;
   const known = made.get(history);
   if (known && known.key === key) return known.result;
-  const result = count(history, marks, now);
+  const result = yield* count(history, marks, now);
   made.set(history, { key, result });
   return result;
 }
 
+/** Workouts counted between two turns of the page. */
+const SLICE = 20_000;
+
 const zoneOf = (history: readonly HistoryEntry[]) =>
   history.length > 0 ? new Date(history[history.length - 1].date).getTimezoneOffset() : 0;
 
-/** The history in the order the series counts it: by day, then as recorded. */
-function inDayOrder(history: readonly HistoryEntry[]) {
-  return byDate(history)
-    .map((entry) => ({ entry, day: workoutDay(entry) }))
-    .sort((a, b) => a.day - b.day);
+/**
+ * The history in the order the series counts it: by the restarts each workout was recorded
+ * after, then by day, then as recorded.
+ */
+function* inDayOrder(
+  history: readonly HistoryEntry[],
+  restarts: readonly number[],
+): Generator<void, { entry: HistoryEntry; day: number; era: number }[]> {
+  const sorted = byDate(history);
+  const placed = [];
+  for (let i = 0; i < sorted.length; i++) {
+    if (i > 0 && i % SLICE === 0) yield;
+    const entry = sorted[i];
+    placed.push({ entry, day: workoutDay(entry), era: restartsBefore(entry, restarts) });
+  }
+  return placed.sort((a, b) => a.era - b.era || a.day - b.day);
 }
 
 /**
@@ -73,35 +99,42 @@ function inBase(entry: HistoryEntry, day: number, base: ProgressBase): boolean {
   return base.since === undefined || entry.date <= base.since;
 }
 
-function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: number): Counted {
+function* count(
+  history: readonly HistoryEntry[],
+  marks: ProgressMarks,
+  now: number,
+): Generator<void, Counted> {
   const base = marks.history_base;
   const restarts = [...new Set(marks.restarts ?? [])].sort((a, b) => a - b);
   const days = new Map<HistoryEntry, number>();
-  const ordered = inDayOrder(history);
+  const ordered = yield* inDayOrder(history, restarts);
+  if (history.length > SLICE) yield;
   // The base's workouts may be in the history too (a restored one): whichever counts more,
   // the base or the workouts it may hold, stands for them, so no count ever falls.
   const within = base ? ordered.filter((w) => inBase(w.entry, w.day, base)) : [];
   const after = base ? ordered.filter((w) => !inBase(w.entry, w.day, base)) : ordered;
   let next = 0;
-  const fold = (counter: WorkoutCount, list: typeof ordered) => {
+  let since = 0;
+  function* fold(counter: WorkoutCount, list: typeof ordered): Generator<void> {
     for (const { entry, day } of list) {
-      while (next < restarts.length && restarts[next] < entry.date) {
+      if (++since % SLICE === 0) yield;
+      while (next < restarts.length && recordedAfter(entry, restarts[next])) {
         counter.restart();
         next++;
       }
       if (entry.date > now) counter.addTotals(entry.time);
       else days.set(entry, counter.add({ day, time: entry.time }));
     }
-  };
+  }
   let counter = new WorkoutCount(initialProgress);
-  fold(counter, within);
+  yield* fold(counter, within);
   if (base && counter.totalDays < base.total_days) {
     const fromBase = new WorkoutCount({ ...initialProgress, ...withoutSince(base) });
     fromBase.atLeast(counter.result());
     for (const { entry } of within) days.delete(entry);
     counter = fromBase;
   }
-  fold(counter, after);
+  yield* fold(counter, after);
   if (next < restarts.length) counter.restart();
   const record = counter.result();
   if (base) record.best_score = Math.max(record.best_score, base.best_score);
@@ -111,6 +144,34 @@ function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: numb
 }
 
 const withoutSince = ({ since: _since, ...counts }: ProgressBase) => counts;
+
+// Which workouts a restart of the programme comes before. A mark is an instant, but a
+// workout recorded after it with the clock set back carries the mark itself, so the order
+// holds whatever the clocks said.
+
+/** Whether the workout was recorded after the restart marked at `mark`. */
+export function recordedAfter(entry: HistoryEntry, mark: number): boolean {
+  return entry.date > mark || (entry.after_restart !== undefined && entry.after_restart >= mark);
+}
+
+/** How many of the restarts (sorted, each once) the workout was recorded after. */
+export function restartsBefore(entry: HistoryEntry, restarts: readonly number[]): number {
+  let n = 0;
+  while (n < restarts.length && recordedAfter(entry, restarts[n])) n++;
+  return n;
+}
+
+/**
+ * What a workout recorded now, at `date`, keeps of the restarts: the latest mark, where its
+ * date alone would place it before that mark.
+ */
+export function restartFollowed(
+  restarts: readonly number[] | undefined,
+  date: number,
+): { after_restart?: number } {
+  const latest = Math.max(...(restarts ?? []));
+  return latest >= date ? { after_restart: latest } : {};
+}
 
 /** Two records alike field by field, whatever the order their fields were written in. */
 export function sameProgress(a: UserProgress | null, b: UserProgress | null): boolean {

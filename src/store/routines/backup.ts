@@ -2,12 +2,14 @@ import { loadLang, setLang } from '@/i18n';
 import {
   holdsWorkout,
   historyRecord,
+  indexSteps,
   paramsRecord,
   progressRecord,
   settingsRecord,
   storeKeptAside,
   type KeptAside,
 } from '@/storage';
+import { runInTurns } from '@/storage/turns';
 import {
   backupFileName,
   buildBackup,
@@ -20,12 +22,18 @@ import {
 import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
 import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
+import { countSteps } from '../programme/progressOf';
 import type { Routine, SettingsState } from '../types';
 import { currentRecords, readAllRecords } from './backupRecords';
 import { planImport, settingsSlice } from './backupPlan';
 import { importFits } from './backupRoom';
 import { noteLegacyCounts } from './progress';
-import { settleWorkoutRecords } from './workoutRecord';
+import {
+  currentMarks,
+  noteWaitingShown,
+  settleWorkoutRecords,
+  showProgress,
+} from './workoutRecord';
 import { backupFileService } from '@/services/backupFile';
 import { pageTurn as platformPageTurn } from '@/services/pageTurn';
 
@@ -98,7 +106,13 @@ export const pickBackup =
     }
     for (const note of parsed.notes) services.log.info(`import: ${note}`);
     await pageTurn();
-    const plan = planImport(parsed.records, await readAllRecords(services), getState(), services);
+    const plan = await planImport(
+      parsed.records,
+      await readAllRecords(services),
+      getState(),
+      services,
+      pageTurn,
+    );
     if (plan) {
       await pageTurn();
       const room = await importFits(services, { ...plan, keptAside: parsed.keptAside });
@@ -106,6 +120,8 @@ export const pickBackup =
         services.log.info(`import: "${picked.name}" needs ${room.need}, ${room.room} left`);
         return { status: 'refused', error: 'no_room' };
       }
+      // The question is drawn in a task of its own.
+      await pageTurn();
     }
     return {
       status: 'ready',
@@ -141,7 +157,7 @@ export const importBackup =
     const read = await readAllRecords(services);
     // A long history is joined, measured and shown in steps, the page answering between.
     await pageTurn();
-    const plan = planImport(file, read, getState(), services);
+    const plan = await planImport(file, read, getState(), services, pageTurn);
     if (!plan) {
       services.log.info('import: a record on the phone could not be read; nothing imported');
       return { status: 'unread' };
@@ -171,11 +187,27 @@ export const importBackup =
     dispatch(setWorkoutHistory(history));
     await pageTurn();
     const pending = services.pendingWorkouts.entries;
-    const unstored = history.filter(
-      (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
-    );
+    await runInTurns(indexSteps(storedHistory), pageTurn);
+    await runInTurns(indexSteps(pending), pageTurn);
+    await pageTurn();
+    const unstored =
+      storedHistory.length + pending.length === 0
+        ? history
+        : history.filter(
+            (entry) => !holdsWorkout(storedHistory, entry) && !holdsWorkout(pending, entry),
+          );
+    await pageTurn();
+    // The workouts that waited before are few; those of the file are the list's own entries,
+    // so the write finds every waiting workout in the list without looking each up.
+    const whole = pending.every((entry) => holdsWorkout(history, entry));
     // All at once: a long file is one change of the waiting list, not one per workout.
     if (unstored.length > 0) services.pendingWorkouts.set([...pending, ...unstored]);
+    if (whole) noteWaitingShown(services.pendingWorkouts.entries, history);
+    await pageTurn();
+    // The progress the write's task would count, counted in slices first: the write itself is
+    // one task (read, join, store).
+    await runInTurns(countSteps(history, currentMarks(loads), services.now()), pageTurn);
+    showProgress(dispatch, getState, services);
     await pageTurn();
     // Home shows the joined records at once; the writes follow, the history first.
     const records = settleWorkoutRecords(dispatch, getState, services);
@@ -186,6 +218,8 @@ export const importBackup =
     if (keptAside) writes.push(storeKeptAside(services, keptAside));
     if (params) writes.push(writer.write(paramsRecord, params));
     await records;
+    // The settings screen is drawn anew in a task of its own.
+    await pageTurn();
     const saved =
       (await Promise.all(writes)).every(Boolean) &&
       services.pendingWorkouts.entries.length === 0 &&

@@ -1,4 +1,5 @@
-import { joinHistories, mergeMeasurements, mergeSettings, type StoredSettings } from '@/storage';
+import { joinSteps, mergeMeasurements, mergeSettings, type StoredSettings } from '@/storage';
+import { runInTurns } from '@/storage/turns';
 import type { BackupRecords } from '@/storage/backup';
 import type { RoutineServices, HistoryEntry, RootState, SettingsState, UserParams } from '../types';
 import { currentRecords, withoutRunMark, type StoredNow } from './backupRecords';
@@ -13,18 +14,42 @@ export interface ImportPlan {
   settings: StoredSettings;
 }
 
-/** The import's records by the two-copy rules; null when the phone's data is unknown. */
-export function planImport(
+// The last join of a file's history with the phone's: the question and the import that
+// follows it join the same two lists, and a long join is worked out once.
+const joined = new WeakMap<
+  readonly HistoryEntry[],
+  { own: readonly HistoryEntry[]; history: HistoryEntry[] }
+>();
+
+async function joinWithFile(
+  own: readonly HistoryEntry[],
+  file: readonly HistoryEntry[],
+  turn: () => Promise<void>,
+) {
+  const known = joined.get(file);
+  if (known && known.own.length === own.length && known.own.every((e, i) => e === own[i]))
+    return known.history;
+  const history = await runInTurns(joinSteps(own, file), turn);
+  joined.set(file, { own, history });
+  return history;
+}
+
+/**
+ * The import's records by the two-copy rules; null when the phone's data is unknown. A long
+ * join lets the page turn between its slices.
+ */
+export async function planImport(
   file: BackupRecords,
   read: StoredNow,
   state: RootState,
   services: RoutineServices,
-): ImportPlan | null {
+  turn: () => Promise<void>,
+): Promise<ImportPlan | null> {
   const own = currentRecords(read, state, services);
   if (!own) return null;
   const { loads } = services;
   const ownHistory = own.history ?? [];
-  const history = joinHistories(ownHistory, file.history ?? []);
+  const history = await joinWithFile(ownHistory, file.history ?? [], turn);
   // Sizes logged in this run before the stored log could be read are kept too.
   const ownParams = loads.pendingParams
     ? mergeMeasurements(own.parametersData ?? {}, loads.pendingParams as UserParams)

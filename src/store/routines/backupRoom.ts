@@ -6,10 +6,19 @@ import {
   readKeptAside,
   type KeptAside,
 } from '@/storage';
+import { readyTexts } from '@/storage/writer';
 import type { RoutineServices, HistoryEntry, UserParams } from '../types';
 
 /** Room for the records an import changes besides these (settings, progress). */
 const SMALL_RECORDS = 4000;
+
+// The length of a history's stored text: the question and the import measure the same list,
+// and its write stores that text.
+function historyLength(history: readonly HistoryEntry[]): number {
+  const text = readyTexts.get(history) ?? JSON.stringify(history);
+  readyTexts.set(history, text);
+  return text.length;
+}
 
 /** What an import would store under the keys that may grow large. */
 export interface ImportTexts {
@@ -28,19 +37,19 @@ export async function importFits(
   next: ImportTexts,
 ): Promise<{ fits: boolean; need: number; room: number | null }> {
   const { kv, log } = services;
-  const texts: Record<string, string> = { [historyRecord.key]: JSON.stringify(next.history) };
-  if (next.params) texts[paramsRecord.key] = JSON.stringify(next.params);
+  const lengths: Record<string, number> = { [historyRecord.key]: historyLength(next.history) };
+  if (next.params) lengths[paramsRecord.key] = JSON.stringify(next.params).length;
   if (next.keptAside && Object.keys(next.keptAside).length > 0) {
     const stored = await readKeptAside(services);
-    texts[KEPT_ASIDE_KEY] = JSON.stringify(joinKeptAside(stored ?? {}, next.keptAside));
+    lengths[KEPT_ASIDE_KEY] = JSON.stringify(joinKeptAside(stored ?? {}, next.keptAside)).length;
   }
   let need = SMALL_RECORDS;
-  for (const [key, text] of Object.entries(texts)) {
+  for (const [key, length] of Object.entries(lengths)) {
     const old = await kv.getItem(key).catch(() => null);
-    need += text.length - (old === null ? -key.length : old.length);
+    need += length - (old === null ? -key.length : old.length);
   }
-  const tooLong = Object.values(texts).some(
-    (text) => kv.maxValueLength !== undefined && text.length > kv.maxValueLength,
+  const tooLong = Object.values(lengths).some(
+    (length) => kv.maxValueLength !== undefined && length > kv.maxValueLength,
   );
   let room: number | null = null;
   try {

@@ -4,7 +4,8 @@ import type { HistoryEntry, Routine } from '../types';
 import { loadHistory } from './history';
 import { rearmReminders } from './notification';
 import { workoutIdentity, workoutStart } from './workoutIdentity';
-import { dayOfEntry, settleWorkoutRecords } from './workoutRecord';
+import { restartFollowed } from '../programme/progressOf';
+import { currentMarks, dayOfEntry, settleWorkoutRecords } from './workoutRecord';
 
 /** A figure of one workout kept inside what a stored history entry may hold. */
 const within = (n: number, max: number) => (Number.isFinite(n) ? Math.min(Math.max(n, 0), max) : 0);
@@ -34,13 +35,16 @@ export const finishWorkout =
       );
     dispatch(setTrainingTime(time));
     dispatch(setTotalCalories(calories));
+    const date = services.now();
     const unlabelled: HistoryEntry = {
-      date: services.now(),
+      date,
       calories,
       time,
       id: workoutIdentity(getState, services),
       // The day it belongs to is the day it started, in the zone it was done in.
       ...workoutStart(getState, services),
+      // Recorded after the restarts so far, whatever the clock says.
+      ...restartFollowed(currentMarks(services.loads).restarts, date),
     };
     // The day of the programme it completes, as the progress counts it: the history names it.
     const entry = { ...unlabelled, day: dayOfEntry(getState, services, unlabelled) };

@@ -107,6 +107,49 @@ describe('a wrong clock cannot hold the programme', () => {
   });
 });
 
+describe('a restart counts before the workouts recorded after it', () => {
+  it('whatever the clock said when they were recorded', async () => {
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify([entry(at(3)), entry(at(4))]),
+      userProgress: JSON.stringify(progressOfDays(2, 4)),
+    });
+    let app = await start(kv, at(5, 10));
+    await train(app);
+    await app.actions.restartProgramme();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(due(app)).toBe(1);
+    // The clock set back two hours, before the last workout's time: Day 1 then.
+    app = await start(kv, at(5, 8));
+    expect(due(app)).toBe(1);
+    await train(app);
+    expect(history(kv).find((e) => e.date === at(5, 8, 10))).toMatchObject({ day: 1 });
+    // The clock right again, that day and the next: Day 1 is done.
+    for (const now of [at(5, 12), at(6, 18)]) {
+      app = await start(kv, now);
+      expect(due(app)).toBe(2);
+    }
+    expect(kv.json('userProgress')).toMatchObject({ current_day: 1, total_days: 4 });
+  });
+
+  it('and a second restart with the clock still back comes after the workout before it', async () => {
+    const kv = createFakeKeyValueStore({
+      history: JSON.stringify([entry(at(3)), entry(at(4)), entry(at(5, 10))]),
+      userProgress: JSON.stringify({ ...progressOfDays(3, 5), restarts: [at(5, 10)] }),
+    });
+    let app = await start(kv, at(5, 8));
+    await train(app);
+    expect(due(app)).toBe(2);
+    await app.actions.restartProgramme();
+    await jest.advanceTimersByTimeAsync(0);
+    app = await start(kv, at(5, 9));
+    expect(due(app)).toBe(1);
+    await train(app);
+    app = await start(kv, at(6, 18));
+    expect(due(app)).toBe(2);
+    expect(kv.json('userProgress')).toMatchObject({ current_day: 1, total_days: 5 });
+  });
+});
+
 describe('counts never fall', () => {
   it('a workout on the last day of counts kept without a history counts on top of them', async () => {
     const kv = createFakeKeyValueStore({ userProgress: JSON.stringify(progressOfDays(3, 5)) });

@@ -12,7 +12,7 @@ import {
   type ProgressMarks,
 } from '@/storage';
 import { setDaysDone, setUserProgress, setWorkoutHistory } from '../actions';
-import { progressOf, sameProgress, seriesDaysOf } from '../programme/progressOf';
+import { progressOf, recordedAfter, sameProgress, seriesDaysOf } from '../programme/progressOf';
 import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
 import { countWorkout, daysDoneAt, dueDayAt } from '../programme/rules';
 import { workoutDay } from '../programme/workoutDay';
@@ -47,10 +47,9 @@ export function progressNow(
   const pending = byDate(pendingWorkouts.entries);
   for (const entry of pending)
     record = countWorkout(record, { day: workoutDay(entry), time: entry.time });
-  // A restart asked for in this run, after the last workout shown.
-  const last = pending.length > 0 ? pending[pending.length - 1].date : -Infinity;
+  // A restart asked for in this run, after the workouts shown.
   const restarts = loads.addedMarks.restarts ?? [];
-  if (restarts.some((mark) => mark >= last))
+  if (restarts.some((mark) => !pending.some((entry) => recordedAfter(entry, mark))))
     record = { ...record, current_day: 0, ...joinMarks(marksOf(record), { restarts }) };
   return record;
 }
@@ -148,6 +147,14 @@ function storeWaitingWorkouts(
   );
 }
 
+// Waiting lists known to be whole in a list of the store's (an import's): that list.
+const shownWhole = new WeakMap<readonly HistoryEntry[], readonly HistoryEntry[]>();
+
+/** Notes that the list holds every waiting workout, known by how the two were made. */
+export function noteWaitingShown(waiting: readonly HistoryEntry[], list: readonly HistoryEntry[]) {
+  shownWhole.set(waiting, list);
+}
+
 /**
  * Writes the waiting workouts into whatever list the store holds (a restore may have taken a
  * file's history meanwhile): each is written, none waits for a list that lacks it. Resolves to
@@ -161,10 +168,12 @@ export function writeWaitingWorkouts(
 ): Promise<boolean> {
   const { loads, writes, log } = services;
   const shown = getState().data.workouts_history;
+  const waiting = services.pendingWorkouts.entries;
   // A join of a long list costs; the usual case, every waiting workout shown, needs none.
-  const history = services.pendingWorkouts.entries.every((e) => holdsWorkout(shown, e))
-    ? shown
-    : joinHistories(shown, services.pendingWorkouts.entries);
+  const history =
+    shownWhole.get(waiting) === shown || waiting.every((e) => holdsWorkout(shown, e))
+      ? shown
+      : joinHistories(shown, waiting);
   if (history !== shown) dispatch(setWorkoutHistory(history));
   let retried = false;
   return writes
@@ -178,7 +187,12 @@ export function writeWaitingWorkouts(
       },
       onStored: (stored) => {
         if (stored.length > 0) loads.historyStored = true;
-        const left = services.pendingWorkouts.entries.filter((e) => !holdsWorkout(stored, e));
+        // The list written holds every workout that waited when it was made: no look-up
+        // of a long list is needed then.
+        const left =
+          stored === history && services.pendingWorkouts.entries === waiting
+            ? []
+            : services.pendingWorkouts.entries.filter((e) => !holdsWorkout(stored, e));
         if (left.length > 0)
           log.error(
             'Save workout records error: ',
