@@ -11,10 +11,12 @@ import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeP
 // download must not carry.
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
-import { fillSlots, localize } from '@/i18n';
+import { curLang, fillSlots, localize } from '@/i18n';
+import { weekdayName } from '@/i18n/weekdays';
 import type { SettingsState } from '@/store';
 import { dayTotalSeconds } from '@/screens/program/dayState';
-import { sameLocalDay } from '@/storage/calendar';
+import { nextMidnight, sameLocalDay } from '@/storage/calendar';
+import { EVERY_WEEKDAY } from '@/storage/schema/settings';
 import { reminderDates } from '@/store/routines/notification';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { TodayState } from './todayState';
@@ -32,17 +34,23 @@ export const dayLength = (day: number) =>
  */
 export function nextReminderText(
   now: number,
-  settings: Pick<SettingsState, 'notification_enabled' | 'notification_time'>,
+  settings: Pick<SettingsState, 'notification_enabled' | 'notification_time' | 'notification_days'>,
   doneToday: boolean,
   permission: NotificationPermission | null,
 ): string | null {
   const time = settings.notification_time;
   if (settings.notification_enabled !== true || !time || permission !== 'granted') return null;
-  const [at] = reminderDates(now, time, doneToday, 1);
+  const [at] = reminderDates(now, time, doneToday, settings.notification_days ?? EVERY_WEEKDAY);
   if (!at || Number.isNaN(at.getTime())) return null;
   const clock = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
-  const today = sameLocalDay(now, at.getTime());
-  return fillSlots(localize(today ? 'reminder_today' : 'reminder_tomorrow'), { time: clock });
+  if (sameLocalDay(now, at.getTime()))
+    return fillSlots(localize('reminder_today'), { time: clock });
+  if (sameLocalDay(nextMidnight(now), at.getTime()))
+    return fillSlots(localize('reminder_tomorrow'), { time: clock });
+  return fillSlots(localize('reminder_on_day'), {
+    day: weekdayName(curLang(), at.getDay()),
+    time: clock,
+  });
 }
 
 export interface TodayCardProps {

@@ -10,6 +10,7 @@ import { HealthConnectRow } from './HealthConnectRow';
 import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { NotificationRow } from './NotificationRow';
+import { ReminderDaysRow } from './ReminderDaysRow';
 import { ReminderTimeRow } from './ReminderTimeRow';
 import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
@@ -86,6 +87,7 @@ export function TrainingSettings({ settings, appActions: a }: TrainingSettingsPr
       ) : null}
       <NotificationRow enabled={settings.notification_enabled === true} appActions={a} />
       <ReminderTimeRow notification_time={settings.notification_time} appActions={a} />
+      <ReminderDaysRow notification_days={settings.notification_days} appActions={a} />
       <DisplayRows settings={settings} appActions={a} />
       <HealthConnectRow />
       <BackupRows lang={settings.cur_lang} />

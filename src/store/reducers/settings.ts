@@ -12,6 +12,9 @@ const fieldReducer = sliceReducer<SettingsState>(initialSettings, {
   [T.SET_TIMER_REST_EX]: 'rest_timer_ex',
   [T.SET_NOTIFICATION_ENABLED]: 'notification_enabled',
   [T.SET_NOTIFICATIONS_TIME]: 'notification_time',
+  [T.SET_NOTIFICATION_DAYS]: 'notification_days',
+  [T.SET_TTS_VOICE]: 'tts_voice',
+  [T.SET_TTS_RATE]: 'tts_rate',
   [T.SET_MEASURE_UNIT]: 'measure_unit',
   [T.SET_THEME_MODE]: 'theme_mode',
 });

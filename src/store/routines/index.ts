@@ -14,12 +14,15 @@ import { checkSettings } from './settings';
 import {
   setCurLang,
   setMeasureUnit,
+  setNotificationDays,
   setNotificationEnabled,
   setNotificationTime,
   setSoundEnabled,
   setThemeMode,
   setTimerRestEx,
   setTtsOn,
+  setTtsRate,
+  setTtsVoice,
   setVibroEnabled,
   setWarmAuto,
 } from './settingsSetters';
@@ -74,6 +77,9 @@ export const routines = {
   setTimerRestEx,
   setNotificationEnabled,
   setNotificationTime,
+  setNotificationDays,
+  setTtsVoice,
+  setTtsRate,
   setMeasureUnit,
   setThemeMode,
 };
