@@ -29,5 +29,7 @@ export function weekdayName(lang: string, day: number, short = false): string {
     width: short ? 'short' : 'wide',
     context: 'standalone',
   });
-  return name.charAt(0).toUpperCase() + name.slice(1);
+  // Ukrainian writes its apostrophe as the app's texts do (ʼ), not as a quotation mark.
+  const text = localeOf(lang) === uk ? name.replace(/\u2019/g, '\u02BC') : name;
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -12,7 +12,6 @@ import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeP
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
 import { curLang, fillSlots, localize } from '@/i18n';
-import { weekdayName } from '@/i18n/weekdays';
 import type { SettingsState } from '@/store';
 import { dayTotalSeconds } from '@/screens/program/dayState';
 import { nextMidnight, sameLocalDay } from '@/storage/calendar';
@@ -20,6 +19,7 @@ import { EVERY_WEEKDAY } from '@/storage/schema/settings';
 import { reminderDates } from '@/store/routines/notification';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { TodayState } from './todayState';
+import { reminderDayName } from './reminderDayName';
 import { todayStill } from './todayStill';
 
 /** The day's length as the program shows it ("07:40" on day 1). */
@@ -48,7 +48,7 @@ export function nextReminderText(
   if (sameLocalDay(nextMidnight(now), at.getTime()))
     return fillSlots(localize('reminder_tomorrow'), { time: clock });
   return fillSlots(localize('reminder_on_day'), {
-    day: weekdayName(curLang(), at.getDay()),
+    day: reminderDayName(curLang(), at),
     time: clock,
   });
 }

@@ -9,6 +9,6 @@ export const voiceService = createVoiceService(
   { deviceTag: deviceLocale },
 );
 
-export const { speakTts, initTts, lowerVoice } = voiceService;
+export const { speakTts, initTts, lowerVoice, voicesFor } = voiceService;
 
-export type { TtsEngine, TtsReadiness, TtsVoice, VoiceService } from './types';
+export type { TtsEngine, TtsReadiness, TtsVoice, VoiceChoice, VoiceService } from './types';
