@@ -11,6 +11,7 @@ import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { NotificationRow } from './NotificationRow';
 import { ReminderDaysRow } from './ReminderDaysRow';
+import { VoiceRows } from './VoiceRows';
 import { ReminderTimeRow } from './ReminderTimeRow';
 import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
@@ -67,6 +68,7 @@ export function TrainingSettings({ settings, appActions: a }: TrainingSettingsPr
         onPress={() => a.setTtsOn(!settings.tts_on)}
         testID="row-tts"
       />
+      {settings.tts_on ? <VoiceRows settings={settings} appActions={a} /> : null}
       <ControlPicker
         iconName="autorenew"
         text={localize('auto_mode')}
