@@ -112,7 +112,7 @@ export function VoiceRows({ settings, appActions: a }: VoiceRowsProps) {
         }}
         testID="voice-dialog"
       >
-        <View accessibilityRole="radiogroup">
+        <View accessibilityRole="radiogroup" style={styles.options}>
           {[{ id: SYSTEM, name: localize('voice_system'), language: '' }, ...(voices ?? [])].map(
             (v) => {
               const on = v.id === picked;
@@ -152,6 +152,7 @@ const makeStyles = (colors: ThemeColors) =>
     noteText: { fontSize: type.label, color: colors.textMuted },
     sample: { justifyContent: 'flex-start', minHeight: MIN_TARGET },
     sampleText: { fontSize: type.body, color: colors.accentText, fontWeight: '700' },
+    options: { alignSelf: 'stretch' },
     option: {
       flexDirection: 'row',
       alignItems: 'center',
