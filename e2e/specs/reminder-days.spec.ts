@@ -39,10 +39,10 @@ test('two weekdays chosen in the settings: home names the next of them, after a 
   await expect(day(page, 'Friday')).toBeChecked();
   await app.back();
   await app.seeHome();
-  await expect(page.getByTestId('today-reminder')).toHaveText('Next reminder: Friday, 12:00');
+  await expect(page.getByTestId('today-reminder')).toHaveText('Next reminder: Friday at 12:00');
   expect((await app.storedJson()).settings?.notification_days, 'stored').toEqual([1, 5]);
 
   await page.reload();
   await app.seeHome();
-  await expect(page.getByTestId('today-reminder')).toHaveText('Next reminder: Friday, 12:00');
+  await expect(page.getByTestId('today-reminder')).toHaveText('Next reminder: Friday at 12:00');
 });

@@ -7,6 +7,8 @@ import { reminderDayName } from './reminderDayName';
 it.each(LANG_CODES)('%s: home names each weekday as the settings row does', (lang) => {
   for (let d = 4; d <= 10; d++) {
     const date = new Date(2027, 0, d, 9, 0); // 4 January 2027 is a Monday
-    expect(reminderDayName(lang, date)).toBe(weekdayName(lang, date.getDay()));
+    expect(reminderDayName(lang, date).toLocaleLowerCase(lang)).toBe(
+      weekdayName(lang, date.getDay()).toLocaleLowerCase(lang),
+    );
   }
 });

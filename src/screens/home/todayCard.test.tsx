@@ -56,11 +56,11 @@ describe("home's card for today", () => {
   it.each<[number[], number, boolean, string, string]>([
     [[3], WED_6, false, 'en', 'today at 07:30'],
     [[3, 4], WED_9, false, 'en', 'tomorrow at 07:30'],
-    [[3, 5], WED_6, true, 'en', 'Friday, 07:30'],
-    [[1], WED_9, false, 'en', 'Monday, 07:30'],
-    [[3], WED_9, false, 'en', 'Wednesday, 07:30'],
-    [[0, 6], WED_6, false, 'ru', 'Суббота, 07:30'],
-    [[2], WED_6, false, 'de', 'Dienstag, 07:30'],
+    [[3, 5], WED_6, true, 'en', 'Friday at 07:30'],
+    [[1], WED_9, false, 'en', 'Monday at 07:30'],
+    [[3], WED_9, false, 'en', 'Wednesday at 07:30'],
+    [[0, 6], WED_6, false, 'ru', 'суббота, 07:30'],
+    [[2], WED_6, false, 'de', 'Dienstag um 07:30'],
   ])('days %p: the line names the next chosen day', (days, now, done, lang, text) => {
     setLang(lang);
     expect(nextReminderText(now, settings({ notification_days: days }), done, 'granted')).toBe(

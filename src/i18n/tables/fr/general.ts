@@ -9,7 +9,7 @@ export const frGeneral: StringTable = {
   voice_sample_text: 'Préparez-vous. Pompes, trente secondes.',
   voice_sample: 'Écouter un exemple',
   speech_rate: 'Débit de la voix',
-  voice_none: 'Cet appareil n’a pas de voix pour la langue ; la voix du système parle.',
+  voice_none: 'Cet appareil n’a pas de voix pour la langue ; la voix du système parle.',
   voice_system: 'Voix du système',
   voice_choice: 'Voix',
   reminder_days_last: 'Au moins un jour reste choisi',
