@@ -14,7 +14,12 @@ jest.mock('@/services/voice', () => {
   const fake = createFakeTtsEngine();
   const device = { voices: [] as unknown[] };
   fake.engine.getVoices = async () => device.voices;
-  return { voiceService: createVoiceService(fake.engine), mockFake: fake, mockDevice: device };
+  return {
+    voiceService: createVoiceService(fake.engine),
+    onVoicesChanged: () => () => {},
+    mockFake: fake,
+    mockDevice: device,
+  };
 });
 const { mockFake: mockEngine, mockDevice } = jest.requireMock('@/services/voice') as {
   mockFake: ReturnType<typeof import('@/services/voice/fakeTtsEngine').createFakeTtsEngine>;

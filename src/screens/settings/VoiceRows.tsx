@@ -8,7 +8,7 @@ import { type } from '@/components/theme';
 import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { MIN_TARGET } from '@/components/touchTarget';
 import { formatNumber, localize } from '@/i18n';
-import { voiceService, type TtsVoice } from '@/services/voice';
+import { onVoicesChanged, voiceService, type TtsVoice } from '@/services/voice';
 import { SPEECH_RATES } from '@/storage/schema/settings';
 import type { AppActions, SettingsState } from '@/store';
 import { ChoiceRow } from './ChoiceRow';
@@ -25,10 +25,15 @@ function useVoices(lang: string): TtsVoice[] | null {
   const [voices, setVoices] = useState<{ lang: string; list: TtsVoice[] } | null>(null);
   useEffect(() => {
     let live = true;
-    // The browser may fill its list late: the engine waits for it, for a while.
-    void voiceService.voicesFor(lang).then((list) => live && setVoices({ lang, list }));
+    // The browser may fill its list late: the engine waits for it, for a while, and the
+    // list is read again whenever the browser says it changed.
+    const read = () =>
+      void voiceService.voicesFor(lang).then((list) => live && setVoices({ lang, list }));
+    read();
+    const stop = onVoicesChanged(read);
     return () => {
       live = false;
+      stop();
     };
   }, [lang]);
   return voices?.lang === lang ? voices.list : null;

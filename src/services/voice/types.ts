@@ -46,3 +46,6 @@ export interface VoiceService {
   voicesFor(language: string): Promise<TtsVoice[]>;
   lowerVoice(): Promise<void>;
 }
+
+/** Calls `listener` whenever the platform's voice list changes; returns the unsubscribe. */
+export type OnVoicesChanged = (listener: () => void) => () => void;
