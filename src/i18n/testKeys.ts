@@ -27,6 +27,14 @@ export const APP_KEYS = [
 
 /** Keys the screens ask for that live in the general table. */
 export const ASKED_GENERAL = [
+  'reminder_days',
+  'reminder_days_last',
+  'voice_choice',
+  'voice_system',
+  'voice_none',
+  'speech_rate',
+  'voice_sample',
+  'voice_sample_text',
   'settings',
   'language',
   'vibro',
@@ -74,6 +82,7 @@ export const NOTIFICATION_KEYS = [
   'next_reminder',
   'reminder_today',
   'reminder_tomorrow',
+  'reminder_on_day',
   'today_done',
   'all_days',
   'reminder_blocked',
@@ -183,6 +192,7 @@ export const SLOTTED: Record<string, string[]> = {
   label_colon: ['{label}'],
   reminder_today: ['{time}'],
   reminder_tomorrow: ['{time}'],
+  reminder_on_day: ['{day}', '{time}'],
   today_done: ['{day}'],
   program_day_ahead: ['{day}', '{due}'],
   reminder_ask_next: ['{ok}', '{time}'],

@@ -24,7 +24,7 @@ it('leaves no module shared by two chunks outside the first download', () => {
 
 // Code home does not need at start: the voice and the sounds (the training screen's), the
 // resume offer, the dialogs' host, Health Connect's record and row, what only a backup
-// reads, and the reading of another tab's writes.
+// reads, the reading of another tab's writes, and the weekday names of the settings.
 it.each([
   'src/services/voice/index.web.ts',
   'src/services/sound/index.web.ts',
@@ -38,6 +38,8 @@ it.each([
   'src/storage/keptAsideAll.ts',
   'src/services/pageTurn/index.web.ts',
   'src/store/otherTabs/applyStored.ts',
+  // The date library's locales name the reminder's weekdays in the settings only.
+  'src/i18n/weekdays.ts',
 ])('leaves %s out of the first download', (file) => {
   expect(firstDownload()).not.toContain(file);
 });

@@ -13,6 +13,8 @@ import {
   setDaysDone,
   setTtsOn,
   setUserProgress,
+  setTtsRate,
+  setTtsVoice,
   type HistoryEntry,
   type UserParams,
 } from '@/store';
@@ -419,7 +421,21 @@ describe('HomeScreen navigation', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
-    expect(initTts).toHaveBeenCalledWith('en');
+    expect(initTts).toHaveBeenCalledWith('en', { voice: null, rate: 1 });
+  });
+
+  it('sets the voice up with the voice and rate chosen in the settings', async () => {
+    (initTts as jest.Mock).mockClear();
+    const store = createAppStore(screenTestServices().services);
+    store.dispatch(setTtsVoice('en-gb-x-gba-local'));
+    store.dispatch(setTtsRate(1.25));
+    renderHome({ store });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(initTts).toHaveBeenCalledWith('en', { voice: 'en-gb-x-gba-local', rate: 1.25 });
   });
 
   it('with tts off START only navigates', async () => {

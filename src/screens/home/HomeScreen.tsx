@@ -40,6 +40,8 @@ const mapState = (state: RootState) => ({
   workouts_history: state.data.workouts_history,
   tts_on: state.settings.tts_on,
   cur_lang: state.settings.cur_lang,
+  tts_voice: state.settings.tts_voice,
+  tts_rate: state.settings.tts_rate,
   userParams: state.params.userParams,
   measure_unit: state.settings.measure_unit,
   settings: state.settings,
@@ -58,6 +60,8 @@ function HomeView({
   workouts_history,
   tts_on,
   cur_lang,
+  tts_voice,
+  tts_rate,
   userParams,
   measure_unit,
   progressUnknown,
@@ -105,7 +109,7 @@ function HomeView({
   const prepareVoice = () => {
     if (tts_on) {
       loadVoice()
-        .then(({ initTts }) => initTts(cur_lang))
+        .then(({ initTts }) => initTts(cur_lang, { voice: tts_voice ?? null, rate: tts_rate ?? 1 }))
         .catch((e) => log.error('initTts error: ', e));
     }
   };

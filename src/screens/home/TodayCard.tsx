@@ -11,13 +11,15 @@ import { useTheme, useThemedStyles, type ThemeColors } from '@/components/ThemeP
 // download must not carry.
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
-import { fillSlots, labelled, localize } from '@/i18n';
+import { curLang, fillSlots, labelled, localize } from '@/i18n';
 import type { SettingsState } from '@/store';
 import { dayTotalSeconds } from '@/screens/program/dayState';
-import { sameLocalDay } from '@/days';
+import { nextMidnight, sameLocalDay } from '@/days';
+import { EVERY_WEEKDAY } from '@/storage/schema/settings';
 import { reminderDates } from '@/store/routines/notification';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { TodayState } from './todayState';
+import { reminderDayName } from './reminderDayName';
 import { todayStill } from './todayStill';
 import { TodayStrip } from './TodayStrip';
 
@@ -33,17 +35,23 @@ export const dayLength = (day: number) =>
  */
 export function nextReminderText(
   now: number,
-  settings: Pick<SettingsState, 'notification_enabled' | 'notification_time'>,
+  settings: Pick<SettingsState, 'notification_enabled' | 'notification_time' | 'notification_days'>,
   doneToday: boolean,
   permission: NotificationPermission | null,
 ): string | null {
   const time = settings.notification_time;
   if (settings.notification_enabled !== true || !time || permission !== 'granted') return null;
-  const [at] = reminderDates(now, time, doneToday, 1);
+  const [at] = reminderDates(now, time, doneToday, settings.notification_days ?? EVERY_WEEKDAY);
   if (!at || Number.isNaN(at.getTime())) return null;
   const clock = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
-  const today = sameLocalDay(now, at.getTime());
-  return fillSlots(localize(today ? 'reminder_today' : 'reminder_tomorrow'), { time: clock });
+  if (sameLocalDay(now, at.getTime()))
+    return fillSlots(localize('reminder_today'), { time: clock });
+  if (sameLocalDay(nextMidnight(now), at.getTime()))
+    return fillSlots(localize('reminder_tomorrow'), { time: clock });
+  return fillSlots(localize('reminder_on_day'), {
+    day: reminderDayName(curLang(), at),
+    time: clock,
+  });
 }
 
 export interface TodayCardProps {

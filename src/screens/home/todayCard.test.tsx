@@ -52,6 +52,22 @@ describe("home's card for today", () => {
     expect(nextReminderText(now, settings(), history.length > 0, 'granted')).toBe(text);
   });
 
+  // chosen weekdays (0 is Sunday), now, done today, language, the line; 10 June 2026 is a Wednesday
+  it.each<[number[], number, boolean, string, string]>([
+    [[3], WED_6, false, 'en', 'today at 07:30'],
+    [[3, 4], WED_9, false, 'en', 'tomorrow at 07:30'],
+    [[3, 5], WED_6, true, 'en', 'Friday at 07:30'],
+    [[1], WED_9, false, 'en', 'Monday at 07:30'],
+    [[3], WED_9, false, 'en', 'Wednesday at 07:30'],
+    [[0, 6], WED_6, false, 'ru', 'суббота, 07:30'],
+    [[2], WED_6, false, 'de', 'Dienstag um 07:30'],
+  ])('days %p: the line names the next chosen day', (days, now, done, lang, text) => {
+    setLang(lang);
+    expect(nextReminderText(now, settings({ notification_days: days }), done, 'granted')).toBe(
+      text,
+    );
+  });
+
   // switch, permission, what the card says of the reminder
   it.each([
     [false, 'granted', null],

@@ -315,6 +315,8 @@ describe('SettingsScreen', () => {
     const english = shownTexts();
     fireEvent(screen.getByTestId('language-picker'), 'valueChange', 'ru');
     expect(store.getState().settings.cur_lang).toBe('ru');
+    // The device's voices for the new language are read again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const switched = shownTexts();
     fireEvent.press(screen.getByTestId('reminder-time-row'));
     const dialog = shownTexts();
@@ -325,7 +327,7 @@ describe('SettingsScreen', () => {
     const fresh = createAppStore(screenTestServices().services);
     fresh.dispatch({ type: 'set_cur_lang', payload: 'ru' });
     renderWithStore(<SettingsScreen />, { store: fresh, entries: ['/', '/settings'] });
-    await act(async () => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(switched).toEqual(shownTexts());
     fireEvent.press(screen.getByTestId('reminder-time-row'));
     expect(dialog).toEqual(shownTexts());
@@ -344,6 +346,8 @@ describe('SettingsScreen', () => {
         'Français',
         '00:03',
         '12:00',
+        // The speaking rate 1 reads the same; 0,75× and 1,25× take the Russian comma.
+        '1×',
       ].sort(),
     );
     expect(switched).toEqual(

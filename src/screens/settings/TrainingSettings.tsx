@@ -10,6 +10,8 @@ import { HealthConnectRow } from './HealthConnectRow';
 import { BackupRows } from './BackupRows';
 import { LanguageRow } from './LanguageRow';
 import { NotificationRow } from './NotificationRow';
+import { ReminderDaysRow } from './ReminderDaysRow';
+import { VoiceRows } from './VoiceRows';
 import { ReminderTimeRow } from './ReminderTimeRow';
 import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
@@ -66,6 +68,7 @@ export function TrainingSettings({ settings, appActions: a }: TrainingSettingsPr
         onPress={() => a.setTtsOn(!settings.tts_on)}
         testID="row-tts"
       />
+      {settings.tts_on ? <VoiceRows settings={settings} appActions={a} /> : null}
       <ControlPicker
         iconName="autorenew"
         text={localize('auto_mode')}
@@ -86,6 +89,7 @@ export function TrainingSettings({ settings, appActions: a }: TrainingSettingsPr
       ) : null}
       <NotificationRow enabled={settings.notification_enabled === true} appActions={a} />
       <ReminderTimeRow notification_time={settings.notification_time} appActions={a} />
+      <ReminderDaysRow notification_days={settings.notification_days} appActions={a} />
       <DisplayRows settings={settings} appActions={a} />
       <HealthConnectRow />
       <BackupRows lang={settings.cur_lang} />

@@ -1,5 +1,5 @@
 import type { DuckService } from '@/services/duck/types';
-import type { TtsEngine, TtsVoice, VoiceService } from './types';
+import type { TtsEngine, TtsVoice, VoiceChoice, VoiceService } from './types';
 import { log } from '@/log';
 
 /** Offline, installed voices whose language code begins with the app's 2-letter code (case kept). */
@@ -37,6 +37,9 @@ export interface VoiceServiceOptions {
   duck?: DuckService;
 }
 
+/** The system's voice and rate: what speaks for a user who chose nothing. */
+export const DEFAULT_CHOICE: VoiceChoice = { voice: null, rate: 1 };
+
 export function createVoiceService(
   engine: TtsEngine,
   options: VoiceServiceOptions = {},
@@ -44,6 +47,16 @@ export function createVoiceService(
   // Requests are handed over in the order they came, each after the engine says it is ready.
   let queue: Promise<void> = Promise.resolve();
   let silenceLogged = false;
+
+  /** The engine's voices; none when it cannot list them. */
+  async function listVoices(): Promise<TtsVoice[]> {
+    try {
+      const voices = await engine.getVoices();
+      return Array.isArray(voices) ? voices : [];
+    } catch {
+      return [];
+    }
+  }
 
   async function lowerVoice() {
     try {
@@ -78,21 +91,31 @@ export function createVoiceService(
       });
     },
 
-    async initTts(language) {
-      let voices: TtsVoice[];
+    async voicesFor(language) {
+      return rankVoices(await listVoices(), language, options.deviceTag?.() ?? '');
+    },
+
+    async initTts(language, choice = DEFAULT_CHOICE) {
+      // The rate first: it holds even when no voice of the language is found.
       try {
-        voices = await engine.getVoices();
+        await engine.setRate(choice.rate);
       } catch {
-        return;
+        // Only an engine that could not be fetched fails here; its loader has said so.
       }
-      const list = Array.isArray(voices) ? voices : [];
+      const list = await listVoices();
       if (list.length === 0) {
         // Said once: the workout runs on without announcements.
         if (!silenceLogged) log.info('no speech voices installed: the workout stays silent');
         silenceLogged = true;
         return;
       }
-      const voice = rankVoices(list, language, options.deviceTag?.() ?? '')[0];
+      const ranked = rankVoices(list, language, options.deviceTag?.() ?? '');
+      const chosen = choice.voice === null ? undefined : ranked.find((v) => v.id === choice.voice);
+      if (choice.voice !== null && !chosen)
+        log.info(
+          `the chosen voice ${JSON.stringify(choice.voice)} is not installed for "${language}": the default voice speaks`,
+        );
+      const voice = chosen ?? ranked[0];
       if (!voice) return;
       log.info(voice.language);
       try {

@@ -48,6 +48,12 @@ export function createExpoSpeechEngine(): TtsEngine {
   // expo-speech has no engine-wide defaults: they are kept here and passed with each text.
   let language: string | undefined;
   let voice: string | undefined;
+  let rate = 1;
+  // Android keeps a rate once set (SpeechModule.kt, speakOut: `options.rate?.let(
+  // textToSpeech::setSpeechRate)` on one engine for the app's run), and a rate left unset
+  // is the one the user chose in the phone's speech settings. So the rate is passed only once
+  // the user has chosen one other than 1, and from then on always, 1 included.
+  let ratePassed = false;
   let speakFailureLogged = false;
 
   return {
@@ -60,6 +66,10 @@ export function createExpoSpeechEngine(): TtsEngine {
     },
     async setDefaultVoice(id) {
       voice = id;
+    },
+    async setRate(value) {
+      rate = Number.isFinite(value) && value > 0 ? value : 1;
+      if (rate !== 1) ratePassed = true;
     },
     // expo-speech has no audio focus of its own (Android's engine speaks over other audio):
     // the app's audio mode ducks other audio while one of our players plays, and the voice
@@ -87,6 +97,7 @@ export function createExpoSpeechEngine(): TtsEngine {
       Speech.speak(text, {
         language,
         voice,
+        ...(ratePassed ? { rate } : {}),
         onDone: end,
         onStopped: end,
         onError: (error) => {

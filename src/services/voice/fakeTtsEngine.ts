@@ -15,6 +15,7 @@ export function createFakeTtsEngine(
     installRequests: 0,
     language: undefined as string | undefined,
     voice: undefined as string | undefined,
+    rate: undefined as number | undefined,
     ducking: false,
     /** The end callbacks of utterances still being said; call one to end it. */
     ends: [] as (() => void)[],
@@ -30,6 +31,9 @@ export function createFakeTtsEngine(
     },
     async setDefaultVoice(id) {
       calls.voice = id;
+    },
+    async setRate(rate) {
+      calls.rate = rate;
     },
     async setDucking(on) {
       calls.ducking = on;

@@ -25,6 +25,7 @@ export function lazyTtsEngine(load: () => Promise<TtsEngine>): TtsEngine {
     getVoices: () => get().then((e) => e.getVoices()),
     setDefaultLanguage: (language) => get().then((e) => e.setDefaultLanguage(language)),
     setDefaultVoice: (id) => get().then((e) => e.setDefaultVoice(id)),
+    setRate: (rate) => get().then((e) => e.setRate(rate)),
     setDucking: (on) => get().then((e) => e.setDucking(on)),
     ready: () => get().then((e) => e.ready()),
     speak(text, onEnd) {

@@ -17,6 +17,8 @@ export interface TtsEngine {
   getVoices(): Promise<TtsVoice[]>;
   setDefaultLanguage(language: string): Promise<void>;
   setDefaultVoice(voiceId: string): Promise<void>;
+  /** The speaking rate of what is said next; 1 is normal. */
+  setRate(rate: number): Promise<void>;
   /** Lower other apps' audio while we speak. */
   setDucking(on: boolean): Promise<void>;
   ready(): Promise<TtsReadiness>;
@@ -30,8 +32,20 @@ export interface TtsEngine {
   requestInstallEngine(): void;
 }
 
+/** The user's choice, as the settings keep it: a voice id (null: the system's) and a rate. */
+export interface VoiceChoice {
+  voice: string | null;
+  rate: number;
+}
+
 export interface VoiceService {
   speakTts(text: string): void;
-  initTts(language: string): Promise<void>;
+  /** Sets the engine up for `language`, with the user's voice and rate where given. */
+  initTts(language: string, choice?: VoiceChoice): Promise<void>;
+  /** The voices the user may choose among for `language`, in the order they are offered. */
+  voicesFor(language: string): Promise<TtsVoice[]>;
   lowerVoice(): Promise<void>;
 }
+
+/** Calls `listener` whenever the platform's voice list changes; returns the unsubscribe. */
+export type OnVoicesChanged = (listener: () => void) => () => void;

@@ -24,11 +24,46 @@ export const isTimeOfDay = (value: unknown): value is v.InferOutput<typeof timeO
 const timerSeconds = v.pipe(wholeNumber, v.minValue(0), v.maxValue(599));
 const shortText = v.pipe(v.string(), v.minLength(1), v.maxLength(16));
 
+/** Every weekday, by Date#getDay (0 is Sunday). */
+export const EVERY_WEEKDAY: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
+
+/** Weekdays by Date#getDay, each once, at least one: a reminder with no day is the switch off. */
+const weekdays = v.pipe(
+  v.array(v.pipe(wholeNumber, v.minValue(0), v.maxValue(6))),
+  v.minLength(1),
+  v.maxLength(7),
+  v.check((days: number[]) => new Set(days).size === days.length),
+);
+
+/**
+ * A list of weekdays with some bad entries keeps its good ones, in week order, so that one
+ * stray value does not cost the user the days they chose; anything else goes to the schema.
+ */
+function keepWeekdays(value: unknown, notes: string[]): unknown {
+  if (!Array.isArray(value)) return value;
+  const days = [...new Set(value)]
+    .filter((d): d is number => Number.isInteger(d) && d >= 0 && d <= 6)
+    .sort((a, b) => a - b);
+  const same = days.length === value.length && days.every((d, i) => d === value[i]);
+  if (!same && days.length > 0)
+    notes.push(`"notification_days" ${JSON.stringify(value)} kept as ${JSON.stringify(days)}`);
+  return days.length > 0 ? days : value;
+}
+
+/** A voice as the engine names it; null is the system's own. */
+const voiceId = v.nullable(v.pipe(v.string(), v.minLength(1), v.maxLength(300)));
+
+/** The speaking rate the engines take: 1 is normal. */
+export const SPEECH_RATES: readonly number[] = [0.75, 1, 1.25, 1.5];
+const speechRate = v.pipe(finiteNumber, v.minValue(0.5), v.maxValue(2));
+
 // A stored field of the wrong type or range is left out, so the current value stays. Fields
 // nothing reads (`profile`, `cur_user`, the fitness-account fields) are carried as stored.
 export const settingsFields = {
   notification_enabled: field(boolean, 'drop', true),
   notification_time: field(timeOfDaySchema, 'drop', { hours: 12, minutes: 0 }),
+  /** The weekdays the reminder fires on; older records lack it and read as every day. */
+  notification_days: field(weekdays, 'drop', [...EVERY_WEEKDAY], { prepare: keepWeekdays }),
   profile: field(v.unknown(), 'drop', null),
   vibro: field(boolean, 'drop', true),
   voice: field(boolean, 'drop', true),
@@ -48,6 +83,10 @@ export const settingsFields = {
   timer_ex: field(timerSeconds, 'drop', 30),
   rest_timer_ex: field(timerSeconds, 'drop', 3),
   tts_on: field(boolean, 'drop', true),
+  /** The voice the workout speaks with; null (and older records) the system's. */
+  tts_voice: field(voiceId, 'drop', null),
+  /** The speaking rate; older records lack it and speak at 1. */
+  tts_rate: field(speechRate, 'drop', 1),
   /**
    * The unit chest sizes are shown and recorded in, as its stored key ("sm" is centimetres;
    * older records lack it and read as centimetres). Read it with `unitOfStored`, write it

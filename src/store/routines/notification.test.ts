@@ -110,6 +110,25 @@ describe('the daily reminder', () => {
     expect(notifications.pending).toHaveLength(REMINDER_DAYS);
   });
 
+  it('chosen weekdays: after a Monday workout none that day, then only Wednesdays and Mondays', async () => {
+    const { store, services, notifications, actions, workoutAt } = setup();
+    services.clock.set(new Date(2024, 0, 8, 6, 0)); // a Monday, 07:30 still ahead
+    await actions.setNotificationDays([1, 3]);
+    // Before the workout, today's reminder is among them.
+    expect(local(notifications.pending[0].fireAt)).toEqual([1, 8, 7, 30, 0]);
+    workoutAt(new Date(2024, 0, 8, 6, 0));
+    await store.dispatch(rearmRemindersAfterWorkout());
+    expect(notifications.pending.slice(0, 4).map((r) => local(r.fireAt).slice(0, 2))).toEqual([
+      [1, 10],
+      [1, 15],
+      [1, 17],
+      [1, 22],
+    ]);
+    // Six weeks laid out, two days a week; the ids of the other days are free.
+    expect(notifications.pending).toHaveLength(12);
+    expect(store.getState().settings.notification_days).toEqual([1, 3]);
+  });
+
   it('a new time moves the pending reminders to it', async () => {
     const { store, services, notifications, actions } = setup();
     services.clock.set(new Date(2024, 0, 8, 9, 0));

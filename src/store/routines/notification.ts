@@ -5,6 +5,7 @@ import {
 } from '@/services/notifications/reminder';
 import type { NotificationPermission } from '@/services/notifications/types';
 import { isTimeOfDay } from '@/storage';
+import { EVERY_WEEKDAY } from '@/storage/schema/settings';
 import { setNotificationEnabled as setNotificationEnabledPlain } from '../actions';
 import { dayNumber, localDayAt } from '@/days';
 import { workoutDay } from '../programme/workoutDay';
@@ -19,20 +20,24 @@ import type {
 import { tracked } from './trackedSetting';
 
 /**
- * The days the daily reminder fires, at the chosen hour and minute: from today when no
- * workout was done today and the time is still ahead, else from tomorrow, on each of the
- * `days` calendar days after that. Counted in calendar days, so a clock change keeps the
- * hour; a time the clocks skip moves on by the skipped hour.
+ * The days the reminder fires, at the chosen hour and minute: from today when no workout
+ * was done today and the time is still ahead, else from tomorrow, on those of the `days`
+ * calendar days after that whose weekday is chosen. Counted in calendar days, so a clock
+ * change keeps the hour; a time the clocks skip moves on by the skipped hour.
  */
 export function reminderDates(
   now: number,
   time: NotificationTime,
   doneToday: boolean,
+  weekdays: readonly number[] = EVERY_WEEKDAY,
   days: number = REMINDER_DAYS,
 ): Date[] {
   const at = (offset: number) => localDayAt(now, offset, time);
   const first = doneToday || at(0).getTime() <= now ? 1 : 0;
-  return Array.from({ length: days }, (_, i) => at(first + i));
+  const chosen = new Set(weekdays);
+  return Array.from({ length: days }, (_, i) => at(first + i)).filter((d) =>
+    chosen.has(d.getDay()),
+  );
 }
 
 /** Whether the history holds a workout of the local day of `now` (the day it started on). */
@@ -68,7 +73,7 @@ export async function rearm(
     // The channels' names follow the language, whether or not a reminder is laid out.
     await notifications.nameChannels();
     await cancelReminders(notifications);
-    const { notification_enabled, notification_time } = getState().settings;
+    const { notification_enabled, notification_time, notification_days } = getState().settings;
     if (notification_enabled !== true) return null;
     if (!isTimeOfDay(notification_time)) {
       log.info(`reminder not scheduled: ${JSON.stringify(notification_time)} is not a time of day`);
@@ -89,6 +94,7 @@ export async function rearm(
       now,
       notification_time,
       workoutDoneOn(getState().data.workouts_history, now),
+      notification_days ?? EVERY_WEEKDAY,
     );
     await notificationSchedule(notifications, dates, (line) => log.info(line));
     return permission;

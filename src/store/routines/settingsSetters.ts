@@ -12,9 +12,12 @@ const setCurLangPlain = tracked(A.setCurLang, 'cur_lang');
 export const setVibroEnabled = tracked(A.setVibroEnabled, 'vibro');
 export const setSoundEnabled = tracked(A.setSoundEnabled, 'sound');
 export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
+export const setTtsVoice = tracked(A.setTtsVoice, 'tts_voice');
+export const setTtsRate = tracked(A.setTtsRate, 'tts_rate');
 export const setWarmAuto = tracked(A.setWarmAuto, 'auto_mode');
 export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
 const setNotificationTimePlain = tracked(A.setNotificationTime, 'notification_time');
+const setNotificationDaysPlain = tracked(A.setNotificationDays, 'notification_days');
 const setMeasureUnitPlain = tracked(A.setMeasureUnit, 'measure_unit');
 export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
 export const setRateAsked = tracked(A.setRateAsked, 'rate_asked');
@@ -61,5 +64,13 @@ export const setNotificationTime =
   (time: NotificationTime): Routine<Promise<NotificationPermission | null>> =>
   (dispatch, getState, services) => {
     setNotificationTimePlain(time)(dispatch, getState, services);
+    return rearmReminders()(dispatch, getState, services);
+  };
+
+/** New weekdays move the pending reminders to them. */
+export const setNotificationDays =
+  (days: number[]): Routine<Promise<NotificationPermission | null>> =>
+  (dispatch, getState, services) => {
+    setNotificationDaysPlain(days)(dispatch, getState, services);
     return rearmReminders()(dispatch, getState, services);
   };

@@ -31,6 +31,7 @@ export const deScreens: StringTable = {
   next_reminder: 'Nächste Erinnerung',
   reminder_today: 'heute um {time}',
   reminder_tomorrow: 'morgen um {time}',
+  reminder_on_day: '{day} um {time}',
   today_done: 'Tag {day} geschafft · der nächste morgen',
   all_days: 'Alle 30 Tage',
   reminder_blocked: 'Erinnerung aus: Benachrichtigungen sind nicht erlaubt',

@@ -14,6 +14,7 @@ export const enNotifications: StringTable = {
   next_reminder: 'Next reminder',
   reminder_today: 'today at {time}',
   reminder_tomorrow: 'tomorrow at {time}',
+  reminder_on_day: '{day} at {time}',
   today_done: 'Day {day} done · next tomorrow',
   all_days: 'All 30 days',
   reminder_blocked: 'Reminder off: notifications are not allowed',

@@ -14,6 +14,7 @@ export const esNotifications: StringTable = {
   next_reminder: 'Próximo recordatorio',
   reminder_today: 'hoy a las {time}',
   reminder_tomorrow: 'mañana a las {time}',
+  reminder_on_day: '{day} a las {time}',
   today_done: 'Día {day} hecho · el siguiente, mañana',
   all_days: 'Los 30 días',
   reminder_blocked: 'Recordatorio desactivado: las notificaciones no están permitidas',

@@ -31,6 +31,7 @@ export const frScreens: StringTable = {
   next_reminder: 'Prochain rappel',
   reminder_today: 'aujourd’hui à {time}',
   reminder_tomorrow: 'demain à {time}',
+  reminder_on_day: '{day} à {time}',
   today_done: 'Jour {day} terminé · le suivant demain',
   all_days: 'Les 30 jours',
   reminder_blocked: 'Rappel désactivé : les notifications ne sont pas autorisées',

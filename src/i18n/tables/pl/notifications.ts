@@ -14,6 +14,7 @@ export const plNotifications: StringTable = {
   next_reminder: 'Następne przypomnienie',
   reminder_today: 'dziś o {time}',
   reminder_tomorrow: 'jutro o {time}',
+  reminder_on_day: '{day} o {time}',
   today_done: 'Dzień {day} zrobiony · następny jutro',
   all_days: 'Wszystkie 30 dni',
   reminder_blocked: 'Przypomnienie wyłączone: powiadomienia nie są dozwolone',

@@ -14,6 +14,7 @@ export const ptNotifications: StringTable = {
   next_reminder: 'Próximo lembrete',
   reminder_today: 'hoje às {time}',
   reminder_tomorrow: 'amanhã às {time}',
+  reminder_on_day: '{day} às {time}',
   today_done: 'Dia {day} feito · o próximo amanhã',
   all_days: 'Todos os 30 dias',
   reminder_blocked: 'Lembrete desligado: as notificações não estão permitidas',

@@ -13,6 +13,7 @@ export const ruNotifications: StringTable = {
   next_reminder: 'Следующее напоминание',
   reminder_today: 'сегодня в {time}',
   reminder_tomorrow: 'завтра в {time}',
+  reminder_on_day: '{day}, {time}',
   today_done: 'День {day} выполнен · следующий завтра',
   all_days: 'Все 30 дней',
   reminder_blocked: 'Напоминание выключено: уведомления не разрешены',

@@ -13,6 +13,7 @@ export const trNotifications: StringTable = {
   next_reminder: 'Sonraki hatırlatma',
   reminder_today: 'bugün {time}',
   reminder_tomorrow: 'yarın {time}',
+  reminder_on_day: '{day} {time}',
   today_done: '{day}. gün tamam · sonraki yarın',
   all_days: '30 günün tümü',
   reminder_blocked: 'Hatırlatıcı kapalı: bildirimlere izin verilmiyor',

@@ -13,6 +13,7 @@ export const ukNotifications: StringTable = {
   next_reminder: 'Наступне нагадування',
   reminder_today: 'сьогодні о {time}',
   reminder_tomorrow: 'завтра о {time}',
+  reminder_on_day: '{day}, {time}',
   today_done: 'День {day} виконано · наступний завтра',
   all_days: 'Усі 30 днів',
   reminder_blocked: 'Нагадування вимкнено: сповіщення не дозволені',
