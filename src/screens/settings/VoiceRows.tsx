@@ -78,7 +78,7 @@ export function VoiceRows({ settings, appActions: a }: VoiceRowsProps) {
           <CustomText style={rowStyles.label}>{localize('voice_choice')}</CustomText>
         </View>
         <View style={[rowStyles.value, styles.value]}>
-          <CustomText style={rowStyles.valueText} numberOfLines={1} testID="voice-value">
+          <CustomText style={rowStyles.valueText} numberOfLines={2} testID="voice-value">
             {value}
           </CustomText>
         </View>
