@@ -29,7 +29,7 @@ import { installability, offlineSecondStart } from './lib/offline.mjs';
 import { backupImport } from './lib/backupImport.mjs';
 import { historyScreen } from './lib/history.mjs';
 import { installCommitCounter, installFrameCounter } from './lib/probes.mjs';
-import { nativeViewsPerFrame, pictureFrameDraw } from './lib/pictures.mjs';
+import { nativeViewsPerExercise, pictureFrameDraw } from './lib/pictures.mjs';
 import { prepareCommits } from './lib/prepare.mjs';
 import { commitsPerActionOnHome, heapAroundWorkout } from './lib/rendering.mjs';
 import { coldLoad, pairedStartup, seededRandom, startupMedian } from './lib/startup.mjs';
@@ -544,9 +544,10 @@ try {
         `${ms(r.main + r.raster)} (${ms(r.main)} style, layout and paint on the main thread, ${ms(r.raster)} raster) for ${r.id}, the busiest animated exercise (${r.paths} paths, ${(r.bytes / 1024).toFixed(1)} KB of path data a frame; mean of ${r.steps} steps through its ${r.shownFrames} frames)`,
       );
     }
+    const mounted = await nativeViewsPerExercise(root);
     figure(
-      'exercise picture on the phone, native views a frame',
-      `at most ${await nativeViewsPerFrame(root)} (the player's window, the Svg view, its group, one path view per run of one paint)`,
+      'exercise picture on the phone, native views an exercise',
+      `at most ${mounted.views}, for ${mounted.id} (${mounted.frames} frames, each its own Svg view, group and path views, on one strip in the player's window), mounted as the exercise shows; none changes while it plays`,
     );
   }
 

@@ -75,18 +75,29 @@ export async function busiestExercise(root) {
 }
 
 /**
- * The most native views one frame takes on the phone: the player's window, the Svg view, its
- * group, and a path view per run of shapes of one paint (the data's pairs).
+ * The most native views an exercise's picture mounts on the phone, where every frame of a list
+ * that plays is its own vector view on one strip: the player's window and the strip, and for
+ * each frame its Svg view, its group and a path view per run of shapes of one paint (the data's
+ * pairs). They are mounted when the exercise shows and none changes while it plays.
  * @param {string} root
+ * @returns {Promise<{ id: string, frames: number, views: number }>}
  */
-export async function nativeViewsPerFrame(root) {
+export async function nativeViewsPerExercise(root) {
   const read = await sheetReader(root);
-  /** @type {{ id: string }[]} */
+  /** @type {{ id: string, columns: number, rows: number }[]} */
   const list = JSON.parse(readFileSync(join(root, 'src/content/catalogue.json'), 'utf8'));
-  let most = 0;
-  for (const { id } of list) {
+  let most = { id: '', frames: 0, views: 0 };
+  for (const { id, columns, rows } of list) {
     const sheet = read(id);
-    for (const shapes of sheet.frames) most = Math.max(most, 3 + shapes.length / 2);
+    // The list plays the sheet's cells but the last one of a grid (content/frames.ts).
+    const count = Math.max(0, columns === 1 ? columns * rows : columns * rows - 1);
+    /** @type {unknown[][]} */
+    const frames = sheet.frames.slice(0, count);
+    const views =
+      frames.length > 1
+        ? 2 + frames.reduce((/** @type {number} */ n, shapes) => n + 2 + shapes.length / 2, 0)
+        : 3 + (frames[0]?.length ?? 0) / 2;
+    if (views > most.views) most = { id, frames: frames.length, views };
   }
   return most;
 }

@@ -96,11 +96,10 @@ describe('frames played', () => {
 });
 
 describe('30-day plan', () => {
-  it('has one row per day, id and level both the day, one set a day', () => {
+  it('has one row per day, numbered from 1, one set a day', () => {
     expect(trainingPlan).toHaveLength(30);
     trainingPlan.forEach((row, i) => {
-      expect(row.id).toBe(i + 1);
-      expect(row.level).toBe(i + 1);
+      expect(row.dayNumber).toBe(i + 1);
       expect(row.set).toBe(1);
     });
   });

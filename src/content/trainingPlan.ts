@@ -1,4 +1,5 @@
-export type PlanRow = { id: number; level: number; time: number; set: number };
+/** One day of the plan: its number (1–30), seconds of work per pass and sets. */
+export type PlanRow = { dayNumber: number; time: number; set: number };
 
 // Seconds of work per exercise pass, by day 1..30.
 const SECONDS_BY_DAY = [
@@ -7,8 +8,7 @@ const SECONDS_BY_DAY = [
 ];
 
 export const trainingPlan: PlanRow[] = SECONDS_BY_DAY.map((time, i) => ({
-  id: i + 1,
-  level: i + 1,
+  dayNumber: i + 1,
   time,
   set: 1,
 }));

@@ -11,7 +11,10 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { ExerciseInfoModal } from '@/screens/training/ExerciseInfoModal';
-import { createAppStore } from '@/store';
+import { createFakeTrainingServices } from '@/screens/training/fakeTrainingServices';
+import { startWorkout } from '@/screens/training/startWorkout';
+import { TrainingScreen } from '@/screens/training/TrainingScreen';
+import { bindAppActions, createAppStore } from '@/store';
 import { recordLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { screenTestServices } from '@/testing/screenTestServices';
@@ -35,6 +38,8 @@ const contentOf = (testID: string) => flat(screen.getByTestId(testID).props.cont
 
 function show(ui: React.ReactElement, insets: Insets, path = '/x') {
   const store = createAppStore(screenTestServices().services);
+  if (path === '/training')
+    startWorkout({ appActions: bindAppActions(store.dispatch), history: { push() {} } }, 1);
   renderWithStore(<Route path={path} component={() => ui} />, {
     store,
     entries: ['/', path],
@@ -106,6 +111,16 @@ describe.each(PHONES)('drawn edge to edge, %s', (_name, insets) => {
     show(ui(), insets, path);
     await act(async () => {});
     expectClear(contentOf(list), insets, ['left', 'right', 'bottom']);
+  });
+
+  it('the workout: its sides clear, the back button below the status bar or cutout', () => {
+    show(<TrainingScreen services={createFakeTrainingServices().services} />, insets, '/training');
+    expectClear(styleOf('training-screen'), insets, ['left', 'right']);
+    expectClear(styleOf('training-foot'), insets, ['bottom']);
+    // Placed on its own over the header, so the header's padding does not move it down.
+    const back = styleOf('training-back');
+    expect(back.position).toBe('absolute');
+    expect(Number(back.top)).toBeGreaterThanOrEqual(insets.top);
   });
 
   it("home's footer: clear on every side", async () => {

@@ -38,7 +38,7 @@ function setWindow({ width, height }: { width: number; height: number }) {
 function show(path: string, ui: React.ReactElement) {
   const store = createAppStore(screenTestServices().services);
   const row = trainingPlan[0];
-  store.dispatch(setWorkoutData({ data: exerciseWorkout, time: row.time, set: 1, level: 1 }));
+  store.dispatch(setWorkoutData({ data: exerciseWorkout, time: row.time, set: 1, dayNumber: 1 }));
   renderWithStore(<Route path={path} component={() => ui} />, { store, entries: ['/', path] });
 }
 

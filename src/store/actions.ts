@@ -2,7 +2,6 @@ import * as T from './actionTypes';
 import type {
   ExerciseEntry,
   HistoryEntry,
-  MeasureUnit,
   NotificationTime,
   PlainAction,
   SettingsState,
@@ -34,7 +33,7 @@ export const setTimerRestEx = make<number>(T.SET_TIMER_REST_EX);
 export const setNotificationEnabled = make<boolean>(T.SET_NOTIFICATION_ENABLED);
 export const setNotificationTime = make<NotificationTime>(T.SET_NOTIFICATIONS_TIME);
 export const saveParamData = make<UserParams>(T.SAVE_PARAM_DATA);
-export const setMeasureUnit = make<MeasureUnit>(T.SET_MEASURE_UNIT);
+export const setMeasureUnit = make<SettingsState['measure_unit']>(T.SET_MEASURE_UNIT);
 export const setThemeMode = make<ThemeMode>(T.SET_THEME_MODE);
 export const setUnsaved = make<StorageState['unsaved']>(T.SET_UNSAVED);
 export const setReadFailed = make<StorageState['read_failed']>(T.SET_READ_FAILED);

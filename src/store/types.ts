@@ -44,7 +44,8 @@ export interface TrainingData {
   data: WorkoutRecord;
   time: number;
   set: number;
-  level: number;
+  /** The programme day (1–30) this workout is. */
+  dayNumber: number;
   /** Set when an interrupted workout is taken up again: it starts there, paused. */
   resume?: WorkoutPosition | null;
 }
@@ -55,8 +56,6 @@ export type UserProgress = StoredProgress;
 export type SettingsState = StoredSettings;
 export type NotificationTime = SettingsState['notification_time'];
 export type MeasurementEntry = StoredMeasurementEntry;
-/** The unit keys of measurement entries: centimetres or inches. */
-export type MeasureUnit = SettingsState['measure_unit'];
 export type ThemeMode = SettingsState['theme_mode'];
 /** The measurement log: parameter name → entries, oldest first. */
 export type UserParams = StoredParams;

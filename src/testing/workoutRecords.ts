@@ -30,12 +30,12 @@ export async function startOn(kv: FakeKeyValueStore, now: number) {
 }
 
 export const trainingDataOf = (
-  level: number,
+  dayNumber: number,
   resume: WorkoutPosition | null = null,
 ): TrainingData => ({
   data: { ex: [] },
   time: 20,
   set: 1,
-  level,
+  dayNumber,
   resume,
 });

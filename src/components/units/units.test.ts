@@ -9,7 +9,7 @@ import {
 } from './units';
 
 describe('converting chest sizes', () => {
-  it.each<[number, string, 'sm' | 'in', number]>([
+  it.each<[number, string, 'cm' | 'in', number]>([
     // Centimetres to inches: to the nearest tenth.
     [92, 'sm', 'in', 36.2], // 36.220…
     [100, 'sm', 'in', 39.4], // 39.370…
@@ -17,12 +17,12 @@ describe('converting chest sizes', () => {
     [127, 'sm', 'in', 50],
     [1, 'sm', 'in', 0.4], // 0.393…
     // Inches to centimetres.
-    [36, 'in', 'sm', 91.4], // 91.44
-    [1, 'in', 'sm', 2.5], // 2.54
-    [100, 'in', 'sm', 254],
-    [35, 'in', 'sm', 88.9],
+    [36, 'in', 'cm', 91.4], // 91.44
+    [1, 'in', 'cm', 2.5], // 2.54
+    [100, 'in', 'cm', 254],
+    [35, 'in', 'cm', 88.9],
     // In their own unit a value is shown as stored.
-    [92, 'sm', 'sm', 92],
+    [92, 'sm', 'cm', 92],
     [36, 'in', 'in', 36],
   ])('%p %s in %s is %p', (value, from, to, shown) => {
     expect(convertMeasure(value, from, to)).toBe(shown);
@@ -30,16 +30,16 @@ describe('converting chest sizes', () => {
 
   it('rounds halves away from zero, through float noise', () => {
     // 0.15 is 0.1499999… in binary; it still rounds up, as it reads.
-    expect(toTenths(0.15, 'sm', 'sm')).toBe(2);
+    expect(toTenths(0.15, 'sm', 'cm')).toBe(2);
     expect(toTenths(0.25, 'in', 'in')).toBe(3);
     expect(toTenths(-0.25, 'in', 'in')).toBe(-3);
     // 36 × 2.54 is 91.44000000000001 in floating point.
-    expect(toTenths(36, 'in', 'sm')).toBe(914);
+    expect(toTenths(36, 'in', 'cm')).toBe(914);
   });
 
   it('takes entries of an unknown or missing unit as centimetres, as older logs hold', () => {
     expect(toTenths(92, undefined, 'in')).toBe(362);
-    expect(toTenths(92, 'kg', 'sm')).toBe(920);
+    expect(toTenths(92, 'kg', 'cm')).toBe(920);
   });
 
   it('shows a log holding both units in the chosen one', () => {
@@ -48,13 +48,13 @@ describe('converting chest sizes', () => {
       { value: 37, date: 2, measure: 'in' },
     ];
     expect(chestSizes(log, 'in')).toEqual({ first: 362, latest: 370 });
-    expect(chestSizes(log, 'sm')).toEqual({ first: 920, latest: 940 });
+    expect(chestSizes(log, 'cm')).toEqual({ first: 920, latest: 940 });
     expect(changeText(370, 362, 'en')).toBe('+ 0.8');
     expect(changeText(940, 920, 'en')).toBe('+ 2');
   });
 
   it('has no sizes without entries, and a first size of 0 when it is missing', () => {
-    expect(chestSizes(undefined, 'sm')).toEqual({});
+    expect(chestSizes(undefined, 'cm')).toEqual({});
     expect(chestSizes([], 'in')).toEqual({});
     expect(
       chestSizes(
@@ -62,7 +62,7 @@ describe('converting chest sizes', () => {
           { value: 0, measure: 'sm' },
           { value: 90, measure: 'sm' },
         ],
-        'sm',
+        'cm',
       ),
     ).toEqual({
       first: 0,

@@ -1,22 +1,16 @@
 // Chest sizes in centimetres or inches. A log may hold both: each entry keeps the unit it was
-// recorded in ("sm" or "in"), and is converted only for showing.
+// recorded in (its stored key, "sm" or "in"), and is converted only for showing.
 //
 // Rounding: a value shown in its own unit is shown as stored. A converted value is rounded to
 // a tenth, halves away from zero (92 cm → 36.2 in, 36 in → 91.4 cm), so a change of one
 // centimetre still shows in inches. A change is the difference of the two values as shown.
-import { CHEST_SIZE_MAX } from '@/content/chestSizes';
+import { CHEST_SIZE_MAX, unitOfStored, type MeasureUnit } from '@/content/chestSizes';
 import { decimalSign } from '@/i18n';
 
-export type MeasureUnit = 'sm' | 'in';
+export type { MeasureUnit };
+export { unitOfStored };
 
-export const MEASURE_UNITS: readonly MeasureUnit[] = ['sm', 'in'];
-export const DEFAULT_UNIT: MeasureUnit = 'sm';
 export const CM_PER_INCH = 2.54;
-
-export const isMeasureUnit = (v: unknown): v is MeasureUnit => v === 'sm' || v === 'in';
-
-/** The unit an entry was recorded in; anything but "in" is centimetres, as older logs hold. */
-export const entryUnit = (measure: unknown): MeasureUnit => (measure === 'in' ? 'in' : 'sm');
 
 /** Tenths, halves away from zero; float noise (91.44000000000001) is cleared first. */
 function roundTenths(x: number): number {
@@ -26,9 +20,9 @@ function roundTenths(x: number): number {
 
 /** `value` recorded in `from`, in `to`, as whole tenths (36.2 → 362). */
 export function toTenths(value: number, from: unknown, to: MeasureUnit): number {
-  const source = entryUnit(from);
+  const source = unitOfStored(from);
   if (source === to) return roundTenths(value);
-  return roundTenths(source === 'sm' ? value / CM_PER_INCH : value * CM_PER_INCH);
+  return roundTenths(source === 'cm' ? value / CM_PER_INCH : value * CM_PER_INCH);
 }
 
 /** `value` recorded in `from`, in `to`, rounded to a tenth. */
@@ -59,7 +53,7 @@ export const pickerCount = (unit: MeasureUnit) => CHEST_SIZE_MAX[unit];
 
 /** The picker's `measure`: 1 for centimetres, 2 for inches. */
 export const pickerMeasure = (unit: MeasureUnit) => (unit === 'in' ? 2 : 1);
-export const unitOfPickerMeasure = (measure: number): MeasureUnit => (measure === 2 ? 'in' : 'sm');
+export const unitOfPickerMeasure = (measure: number): MeasureUnit => (measure === 2 ? 'in' : 'cm');
 
 interface Measured {
   value?: unknown;

@@ -33,9 +33,8 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
     [values, width],
   );
   const lang = curLang();
-  const unitKey = unit === 'in' ? 'in' : 'cm';
-  const unitName = unitText(unitKey);
-  const withSize = (tenths: number) => withUnit(formatTenths(tenths, lang), unitKey);
+  const unitName = unitText(unit);
+  const withSize = (tenths: number) => withUnit(formatTenths(tenths, lang), unit);
 
   if (values.length === 0) {
     return (
@@ -65,7 +64,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
   const single = points.length === 1;
   const summary = `${localize('history_chart_first')} ${withSize(first.tenths)}, ${localize(
     'history_chart_latest',
-  )} ${withSize(latest.tenths)}${change ? `, ${localize('history_chart_change')} ${withUnit(change, unitKey)}` : ''}`;
+  )} ${withSize(latest.tenths)}${change ? `, ${localize('history_chart_change')} ${withUnit(change, unit)}` : ''}`;
 
   return (
     <View style={styles.card} testID="chest-chart">
@@ -194,7 +193,7 @@ export function ChestChart({ list, unit, onAdd }: ChestChartProps) {
         />
         <Fact
           label={localize('history_chart_change')}
-          value={change ? withUnit(change, unitKey) : '0'}
+          value={change ? withUnit(change, unit) : '0'}
           testID="chart-change"
         />
       </View>

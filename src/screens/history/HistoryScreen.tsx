@@ -8,10 +8,9 @@ import { useScreenStyles } from '@/components/screenStyles';
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { WindowedList } from '@/components/WindowedList';
-import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
+import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
 import { localize } from '@/i18n';
 import { connectScreen, type HistoryEntry, type RootState, type WithAppActions } from '@/store';
-import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
 import { ChestChart } from './ChestChart';
 import { MonthCalendar } from './MonthCalendar';
 import { SeriesRow } from './SeriesRow';
@@ -43,8 +42,7 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
   // On a tablet or a wide window the calendar, series and chart stand beside the workouts.
   const twoColumns = useTwoColumns();
   const [isPickerVisible, setPickerVisible] = useState(false);
-  const saveMeasurement = useSaveMeasurement(appActions);
-  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const unit = unitOfStored(measure_unit);
   const list = useMemo(
     () => (Array.isArray(workouts_history) ? workouts_history : []),
     [workouts_history],
@@ -135,7 +133,7 @@ function HistoryView({ workouts_history, userParams, measure_unit, appActions }:
           header="breast"
           measure={pickerMeasure(unit)}
           currentValue={pickerValue(chestSizes(breast, unit).latest)}
-          onAddParameter={(value) => void saveMeasurement(value)}
+          onAddParameter={(value) => void appActions.saveChestSize(value)}
           onClose={() => setPickerVisible(false)}
         />
       ) : null}

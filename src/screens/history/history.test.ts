@@ -99,7 +99,7 @@ describe('chest chart points', () => {
         { value: 36, date: 3000, measure: 'in' }, // 91.4 cm
         { value: 95, date: 2000, measure: 'sm' },
       ],
-      'sm',
+      'cm',
     );
     // Sorted by date; each in tenths of a centimetre.
     expect(values.map((v) => v.tenths)).toEqual([900, 950, 914]);
@@ -127,7 +127,7 @@ describe('chest chart points', () => {
 
   it('drops entries that are not measurements and draws nothing without any', () => {
     expect(chartValues([{ value: NaN, date: 1, measure: 'sm' }, null as never], 'in')).toEqual([]);
-    expect(chartValues(undefined, 'sm')).toEqual([]);
+    expect(chartValues(undefined, 'cm')).toEqual([]);
     expect(chartPoints([], box).points).toEqual([]);
   });
 });

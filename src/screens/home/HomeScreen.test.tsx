@@ -120,7 +120,7 @@ describe('HomeScreen offers an interrupted workout', () => {
     act(() => dialog.press('Yes'));
     expect(history.location.pathname).toBe('/training');
     expect(store.getState().data.training_data).toMatchObject({
-      level: 3,
+      dayNumber: 3,
       time: 20,
       resume: { pass: 4, worked_ms: 90_000 },
     });

@@ -14,8 +14,7 @@ import { connectScreen, useStorageNotice, type RootState, type WithAppActions } 
 import { ChestPicker } from './ChestPicker';
 import { MenuWhenReady } from './MenuWhenReady';
 import { homeExtrasCode } from './homeExtrasCode';
-import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
+import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
 import { useResumeOffer } from './resumeOffer';
@@ -24,8 +23,7 @@ import { WeekCalendar } from './WeekCalendar';
 import { TodayCard } from './TodayCard';
 import { todayState } from './todayState';
 import { ProgramLink } from './ProgramLink';
-import { trainingPlan } from '@/content/trainingPlan';
-import { planDayWorkout } from '@/screens/program/dayState';
+import { startWorkout } from '@/screens/training/startWorkout';
 import { workoutDoneOn } from '@/store/routines/notification';
 import { useDayNow } from './useDayNow';
 import { loadVoice } from './voiceCode';
@@ -75,7 +73,6 @@ function HomeView({
   const [isPickerVisible, setPickerVisible] = useState(false);
   // Lasts while the user stays on this screen.
   const rated = useRef(false);
-  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice({ reads: true });
   const reminderPermission = useReminderStanding(appActions, settings.notification_enabled);
 
@@ -139,12 +136,10 @@ function HomeView({
   const startToday = () => {
     if (progressUnknown) return;
     if (today.kind !== 'due') return openProgram();
-    appActions.setWorkoutData(planDayWorkout(trainingPlan[today.day - 1]));
-    afterPaint(prepareVoice);
-    history.push('/training');
+    if (startWorkout({ appActions, history }, today.day)) afterPaint(prepareVoice);
   };
 
-  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const unit = unitOfStored(measure_unit);
   const sizes = chestSizes(userParams?.breast, unit);
   const inUnit = (tenths?: number) => (tenths === undefined ? undefined : tenths / 10);
 
@@ -207,7 +202,7 @@ function HomeView({
           header="breast"
           measure={pickerMeasure(unit)}
           currentValue={pickerValue(sizes.latest)}
-          onAddParameter={(value) => void saveMeasurement(value)}
+          onAddParameter={(value) => void appActions.saveChestSize(value)}
           onClose={() => setPickerVisible(false)}
         />
       ) : null}

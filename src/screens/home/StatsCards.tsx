@@ -38,7 +38,7 @@ export function StatsCards({
   breastSize,
   firstValue,
   changeBreastSize,
-  unit = 'sm',
+  unit = 'cm',
   openHistory,
   pending = false,
 }: StatsCardsProps) {
@@ -47,7 +47,7 @@ export function StatsCards({
   const calories = getFormattedNum(total_calories);
   const seconds = (Number(total_time) || 0) / 1000;
   const size = formatTenths(Math.round((breastSize ?? 0) * 10), curLang());
-  const sizeUnit = unitText(unit === 'in' ? 'in' : 'cm');
+  const sizeUnit = unitText(unit);
   const change = changeLine(breastSize, firstValue);
   const workouts = Number.isFinite(Number(total_days)) ? Number(total_days) : 0;
   const shown = (figure: React.ReactNode, testID: string) =>

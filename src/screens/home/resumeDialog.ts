@@ -4,6 +4,7 @@ import { fillSlots, localize } from '@/i18n';
 import type { RouterHistory } from '@/navigation';
 import { log } from '@/log';
 import { fittingPosition, positionNumber } from '@/screens/training/positionSnapshot';
+import { startWorkout } from '@/screens/training/startWorkout';
 import type { DialogService } from '@/services/dialog';
 import type { AppActions, WorkoutPosition } from '@/store';
 
@@ -23,8 +24,7 @@ export function offerResume(
   position: WorkoutPosition,
   { appActions, history, dialog, onResume }: ResumeContext,
 ): { dismiss(): void } | null {
-  const row = trainingPlan[position.day - 1];
-  if (!row) return null;
+  if (!trainingPlan[position.day - 1]) return null;
   const entries = exerciseWorkout.ex;
   if (!fittingPosition(entries, position)) {
     // Offering it would open the day at its first pass under another number.
@@ -47,14 +47,7 @@ export function offerResume(
         text: localize('resume_yes'),
         onPress: () => {
           onResume();
-          appActions.setWorkoutData({
-            data: exerciseWorkout,
-            time: row.time,
-            set: row.set,
-            level: row.level,
-            resume: position,
-          });
-          history.push('/training');
+          startWorkout({ appActions, history }, position.day, position);
         },
       },
     ],

@@ -72,7 +72,11 @@ describe("home starts today's workout", () => {
       );
       expect(history.location.pathname).toBe('/training');
       // Day 13 of the plan: 40 s of work a pass.
-      expect(store.getState().data.training_data).toMatchObject({ level: 13, time: 40, set: 1 });
+      expect(store.getState().data.training_data).toMatchObject({
+        dayNumber: 13,
+        time: 40,
+        set: 1,
+      });
       await flush();
     },
   );

@@ -21,7 +21,8 @@ import { Press } from '@/components/Press';
 
 export interface ProgramDayItemProps {
   row: PlanRow;
-  currentDay: number;
+  /** Days of the programme done. */
+  daysDone: number;
   onStart: (row: PlanRow) => void;
   onLayout?: (e: LayoutChangeEvent) => void;
   /** The row's share of a wider list (a column of two). */
@@ -56,12 +57,12 @@ const lookOf = (colors: ThemeColors) => ({
 });
 
 /** One day of the plan: done (green, checked), due (white, starts the day) or later (grey). */
-export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: ProgramDayItemProps) {
+export function ProgramDayItem({ row, daysDone, onStart, onLayout, style }: ProgramDayItemProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const state = dayState(currentDay, row.level);
+  const state = dayState(daysDone, row.dayNumber);
   const look = lookOf(colors)[state];
-  const title = `${localize('day')} ${row.level}`;
+  const title = `${localize('day')} ${row.dayNumber}`;
   const time = `${localizeUpper('time')}: ${getFormattedTime(dayTotalSeconds(row))}`;
   const onPress = () => {
     if (state === 'due') onStart(row);
@@ -74,7 +75,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: Pr
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${time}, ${a11yLabel(look.hint)}`}
       accessibilityState={{ disabled: state !== 'due', checked: state === 'done' }}
-      testID={`day-${row.level}`}
+      testID={`day-${row.dayNumber}`}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: look.card },
@@ -88,7 +89,7 @@ export function ProgramDayItem({ row, currentDay, onStart, onLayout, style }: Pr
         <CustomText style={[styles.time, { color: look.text }]}>{time}</CustomText>
       </View>
       {look.icon ? (
-        <View testID={`day-${row.level}-${look.icon}`}>
+        <View testID={`day-${row.dayNumber}-${look.icon}`}>
           <Icon
             name={look.icon}
             size={28}

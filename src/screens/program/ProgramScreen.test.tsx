@@ -73,7 +73,7 @@ describe('ProgramScreen', () => {
       data: exerciseWorkout,
       time: 30,
       set: 1,
-      level: 8,
+      dayNumber: 8,
     });
     expect(history.location.pathname).toBe('/training');
   });

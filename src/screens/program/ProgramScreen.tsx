@@ -14,7 +14,7 @@ import { ProgrammeComplete } from './ProgrammeComplete';
 import { useEdgePadding } from '@/components/edgePadding';
 import { useTwoColumns } from '@/components/wideLayout';
 import { useDaysDrawn } from './useDaysDrawn';
-import { planDayWorkout } from './dayState';
+import { startWorkout } from '@/screens/training/startWorkout';
 
 const LAST_DAY = trainingPlan.length;
 
@@ -38,10 +38,7 @@ function ProgramView({ current_day, appActions }: Props) {
     scrolled.current = true;
     list.current?.scrollToY(Math.max(0, e.nativeEvent.layout.y - 80));
   };
-  const startDay = (row: PlanRow) => {
-    appActions.setWorkoutData(planDayWorkout(row));
-    history.push('/training');
-  };
+  const startDay = (row: PlanRow) => startWorkout({ appActions, history }, row.dayNumber);
   return (
     <BackButtonGuard>
       <View style={screenStyles.page}>
@@ -66,11 +63,11 @@ function ProgramView({ current_day, appActions }: Props) {
             ) : null}
             {trainingPlan.slice(0, drawn).map((row) => (
               <ProgramDayItem
-                key={row.id}
+                key={row.dayNumber}
                 row={row}
-                currentDay={current_day}
+                daysDone={current_day}
                 onStart={startDay}
-                onLayout={current_day + 1 === row.level ? onDueLayout : undefined}
+                onLayout={current_day + 1 === row.dayNumber ? onDueLayout : undefined}
                 style={twoColumns && styles.half}
               />
             ))}

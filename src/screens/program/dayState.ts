@@ -2,13 +2,12 @@
 // vector frames, which the first download must not carry.
 import { exerciseWorkout } from '@/content/exerciseWorkout';
 import type { PlanRow } from '@/content/trainingPlan';
-import type { TrainingData } from '@/store';
 
 export type DayState = 'done' | 'due' | 'later';
 
-export function dayState(currentDay: number, level: number): DayState {
-  if (currentDay >= level) return 'done';
-  if (currentDay + 1 === level) return 'due';
+export function dayState(daysDone: number, dayNumber: number): DayState {
+  if (daysDone >= dayNumber) return 'done';
+  if (daysDone + 1 === dayNumber) return 'due';
   return 'later';
 }
 
@@ -17,11 +16,3 @@ export function dayState(currentDay: number, level: number): DayState {
  * length of a day the app shows, on home's card as in the program.
  */
 export const dayTotalSeconds = (row: PlanRow) => row.time * row.set * exerciseWorkout.ex.length;
-
-/** The workout that starting the plan's day loads, from home or from the program. */
-export const planDayWorkout = (row: PlanRow): TrainingData => ({
-  data: exerciseWorkout,
-  time: row.time,
-  set: row.set,
-  level: row.level,
-});

@@ -70,6 +70,25 @@ describe('units and theme rows', () => {
     });
   });
 
+  // Stored records name centimetres "sm"; the code says "cm". Both ways through the row.
+  it('a stored "sm" shows as centimetres, and choosing centimetres stores "sm" again', async () => {
+    const { kv } = await renderSettings({
+      settings: JSON.stringify({ ...JSON.parse(OLDER_RECORD), measure_unit: 'sm' }),
+    });
+    expect(screen.getByRole('radio', { name: 'cm' })).toBeChecked();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'in' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'cm' }));
+    });
+    expect(screen.getByRole('radio', { name: 'cm' })).toBeChecked();
+    await act(async () => {
+      pressBack();
+    });
+    expect(kv.json('settings')).toMatchObject({ measure_unit: 'sm', vibro: false });
+  });
+
   it('follow a language change', async () => {
     renderSettingsPlain();
     await act(async () => {});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { localize, unitText } from '@/i18n';
-import type { MeasureUnit, SettingsState, AppActions, ThemeMode } from '@/store';
+import { unitOfStored } from '@/components/units';
+import type { SettingsState, AppActions, ThemeMode } from '@/store';
 import { ChoiceRow } from './ChoiceRow';
 
 export interface DisplayRowsProps {
@@ -12,14 +13,14 @@ const THEMES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 /** The unit of chest sizes and the colour theme. */
 export function DisplayRows({ settings, appActions: a }: DisplayRowsProps) {
-  const unit: MeasureUnit = settings.measure_unit === 'in' ? 'in' : 'sm';
+  const unit = unitOfStored(settings.measure_unit);
   const theme: ThemeMode = THEMES.includes(settings.theme_mode) ? settings.theme_mode : 'system';
   return (
     <>
       <ChoiceRow
         text={localize('units_title')}
         choices={[
-          { value: 'sm', label: unitText('cm') },
+          { value: 'cm', label: unitText('cm') },
           { value: 'in', label: unitText('in') },
         ]}
         value={unit}

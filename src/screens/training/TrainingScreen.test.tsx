@@ -4,6 +4,7 @@ import { exerciseAnimations } from '@/content';
 import { localize, setLang } from '@/i18n';
 import { trainingText } from '@/i18n/training';
 import { pressBack } from '@/testing/pressBack';
+import { installNativeAnimatedFake } from './picture/fakeNativeAnimated';
 import { drawnPaths, pathsOf, shownFrame } from './picture/shownFrame';
 import {
   advance,
@@ -23,6 +24,8 @@ const announced = (t: { spoken: string[] }) =>
   t.spoken.map((text) => text.split(`. ${trainingText('next_up')} `)[0]);
 
 const testLog = setUpTrainingTests();
+// The playing picture moves on the native side: the tests read what the phone shows there.
+installNativeAnimatedFake();
 
 describe('a day-1 workout with default settings', () => {
   it('counts down 3 s after opening, beeps at 2, 1 and 0 left, and moves on at 24 s', () => {

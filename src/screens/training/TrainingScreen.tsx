@@ -196,7 +196,10 @@ function TrainingScreenView(props: Props) {
 
   return (
     <BackButtonGuard handlerExit={flow.handleBackPress}>
-      <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View
+        style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}
+        testID="training-screen"
+      >
         <View
           style={[styles.header, { paddingTop: 4 + insets.top, minHeight: 56 + insets.top }]}
           testID="training-header"

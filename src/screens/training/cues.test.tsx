@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localize } from '@/i18n';
 import { exerciseWorkout, trainingPlan } from '@/content';
-import { cueIsDue, speechEstimateMs } from './cuePlayer';
+import { speechEstimateMs } from './announcements';
+import { cueIsDue } from './cuePlayer';
 import { advance, at, countdown, settle, setup, since, setUpTrainingTests } from './testSetup';
 import { passCues, passesFrom, passLengthMs, passTiming, workoutCues } from './workoutClock';
 
@@ -81,7 +82,7 @@ describe('pause and play taps', () => {
 });
 
 describe('the cue plan of every day', () => {
-  it.each(trainingPlan.map((row) => [row.level, row.time]))(
+  it.each(trainingPlan.map((row) => [row.dayNumber, row.time]))(
     'day %i (%i s of work): every cue at its offset in the workout',
     (_day, work) => {
       const timing = passTiming(3, work);

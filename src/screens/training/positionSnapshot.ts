@@ -6,7 +6,7 @@ import { passNumber } from './passCount';
 
 /** What the snapshot reads of the workout shown. */
 export interface SnapshotSource {
-  level: unknown;
+  dayNumber: unknown;
   auto_mode: boolean;
   current_ex: number;
   second_side: boolean;
@@ -18,10 +18,10 @@ export interface SnapshotSource {
 
 /** Where the workout stands, for a start after the app was killed; null when it has no day. */
 export function positionSnapshot(s: SnapshotSource): WorkoutPosition | null {
-  const level = Number(s.level);
-  if (!Number.isInteger(level) || level < 1) return null;
+  const dayNumber = Number(s.dayNumber);
+  if (!Number.isInteger(dayNumber) || dayNumber < 1) return null;
   return {
-    day: level,
+    day: dayNumber,
     pass: s.current_ex,
     second_side: s.second_side,
     remaining: s.timer_active ? s.time : s.workTime,

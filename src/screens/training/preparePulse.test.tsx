@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { fitFontSize, forgetPrepareFits, PULSE_PEAK } from './prepareFit';
 // The linter resolves each pair to its web file; Jest (the phone) takes the plain files first.
 /* eslint-disable import/no-duplicates */
@@ -181,5 +181,42 @@ describe('the label fits its panel at the peak of the pulse', () => {
     // Another text is measured afresh.
     second.rerender(counted('PREPARE'));
     expect(label().opacity).toBe(0);
+  });
+
+  // What a label measured at one font scale says nothing of its width at another: Android's
+  // largest doubles it, and a label drawn at the earlier fit would spill out of its panel.
+  it.each([
+    ['phone', PrepareLabel],
+    ['browser', WebPrepareLabel],
+  ])('in the %s, a new font scale has the same text measured again', (_, Label) => {
+    const setScale = (fontScale: number) => {
+      const dims = { width: 360, height: 800, scale: 2, fontScale };
+      act(() => Dimensions.set({ window: dims, screen: dims }));
+    };
+    const label = () => StyleSheet.flatten(screen.getByTestId('prepare-label').props.style);
+    // The label reports the width it is drawn at: `natural` px at 32 px type, in proportion.
+    const lay = (natural: number) => {
+      fireEvent(screen.getByTestId('prepare-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 312, height: 88 } },
+      });
+      fireEvent(screen.getByTestId('prepare-label'), 'layout', {
+        nativeEvent: {
+          layout: { x: 0, y: 0, width: (natural * label().fontSize) / 32, height: 38 },
+        },
+      });
+    };
+    try {
+      setScale(1);
+      const first = render(<Label text="ПРИГОТОВЬТЕСЬ" pulse={createWebPulse()} />);
+      lay(306);
+      first.unmount();
+      setScale(2);
+      render(<Label text="ПРИГОТОВЬТЕСЬ" pulse={createWebPulse()} />);
+      lay(612);
+      expect(label().opacity).toBe(1);
+      expect(((612 * label().fontSize) / 32) * PULSE_PEAK).toBeLessThanOrEqual(312);
+    } finally {
+      setScale(1);
+    }
   });
 });

@@ -46,7 +46,7 @@ export function setup(settings: Partial<SettingsState> = {}, day = 1, options: S
       data: exerciseWorkout,
       time: row.time,
       set: row.set,
-      level: row.level,
+      dayNumber: row.dayNumber,
       resume: options.resume,
     }),
   );

@@ -3,10 +3,14 @@ import React from 'react';
 import { EXERCISE_IDS, exerciseAnimations, framesFor } from '@/content';
 import { renderTime } from './CountdownDisplay';
 import { ExerciseAnimation } from './ExerciseAnimation';
+import { installNativeAnimatedFake } from './picture/fakeNativeAnimated';
 import { FramePlayer, frameSize } from './picture/FramePlayer';
 import { shownFrame } from './picture/shownFrame';
 import { TrainingProgressBar } from './TrainingProgressBar';
 import { windowSize } from './windowSize';
+
+// The playing picture moves on the native side: the tests read what the phone shows there.
+installNativeAnimatedFake();
 
 describe('renderTime', () => {
   it.each([

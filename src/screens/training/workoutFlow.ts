@@ -6,7 +6,8 @@ import { trainingText } from '@/i18n/training';
 import type { Tick, TickerHandle } from '@/services/ticker/types';
 import { caloriesFor } from '@/store/calories';
 import type { ExerciseEntry, TrainingData, WorkoutPosition } from '@/store/types';
-import { announcementOf, CuePlayer } from './cuePlayer';
+import { announcementOf } from './announcements';
+import { CuePlayer } from './cuePlayer';
 import { fittingPosition, positionSnapshot } from './positionSnapshot';
 import { TrackRun } from './trackRun';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
@@ -219,8 +220,8 @@ export class WorkoutFlow {
 
   /** The programme day this workout is, as the lock screen names it. */
   private dayNumber() {
-    const level = Number(this.inputs().trainingData?.level);
-    return Number.isInteger(level) && level > 0 ? level : Number(this.inputs().current_day) + 1;
+    const day = Number(this.inputs().trainingData?.dayNumber);
+    return Number.isInteger(day) && day > 0 ? day : Number(this.inputs().current_day) + 1;
   }
 
   /** The position a resumed workout starts from, when it fits this workout. */
@@ -693,7 +694,7 @@ export class WorkoutFlow {
     if (this.closed || this.ended || !this.started) return;
     const s = this.state;
     const position = positionSnapshot({
-      level: this.inputs().trainingData?.level,
+      dayNumber: this.inputs().trainingData?.dayNumber,
       auto_mode: this.inputs().settings.auto_mode,
       current_ex: s.current_ex,
       second_side: s.second_side,

@@ -26,7 +26,7 @@ export function ParamControlRow({
   text,
   controlType,
   controlValue,
-  unit = 'sm',
+  unit = 'cm',
   onPress,
 }: ParamControlRowProps) {
   const styles = useThemedStyles(makeStyles);
@@ -34,10 +34,7 @@ export function ParamControlRow({
   // Chest sizes in inches may carry a tenth; others show as the format helper says.
   const value =
     controlType === 'breast' && typeof controlValue === 'number'
-      ? withUnit(
-          formatTenths(Math.round(controlValue * 10), curLang()),
-          unit === 'in' ? 'in' : 'cm',
-        )
+      ? withUnit(formatTenths(Math.round(controlValue * 10), curLang()), unit)
       : getFormattedParamValue(controlType, controlValue, 1);
   return (
     <Pressable

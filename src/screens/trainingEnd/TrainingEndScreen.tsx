@@ -18,8 +18,7 @@ import { RewardAnimation } from '@/components/RewardAnimation';
 import { type } from '@/components/theme';
 import { fillSlots, localize, localizeUpper, withUnit } from '@/i18n';
 import { connectScreen, useStorageNotice, type RootState, type WithAppActions } from '@/store';
-import { chestSizes, pickerMeasure, pickerValue } from '@/components/units';
-import { useSaveMeasurement } from '@/store/routines/useSaveMeasurement';
+import { chestSizes, pickerMeasure, pickerValue, unitOfStored } from '@/components/units';
 import { useReminderStanding } from '@/screens/home/useReminderStanding';
 import { ParamControlRow } from './ParamControlRow';
 import { rewardPlace } from './rewardPlace';
@@ -56,7 +55,6 @@ function TrainingEndView({
   const reward = rewardPlace(height, area, body, insets.top);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [pickerType] = useState('breast');
-  const saveMeasurement = useSaveMeasurement(appActions);
   const notice = useStorageNotice();
   // OK asks for notifications when they were never answered: said here, before the prompt.
   const permission = useReminderStanding(appActions, notification_enabled === true);
@@ -75,7 +73,7 @@ function TrainingEndView({
 
   const calories = total_calories ? getFormattedNum(total_calories) : 0;
   const seconds = (Number(training_time) || 0) / 1000;
-  const unit = measure_unit === 'in' ? 'in' : 'sm';
+  const unit = unitOfStored(measure_unit);
   const { latest } = chestSizes(userParams?.breast, unit);
 
   return (
@@ -146,7 +144,7 @@ function TrainingEndView({
           header="breast"
           measure={pickerMeasure(unit)}
           currentValue={pickerValue(latest)}
-          onAddParameter={(value) => void saveMeasurement(value)}
+          onAddParameter={(value) => void appActions.saveChestSize(value)}
           onClose={() => setPickerVisible(false)}
         />
       ) : null}

@@ -1,3 +1,4 @@
+import { storedUnit, unitOfStored } from '../../content/chestSizes';
 import { historyRecord } from './history';
 import { settingsRecord } from './settings';
 
@@ -22,6 +23,24 @@ describe('units, theme and programme day in the stored records', () => {
     if (!checked.ok) return;
     expect(checked.value).toEqual({ vibro: true, ...kept });
     expect(checked.notes).toHaveLength(2 - Object.keys(kept).length);
+  });
+
+  // The code names the units "cm" and "in"; stored records say "sm" for centimetres.
+  it.each([
+    [{ measure_unit: 'sm' }, 'cm', 'sm'],
+    [{ measure_unit: 'in' }, 'in', 'in'],
+    [{}, 'cm', 'sm'],
+    [{ measure_unit: 'cm' }, 'cm', 'sm'],
+  ])('stored %p reads as %s and is written back as %p', (stored, unit, written) => {
+    const checked = settingsRecord.check({ ...settingsRecord.initial, ...stored });
+    expect(checked.ok).toBe(true);
+    if (!checked.ok) return;
+    expect(unitOfStored(checked.value.measure_unit)).toBe(unit);
+    const again = settingsRecord.check({
+      ...checked.value,
+      measure_unit: storedUnit(unit as never),
+    });
+    expect(again.ok && again.value.measure_unit).toBe(written);
   });
 
   it('keeps every workout, with or without a usable programme day', () => {

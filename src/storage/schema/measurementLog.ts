@@ -1,5 +1,5 @@
 import * as v from './check';
-import { CHEST_SIZE_MAX } from '../../content/chestSizes';
+import { CHEST_SIZE_MAX, unitOfStored } from '../../content/chestSizes';
 import { finiteNumber, field, instant, keepValid, type RecordOf } from './fields';
 
 /**
@@ -7,7 +7,7 @@ import { finiteNumber, field, instant, keepValid, type RecordOf } from './fields
  * "in", centimetres for anything else, as older logs hold.
  */
 export function inMeasureRange(value: number, measure: string): boolean {
-  return value >= 1 && value <= CHEST_SIZE_MAX[measure === 'in' ? 'in' : 'sm'];
+  return value >= 1 && value <= CHEST_SIZE_MAX[unitOfStored(measure)];
 }
 
 /** One chest measurement: the size, when it was taken (ms since the epoch), the unit key. */

@@ -1,4 +1,5 @@
 import * as v from './check';
+import { STORED_UNIT_KEYS } from '../../content/chestSizes';
 import { STORAGE_KEYS } from '../keys';
 import type { RecordDefinition } from './definition';
 import {
@@ -47,8 +48,12 @@ export const settingsFields = {
   timer_ex: field(timerSeconds, 'drop', 30),
   rest_timer_ex: field(timerSeconds, 'drop', 3),
   tts_on: field(boolean, 'drop', true),
-  /** The unit chest sizes are shown and recorded in; older records lack it and read as cm. */
-  measure_unit: field(v.picklist(['sm', 'in']), 'drop', 'sm'),
+  /**
+   * The unit chest sizes are shown and recorded in, as its stored key ("sm" is centimetres;
+   * older records lack it and read as centimetres). Read it with `unitOfStored`, write it
+   * with `storedUnit` (content/chestSizes).
+   */
+  measure_unit: field(v.picklist(STORED_UNIT_KEYS), 'drop', 'sm'),
   /** The colour theme: the phone's, or always light or dark. */
   theme_mode: field(v.picklist(['system', 'light', 'dark']), 'drop', 'system'),
 };

@@ -157,7 +157,7 @@ function world(seed: 'empty' | 'older') {
     data: { ex: [] },
     time: 20,
     set: 1,
-    level: 1,
+    dayNumber: 1,
     resume,
   });
 

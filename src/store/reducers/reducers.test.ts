@@ -41,7 +41,7 @@ const table: [
   [
     'set_workout_data',
     A.setWorkoutData,
-    { data: { ex: [] }, time: 20, set: 1, level: 1 },
+    { data: { ex: [] }, time: 20, set: 1, dayNumber: 1 },
     'data',
     'training_data',
   ],

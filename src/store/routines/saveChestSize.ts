@@ -1,5 +1,6 @@
 import { sameLocalDay } from '@/days';
-import type { MeasureUnit, MeasurementEntry, Routine, UserParams } from '../types';
+import { storedUnit, unitOfStored, type MeasureUnit } from '@/content/chestSizes';
+import type { MeasurementEntry, Routine, UserParams } from '../types';
 import { setParamData } from './saveParams';
 
 /**
@@ -10,10 +11,10 @@ export function withMeasurement(
   log: UserParams | null | undefined,
   value: number,
   now: number,
-  measure: MeasureUnit = 'sm',
+  unit: MeasureUnit = 'cm',
 ): UserParams {
   const copy: UserParams = { ...(log ?? {}) };
-  const entry: MeasurementEntry = { value, date: now, measure };
+  const entry: MeasurementEntry = { value, date: now, measure: storedUnit(unit) };
   if (Array.isArray(copy.breast)) {
     copy.breast = [
       ...copy.breast.filter((e) => !(typeof e?.date === 'number' && sameLocalDay(e.date, now))),
@@ -33,7 +34,7 @@ export const saveChestSize =
   (value: number): Routine<Promise<void>> =>
   (dispatch, getState, services) => {
     const state = getState();
-    const unit = state.settings.measure_unit === 'in' ? 'in' : 'sm';
+    const unit = unitOfStored(state.settings.measure_unit);
     return setParamData(withMeasurement(state.params.userParams, value, Date.now(), unit))(
       dispatch,
       getState,

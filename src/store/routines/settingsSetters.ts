@@ -1,3 +1,4 @@
+import { storedUnit, type MeasureUnit } from '@/content/chestSizes';
 import * as A from '../actions';
 import type { NotificationPermission } from '@/services/notifications/types';
 import type { NotificationTime, PlainAction, Routine } from '../types';
@@ -14,8 +15,11 @@ export const setTtsOn = tracked(A.setTtsOn, 'tts_on');
 export const setWarmAuto = tracked(A.setWarmAuto, 'auto_mode');
 export const setTimerRestEx = tracked(A.setTimerRestEx, 'rest_timer_ex');
 const setNotificationTimePlain = tracked(A.setNotificationTime, 'notification_time');
-export const setMeasureUnit = tracked(A.setMeasureUnit, 'measure_unit');
+const setMeasureUnitPlain = tracked(A.setMeasureUnit, 'measure_unit');
 export const setThemeMode = tracked(A.setThemeMode, 'theme_mode');
+
+/** The settings keep the unit under the key stored records hold ("sm" for centimetres). */
+export const setMeasureUnit = (unit: MeasureUnit) => setMeasureUnitPlain(storedUnit(unit));
 
 const setNotificationEnabledPlain = tracked(A.setNotificationEnabled, 'notification_enabled');
 // Asking for the permission is writing's: its code comes with the write routines.

@@ -2,6 +2,7 @@ import React, { act, Profiler } from 'react';
 // @ts-expect-error react-dom ships no types here; only createRoot is used, typed below.
 import { createRoot as untypedCreateRoot } from 'react-dom/client';
 import { exerciseAnimations, framesFor } from '@/content';
+import { ExerciseAnimation } from '../ExerciseAnimation';
 import { FramePlayer, stripKeyframes } from './FramePlayer.web';
 import { pathsOf } from './shownFrame';
 
@@ -114,5 +115,35 @@ describe('frame player in the browser', () => {
     const box = p.host.querySelector('[data-testid="player"]') as HTMLElement;
     expect(getComputedStyle(box).transform).toContain('scaleX(-1)');
     p.done();
+  });
+
+  // The training screen's picture on each side of an exercise done per side, playing: the
+  // second side is the first in a mirror, the same frames at the same pace.
+  it('draws the second side of a sided exercise mirrored, the same frames as the first', () => {
+    const sided = exerciseAnimations.hand_circles;
+    expect(framesFor(sided).length).toBeGreaterThan(1);
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const side = (mirrored: boolean) => {
+      act(() =>
+        root.render(<ExerciseAnimation record={sided} playing mirrored={mirrored} box={null} />),
+      );
+      const box = host.querySelector('[data-testid="exercise-animation"]') as HTMLElement;
+      const strip = host.querySelector('[data-strip]') as SVGGElement;
+      return {
+        mirrored: getComputedStyle(box).transform.includes('scaleX(-1)'),
+        frames: [...host.querySelectorAll('[data-frame]')].map((g) => g.getAttribute('data-frame')),
+        animation: strip.style.animationName,
+      };
+    };
+    const first = side(false);
+    const second = side(true);
+    expect(first.mirrored).toBe(false);
+    expect(second).toEqual({ ...first, mirrored: true });
+    expect(first.frames).toEqual(framesFor(sided).map(String));
+    expect(first.animation).not.toBe('');
+    act(() => root.unmount());
+    host.remove();
   });
 });

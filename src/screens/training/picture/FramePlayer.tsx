@@ -1,62 +1,49 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import { Svg } from '@/components/vector';
+import type { VectorSheet } from '@/content';
 import {
   frameSize,
   playerStyles as styles,
   type FramePlayerHandle,
   type FramePlayerProps,
 } from './framePlayerShared';
-import { FrameShapes, viewBoxOf } from './VectorFrame';
+import { Frame, FrameStrip } from './FrameStrip';
 
 export { frameSize } from './framePlayerShared';
 export type { FramePlayerHandle, FramePlayerProps } from './framePlayerShared';
 
+// Each exercise's strip is a view of its own: the native driver's last offset stays on a view
+// (React sets a prop only when its own value changes), so a reused one would start the next
+// exercise wherever the last one stopped.
+const stripKeys = new WeakMap<VectorSheet, number>();
+let lastKey = 0;
+function stripKey(sheet: VectorSheet) {
+  let key = stripKeys.get(sheet);
+  if (key === undefined) stripKeys.set(sheet, (key = ++lastKey));
+  return key;
+}
+
 /**
- * The phone's frame player: one frame's paths at a time, as native vector views (a few dozen a
- * frame); frame 0 before any start.
+ * The phone's frame player: a list that can play is a strip of every frame, each its own vector
+ * view, moved by the native driver; a still (or a one-frame list) is its first frame alone.
  */
 export const FramePlayer = forwardRef<FramePlayerHandle, FramePlayerProps>(function FramePlayer(
   { sheet, frames, playing, fps, height, width, mirrored, accessibilityLabel, testID },
   ref,
 ) {
-  const [step, setStep] = useState(0);
-  const interval = useRef<ReturnType<typeof setInterval> | null>(null);
-  const frameCount = frames.length;
-
-  const stop = useCallback(() => {
-    if (interval.current !== null) clearInterval(interval.current);
-    interval.current = null;
-  }, []);
-
-  const play = useCallback(
-    (rate: number) => {
-      stop();
-      // A one-frame list has nothing to step through.
-      if (!(rate > 0) || frameCount < 2) return;
-      interval.current = setInterval(() => setStep((s) => (s + 1) % frameCount), 1000 / rate);
-    },
-    [frameCount, stop],
+  // A rate given through the handle; the props' own otherwise.
+  const [handle, setHandle] = useState<{ on: boolean; fps?: number } | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (rate: number) => setHandle({ on: true, fps: rate }),
+      stop: () => setHandle({ on: false }),
+    }),
+    [],
   );
-
-  useImperativeHandle(ref, () => ({ play, stop }), [play, stop]);
-
-  useEffect(() => {
-    if (playing && fps) play(fps);
-    else stop();
-    return stop;
-  }, [playing, fps, play, stop]);
-
+  const rate = handle?.fps ?? fps ?? 0;
+  const on = handle ? handle.on : !!playing;
   const size = frameSize(sheet, { height, width } as { height?: number; width?: number });
-  const cell = frames[step % Math.max(1, frameCount)] ?? 0;
-  const shapes = sheet.frames[cell] ?? [];
   return (
     <View
       style={[styles.window, size, mirrored ? styles.mirrored : null]}
@@ -64,9 +51,18 @@ export const FramePlayer = forwardRef<FramePlayerHandle, FramePlayerProps>(funct
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Svg width={size.width} height={size.height} viewBox={viewBoxOf(sheet.width, sheet.height)}>
-        <FrameShapes sheet={sheet} shapes={shapes} />
-      </Svg>
+      {frames.length > 1 && rate > 0 ? (
+        <FrameStrip
+          key={stripKey(sheet)}
+          sheet={sheet}
+          frames={frames}
+          {...size}
+          fps={rate}
+          on={on}
+        />
+      ) : (
+        <Frame sheet={sheet} cell={frames[0] ?? 0} {...size} />
+      )}
     </View>
   );
 });
