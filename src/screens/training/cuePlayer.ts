@@ -73,23 +73,22 @@ export class CuePlayer {
   }
 
   /**
-   * Hands the rest of the workout to the audio clock: each pass's cues at their offsets (none
+   * Hands the rest of the workout to the audio clock: each pass's cues at their offsets, by its own timing (none
    * with the sound off: the track still keeps the time), from `offsetMs` into the first.
    */
   playAway(
     entries: readonly ExerciseEntry[],
     passes: readonly PlannedPass[],
-    timing: PassTiming,
+    timings: readonly PassTiming[],
     day: number,
     offsetMs: number,
     events: CueTrackEvents,
   ): CueTrack | null {
     if (!this.canPlayAway) return null;
     const { sound } = this.settings();
-    const cues = sound ? passCues(timing).map((c) => ({ at: c.at, sound: c.sound })) : [];
-    const track: CueTrackPass[] = passes.map((p) => ({
-      lengthMs: passLengthMs(timing),
-      cues,
+    const track: CueTrackPass[] = passes.map((p, i) => ({
+      lengthMs: passLengthMs(timings[i]),
+      cues: sound ? passCues(timings[i]).map((c) => ({ at: c.at, sound: c.sound })) : [],
       ...lockScreenOf(entries, p, day),
     }));
     return this.services.cueTrack.start(track, offsetMs, events);

@@ -13,35 +13,43 @@ export class TrackRun {
   constructor(
     readonly track: CueTrack,
     readonly passes: readonly PlannedPass[],
-    private timing: PassTiming,
+    /** Each pass's timing, in the order of `passes`. */
+    private timings: readonly PassTiming[],
     offset: number,
   ) {
     this.from = offset;
     this.at = offset;
   }
 
-  private get passMs() {
-    return passLengthMs(this.timing);
+  /** Ms from the first pass's start to the start of pass `n`. */
+  private startOf(n: number) {
+    let ms = 0;
+    for (let i = 0; i < n && i < this.timings.length; i++) ms += passLengthMs(this.timings[i]);
+    return ms;
+  }
+
+  private timing(n: number) {
+    return this.timings[n] ?? this.timings[this.timings.length - 1];
   }
 
   /** Reads a report of the player: the pass it plays, whether that is a new one, its phase. */
   read(p: CueTrackPosition) {
     const planned = this.passes[p.pass];
     if (!planned) return null;
-    this.at = p.pass * this.passMs + p.offsetMs;
+    this.at = this.startOf(p.pass) + p.offsetMs;
     const changed = p.pass !== this.pass;
     this.pass = p.pass;
-    return { planned, changed, ...phaseAt(this.timing, p.offsetMs, p.playing) };
+    return { planned, changed, ...phaseAt(this.timing(p.pass), p.offsetMs, p.playing) };
   }
 
   /** Where it stands now, as a report. */
   position(playing: boolean): CueTrackPosition {
-    return { pass: this.pass, offsetMs: this.at - this.pass * this.passMs, playing };
+    return { pass: this.pass, offsetMs: this.at - this.startOf(this.pass), playing };
   }
 
   /** The last pass played to its end. */
   toEnd() {
-    this.at = this.passes.length * this.passMs;
+    this.at = this.startOf(this.passes.length);
   }
 
   /** Ms played and not yet counted. */
@@ -58,6 +66,7 @@ export class TrackRun {
 
   /** Ms into the current second of the countdown (work only). */
   get intoSecondMs() {
-    return phaseAt(this.timing, this.at - this.pass * this.passMs, true).intoSecondMs;
+    const offset = this.at - this.startOf(this.pass);
+    return phaseAt(this.timing(this.pass), offset, true).intoSecondMs;
   }
 }

@@ -12,7 +12,7 @@ import { fittingPosition, positionSnapshot } from './positionSnapshot';
 import { TrackRun } from './trackRun';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import type { TrainingServices } from './trainingServices';
-import { offsetOnTimers, passesFrom, passTiming, WorkedTime } from './workoutClock';
+import { offsetOnTimers, passesFrom, timingOf, WorkedTime } from './workoutClock';
 import { log } from '@/log';
 
 /** Taps on pause/play closer than this are one tap: a quick double tap must not undo itself. */
@@ -173,10 +173,14 @@ export class WorkoutFlow {
     return Array.isArray(ex) ? ex : [];
   }
   private workTime(): number {
-    return passTiming(0, this.inputs().trainingData?.time).workS;
+    return this.timing().workS;
   }
-  private timing() {
-    return passTiming(this.inputs().settings.rest_timer_ex, this.inputs().trainingData?.time);
+  /** The pass shown's timing, or that of `pass`: an entry may have its own work and rest. */
+  private timing(pass?: { current_ex: number; second_side: boolean }) {
+    const { settings, trainingData } = this.inputs();
+    // The state is not there yet while it is first made: the first pass then.
+    pass ??= this.state ?? { current_ex: 0, second_side: false };
+    return timingOf(this.entries, pass, settings.rest_timer_ex, trainingData?.time);
   }
   /** Time the cue track played and the workout has not counted yet. */
   private trackWorked() {
@@ -291,7 +295,7 @@ export class WorkoutFlow {
 
   private startTimer(at: number, resume: WorkoutPosition | null = null) {
     if (!this.state.ex) return;
-    const { auto_mode, rest_timer_ex } = this.inputs().settings;
+    const { auto_mode } = this.inputs().settings;
     if (!auto_mode) {
       this.set({ animating: true });
       return;
@@ -306,8 +310,9 @@ export class WorkoutFlow {
       });
       return;
     }
-    this.set({ isPrepare: true, animating: true });
-    this.prepareDue = at + passTiming(rest_timer_ex, 0).prepareMs;
+    // Passes may differ in length: the countdown shows this one's.
+    this.set({ isPrepare: true, animating: true, time: this.workTime() });
+    this.prepareDue = at + this.timing().prepareMs;
     if (!resume && this.away && !this.run && this.handOffPass()) return;
     if (resume || this.held) {
       this.freezePrepare(resume ? this.prepareDue - at : undefined);
@@ -602,24 +607,18 @@ export class WorkoutFlow {
     if (offset === null || !this.cues.canPlayAway) return false;
     const { current_ex, second_side } = this.state;
     const passes = passesFrom(this.entries, current_ex, second_side);
-    const track = this.cues.playAway(
-      this.entries,
-      passes,
-      this.timing(),
-      this.dayNumber(),
-      offset,
-      {
-        position: (p) => this.followTrack(p),
-        ended: () => this.trackEnded(),
-        failed: (reason) => this.trackFailed(reason),
-      },
-    );
+    const timings = passes.map((p) => this.timing(p));
+    const track = this.cues.playAway(this.entries, passes, timings, this.dayNumber(), offset, {
+      position: (p) => this.followTrack(p),
+      ended: () => this.trackEnded(),
+      failed: (reason) => this.trackFailed(reason),
+    });
     if (!track) return false;
     this.cancelSchedule();
     this.timer?.stop();
     this.timer = null;
     this.pulse.stop();
-    this.run = new TrackRun(track, passes, this.timing(), offset);
+    this.run = new TrackRun(track, passes, timings, offset);
     log.info('the workout plays on the audio clock while the app is away');
     return true;
   }

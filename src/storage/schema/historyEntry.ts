@@ -23,6 +23,14 @@ export const historyEntrySchema = v.object({
     v.optional(v.pipe(finiteNumber, v.integer(), v.minValue(-1_080), v.maxValue(1_080))),
     undefined,
   ),
+  // A workout the user made rather than a programme day: its identity and its name then, so
+  // the history names it after a rename or a delete. The programme's count leaves it out.
+  // A bad one makes the entry unusable (kept aside): a guess could move the programme.
+  workout: v.optional(v.pipe(v.string(), v.minLength(1), v.maxLength(64))),
+  workout_name: v.fallback(v.optional(v.pipe(v.string(), v.maxLength(40))), undefined),
 });
+
+/** A workout the user made, not a day of the programme. */
+export const isOwnEntry = (entry: { workout?: string }) => typeof entry.workout === 'string';
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;

@@ -1,7 +1,13 @@
 export type { RecordDefinition } from './definition';
 export type { Checked } from './fields';
 export { historyRecord } from './history';
-export type { StoredHistoryEntry } from './historyEntry';
+export { isOwnEntry, type StoredHistoryEntry } from './historyEntry';
+export {
+  OWN_LIMITS,
+  ownWorkoutsRecord,
+  type StoredOwnItem,
+  type StoredOwnWorkout,
+} from './ownWorkouts';
 export { inMeasureRange, type StoredMeasurementEntry, type StoredParams } from './measurementLog';
 export { paramsRecord } from './params';
 export {

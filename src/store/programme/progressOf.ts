@@ -1,6 +1,11 @@
 import { dayNumberOfKey } from '@/days';
 import { byDate } from '@/storage/joins/historyJoin';
-import { initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
+import {
+  initialProgress,
+  isOwnEntry,
+  type ProgressBase,
+  type ProgressMarks,
+} from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';
 import { WorkoutCount } from './rules';
 import { workoutDay } from './workoutDay';
@@ -55,9 +60,13 @@ function counted(history: readonly HistoryEntry[], marks: ProgressMarks, now: nu
 const zoneOf = (history: readonly HistoryEntry[]) =>
   history.length > 0 ? new Date(history[history.length - 1].date).getTimezoneOffset() : 0;
 
-/** The history in the order the series counts it: by day, then as recorded. */
+/**
+ * The programme's workouts in the order the series counts them: by day, then as recorded.
+ * A workout the user made is left out: it counts in the totals alone.
+ */
 function inDayOrder(history: readonly HistoryEntry[]) {
   return byDate(history)
+    .filter((entry) => !isOwnEntry(entry))
     .map((entry) => ({ entry, day: workoutDay(entry) }))
     .sort((a, b) => a.day - b.day);
 }
@@ -102,6 +111,7 @@ function count(history: readonly HistoryEntry[], marks: ProgressMarks, now: numb
     counter = fromBase;
   }
   fold(counter, after);
+  for (const entry of history) if (isOwnEntry(entry)) counter.addTotals(entry.time);
   if (next < restarts.length) counter.restart();
   const record = counter.result();
   if (base) record.best_score = Math.max(record.best_score, base.best_score);
