@@ -154,6 +154,41 @@ export const FEATURE_TABLES = {
     'widget_tomorrow',
     'widget_series',
   ],
+  workouts: [
+    'workouts_new',
+    'workouts_empty',
+    'workouts_note',
+    'workouts_length',
+    'workouts_rename',
+    'workouts_duplicate',
+    'workouts_delete',
+    'workouts_deleted',
+    'workouts_undo',
+    'workouts_copy_name',
+    'workouts_unsaved',
+    'workouts_unread',
+    'workouts_retry',
+    'editor_title',
+    'editor_name',
+    'editor_work',
+    'editor_rest',
+    'editor_chosen',
+    'editor_pick',
+    'editor_item_work',
+    'editor_item_rest',
+    'editor_up',
+    'editor_down',
+    'editor_remove',
+    'editor_save',
+    'editor_sides',
+    'editor_err_name',
+    'editor_err_count',
+    'editor_err_work',
+    'editor_err_rest',
+    'history_own',
+    // The drawer's entry, with the history's title in the first download.
+    'workouts_title',
+  ],
 };
 
 export const FEATURE_KEYS = Object.values(FEATURE_TABLES).flat();
@@ -172,6 +207,9 @@ export const SLOTTED: Record<string, string[]> = {
   widget_day: ['{day}'],
   widget_day_done: ['{day}'],
   widget_series: ['{days}'],
+  workouts_length: ['{count}', '{time}'],
+  workouts_deleted: ['{name}'],
+  workouts_copy_name: ['{name}'],
 };
 
 /** Counted texts, one key per plural form; each holds the number's slot. */

@@ -4,6 +4,7 @@ import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { TrainingScreen } from '@/screens/training/TrainingScreen';
 import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
+import { WorkoutsScreen } from '@/screens/workouts/WorkoutsScreen';
 import { ROUTES } from './routes';
 
 // The phone loads one bundle: every screen is in it, and no route waits for a chunk.
@@ -15,5 +16,6 @@ it('routes each path on the phone straight to its screen', () => {
     '/settings': SettingsScreen,
     '/program': ProgramScreen,
     '/history': HistoryScreen,
+    '/workouts': WorkoutsScreen,
   });
 });

@@ -5,6 +5,7 @@ import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { TrainingScreen } from '@/screens/training/TrainingScreen';
 import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
+import { WorkoutsScreen } from '@/screens/workouts/WorkoutsScreen';
 import { Route, type RoutePath } from '@/navigation';
 
 export const ROUTES = [
@@ -14,6 +15,7 @@ export const ROUTES = [
   { path: '/settings', component: SettingsScreen },
   { path: '/program', component: ProgramScreen },
   { path: '/history', component: HistoryScreen },
+  { path: '/workouts', component: WorkoutsScreen },
 ] as const satisfies readonly { path: RoutePath; component: unknown }[];
 
 /** All routes side by side, each matching its path exactly; no fallback. */

@@ -13,6 +13,7 @@ export { HistoryScreen } from './history/HistoryScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { TrainingScreen } from './training/TrainingScreen';
 export { TrainingEndScreen } from './trainingEnd/TrainingEndScreen';
+export { WorkoutsScreen } from './workouts/WorkoutsScreen';
 // What home asks of them: the voice set up before a workout, and the offer to resume one.
 export { initTts } from '@/services/voice';
 export { offerResume } from './home/resumeDialog';

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { deWorkouts } from './workouts';
 import { deApp } from './app';
 import { deBackup } from './backup';
 import { deCounts } from './counts';
@@ -9,6 +10,7 @@ import { deHistory } from './history';
 import { deScreens } from './screens';
 
 export const deTables: readonly StringTable[] = [
+  deWorkouts,
   deGeneral,
   deExercises,
   deApp,

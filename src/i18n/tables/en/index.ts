@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { enWorkouts } from './workouts';
 import { enCounts } from './counts';
 import { enBeyond } from './beyond';
 import { enDisplay } from './display';
@@ -16,6 +17,7 @@ import { enNotifications } from './notifications';
 import { enScreenLoad } from './screenLoad';
 
 export const enTables: readonly StringTable[] = [
+  enWorkouts,
   enGeneral,
   enGeneralLater,
   enExercises,

@@ -5,6 +5,7 @@ import { enExercises } from './exercises';
 import { enGeneralLater } from './generalLater';
 import { enHistoryLater } from './historyLater';
 import { enInterrupted } from './interrupted';
+import { enWorkouts } from './workouts';
 
 /**
  * English tables only the screens after home show: the exercises, the backup texts, the
@@ -17,4 +18,5 @@ export const enLaterTables: readonly StringTable[] = [
   enHistoryLater,
   enBeyond,
   enInterrupted,
+  enWorkouts,
 ];

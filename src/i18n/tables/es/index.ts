@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { esWorkouts } from './workouts';
 import { esCounts } from './counts';
 import { esBeyond } from './beyond';
 import { esDisplay } from './display';
@@ -15,6 +16,7 @@ import { esNotifications } from './notifications';
 import { esScreenLoad } from './screenLoad';
 
 export const esTables: readonly StringTable[] = [
+  esWorkouts,
   esGeneral,
   esBreast,
   esApp,

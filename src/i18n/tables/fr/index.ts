@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { frWorkouts } from './workouts';
 import { frApp } from './app';
 import { frBackup } from './backup';
 import { frCounts } from './counts';
@@ -9,6 +10,7 @@ import { frHistory } from './history';
 import { frScreens } from './screens';
 
 export const frTables: readonly StringTable[] = [
+  frWorkouts,
   frGeneral,
   frExercises,
   frApp,

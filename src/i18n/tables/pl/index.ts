@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { plWorkouts } from './workouts';
 import { plCounts } from './counts';
 import { plBeyond } from './beyond';
 import { plDisplay } from './display';
@@ -14,6 +15,7 @@ import { plNotifications } from './notifications';
 import { plScreenLoad } from './screenLoad';
 
 export const plTables: readonly StringTable[] = [
+  plWorkouts,
   plBase,
   plApp,
   plNames,

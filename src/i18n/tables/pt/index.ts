@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ptWorkouts } from './workouts';
 import { ptCounts } from './counts';
 import { ptBeyond } from './beyond';
 import { ptDisplay } from './display';
@@ -16,6 +17,7 @@ import { ptNotifications } from './notifications';
 import { ptScreenLoad } from './screenLoad';
 
 export const ptTables: readonly StringTable[] = [
+  ptWorkouts,
   ptGeneral,
   ptExercises,
   ptStart,

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ruWorkouts } from './workouts';
 import { ruCounts } from './counts';
 import { ruBeyond } from './beyond';
 import { ruDisplay } from './display';
@@ -14,6 +15,7 @@ import { ruNotifications } from './notifications';
 import { ruScreenLoad } from './screenLoad';
 
 export const ruTables: readonly StringTable[] = [
+  ruWorkouts,
   ruGeneral,
   ruExercises,
   ruApp,

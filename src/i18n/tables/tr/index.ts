@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { trWorkouts } from './workouts';
 import { trCounts } from './counts';
 import { trBeyond } from './beyond';
 import { trDisplay } from './display';
@@ -15,6 +16,7 @@ import { trNotifications } from './notifications';
 import { trScreenLoad } from './screenLoad';
 
 export const trTables: readonly StringTable[] = [
+  trWorkouts,
   trGeneral,
   trExercises,
   trApp,

@@ -1,4 +1,5 @@
 import type { StringTable } from '../../types';
+import { ukWorkouts } from './workouts';
 import { ukCounts } from './counts';
 import { ukBeyond } from './beyond';
 import { ukDisplay } from './display';
@@ -14,6 +15,7 @@ import { ukScreenLoad } from './screenLoad';
 
 // No app table: its keys are in the general table.
 export const ukTables: readonly StringTable[] = [
+  ukWorkouts,
   ukGeneral,
   ukExercises,
   ukProgramme,

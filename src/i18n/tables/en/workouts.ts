@@ -1,0 +1,37 @@
+import type { StringTable } from '../../types';
+
+// The user's own workouts: their list, the editor and its limits.
+export const enWorkouts: StringTable = {
+  workouts_new: 'New workout',
+  workouts_empty: 'No workouts yet. Make one from the exercises you like.',
+  workouts_note:
+    'Your own workouts count in the totals, the week and the calendar. They do not move the 30-day programme.',
+  workouts_length: 'Exercises: {count} · {time}',
+  workouts_rename: 'Rename',
+  workouts_duplicate: 'Duplicate',
+  workouts_delete: 'Delete',
+  workouts_deleted: 'Workout “{name}” deleted',
+  workouts_undo: 'Undo',
+  workouts_copy_name: '{name} (copy)',
+  workouts_unsaved: 'Not saved yet. The app will keep trying.',
+  workouts_unread: 'Your workouts could not be read.',
+  workouts_retry: 'Try again',
+  editor_title: 'Workout',
+  editor_name: 'Name',
+  editor_work: 'Work per exercise, seconds',
+  editor_rest: 'Rest after each exercise, seconds',
+  editor_chosen: 'In the workout',
+  editor_pick: 'Add exercises',
+  editor_item_work: 'Work',
+  editor_item_rest: 'Rest',
+  editor_up: 'Move up',
+  editor_down: 'Move down',
+  editor_remove: 'Remove',
+  editor_save: 'Save',
+  editor_sides: 'Both sides',
+  editor_err_name: 'Give the workout a name of up to 40 characters.',
+  editor_err_count: 'A workout holds from 1 to 50 exercises.',
+  editor_err_work: 'Work is a whole number of seconds from 5 to 600.',
+  editor_err_rest: 'Rest is a whole number of seconds from 0 to 600.',
+  history_own: 'Own workout',
+};
