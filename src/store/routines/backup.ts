@@ -2,7 +2,10 @@ import { loadLang, setLang } from '@/i18n';
 import {
   holdsWorkout,
   historyRecord,
+  joinOwnWorkouts,
+  ownWorkoutsRecord,
   paramsRecord,
+  readRecord,
   progressRecord,
   settingsRecord,
   storeKeptAside,
@@ -40,7 +43,12 @@ export type ExportOutcome =
 /** Writes the user's four records into one backup file and hands it to the platform. */
 export const exportData =
   (): Routine<Promise<ExportOutcome>> => async (_dispatch, getState, services) => {
-    const records = currentRecords(await readAllRecords(services), getState(), services);
+    const all = currentRecords(await readAllRecords(services), getState(), services);
+    const own = await readRecord(services, ownWorkoutsRecord);
+    const records =
+      all && own.status !== 'failed'
+        ? { ...all, ownWorkouts: own.status === 'ok' ? own.value : null }
+        : null;
     if (!records) {
       services.log.info('export: a record could not be read; nothing exported');
       return { status: 'unread' };
@@ -147,8 +155,16 @@ export const importBackup =
       return { status: 'unread' };
     }
     const { history, params, settings } = plan;
+    // The user's workouts: the phone's joined with the file's; unknown, nothing is imported.
+    const ownRead = await readRecord(services, ownWorkoutsRecord);
+    if (ownRead.status === 'failed') {
+      services.log.info('import: the workouts on the phone could not be read; nothing imported');
+      return { status: 'unread' };
+    }
+    const ownStored = ownRead.status === 'ok' ? ownRead.value : [];
+    const ownWorkouts = file.ownWorkouts ? joinOwnWorkouts(ownStored, file.ownWorkouts) : null;
     await pageTurn();
-    const room = await importFits(services, { history, params, keptAside });
+    const room = await importFits(services, { history, params, ownWorkouts, keptAside });
     if (!room.fits) {
       services.log.info(`import: needs ${room.need}, ${room.room} left; nothing imported`);
       return { status: 'no_room' };
@@ -185,6 +201,7 @@ export const importBackup =
     const writes = [writer.write(settingsRecord, settings as SettingsState)];
     if (keptAside) writes.push(storeKeptAside(services, keptAside));
     if (params) writes.push(writer.write(paramsRecord, params));
+    if (ownWorkouts) writes.push(writer.write(ownWorkoutsRecord, ownWorkouts));
     await records;
     const saved =
       (await Promise.all(writes)).every(Boolean) &&

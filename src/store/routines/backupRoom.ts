@@ -2,9 +2,11 @@ import {
   historyRecord,
   joinKeptAside,
   KEPT_ASIDE_KEY,
+  ownWorkoutsRecord,
   paramsRecord,
   readKeptAside,
   type KeptAside,
+  type StoredOwnWorkout,
 } from '@/storage';
 import type { RoutineServices, HistoryEntry, UserParams } from '../types';
 
@@ -15,6 +17,7 @@ const SMALL_RECORDS = 4000;
 export interface ImportTexts {
   history: HistoryEntry[];
   params: UserParams | null;
+  ownWorkouts?: StoredOwnWorkout[] | null;
   keptAside?: KeptAside;
 }
 
@@ -30,6 +33,7 @@ export async function importFits(
   const { kv, log } = services;
   const texts: Record<string, string> = { [historyRecord.key]: JSON.stringify(next.history) };
   if (next.params) texts[paramsRecord.key] = JSON.stringify(next.params);
+  if (next.ownWorkouts) texts[ownWorkoutsRecord.key] = JSON.stringify(next.ownWorkouts);
   if (next.keptAside && Object.keys(next.keptAside).length > 0) {
     const stored = await readKeptAside(services);
     texts[KEPT_ASIDE_KEY] = JSON.stringify(joinKeptAside(stored ?? {}, next.keptAside));
