@@ -100,3 +100,56 @@ test('an own workout of three exercises, 15 s work and no rest, runs to its end 
     /start this day$/,
   );
 });
+
+/** A stored workout of three exercises, one per side: not a record the journeys' helpers name. */
+const evening = {
+  ownWorkouts: [
+    {
+      id: 'w-evening',
+      name: 'Evening',
+      work: 10,
+      rest: 5,
+      items: [{ exercise: 'pushups' }, { exercise: 'hand_circles' }, { exercise: 'bow' }],
+      created: 0,
+    },
+  ],
+};
+
+test('an own workout cut off by a reload is offered again by its name and ends as itself', async ({
+  app,
+  page,
+}) => {
+  await app.installClock();
+  await app.open({
+    storage: {
+      settings: settingsRecord({ tts_on: false }),
+      ...evening,
+    },
+  });
+  await app.seeHome();
+  await app.press(app.button('Open menu'));
+  await app.press(page.getByTestId('menu-workouts'));
+  await app.press(page.getByTestId('workout-1'));
+  await app.see('PREPARE');
+  await app.pauseClock();
+  // Push-ups (3 + 11 s), then the first side of hand circles after a rest of 5 s.
+  await page.clock.runFor(14_000 + 5_000 + 4_000);
+  await page.reload();
+  await app.see('Resume “Evening” at exercise 2?');
+  await app.press(page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }));
+  await page.clock.runFor(50);
+  await expect(app.button('Play'), 'paused where it stood').toBeVisible();
+  await app.press(app.button('Play'));
+  await app.runClockUntil('Exercises completed!');
+  await page.clock.resume();
+  const history = await page.evaluate(() => JSON.parse(localStorage.getItem('history') ?? '[]'));
+  expect(history.length, 'recorded once').toBe(1);
+  expect(history[0], 'as the own workout').toMatchObject({
+    workout: 'w-evening',
+    workout_name: 'Evening',
+  });
+  expect(
+    await page.evaluate(() => localStorage.getItem('workoutPosition')),
+    'nothing left to resume',
+  ).toBeNull();
+});

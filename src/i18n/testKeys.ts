@@ -186,6 +186,7 @@ export const FEATURE_TABLES = {
     'editor_err_work',
     'editor_err_rest',
     'history_own',
+    'resume_own',
     // The drawer's entry, with the history's title in the first download.
     'workouts_title',
   ],
@@ -210,6 +211,7 @@ export const SLOTTED: Record<string, string[]> = {
   workouts_length: ['{count}', '{time}'],
   workouts_deleted: ['{name}'],
   workouts_copy_name: ['{name}'],
+  resume_own: ['{name}', '{exercise}'],
 };
 
 /** Counted texts, one key per plural form; each holds the number's slot. */

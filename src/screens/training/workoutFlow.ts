@@ -694,6 +694,7 @@ export class WorkoutFlow {
     const s = this.state;
     const position = positionSnapshot({
       dayNumber: this.inputs().trainingData?.dayNumber,
+      own: this.inputs().trainingData?.own?.id,
       auto_mode: this.inputs().settings.auto_mode,
       current_ex: s.current_ex,
       second_side: s.second_side,

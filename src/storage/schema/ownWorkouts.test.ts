@@ -1,5 +1,6 @@
 import { historyRecord } from './history';
 import { ownWorkoutsRecord } from './ownWorkouts';
+import { workoutPositionRecord } from './workoutPosition';
 
 const good = {
   id: 'w-1',
@@ -70,5 +71,19 @@ describe('a history entry of an own workout', () => {
   ])('%s: used %s', (_what, change, usable) => {
     const checked = historyRecord.check([{ ...entry, ...change }]);
     expect(checked.ok && checked.value.length).toBe(usable ? 1 : 0);
+  });
+});
+
+describe('the position of an interrupted own workout', () => {
+  const position = { pass: 1, second_side: false, remaining: 15, worked_ms: 20_000, phase: 'work' };
+
+  it.each([
+    ['a programme day', { day: 4 }, true],
+    ['an own workout, no programme day', { day: 0, workout: 'w-1' }, true],
+    // Day 0 without its workout would resume nothing there is.
+    ['day 0 naming no workout', { day: 0 }, false],
+    ['a workout that is no text', { day: 0, workout: 5 }, false],
+  ])('%s: usable %s', (_what, change, usable) => {
+    expect(workoutPositionRecord.check({ ...position, ...change }).ok).toBe(usable);
   });
 });

@@ -32,5 +32,6 @@ export const deWorkouts: StringTable = {
   editor_err_count: 'Ein Training hat 1 bis 50 Übungen.',
   editor_err_work: 'Arbeit ist eine ganze Zahl von 5 bis 600 Sekunden.',
   editor_err_rest: 'Pause ist eine ganze Zahl von 0 bis 600 Sekunden.',
+  resume_own: '„{name}“ bei Übung {exercise} fortsetzen?',
   history_own: 'Eigenes Training',
 };

@@ -33,5 +33,6 @@ export const enWorkouts: StringTable = {
   editor_err_count: 'A workout holds from 1 to 50 exercises.',
   editor_err_work: 'Work is a whole number of seconds from 5 to 600.',
   editor_err_rest: 'Rest is a whole number of seconds from 0 to 600.',
+  resume_own: 'Resume “{name}” at exercise {exercise}?',
   history_own: 'Own workout',
 };

@@ -32,5 +32,6 @@ export const esWorkouts: StringTable = {
   editor_err_count: 'Un entrenamiento tiene de 1 a 50 ejercicios.',
   editor_err_work: 'El trabajo es un número entero de segundos de 5 a 600.',
   editor_err_rest: 'El descanso es un número entero de segundos de 0 a 600.',
+  resume_own: '¿Reanudar «{name}» en el ejercicio {exercise}?',
   history_own: 'Entrenamiento propio',
 };

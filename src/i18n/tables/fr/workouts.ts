@@ -32,5 +32,6 @@ export const frWorkouts: StringTable = {
   editor_err_count: 'Une séance compte de 1 à 50 exercices.',
   editor_err_work: 'L’effort est un nombre entier de secondes de 5 à 600.',
   editor_err_rest: 'Le repos est un nombre entier de secondes de 0 à 600.',
+  resume_own: 'Reprendre « {name} » à l’exercice {exercise}\u202F?',
   history_own: 'Séance personnelle',
 };

@@ -32,5 +32,6 @@ export const plWorkouts: StringTable = {
   editor_err_count: 'Trening ma od 1 do 50 ćwiczeń.',
   editor_err_work: 'Praca to liczba całkowita sekund od 5 do 600.',
   editor_err_rest: 'Odpoczynek to liczba całkowita sekund od 0 do 600.',
+  resume_own: 'Wznowić „{name}” od ćwiczenia {exercise}?',
   history_own: 'Własny trening',
 };

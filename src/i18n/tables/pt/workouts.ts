@@ -32,5 +32,6 @@ export const ptWorkouts: StringTable = {
   editor_err_count: 'Um treino tem de 1 a 50 exercícios.',
   editor_err_work: 'O trabalho é um número inteiro de segundos de 5 a 600.',
   editor_err_rest: 'O descanso é um número inteiro de segundos de 0 a 600.',
+  resume_own: 'Retomar «{name}» no exercício {exercise}?',
   history_own: 'Treino próprio',
 };

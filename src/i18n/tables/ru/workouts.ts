@@ -32,5 +32,6 @@ export const ruWorkouts: StringTable = {
   editor_err_count: 'В тренировке от 1 до 50 упражнений.',
   editor_err_work: 'Работа — целое число секунд от 5 до 600.',
   editor_err_rest: 'Отдых — целое число секунд от 0 до 600.',
+  resume_own: 'Продолжить «{name}» с упражнения {exercise}?',
   history_own: 'Своя тренировка',
 };

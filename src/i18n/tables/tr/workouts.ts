@@ -32,5 +32,6 @@ export const trWorkouts: StringTable = {
   editor_err_count: 'Bir antrenmanda 1 ile 50 arası egzersiz olur.',
   editor_err_work: 'Çalışma 5 ile 600 arası tam saniyedir.',
   editor_err_rest: 'Dinlenme 0 ile 600 arası tam saniyedir.',
+  resume_own: '“{name}”, {exercise}. egzersizden devam edilsin mi?',
   history_own: 'Kendi antrenmanın',
 };

@@ -32,5 +32,6 @@ export const ukWorkouts: StringTable = {
   editor_err_count: 'У тренуванні від 1 до 50 вправ.',
   editor_err_work: 'Робота — ціле число секунд від 5 до 600.',
   editor_err_rest: 'Відпочинок — ціле число секунд від 0 до 600.',
+  resume_own: 'Продовжити «{name}» з вправи {exercise}?',
   history_own: 'Своє тренування',
 };
