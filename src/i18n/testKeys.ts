@@ -187,6 +187,7 @@ export const FEATURE_TABLES = {
     'editor_err_rest',
     'history_own',
     'resume_own',
+    'workouts_edit',
     // The drawer's entry, with the history's title in the first download.
     'workouts_title',
   ],

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Press } from '@/components/Press';
-import { useThemedStyles } from '@/components/ThemeProvider';
+import { useTheme, useThemedStyles } from '@/components/ThemeProvider';
 import { catalogue, EXERCISE_IDS } from '@/content/catalogue';
 import { localize } from '@/i18n';
 import { OWN_LIMITS } from '@/storage';
@@ -29,6 +29,7 @@ export function WorkoutEditor({
   onSave: (f: Fields) => void;
 }) {
   const styles = useThemedStyles(makeWorkoutStyles);
+  const { colors } = useTheme();
   const [draft, setDraft] = useState(initial);
   const [errors, setErrors] = useState<DraftErrors>({});
   const set = (change: Partial<Draft>) => setDraft((d) => ({ ...d, ...change }));
@@ -82,6 +83,12 @@ export function WorkoutEditor({
         {`${localize('editor_chosen')} · ${draft.items.length}`}
       </CustomText>
       {error(errors.count, 'error-count')}
+      {draft.items.length > 0 ? (
+        // Each exercise's own times; left empty, the workout's (shown faint) stand.
+        <CustomText style={[styles.sub, { textAlign: 'right' }]}>
+          {`${localize('editor_item_work')} · ${localize('editor_item_rest')}`}
+        </CustomText>
+      ) : null}
       {draft.items.map((item, i) => (
         <View key={`${i}-${item.exercise}`} testID={`chosen-${i + 1}`}>
           <View style={styles.row}>
@@ -95,6 +102,7 @@ export function WorkoutEditor({
               style={styles.small}
               value={item.work}
               placeholder={draft.work}
+              placeholderTextColor={colors.textMuted}
               onChangeText={(work) => setItem(i, { work })}
               keyboardType="number-pad"
               accessibilityLabel={`${localize(item.exercise)}, ${localize('editor_item_work')}`}
@@ -104,6 +112,7 @@ export function WorkoutEditor({
               style={styles.small}
               value={item.rest}
               placeholder={draft.rest}
+              placeholderTextColor={colors.textMuted}
               onChangeText={(rest) => setItem(i, { rest })}
               keyboardType="number-pad"
               accessibilityLabel={`${localize(item.exercise)}, ${localize('editor_item_rest')}`}

@@ -121,8 +121,8 @@ function WorkoutsView({ appActions }: Props) {
               />
             )}
             <SmallButton
-              text={localize('editor_title')}
-              label={`${w.name}, ${localize('editor_title')}`}
+              text={localize('workouts_edit')}
+              label={`${w.name}, ${localize('workouts_edit')}`}
               onPress={() => setEditing(w.id)}
               testID={`workout-edit-${i + 1}`}
             />

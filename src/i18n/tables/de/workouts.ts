@@ -6,6 +6,7 @@ export const deWorkouts: StringTable = {
   workouts_note:
     'Eigene Trainings zählen in den Summen, der Woche und dem Kalender. Das 30-Tage-Programm rücken sie nicht weiter.',
   workouts_length: 'Übungen: {count} · {time}',
+  workouts_edit: 'Bearbeiten',
   workouts_rename: 'Umbenennen',
   workouts_duplicate: 'Duplizieren',
   workouts_delete: 'Löschen',

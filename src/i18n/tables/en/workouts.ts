@@ -7,6 +7,7 @@ export const enWorkouts: StringTable = {
   workouts_note:
     'Your own workouts count in the totals, the week and the calendar. They do not move the 30-day programme.',
   workouts_length: 'Exercises: {count} · {time}',
+  workouts_edit: 'Edit',
   workouts_rename: 'Rename',
   workouts_duplicate: 'Duplicate',
   workouts_delete: 'Delete',

@@ -6,6 +6,7 @@ export const esWorkouts: StringTable = {
   workouts_note:
     'Tus entrenamientos cuentan en los totales, la semana y el calendario. No mueven el programa de 30 días.',
   workouts_length: 'Ejercicios: {count} · {time}',
+  workouts_edit: 'Editar',
   workouts_rename: 'Renombrar',
   workouts_duplicate: 'Duplicar',
   workouts_delete: 'Eliminar',

@@ -6,6 +6,7 @@ export const frWorkouts: StringTable = {
   workouts_note:
     'Vos séances comptent dans les totaux, la semaine et le calendrier. Elles ne font pas avancer le programme de 30 jours.',
   workouts_length: 'Exercices\u202F: {count} · {time}',
+  workouts_edit: 'Modifier',
   workouts_rename: 'Renommer',
   workouts_duplicate: 'Dupliquer',
   workouts_delete: 'Supprimer',

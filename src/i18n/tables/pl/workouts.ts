@@ -6,6 +6,7 @@ export const plWorkouts: StringTable = {
   workouts_note:
     'Własne treningi liczą się do sum, tygodnia i kalendarza. Nie przesuwają 30-dniowego programu.',
   workouts_length: 'Ćwiczenia: {count} · {time}',
+  workouts_edit: 'Edytuj',
   workouts_rename: 'Zmień nazwę',
   workouts_duplicate: 'Duplikuj',
   workouts_delete: 'Usuń',

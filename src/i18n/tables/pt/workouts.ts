@@ -6,6 +6,7 @@ export const ptWorkouts: StringTable = {
   workouts_note:
     'Os seus treinos contam nos totais, na semana e no calendário. Não avançam o programa de 30 dias.',
   workouts_length: 'Exercícios: {count} · {time}',
+  workouts_edit: 'Editar',
   workouts_rename: 'Mudar o nome',
   workouts_duplicate: 'Duplicar',
   workouts_delete: 'Eliminar',

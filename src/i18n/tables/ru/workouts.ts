@@ -6,6 +6,7 @@ export const ruWorkouts: StringTable = {
   workouts_note:
     'Свои тренировки входят в итоги, неделю и календарь. День 30-дневной программы они не сдвигают.',
   workouts_length: 'Упражнений: {count} · {time}',
+  workouts_edit: 'Изменить',
   workouts_rename: 'Переименовать',
   workouts_duplicate: 'Копировать',
   workouts_delete: 'Удалить',

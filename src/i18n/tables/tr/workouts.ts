@@ -6,6 +6,7 @@ export const trWorkouts: StringTable = {
   workouts_note:
     'Kendi antrenmanların toplamlarda, haftada ve takvimde sayılır. 30 günlük programı ilerletmez.',
   workouts_length: 'Egzersiz: {count} · {time}',
+  workouts_edit: 'Düzenle',
   workouts_rename: 'Yeniden adlandır',
   workouts_duplicate: 'Çoğalt',
   workouts_delete: 'Sil',

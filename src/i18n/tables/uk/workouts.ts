@@ -6,6 +6,7 @@ export const ukWorkouts: StringTable = {
   workouts_note:
     'Свої тренування входять у підсумки, тиждень і календар. День 30-денної програми вони не зсувають.',
   workouts_length: 'Вправ: {count} · {time}',
+  workouts_edit: 'Змінити',
   workouts_rename: 'Перейменувати',
   workouts_duplicate: 'Копіювати',
   workouts_delete: 'Видалити',
