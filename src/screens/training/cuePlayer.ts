@@ -80,7 +80,7 @@ export class CuePlayer {
     entries: readonly ExerciseEntry[],
     passes: readonly PlannedPass[],
     timings: readonly PassTiming[],
-    day: number,
+    day: number | string,
     offsetMs: number,
     events: CueTrackEvents,
   ): CueTrack | null {
@@ -99,7 +99,12 @@ export class CuePlayer {
    * workout, showing its day and pass; a press there or on a headset in front is `onToggle`.
    * Each next pass calls it again, to show that pass.
    */
-  standBy(entries: readonly ExerciseEntry[], pass: PlannedPass, day: number, onToggle: () => void) {
+  standBy(
+    entries: readonly ExerciseEntry[],
+    pass: PlannedPass,
+    day: number | string,
+    onToggle: () => void,
+  ) {
     if (this.canPlayAway)
       this.services.cueTrack.standBy(lockScreenOf(entries, pass, day), onToggle);
   }

@@ -228,6 +228,11 @@ export class WorkoutFlow {
     return Number.isInteger(day) && day > 0 ? day : Number(this.inputs().current_day) + 1;
   }
 
+  /** What the lock screen names: the programme day, or the name of a workout the user made. */
+  private lockLabel(): number | string {
+    return this.inputs().trainingData?.own?.name ?? this.dayNumber();
+  }
+
   /** The position a resumed workout starts from, when it fits this workout. */
   private resumePoint(): WorkoutPosition | null {
     const resume = this.inputs().trainingData?.resume;
@@ -266,7 +271,7 @@ export class WorkoutFlow {
     this.inputs().setCurrentExData(entry);
     // The lock-screen controls, taken at the first pass while in front, name each pass.
     const { current_ex, second_side } = this.state;
-    this.cues.standBy(this.entries, { current_ex, second_side }, this.dayNumber(), () =>
+    this.cues.standBy(this.entries, { current_ex, second_side }, this.lockLabel(), () =>
       this.timerBtnPress(),
     );
     this.post(() => this.renderExData(entry, at));
@@ -608,7 +613,7 @@ export class WorkoutFlow {
     const { current_ex, second_side } = this.state;
     const passes = passesFrom(this.entries, current_ex, second_side);
     const timings = passes.map((p) => this.timing(p));
-    const track = this.cues.playAway(this.entries, passes, timings, this.dayNumber(), offset, {
+    const track = this.cues.playAway(this.entries, passes, timings, this.lockLabel(), offset, {
       position: (p) => this.followTrack(p),
       ended: () => this.trackEnded(),
       failed: (reason) => this.trackFailed(reason),
