@@ -5,7 +5,7 @@ import { Press } from '@/components/Press';
 import { useTheme, useThemedStyles } from '@/components/ThemeProvider';
 import { catalogue, EXERCISE_IDS } from '@/content/catalogue';
 import { localize } from '@/i18n';
-import { OWN_LIMITS } from '@/storage';
+import { OWN_LIMITS } from '@/storage/schema/ownWorkouts';
 import {
   addItem,
   checkDraft,

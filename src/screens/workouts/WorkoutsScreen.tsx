@@ -9,7 +9,7 @@ import { useThemedStyles } from '@/components/ThemeProvider';
 import { useEdgePadding } from '@/components/edgePadding';
 import { timeWithHoursText } from '@/components/format';
 import { fillSlots, localize } from '@/i18n';
-import { OWN_LIMITS, type StoredOwnWorkout } from '@/storage';
+import { OWN_LIMITS, type StoredOwnWorkout } from '@/storage/schema/ownWorkouts';
 import { connectScreen, type RootState, type WithAppActions } from '@/store';
 import { useOwnWorkoutActions } from '@/store/routines/ownWorkouts';
 import { copyName, draftOf, emptyDraft } from './editorRules';

@@ -1,4 +1,8 @@
-import { OWN_LIMITS, type StoredOwnItem, type StoredOwnWorkout } from '@/storage';
+import {
+  OWN_LIMITS,
+  type StoredOwnItem,
+  type StoredOwnWorkout,
+} from '@/storage/schema/ownWorkouts';
 
 /** The editor's fields as typed: seconds are text until saved; an exercise's empty time is the workout's. */
 export interface DraftItem {

@@ -1,4 +1,4 @@
-import type { StoredOwnWorkout } from '@/storage';
+import type { StoredOwnWorkout } from '@/storage/schema/ownWorkouts';
 import { ownLengthS, ownPasses, ownTraining } from './ownPlan';
 
 const workout = (over: Partial<StoredOwnWorkout>): StoredOwnWorkout => ({

@@ -1,5 +1,5 @@
 import { catalogue } from '@/content/catalogue';
-import type { StoredOwnWorkout } from '@/storage';
+import type { StoredOwnWorkout } from '@/storage/schema/ownWorkouts';
 import type { ExerciseEntry, TrainingData } from '@/store/types';
 import { passesFrom, timingOf } from '../training/workoutClock';
 

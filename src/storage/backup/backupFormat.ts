@@ -1,17 +1,16 @@
 import { OWN_WORKOUTS_KEY, STORAGE_KEYS } from '../keys';
 import {
   historyRecord,
-  ownWorkoutsRecord,
   paramsRecord,
   progressRecord,
   settingsRecord,
   type Checked,
   type StoredHistoryEntry,
-  type StoredOwnWorkout,
   type StoredParams,
   type StoredProgress,
   type StoredSettingsFields,
 } from '../schema';
+import { ownWorkoutsRecord, type StoredOwnWorkout } from '../schema/ownWorkouts';
 import { joinKeptAside, type KeptAside } from '../keptAside';
 import { describe, isPlainRecord } from '../schema/fields';
 

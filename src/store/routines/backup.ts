@@ -2,8 +2,6 @@ import { loadLang, setLang } from '@/i18n';
 import {
   holdsWorkout,
   historyRecord,
-  joinOwnWorkouts,
-  ownWorkoutsRecord,
   paramsRecord,
   readRecord,
   progressRecord,
@@ -20,6 +18,8 @@ import {
   type BackupRecords,
   type BackupSummary,
 } from '@/storage/backup';
+import { joinOwnWorkouts } from '@/storage/joins/ownWorkoutsJoin';
+import { ownWorkoutsRecord } from '@/storage/schema/ownWorkouts';
 import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
 import { joinMarks, marksOf } from '@/storage/joins/progressJoin';

@@ -2,12 +2,11 @@ import {
   historyRecord,
   joinKeptAside,
   KEPT_ASIDE_KEY,
-  ownWorkoutsRecord,
   paramsRecord,
   readKeptAside,
   type KeptAside,
-  type StoredOwnWorkout,
 } from '@/storage';
+import { ownWorkoutsRecord, type StoredOwnWorkout } from '@/storage/schema/ownWorkouts';
 import type { RoutineServices, HistoryEntry, UserParams } from '../types';
 
 /** Room for the records an import changes besides these (settings, progress). */

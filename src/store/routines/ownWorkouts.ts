@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { ownWorkoutsRecord, readRecord, type ReadResult, type StoredOwnWorkout } from '@/storage';
+import { readRecord, type ReadResult } from '@/storage';
+import { ownWorkoutsRecord, type StoredOwnWorkout } from '@/storage/schema/ownWorkouts';
 import type { AppDispatch, Routine } from '../types';
 
 /**
