@@ -79,6 +79,8 @@ test('an own workout of three exercises, 15 s work and no rest, runs to its end 
   await app.press(app.button('OK'));
   await app.seeHome();
   await expect(app.stat('stat-workouts'), 'it counts in the totals').toHaveText('10');
+  // The week row marks today, the day of the one workout in the history.
+  expect(await app.trainedWeekDays(), 'today trained in the week row').toHaveLength(1);
   const openHistory = async () => {
     await app.press(app.button('Open menu'));
     await app.press(page.getByTestId('menu-history'));
