@@ -1,4 +1,5 @@
 import type { SeedContext } from '../lib/app';
+import { scanPage } from '../lib/axe';
 import { expect, test } from '../lib/fixtures';
 import { settingsRecord } from '../lib/records';
 
@@ -154,4 +155,23 @@ test('an own workout cut off by a reload is offered again by its name and ends a
     await page.evaluate(() => localStorage.getItem('workoutPosition')),
     'nothing left to resume',
   ).toBeNull();
+});
+
+test('axe-core: no serious or critical violation on the workouts list and the editor', async ({
+  app,
+  page,
+}) => {
+  const found: string[] = [];
+  await app.open({ storage: { settings: settingsRecord({ tts_on: false }), ...evening } });
+  await app.seeHome();
+  await app.press(app.button('Open menu'));
+  await app.press(page.getByTestId('menu-workouts'));
+  await expect(page.getByTestId('workout-1')).toBeVisible();
+  await scanPage(page, 'workouts', found);
+  await app.press(page.getByTestId('workout-edit-1'));
+  await page.getByTestId('work-seconds').fill('700');
+  await app.press(page.getByTestId('workout-save'));
+  await expect(page.getByTestId('error-work')).toBeVisible();
+  await scanPage(page, 'editor', found);
+  expect(found, 'axe-core violations').toEqual([]);
 });

@@ -55,7 +55,8 @@ export const makeWorkoutStyles = (colors: ThemeColors) =>
       borderRadius: 24,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.accent,
+      // White text of body size needs the deeper accent (5:1).
+      backgroundColor: colors.accentStrong,
     },
     primaryText: { fontSize: type.body, color: '#FFFFFF', fontWeight: 'bold' },
     actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
