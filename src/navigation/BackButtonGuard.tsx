@@ -9,6 +9,7 @@ const HANDLER_PATHS: readonly string[] = [
   '/settings',
   '/training',
   '/training_end',
+  '/workouts',
 ] satisfies RoutePath[];
 
 /** What one back press does on the current history; always reports it handled. */

@@ -6,6 +6,7 @@ export const ROUTE_PATHS = [
   '/settings',
   '/program',
   '/history',
+  '/workouts',
 ] as const;
 
 export type RoutePath = (typeof ROUTE_PATHS)[number];

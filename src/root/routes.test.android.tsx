@@ -8,6 +8,7 @@ import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { TrainingScreen } from '@/screens/training/TrainingScreen';
 import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
+import { WorkoutsScreen } from '@/screens/workouts/WorkoutsScreen';
 import { ROUTES, trainingScreen } from './routes';
 
 // The pictures' asset file as a read that waits for the test to answer it.
@@ -39,6 +40,7 @@ it('routes each path on the phone straight to its screen but the training screen
     '/settings': SettingsScreen,
     '/program': ProgramScreen,
     '/history': HistoryScreen,
+    '/workouts': WorkoutsScreen,
   });
   expect(byPath['/training']).not.toBe(TrainingScreen);
 });

@@ -4,6 +4,7 @@ import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { TrainingScreen } from '@/screens/training/TrainingScreen';
 import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
+import { WorkoutsScreen } from '@/screens/workouts/WorkoutsScreen';
 import { localize, setLang } from '@/i18n';
 import { enTables } from '@/i18n/tables/en';
 import { ROUTE_PATHS } from '@/navigation';
@@ -48,6 +49,7 @@ describe('the browser routes', () => {
       HistoryScreen,
       ProgramScreen,
       SettingsScreen,
+      WorkoutsScreen,
     ]);
   });
 });

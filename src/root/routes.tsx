@@ -6,6 +6,7 @@ import { ProgramScreen } from '@/screens/program/ProgramScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { TrainingScreen } from '@/screens/training/TrainingScreen';
 import { TrainingEndScreen } from '@/screens/trainingEnd/TrainingEndScreen';
+import { WorkoutsScreen } from '@/screens/workouts/WorkoutsScreen';
 import { prefetchWhenIdle, Route, type CodeChunk, type RoutePath } from '@/navigation';
 import { lazyScreen } from './LazyScreen';
 
@@ -25,6 +26,7 @@ export const ROUTES = [
   { path: '/settings', component: SettingsScreen },
   { path: '/program', component: ProgramScreen },
   { path: '/history', component: HistoryScreen },
+  { path: '/workouts', component: WorkoutsScreen },
 ] as const satisfies readonly { path: RoutePath; component: unknown }[];
 
 /** All routes side by side, each matching its path exactly; no fallback. */

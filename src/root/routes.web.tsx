@@ -13,9 +13,10 @@ export const SCREEN_CHUNKS = [
   chunkPart('history screen', laterChunk, (m) => m.HistoryScreen),
   chunkPart('program screen', programChunk, (m) => m.ProgramScreen),
   chunkPart('settings screen', laterChunk, (m) => m.SettingsScreen),
+  chunkPart('workouts screen', laterChunk, (m) => m.WorkoutsScreen),
 ] as const;
 
-const [training, trainingEnd, history, program, settings] = SCREEN_CHUNKS;
+const [training, trainingEnd, history, program, settings, workouts] = SCREEN_CHUNKS;
 
 export const ROUTES = [
   { path: '/', component: HomeScreen },
@@ -24,6 +25,7 @@ export const ROUTES = [
   { path: '/settings', component: lazyScreen(settings) },
   { path: '/program', component: lazyScreen(program) },
   { path: '/history', component: lazyScreen(history) },
+  { path: '/workouts', component: lazyScreen(workouts) },
 ] as const satisfies readonly { path: RoutePath; component: unknown }[];
 
 /** All routes side by side, each matching its path exactly; no fallback. */

@@ -14,6 +14,7 @@ export { SettingsScreen } from './settings/SettingsScreen';
 export { TrainingScreen } from './training/TrainingScreen';
 export { TrainingEndScreen } from './trainingEnd/TrainingEndScreen';
 export { FirstRun } from './firstRun/FirstRun';
+export { WorkoutsScreen } from './workouts/WorkoutsScreen';
 // What home asks of them: the voice set up before a workout, and the offer to resume one.
 export { initTts } from '@/services/voice';
 export { offerResume } from './home/resumeDialog';

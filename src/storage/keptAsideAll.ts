@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from './keys';
+import { OWN_WORKOUTS_KEY, STORAGE_KEYS } from './keys';
 import {
   joinKeptAside,
   movedAsideKey,
@@ -24,7 +24,7 @@ export async function readAllKeptAside(deps: Deps): Promise<KeptAside | null> {
   for (const [recordKey, text] of notMovedYet(deps.kv))
     (moved[recordKey] ??= []).push({ unreadable: text });
   try {
-    for (const recordKey of Object.values(STORAGE_KEYS))
+    for (const recordKey of [...Object.values(STORAGE_KEYS), OWN_WORKOUTS_KEY])
       for (let n = 1; n <= MOVED_SLOTS; n++) {
         const text = await deps.kv.getItem(movedAsideKey(recordKey, n));
         if (text === null) break;

@@ -18,10 +18,17 @@ export const WORKOUT_POSITION_KEY = 'workoutPosition';
  */
 export const HEALTH_SYNC_KEY = 'healthSync';
 
+/**
+ * The workouts the user made from the exercises: backed up (a record of the newer backup
+ * format), read by the workouts' screen when it opens.
+ */
+export const OWN_WORKOUTS_KEY = 'ownWorkouts';
+
 export type StorageKey =
   | (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS]
   | typeof WORKOUT_POSITION_KEY
-  | typeof HEALTH_SYNC_KEY;
+  | typeof HEALTH_SYNC_KEY
+  | typeof OWN_WORKOUTS_KEY;
 
 /**
  * Stored entries that failed their checks, kept rather than deleted (see keptAside.ts).

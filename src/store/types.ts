@@ -30,6 +30,10 @@ export interface ExerciseEntry {
   name: string;
   type: string;
   set: number;
+  /** Seconds of work of each of its passes, where it has its own (a workout the user made). */
+  work?: number;
+  /** Seconds of rest after each of its passes, where it has its own; 0 for none. */
+  rest?: number;
 }
 
 export interface WorkoutRecord {
@@ -48,6 +52,8 @@ export interface TrainingData {
   dayNumber: number;
   /** Set when an interrupted workout is taken up again: it starts there, paused. */
   resume?: WorkoutPosition | null;
+  /** A workout the user made, not a programme day: recorded under its identity and name. */
+  own?: { id: string; name: string };
 }
 
 // The stored records' types come from their one definition in storage.

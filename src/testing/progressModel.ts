@@ -18,6 +18,8 @@
 // - A base (counts from before there was a history) stands for the workouts of its last day
 //   or before that were recorded before it was taken (`since`, where it says) unless those
 //   workouts are more; the totals are then the larger of each.
+// - A workout the user made (an entry that names its `workout`) has no part in the series,
+//   the base or the restarts: it adds one workout, its time and its calories to the totals.
 import type { HistoryEntry, UserProgress } from '@/store/types';
 import type { ProgressMarks } from '@/storage';
 
@@ -70,13 +72,16 @@ export function modelProgress(
   const after = (e: HistoryEntry, r: number) =>
     e.date > r || (e.after_restart !== undefined && e.after_restart >= r);
   const era = (e: HistoryEntry) => restarts.filter((r) => after(e, r)).length;
-  const taken = [...history].sort((a, b) => {
-    if (era(a) !== era(b)) return era(a) - era(b);
-    const byDay = ordinal(dayText(a)) - ordinal(dayText(b));
-    if (byDay !== 0) return byDay;
-    if (a.date !== b.date) return a.date - b.date;
-    return (a.id ?? '') < (b.id ?? '') ? -1 : (a.id ?? '') > (b.id ?? '') ? 1 : 0;
-  });
+  const own = history.filter((e) => e.workout !== undefined);
+  const taken = history
+    .filter((e) => e.workout === undefined)
+    .sort((a, b) => {
+      if (era(a) !== era(b)) return era(a) - era(b);
+      const byDay = ordinal(dayText(a)) - ordinal(dayText(b));
+      if (byDay !== 0) return byDay;
+      if (a.date !== b.date) return a.date - b.date;
+      return (a.id ?? '') < (b.id ?? '') ? -1 : (a.id ?? '') > (b.id ?? '') ? 1 : 0;
+    });
   const inBase = (e: HistoryEntry) =>
     base !== undefined &&
     base.last_date !== null &&
@@ -124,6 +129,9 @@ export function modelProgress(
       sum(inside, (e) => e.time),
     );
   }
+  total_days += own.length;
+  total_calories += sum(own, (e) => kcal(e.time));
+  total_time += sum(own, (e) => e.time);
   const best_score = Math.max(total_days, base ? base.best_score : 0);
   return {
     current_day: done,

@@ -5,6 +5,7 @@ import { spokenDuration, spokenKcal, timeWithHoursText } from '@/components/form
 import { type } from '@/components/theme';
 import { useThemedStyles, type ThemeColors } from '@/components/ThemeProvider';
 import { localize, withUnit } from '@/i18n';
+import { isOwnEntry } from '@/storage';
 import type { HistoryEntry } from '@/store';
 import { entryDate } from './texts';
 
@@ -24,7 +25,12 @@ export function workoutTexts(entry: HistoryEntry) {
   const kcal = Math.max(0, Math.floor(Number(entry.calories) || 0));
   return {
     date: entryDate(date),
-    sub: day ? `${localize('history_programme_day')} ${day} · ${clockTime(date)}` : clockTime(date),
+    // A workout the user made names itself, never a programme day.
+    sub: isOwnEntry(entry)
+      ? `${entry.workout_name || localize('history_own')} · ${clockTime(date)}`
+      : day
+        ? `${localize('history_programme_day')} ${day} · ${clockTime(date)}`
+        : clockTime(date),
     time: timeWithHoursText(seconds),
     kcal: withUnit(kcal, 'kcal'),
     spokenTime: spokenDuration(seconds),

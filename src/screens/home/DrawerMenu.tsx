@@ -14,6 +14,7 @@ import { useInsets } from '@/components/safeArea';
 export const MENU = [
   { id: 1, icon: 'settings', title: 'settings', link: 'settings' },
   { id: 2, icon: 'history', title: 'history_title', link: 'history' },
+  { id: 3, icon: 'fitness_center', title: 'workouts_title', link: 'workouts' },
 ] as const;
 
 /** The drawer's content: emblem and tagline on the accent block, then the menu entries. */

@@ -6,12 +6,15 @@ import { log } from '@/log';
 import { fittingPosition, positionNumber } from '@/screens/training/positionSnapshot';
 import { startWorkout } from '@/screens/training/startWorkout';
 import type { DialogService } from '@/services/dialog';
-import type { AppActions, WorkoutPosition } from '@/store';
+import type { AppActions, AppDispatch, WorkoutPosition } from '@/store';
+import { offerOwnResume } from '@/screens/workouts/resumeOwn';
 
 export interface ResumeContext {
   appActions: AppActions;
   history: RouterHistory;
   dialog: DialogService;
+  /** Reads what a workout the user made needs; the routine's code comes with this chunk. */
+  dispatch: AppDispatch;
   onResume: () => void;
 }
 
@@ -22,8 +25,10 @@ export interface ResumeContext {
  */
 export function offerResume(
   position: WorkoutPosition,
-  { appActions, history, dialog, onResume }: ResumeContext,
+  context: ResumeContext,
 ): { dismiss(): void } | null {
+  const { appActions, history, dialog, onResume } = context;
+  if (position.workout !== undefined) return offerOwnResume(position, context);
   if (!trainingPlan[position.day - 1]) return null;
   const entries = exerciseWorkout.ex;
   if (!fittingPosition(entries, position)) {

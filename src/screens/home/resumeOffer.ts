@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 import { trainingReady } from './trainingReady';
 import type { RouterHistory } from '@/navigation';
 import { log } from '@/log';
 import type { DialogService } from '@/services/dialog';
-import type { AppActions, WorkoutPosition } from '@/store';
+import type { AppActions, AppDispatch, WorkoutPosition } from '@/store';
 import { resumeCode } from './resumeCode';
 
 /**
@@ -17,6 +18,7 @@ export function useResumeOffer(
   dialog: DialogService,
   onResume: () => void,
 ) {
+  const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     let live = true;
     let shown: { dismiss(): void } | null = null;
@@ -27,7 +29,13 @@ export function useResumeOffer(
         position
           ? Promise.all([resumeCode(), trainingReady()]).then(([code]) => {
               if (live)
-                shown = code.offerResume(position, { appActions, history, dialog, onResume });
+                shown = code.offerResume(position, {
+                  appActions,
+                  history,
+                  dialog,
+                  dispatch,
+                  onResume,
+                });
             })
           : undefined,
       )

@@ -237,7 +237,7 @@ describe('export', () => {
     expect(dialog.current).toMatchObject({ title: 'Data exported', message: files.saved[0].name });
     await pressDialog(dialog, 'OK');
     const file = JSON.parse(files.saved[0].text);
-    expect(file).toMatchObject({ app: 'velmora', format: 1 });
+    expect(file).toMatchObject({ app: 'velmora', format: 2 });
     // The progress as the history makes it: the gap before the 5th broke the series.
     expect(file.records).toMatchObject({
       userProgress: { ...progress, current_day: 1 },

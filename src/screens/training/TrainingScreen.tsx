@@ -61,7 +61,11 @@ function TrainingScreenView(props: Props) {
       sound: props.sound,
     },
     setCurrentExData: (entry) => props.appActions.setCurrentExData(entry),
-    finishWorkout: (summary) => props.appActions.finishWorkout(summary),
+    // A workout the user made is recorded as itself, not as a programme day.
+    finishWorkout: (summary) =>
+      props.appActions.finishWorkout(
+        props.training_data?.own ? { ...summary, own: props.training_data.own } : summary,
+      ),
     savePosition: (position) => props.appActions.saveWorkoutPosition(position),
     clearPosition: () => props.appActions.clearWorkoutPosition(),
     goHome: () => history.go(-history.length),

@@ -44,7 +44,7 @@ describe('what is said as a pass is shown', () => {
 });
 
 describe('what the lock screen shows of a pass', () => {
-  it.each<[number, boolean, number, string, string]>([
+  it.each<[number, boolean, number | string, string, string]>([
     // pass, second side, day → title, line (second sides counted: 23 exercises, 25 passes)
     [0, false, 1, 'Pillow Squeeze', 'Day 1 · 1 / 25'],
     [3, false, 3, 'Arm Circles', 'Day 3 · 4 / 25'],
@@ -52,6 +52,8 @@ describe('what the lock screen shows of a pass', () => {
     [4, true, 12, 'Elbow Circles, Other side', 'Day 12 · 7 / 25'],
     [5, false, 12, 'Push-ups', 'Day 12 · 8 / 25'],
     [22, false, 30, 'Scissors', 'Day 30 · 25 / 25'],
+    // A workout the user made is named, never a programme day.
+    [3, true, 'Evening', 'Arm Circles, Other hand', 'Evening · 5 / 25'],
   ])('pass %p (second side %p) of day %p: %p, %p', (current_ex, second_side, day, title, line) => {
     const pass = { current_ex, second_side };
     expect(lockScreenOf(entries, pass, day)).toEqual({ title, subtitle: line });

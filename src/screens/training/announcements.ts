@@ -45,13 +45,19 @@ export function passTitle(entries: readonly ExerciseEntry[], p: PlannedPass): st
 }
 
 /** What the lock screen shows for a pass: its exercise, the day and the pass of the day. */
-export function lockScreenOf(entries: readonly ExerciseEntry[], p: PlannedPass, day: number) {
+export function lockScreenOf(
+  entries: readonly ExerciseEntry[],
+  p: PlannedPass,
+  day: number | string,
+) {
+  const n = passNumber(entries, p.current_ex, p.second_side);
+  const total = passCount(entries);
   return {
     title: passTitle(entries, p),
-    subtitle: trainingText('lock_line', {
-      day,
-      n: passNumber(entries, p.current_ex, p.second_side),
-      total: passCount(entries),
-    }),
+    // A workout the user made (`day` its name) is no programme day: "Evening · 1 / 5".
+    subtitle:
+      typeof day === 'string'
+        ? `${day} · ${n} / ${total}`
+        : trainingText('lock_line', { day, n, total }),
   };
 }

@@ -14,11 +14,12 @@ export interface AwayHost {
   set(patch: Partial<FlowState>): void;
   inputs(): FlowInputs;
   entries(): ExerciseEntry[];
-  /** The plan's timing of every pass. */
-  timing(): PassTiming;
+  /** The timing of the pass shown, or of `pass`: each entry may have its own work and rest. */
+  timing(pass?: { current_ex: number; second_side: boolean }): PassTiming;
   /** Rest added to the pass shown, ms. */
   restAdded(): number;
-  dayNumber(): number;
+  /** What the lock screen names: the programme day, or an own workout's name. */
+  lockLabel(): number | string;
   now(): number;
   /** Ms into the pass shown on the in-app timers; null when they do not run it. */
   offsetNow(now: number): number | null;
@@ -69,14 +70,14 @@ export class AwayHandOff {
     const { current_ex, second_side } = h.state();
     const entries = h.entries();
     const passes = passesFrom(entries, current_ex, second_side);
-    const timing = h.timing();
+    const timings = passes.map((p) => h.timing(p));
     // Rest added in front belongs to the pass shown: its prepare runs that much longer.
-    const first = { ...timing, prepareMs: timing.prepareMs + h.restAdded() };
+    const first = { ...timings[0], prepareMs: timings[0].prepareMs + h.restAdded() };
     const track = this.cues.playAway(
       entries,
       passes,
-      timing,
-      h.dayNumber(),
+      timings,
+      h.lockLabel(),
       offset,
       {
         position: (p) => this.follow(p),
@@ -87,7 +88,7 @@ export class AwayHandOff {
     );
     if (!track) return false;
     h.stopTimers();
-    this.run = new TrackRun(track, passes, timing, offset, first);
+    this.run = new TrackRun(track, passes, timings, offset, first);
     log.info('the workout plays on the audio clock while the app is away');
     return true;
   }

@@ -73,27 +73,26 @@ export class CuePlayer {
   }
 
   /**
-   * Hands the rest of the workout to the audio clock: each pass's cues at their offsets (none
+   * Hands the rest of the workout to the audio clock: each pass's cues at their offsets, by its own timing (none
    * with the sound off: the track still keeps the time), from `offsetMs` into the first.
    */
   playAway(
     entries: readonly ExerciseEntry[],
     passes: readonly PlannedPass[],
-    timing: PassTiming,
-    day: number,
+    timings: readonly PassTiming[],
+    day: number | string,
     offsetMs: number,
     events: CueTrackEvents,
     /** The first pass's own timing: rest added to it runs that much longer. */
-    first: PassTiming = timing,
+    first: PassTiming = timings[0],
   ): CueTrack | null {
     if (!this.canPlayAway) return null;
     const { sound } = this.settings();
     const cuesOf = (t: PassTiming) =>
       sound ? passCues(t).map((c) => ({ at: c.at, sound: c.sound })) : [];
-    const cues = cuesOf(timing);
     const track: CueTrackPass[] = passes.map((p, i) => ({
-      lengthMs: passLengthMs(i === 0 ? first : timing),
-      cues: i === 0 ? cuesOf(first) : cues,
+      lengthMs: passLengthMs(i === 0 ? first : timings[i]),
+      cues: cuesOf(i === 0 ? first : timings[i]),
       ...lockScreenOf(entries, p, day),
     }));
     return this.services.cueTrack.start(track, offsetMs, events);
@@ -104,7 +103,12 @@ export class CuePlayer {
    * workout, showing its day and pass; a press there or on a headset in front is `onToggle`.
    * Each next pass calls it again, to show that pass.
    */
-  standBy(entries: readonly ExerciseEntry[], pass: PlannedPass, day: number, onToggle: () => void) {
+  standBy(
+    entries: readonly ExerciseEntry[],
+    pass: PlannedPass,
+    day: number | string,
+    onToggle: () => void,
+  ) {
     if (this.canPlayAway)
       this.services.cueTrack.standBy(lockScreenOf(entries, pass, day), onToggle);
   }

@@ -13,7 +13,7 @@ import { fittingPosition, positionSnapshot } from './positionSnapshot';
 import { createPreparePulse, type PreparePulse } from './preparePulse';
 import { PrepareTimer } from './prepareTimer';
 import type { TrainingServices } from './trainingServices';
-import { passTiming, WorkedTime } from './workoutClock';
+import { timingOf, WorkedTime } from './workoutClock';
 
 /**
  * The passes of one workout, run in order on the flow's timers: each pass's announcement,
@@ -119,10 +119,14 @@ export abstract class PassEngine {
     return Array.isArray(ex) ? ex : [];
   }
   private workTime(): number {
-    return passTiming(0, this.inputs().trainingData?.time).workS;
+    return this.timing().workS;
   }
-  protected timing() {
-    return passTiming(this.inputs().settings.rest_timer_ex, this.inputs().trainingData?.time);
+  /** The pass shown's timing, or that of `pass`: an entry may have its own work and rest. */
+  protected timing(pass?: { current_ex: number; second_side: boolean }) {
+    const { settings, trainingData } = this.inputs();
+    // The state is not there yet while it is first made: the first pass then.
+    pass ??= this.state ?? { current_ex: 0, second_side: false };
+    return timingOf(this.entries, pass, settings.rest_timer_ex, trainingData?.time);
   }
   protected post(step: () => void) {
     const id = setTimeout(() => {
@@ -173,6 +177,11 @@ export abstract class PassEngine {
     return Number.isInteger(day) && day > 0 ? day : Number(this.inputs().current_day) + 1;
   }
 
+  /** What the lock screen names: the programme day, or the name of a workout the user made. */
+  protected lockLabel(): number | string {
+    return this.inputs().trainingData?.own?.name ?? this.dayNumber();
+  }
+
   /** The position a resumed workout starts from, when it fits this workout. */
   private resumePoint(): WorkoutPosition | null {
     const resume = this.inputs().trainingData?.resume;
@@ -208,7 +217,7 @@ export abstract class PassEngine {
     this.inputs().setCurrentExData(entry);
     // The lock-screen controls, taken at the first pass while in front, name each pass.
     const { current_ex, second_side } = this.state;
-    this.cues.standBy(this.entries, { current_ex, second_side }, this.dayNumber(), () =>
+    this.cues.standBy(this.entries, { current_ex, second_side }, this.lockLabel(), () =>
       this.timerBtnPress(),
     );
     this.post(() => this.renderExData(entry, at));
@@ -251,7 +260,8 @@ export abstract class PassEngine {
       });
       return;
     }
-    this.set({ isPrepare: true, animating: true, rest_added: 0 });
+    // Passes may differ in length: the countdown shows this one's.
+    this.set({ isPrepare: true, animating: true, rest_added: 0, time: this.workTime() });
     this.prepare.begin(at, this.timing().prepareMs);
     if (!resume && this.isAway && !this.away.active && this.handOffPass()) return;
     if (resume || this.held) {
@@ -377,6 +387,7 @@ export abstract class PassEngine {
     const s = this.state;
     const position = positionSnapshot({
       dayNumber: this.inputs().trainingData?.dayNumber,
+      own: this.inputs().trainingData?.own?.id,
       auto_mode: this.inputs().settings.auto_mode,
       current_ex: s.current_ex,
       second_side: s.second_side,

@@ -7,6 +7,8 @@ import { passNumber } from './passCount';
 /** What the snapshot reads of the workout shown. */
 export interface SnapshotSource {
   dayNumber: unknown;
+  /** The identity of the workout the user made that runs, which has no programme day. */
+  own?: string;
   auto_mode: boolean;
   current_ex: number;
   second_side: boolean;
@@ -18,9 +20,10 @@ export interface SnapshotSource {
 
 /** Where the workout stands, for a start after the app was killed; null when it has no day. */
 export function positionSnapshot(s: SnapshotSource): WorkoutPosition | null {
-  const dayNumber = Number(s.dayNumber);
-  if (!Number.isInteger(dayNumber) || dayNumber < 1) return null;
+  const dayNumber = s.own ? 0 : Number(s.dayNumber);
+  if (!s.own && (!Number.isInteger(dayNumber) || dayNumber < 1)) return null;
   return {
+    ...(s.own ? { workout: s.own } : {}),
     day: dayNumber,
     pass: s.current_ex,
     second_side: s.second_side,

@@ -6,7 +6,7 @@ import { createFakeNotificationService } from '@/services/notifications/fakeNoti
 import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createAppStore, setWorkoutData } from '@/store';
 import { initialSettings } from '@/store/initialState';
-import type { SettingsState, WorkoutPosition } from '@/store/types';
+import type { SettingsState, TrainingData, WorkoutPosition } from '@/store/types';
 import { recordLog, type RecordedLog } from '@/testing/recordLog';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createFakeTrainingServices } from './fakeTrainingServices';
@@ -26,6 +26,8 @@ export interface SetupOptions {
   stored?: Record<string, string>;
   /** Told of each React commit of the screen. */
   onCommit?: () => void;
+  /** A workout to run in place of the day's (one the user made). */
+  training?: TrainingData;
 }
 
 /** The training screen of `day` over a real store, with fakes for every platform service. */
@@ -42,13 +44,15 @@ export function setup(settings: Partial<SettingsState> = {}, day = 1, options: S
   );
   const row = trainingPlan[day - 1];
   store.dispatch(
-    setWorkoutData({
-      data: exerciseWorkout,
-      time: row.time,
-      set: row.set,
-      dayNumber: row.dayNumber,
-      resume: options.resume,
-    }),
+    setWorkoutData(
+      options.training ?? {
+        data: exerciseWorkout,
+        time: row.time,
+        set: row.set,
+        dayNumber: row.dayNumber,
+        resume: options.resume,
+      },
+    ),
   );
   const Screen = () =>
     options.onCommit ? (

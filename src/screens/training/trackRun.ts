@@ -14,21 +14,25 @@ export class TrackRun {
   constructor(
     readonly track: CueTrack,
     readonly passes: readonly PlannedPass[],
-    private timing: PassTiming,
+    /** Each pass's timing, in the order of `passes`. */
+    private timings: readonly PassTiming[],
     offset: number,
-    private first: PassTiming = timing,
+    private first: PassTiming = timings[0],
   ) {
     this.from = offset;
     this.at = offset;
   }
 
-  private timingOf(pass: number) {
-    return pass === 0 ? this.first : this.timing;
+  /** Ms from the first pass's start to the start of pass `n`. */
+  private startOf(n: number) {
+    let ms = 0;
+    for (let i = 0; i < n && i < this.timings.length; i++) ms += passLengthMs(this.timing(i));
+    return ms;
   }
 
-  /** Ms from the start of the first pass to the start of `pass`. */
-  private startOf(pass: number) {
-    return pass === 0 ? 0 : passLengthMs(this.first) + (pass - 1) * passLengthMs(this.timing);
+  private timing(n: number) {
+    if (n === 0) return this.first;
+    return this.timings[n] ?? this.timings[this.timings.length - 1];
   }
 
   /** Reads a report of the player: the pass it plays, whether that is a new one, its phase. */
@@ -38,7 +42,7 @@ export class TrackRun {
     this.at = this.startOf(p.pass) + p.offsetMs;
     const changed = p.pass !== this.pass;
     this.pass = p.pass;
-    return { planned, changed, ...phaseAt(this.timingOf(p.pass), p.offsetMs, p.playing) };
+    return { planned, changed, ...phaseAt(this.timing(p.pass), p.offsetMs, p.playing) };
   }
 
   /** Where it stands now, as a report. */
@@ -65,7 +69,7 @@ export class TrackRun {
 
   /** Ms into the current second of the countdown (work only). */
   get intoSecondMs() {
-    const t = this.timingOf(this.pass);
-    return phaseAt(t, this.at - this.startOf(this.pass), true).intoSecondMs;
+    const offset = this.at - this.startOf(this.pass);
+    return phaseAt(this.timing(this.pass), offset, true).intoSecondMs;
   }
 }

@@ -39,6 +39,22 @@ export function passTiming(restS: unknown, workS: unknown): PassTiming {
   };
 }
 
+/**
+ * The timing of one pass of `entries`: its entry's own work, else `workS`; before it the rest
+ * after the pass before (an entry's own rest also stands between its two sides), else
+ * `prepareS`, which is also what comes before the first pass.
+ */
+export function timingOf(
+  entries: readonly ExerciseEntry[],
+  pass: PlannedPass,
+  prepareS: unknown,
+  workS: unknown,
+): PassTiming {
+  const entry = entries[pass.current_ex];
+  const before = pass.second_side ? entry : entries[pass.current_ex - 1];
+  return passTiming(before?.rest ?? prepareS, entry?.work ?? workS);
+}
+
 /** How long an uninterrupted pass lasts, ms. */
 export const passLengthMs = (t: PassTiming) => t.prepareMs + (t.workS + 1) * SECOND_MS;
 

@@ -43,9 +43,9 @@ export class WorkoutFlow extends PassEngine {
         set: (patch) => this.set(patch),
         inputs: () => this.inputs(),
         entries: () => this.entries,
-        timing: () => this.timing(),
+        timing: (pass) => this.timing(pass),
         restAdded: () => this.prepare.added,
-        dayNumber: () => this.dayNumber(),
+        lockLabel: () => this.lockLabel(),
         now: () => this.now(),
         offsetNow: (now) => this.offsetNow(now),
         stopTimers: () => {

@@ -29,7 +29,7 @@ describe('a backup written and read back', () => {
     const parsed = parseBackup(buildBackup(records, day5));
     expect(parsed).toEqual({
       ok: true,
-      records,
+      records: { ...records, ownWorkouts: null },
       summary: { workouts: 2, days: 2, measurements: 1, exportedAt: day5 },
       notes: [],
     });
@@ -64,7 +64,7 @@ describe('a file that is not a usable backup changes nothing and says why', () =
     ['no marker on our format', file({ app: undefined }), 'not_backup'],
     ['records that are not a record', file({ records: [] }), 'not_backup'],
     ['none of the records', file({ records: { other: 1 } }), 'not_backup'],
-    ['a newer format', file({ format: 2 }), 'newer_format'],
+    ['a newer format', file({ format: 3 }), 'newer_format'],
     [
       'a progress record of the wrong shape',
       file({ records: { ...records, userProgress: { current_day: 'x' } } }),
@@ -108,5 +108,51 @@ describe('records are repaired as stored records are', () => {
     expect(parsed.records.history).toEqual(records.history);
     expect(parsed.records.settings).toEqual({ cur_lang: 'ru' });
     expect(parsed.notes).toHaveLength(2);
+  });
+});
+
+describe("the user's own workouts in a backup", () => {
+  const mine = {
+    id: 'w-1',
+    name: 'Mine',
+    work: 15,
+    rest: 0,
+    items: [{ exercise: 'pushups' }, { exercise: 'hand_circles', work: 30, rest: 5 }],
+    created: day5,
+  };
+
+  it('travel in the newer format and come back as they went', () => {
+    const text = buildBackup({ ...records, ownWorkouts: [mine] }, day5);
+    expect(JSON.parse(text).format).toBe(2);
+    const parsed = parseBackup(text);
+    expect(parsed.ok && parsed.records.ownWorkouts).toEqual([mine]);
+  });
+
+  it('an older file without them still imports, its records whole', () => {
+    // Written by the app before own workouts: format 1, four records.
+    const parsed = parseBackup(file());
+    expect(parsed).toMatchObject({ ok: true, records: { ...records, ownWorkouts: null } });
+  });
+
+  it('a workout past the limits is kept aside with the backup, the others used', () => {
+    const bad = { ...mine, id: 'w-2', work: 3 };
+    const parsed = parseBackup(
+      JSON.stringify({
+        app: 'velmora',
+        format: 2,
+        exported_at: day5,
+        records: { ...records, ownWorkouts: [mine, bad] },
+      }),
+    );
+    expect(parsed).toMatchObject({
+      ok: true,
+      records: { ownWorkouts: [mine] },
+      keptAside: { ownWorkouts: [bad] },
+    });
+  });
+
+  it('an app of the format before is refused by this one as newer, as this one refuses the next', () => {
+    // What an app that reads only format 1 says of a file of 2 is this app's rule one step on.
+    expect(parseBackup(file({ format: 3 }))).toMatchObject({ ok: false, error: 'newer_format' });
   });
 });

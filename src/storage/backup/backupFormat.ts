@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../keys';
+import { OWN_WORKOUTS_KEY, STORAGE_KEYS } from '../keys';
 import {
   historyRecord,
   paramsRecord,
@@ -10,6 +10,7 @@ import {
   type StoredProgress,
   type StoredSettingsFields,
 } from '../schema';
+import { ownWorkoutsRecord, type StoredOwnWorkout } from '../schema/ownWorkouts';
 import { joinKeptAside, type KeptAside } from '../keptAside';
 import { describe, isPlainRecord } from '../schema/fields';
 import { parseInSlices } from './slicedParse';
@@ -17,7 +18,11 @@ import { runInTurns } from '../turns';
 
 /** Marks a backup of this app; a JSON file without it comes from somewhere else. */
 export const BACKUP_APP = 'velmora';
-export const BACKUP_FORMAT = 1;
+/**
+ * 2 added the user's own workouts (`ownWorkouts`); a file of format 1 reads as one without
+ * them. An app that knows only format 1 refuses a file of 2 as one from a newer version.
+ */
+export const BACKUP_FORMAT = 2;
 /**
  * More than the browser's local storage can hold (about 5 million characters), so every
  * backup this app writes fits; a bigger file is not ours and is not read at all.
@@ -30,6 +35,8 @@ export interface BackupRecords {
   history: StoredHistoryEntry[] | null;
   settings: StoredSettingsFields | null;
   parametersData: StoredParams | null;
+  /** Absent in a file of format 1. */
+  ownWorkouts?: StoredOwnWorkout[] | null;
 }
 
 export interface BackupSummary {
@@ -64,9 +71,10 @@ const CHECKS: { [K in RecordKey]: (raw: unknown) => Checked<NonNullable<BackupRe
   history: historyRecord.check,
   settings: settingsRecord.check,
   parametersData: paramsRecord.check,
+  ownWorkouts: ownWorkoutsRecord.check,
 };
 
-const RECORD_KEYS = Object.values(STORAGE_KEYS) as RecordKey[];
+const RECORD_KEYS = [...Object.values(STORAGE_KEYS), OWN_WORKOUTS_KEY] as RecordKey[];
 
 /**
  * The text of a backup file. The marker comes first, so that a cut-off file is still known.
@@ -83,6 +91,7 @@ export function buildBackup(records: BackupRecords, now: number, keptAside?: Kep
       history: records.history,
       settings: records.settings,
       parametersData: records.parametersData,
+      ownWorkouts: records.ownWorkouts ?? null,
     },
     ...(keptAside && Object.keys(keptAside).length > 0 ? { kept_aside: keptAside } : {}),
   };
@@ -197,6 +206,7 @@ function* parseSteps(text: string): Generator<void, ParsedBackup> {
     history: null,
     settings: null,
     parametersData: null,
+    ownWorkouts: null,
   };
   for (const key of RECORD_KEYS) {
     const value = stored[key];

@@ -27,6 +27,14 @@ export const historyEntrySchema = v.object({
   // `date` is not later (the clock was set back): it counts after that restart. Absent where
   // the date alone tells, and in older entries.
   after_restart: v.fallback(v.optional(anyInstant), undefined),
+  // A workout the user made rather than a programme day: its identity and its name then, so
+  // the history names it after a rename or a delete. The programme's count leaves it out.
+  // A bad one makes the entry unusable (kept aside): a guess could move the programme.
+  workout: v.optional(v.pipe(v.string(), v.minLength(1), v.maxLength(64))),
+  workout_name: v.fallback(v.optional(v.pipe(v.string(), v.maxLength(40))), undefined),
 });
+
+/** A workout the user made, not a day of the programme. */
+export const isOwnEntry = (entry: { workout?: string }) => typeof entry.workout === 'string';
 
 export type StoredHistoryEntry = v.InferOutput<typeof historyEntrySchema>;

@@ -20,8 +20,12 @@ const DAY_MS = 24 * 3_600_000;
  * the record unusable: a workout resumed from a guess would be recorded wrongly.
  */
 export const workoutPositionFields = {
-  /** The programme day being done. */
-  day: field(v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(30)), 'reject', 1),
+  /** The workout the user made that is being done, by its identity; absent for a programme day. */
+  workout: field(v.optional(v.pipe(v.string(), v.minLength(1), v.maxLength(64))), 'reject'),
+  /** The programme day being done; 0 for a workout the user made, which is no day. */
+  day: field(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(30)), 'reject', 1, {
+    within: (day, checked) => day >= 1 || typeof checked.workout === 'string',
+  }),
   /** Index of the entry in the day's workout. */
   pass: field(count, 'reject', 0),
   second_side: field(v.boolean(), 'initial', false),

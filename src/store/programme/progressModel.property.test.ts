@@ -31,6 +31,8 @@ const workout = fc.record({
   // Recorded after a restart at this hour (from START) whatever its date said: the clock set
   // back after a restart.
   afterRestart: fc.option(fc.integer({ min: 0, max: 250 * 24 }), { nil: undefined, freq: 3 }),
+  // One in four is a workout the user made, not a programme day.
+  own: fc.constantFrom(false, false, false, true),
 });
 
 type Generated = typeof workout extends fc.Arbitrary<infer T> ? T : never;
@@ -42,6 +44,7 @@ function entryOf(w: Generated): HistoryEntry {
   if (w.id !== undefined) entry.id = w.id;
   if (w.afterRestart !== undefined) entry.after_restart = START + w.afterRestart * 3_600_000;
   if (w.zone !== null) Object.assign(entry, { started, zone: w.zone });
+  if (w.own) entry.workout = 'mine';
   return entry;
 }
 
@@ -120,6 +123,23 @@ describe('the progress a history makes, against a model of the rules', () => {
         expect(pick(made)).toEqual(pick(expected));
       }),
       { numRuns: Number(process.env.PROGRESS_RUNS ?? 400) },
+    );
+  });
+
+  it('leaves the series, its day and its dates as the programme alone makes them, with own workouts among them', () => {
+    fc.assert(
+      fc.property(copies, fc.integer({ min: -400, max: 260 * 24 }), ({ history, marks }, h) => {
+        const now = START + h * 3_600_000;
+        const programme = history.filter((e) => e.workout === undefined);
+        const own = history.length - programme.length;
+        const withOwn = progressOf(history, marks, now);
+        const without = progressOf(programme, marks, now);
+        expect(withOwn.current_day).toBe(without.current_day);
+        expect(withOwn.last_date).toBe(without.last_date);
+        expect(withOwn.next_date).toBe(without.next_date);
+        expect(withOwn.total_days).toBe(without.total_days + own);
+      }),
+      { numRuns: Number(process.env.PROGRESS_RUNS ?? 200) },
     );
   });
 });

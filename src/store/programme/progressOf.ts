@@ -1,6 +1,11 @@
 import { dayNumberOfKey } from '@/days';
 import { byDate } from '@/storage/joins/historyJoin';
-import { initialProgress, type ProgressBase, type ProgressMarks } from '@/storage/schema';
+import {
+  initialProgress,
+  isOwnEntry,
+  type ProgressBase,
+  type ProgressMarks,
+} from '@/storage/schema';
 import type { HistoryEntry, UserProgress } from '../types';
 import { WorkoutCount } from './rules';
 import { workoutDay } from './workoutDay';
@@ -71,7 +76,7 @@ const zoneOf = (history: readonly HistoryEntry[]) =>
   history.length > 0 ? new Date(history[history.length - 1].date).getTimezoneOffset() : 0;
 
 /**
- * The history in the order the series counts it: by the restarts each workout was recorded
+ * The programme's workouts in the order the series counts them: by the restarts each workout was recorded
  * after, then by day, then as recorded.
  */
 function* inDayOrder(
@@ -83,6 +88,8 @@ function* inDayOrder(
   for (let i = 0; i < sorted.length; i++) {
     if (i > 0 && i % SLICE === 0) yield;
     const entry = sorted[i];
+    // A workout the user made counts in the totals alone.
+    if (isOwnEntry(entry)) continue;
     placed.push({ entry, day: workoutDay(entry), era: restartsBefore(entry, restarts) });
   }
   return placed.sort((a, b) => a.era - b.era || a.day - b.day);
@@ -135,6 +142,7 @@ function* count(
     counter = fromBase;
   }
   yield* fold(counter, after);
+  for (const entry of history) if (isOwnEntry(entry)) counter.addTotals(entry.time);
   if (next < restarts.length) counter.restart();
   const record = counter.result();
   if (base) record.best_score = Math.max(record.best_score, base.best_score);

@@ -1,6 +1,6 @@
 import { buildBackup, parseBackup, type BackupRecords } from '@/storage/backup';
 import { initialUserProgress } from '../initialState';
-import { importBackup, pickBackup } from './backup';
+import { exportData, importBackup, pickBackup } from './backup';
 import { routines } from '.';
 import { setupStore } from '@/testing/testStore';
 
@@ -117,5 +117,40 @@ describe('a long backup', () => {
     // The waiting workouts were set once and stored once, not once per workout.
     expect(changes).toBeLessThanOrEqual(2);
     expect(kv.json('history')).toHaveLength(12_001);
+  });
+});
+
+describe("the user's own workouts through a backup", () => {
+  const workout = (id: string, name: string) => ({
+    id,
+    name,
+    work: 20,
+    rest: 0,
+    items: [{ exercise: 'pump' }],
+    created: day(1),
+  });
+
+  it('leave with the export and join those on the other phone, its own copy kept', async () => {
+    const from = setupStore({ ownWorkouts: [workout('a', 'Morning'), workout('b', 'Evening')] });
+    await expect(from.store.dispatch(exportData())).resolves.toMatchObject({ status: 'saved' });
+    const parsed = parseBackup(from.services.backupFile.saved[0].text);
+    if (!parsed.ok) throw new Error(parsed.detail);
+
+    const to = setupStore({ ownWorkouts: [workout('b', 'Evening, renamed')] });
+    await to.store.dispatch(checkUserProgress());
+    await expect(to.store.dispatch(importBackup(parsed.records))).resolves.toEqual({
+      status: 'imported',
+    });
+    expect(to.kv.json('ownWorkouts')).toEqual([
+      workout('b', 'Evening, renamed'),
+      workout('a', 'Morning'),
+    ]);
+  });
+
+  it('an older file leaves the workouts on the phone as they are', async () => {
+    const { store, kv } = setupStore({ ownWorkouts: [workout('a', 'Morning')] });
+    await store.dispatch(checkUserProgress());
+    await store.dispatch(importBackup(fileRecords()));
+    expect(kv.json('ownWorkouts')).toEqual([workout('a', 'Morning')]);
   });
 });

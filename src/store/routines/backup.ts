@@ -4,6 +4,7 @@ import {
   historyRecord,
   indexSteps,
   paramsRecord,
+  readRecord,
   progressRecord,
   settingsRecord,
   storeKeptAside,
@@ -19,6 +20,8 @@ import {
   type BackupRecords,
   type BackupSummary,
 } from '@/storage/backup';
+import { joinOwnWorkouts } from '@/storage/joins/ownWorkoutsJoin';
+import { ownWorkoutsRecord } from '@/storage/schema/ownWorkouts';
 import { readAllKeptAside } from '@/storage/keptAsideAll';
 import { saveParamData, setCurLang, setSettings, setWorkoutHistory } from '../actions';
 import { joinMarks, marksOf } from '@/storage/joins/progressJoin';
@@ -48,7 +51,12 @@ export type ExportOutcome =
 /** Writes the user's four records into one backup file and hands it to the platform. */
 export const exportData =
   (): Routine<Promise<ExportOutcome>> => async (_dispatch, getState, services) => {
-    const records = currentRecords(await readAllRecords(services), getState(), services);
+    const all = currentRecords(await readAllRecords(services), getState(), services);
+    const own = await readRecord(services, ownWorkoutsRecord);
+    const records =
+      all && own.status !== 'failed'
+        ? { ...all, ownWorkouts: own.status === 'ok' ? own.value : null }
+        : null;
     if (!records) {
       services.log.info('export: a record could not be read; nothing exported');
       return { status: 'unread' };
@@ -163,8 +171,16 @@ export const importBackup =
       return { status: 'unread' };
     }
     const { history, params, settings } = plan;
+    // The user's workouts: the phone's joined with the file's; unknown, nothing is imported.
+    const ownRead = await readRecord(services, ownWorkoutsRecord);
+    if (ownRead.status === 'failed') {
+      services.log.info('import: the workouts on the phone could not be read; nothing imported');
+      return { status: 'unread' };
+    }
+    const ownStored = ownRead.status === 'ok' ? ownRead.value : [];
+    const ownWorkouts = file.ownWorkouts ? joinOwnWorkouts(ownStored, file.ownWorkouts) : null;
     await pageTurn();
-    const room = await importFits(services, { history, params, keptAside });
+    const room = await importFits(services, { history, params, ownWorkouts, keptAside });
     if (!room.fits) {
       services.log.info(`import: needs ${room.need}, ${room.room} left; nothing imported`);
       return { status: 'no_room' };
@@ -217,6 +233,7 @@ export const importBackup =
     const writes = [writer.write(settingsRecord, settings as SettingsState)];
     if (keptAside) writes.push(storeKeptAside(services, keptAside));
     if (params) writes.push(writer.write(paramsRecord, params));
+    if (ownWorkouts) writes.push(writer.write(ownWorkoutsRecord, ownWorkouts));
     await records;
     // The settings screen is drawn anew in a task of its own.
     await pageTurn();

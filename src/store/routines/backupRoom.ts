@@ -7,6 +7,7 @@ import {
   type KeptAside,
 } from '@/storage';
 import { readyTexts } from '@/storage/writer';
+import { ownWorkoutsRecord, type StoredOwnWorkout } from '@/storage/schema/ownWorkouts';
 import type { RoutineServices, HistoryEntry, UserParams } from '../types';
 
 /** Room for the records an import changes besides these (settings, progress). */
@@ -24,6 +25,7 @@ function historyLength(history: readonly HistoryEntry[]): number {
 export interface ImportTexts {
   history: HistoryEntry[];
   params: UserParams | null;
+  ownWorkouts?: StoredOwnWorkout[] | null;
   keptAside?: KeptAside;
 }
 
@@ -39,6 +41,7 @@ export async function importFits(
   const { kv, log } = services;
   const lengths: Record<string, number> = { [historyRecord.key]: historyLength(next.history) };
   if (next.params) lengths[paramsRecord.key] = JSON.stringify(next.params).length;
+  if (next.ownWorkouts) lengths[ownWorkoutsRecord.key] = JSON.stringify(next.ownWorkouts).length;
   if (next.keptAside && Object.keys(next.keptAside).length > 0) {
     const stored = await readKeptAside(services);
     lengths[KEPT_ASIDE_KEY] = JSON.stringify(joinKeptAside(stored ?? {}, next.keptAside)).length;

@@ -16,6 +16,8 @@ export interface WorkoutSummary {
   total_time: number;
   /** Kilocalories. */
   total_calories: number;
+  /** A workout the user made: its identity and name, recorded in place of a programme day. */
+  own?: { id: string; name: string };
 }
 
 /**
@@ -47,7 +49,10 @@ export const finishWorkout =
       ...restartFollowed(currentMarks(services.loads).restarts, date),
     };
     // The day of the programme it completes, as the progress counts it: the history names it.
-    const entry = { ...unlabelled, day: dayOfEntry(getState, services, unlabelled) };
+    // A workout the user made completes none; it names itself.
+    const entry: HistoryEntry = summary.own
+      ? { ...unlabelled, workout: summary.own.id, workout_name: summary.own.name }
+      : { ...unlabelled, day: dayOfEntry(getState, services, unlabelled) };
     services.pendingWorkouts.add(entry);
     dispatch(setWorkoutHistory(joinHistories(getState().data.workouts_history, [entry])));
     const settled = settleWorkoutRecords(dispatch, getState, services);

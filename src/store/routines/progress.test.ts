@@ -130,6 +130,37 @@ describe('finished workouts', () => {
   });
 });
 
+describe('a finished workout the user made', () => {
+  it('is recorded as itself, counts in the totals and leaves the programme where it stood', async () => {
+    const { store, services, kv } = setupStore({ userProgress: stored });
+    // Two days after the last programme day: a programme workout now would start again at 1.
+    services.clock.set(local(2024, 0, 7, 9));
+    await store.dispatch(checkUserProgress());
+    await store.dispatch(checkHistory());
+    await store.dispatch(
+      finish({ total_time: 45_000, total_calories: 3, own: { id: 'w-1', name: 'Mine' } }),
+    );
+    expect(kv.json('history')).toEqual([
+      {
+        date: services.now(),
+        calories: 3,
+        time: 45_000,
+        id: expect.any(String),
+        workout: 'w-1',
+        workout_name: 'Mine',
+        ...started,
+      },
+    ]);
+    expect(store.getState().training.userProgress).toMatchObject({
+      current_day: 4,
+      last_date: '2024/0/5',
+      next_date: '2024/0/6',
+      total_days: 10,
+      total_time: 4_045_000,
+    });
+  });
+});
+
 describe('faults', () => {
   it('a "userProgress" text of invalid JSON leaves the store untouched', async () => {
     const { store } = setupStore({ userProgress: '{"current_day": 4,' });

@@ -30,12 +30,19 @@ describe('the interrupted workout', () => {
     await expect(store.dispatch(takeInterruptedWorkout())).resolves.toBeNull();
   });
 
+  it('of a workout the user made is offered whatever programme day is due', async () => {
+    const own = { ...position, day: 0, workout: 'w-1' };
+    const { store } = setupStore({ userProgress: progress, workoutPosition: own });
+    await expect(store.dispatch(takeInterruptedWorkout())).resolves.toMatchObject(own);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['of another day than the due one', { ...position, day: 2 }],
     ['with no pass', { ...position, pass: undefined }],
     ['with a negative time', { ...position, worked_ms: -5 }],
     ['with more than a day worked', { ...position, worked_ms: 90_000_000 }],
     ['of day 31', { ...position, day: 31 }],
+    ['of day 0 that names no own workout', { ...position, day: 0 }],
     ['that is not a record', [1, 2] as never],
   ])('%s is discarded, and logged', async (_, bad) => {
     const { store, kv, log } = setupStore({ userProgress: progress, workoutPosition: bad });

@@ -52,6 +52,8 @@ export const takeInterruptedWorkout =
       log.info('the stored workout runs in another tab; not offered here');
       return null;
     }
+    // A workout the user made is no programme day: it may be resumed whatever day is due.
+    if (position.workout !== undefined) return position;
     const due = dueDayAt(getState().training.userProgress, services.now());
     if (position.day !== due) {
       log.info(`interrupted workout of day ${position.day} dropped: day ${due} is due`);

@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const deHistory: StringTable = {
   history_title: 'Verlauf',
+  workouts_title: 'Meine Trainings',
   history_series_current: 'Aktuelle Serie',
   history_series_best: 'Beste Serie',
   history_days_one: 'Tag',

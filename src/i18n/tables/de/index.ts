@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { deFirstRun } from './firstRun';
+import { deWorkouts } from './workouts';
 import { deApp } from './app';
 import { deBackup } from './backup';
 import { deCounts } from './counts';
@@ -10,6 +11,7 @@ import { deHistory } from './history';
 import { deScreens } from './screens';
 
 export const deTables: readonly StringTable[] = [
+  deWorkouts,
   deGeneral,
   deExercises,
   deApp,

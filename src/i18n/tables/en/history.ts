@@ -4,6 +4,7 @@ import type { StringTable } from '../../types';
 // names of the dates; the rest of the history screen's are in ./historyLater.
 export const enHistory: StringTable = {
   history_title: 'History',
+  workouts_title: 'My workouts',
   history_month_short_1: 'Jan',
   history_month_short_2: 'Feb',
   history_month_short_3: 'Mar',

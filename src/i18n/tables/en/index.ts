@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { enFirstRun } from './firstRun';
+import { enWorkouts } from './workouts';
 import { enCounts } from './counts';
 import { enBeyond } from './beyond';
 import { enDisplay } from './display';
@@ -17,6 +18,7 @@ import { enNotifications } from './notifications';
 import { enScreenLoad } from './screenLoad';
 
 export const enTables: readonly StringTable[] = [
+  enWorkouts,
   enGeneral,
   enGeneralLater,
   enExercises,

@@ -6,6 +6,7 @@ import { enGeneralLater } from './generalLater';
 import { enHistoryLater } from './historyLater';
 import { enInterrupted } from './interrupted';
 import { enFirstRun } from './firstRun';
+import { enWorkouts } from './workouts';
 
 /**
  * English tables only the screens after home show: the exercises, the backup texts, the
@@ -20,4 +21,5 @@ export const enLaterTables: readonly StringTable[] = [
   enBeyond,
   enInterrupted,
   enFirstRun,
+  enWorkouts,
 ];

@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const esHistory: StringTable = {
   history_title: 'Historial',
+  workouts_title: 'Mis entrenamientos',
   history_series_current: 'Racha actual',
   history_series_best: 'Mejor racha',
   history_days_one: 'día',

@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { esFirstRun } from './firstRun';
+import { esWorkouts } from './workouts';
 import { esCounts } from './counts';
 import { esBeyond } from './beyond';
 import { esDisplay } from './display';
@@ -16,6 +17,7 @@ import { esNotifications } from './notifications';
 import { esScreenLoad } from './screenLoad';
 
 export const esTables: readonly StringTable[] = [
+  esWorkouts,
   esGeneral,
   esBreast,
   esApp,

@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const frHistory: StringTable = {
   history_title: 'Historique',
+  workouts_title: 'Mes séances',
   history_series_current: 'Série en cours',
   history_series_best: 'Meilleure série',
   history_days_one: 'jour',

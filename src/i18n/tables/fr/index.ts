@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { frFirstRun } from './firstRun';
+import { frWorkouts } from './workouts';
 import { frApp } from './app';
 import { frBackup } from './backup';
 import { frCounts } from './counts';
@@ -10,6 +11,7 @@ import { frHistory } from './history';
 import { frScreens } from './screens';
 
 export const frTables: readonly StringTable[] = [
+  frWorkouts,
   frGeneral,
   frExercises,
   frApp,

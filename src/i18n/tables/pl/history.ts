@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const plHistory: StringTable = {
   history_title: 'Historia',
+  workouts_title: 'Moje treningi',
   history_series_current: 'Obecna seria',
   history_series_best: 'Najlepsza seria',
   history_days_one: 'dzień',

@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { plFirstRun } from './firstRun';
+import { plWorkouts } from './workouts';
 import { plCounts } from './counts';
 import { plBeyond } from './beyond';
 import { plDisplay } from './display';
@@ -15,6 +16,7 @@ import { plNotifications } from './notifications';
 import { plScreenLoad } from './screenLoad';
 
 export const plTables: readonly StringTable[] = [
+  plWorkouts,
   plBase,
   plApp,
   plNames,

@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const ptHistory: StringTable = {
   history_title: 'Histórico',
+  workouts_title: 'Os meus treinos',
   history_series_current: 'Sequência atual',
   history_series_best: 'Melhor sequência',
   history_days_one: 'dia',

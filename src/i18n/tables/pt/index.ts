@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { ptFirstRun } from './firstRun';
+import { ptWorkouts } from './workouts';
 import { ptCounts } from './counts';
 import { ptBeyond } from './beyond';
 import { ptDisplay } from './display';
@@ -17,6 +18,7 @@ import { ptNotifications } from './notifications';
 import { ptScreenLoad } from './screenLoad';
 
 export const ptTables: readonly StringTable[] = [
+  ptWorkouts,
   ptGeneral,
   ptExercises,
   ptStart,

@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const ruHistory: StringTable = {
   history_title: 'История',
+  workouts_title: 'Мои тренировки',
   history_series_current: 'Текущая серия',
   history_series_best: 'Лучшая серия',
   history_days_one: 'день',

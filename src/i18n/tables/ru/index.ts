@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { ruFirstRun } from './firstRun';
+import { ruWorkouts } from './workouts';
 import { ruCounts } from './counts';
 import { ruBeyond } from './beyond';
 import { ruDisplay } from './display';
@@ -15,6 +16,7 @@ import { ruNotifications } from './notifications';
 import { ruScreenLoad } from './screenLoad';
 
 export const ruTables: readonly StringTable[] = [
+  ruWorkouts,
   ruGeneral,
   ruExercises,
   ruApp,

@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const trHistory: StringTable = {
   history_title: 'Geçmiş',
+  workouts_title: 'Antrenmanlarım',
   history_series_current: 'Mevcut seri',
   history_series_best: 'En iyi seri',
   history_days_other: 'gün',

@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { trFirstRun } from './firstRun';
+import { trWorkouts } from './workouts';
 import { trCounts } from './counts';
 import { trBeyond } from './beyond';
 import { trDisplay } from './display';
@@ -16,6 +17,7 @@ import { trNotifications } from './notifications';
 import { trScreenLoad } from './screenLoad';
 
 export const trTables: readonly StringTable[] = [
+  trWorkouts,
   trGeneral,
   trExercises,
   trApp,

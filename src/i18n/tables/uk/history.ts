@@ -3,6 +3,7 @@ import type { StringTable } from '../../types';
 // The history screen and its chest-size chart.
 export const ukHistory: StringTable = {
   history_title: 'Історія',
+  workouts_title: 'Мої тренування',
   history_series_current: 'Поточна серія',
   history_series_best: 'Найкраща серія',
   history_days_one: 'день',

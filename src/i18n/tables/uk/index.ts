@@ -1,5 +1,6 @@
 import type { StringTable } from '../../types';
 import { ukFirstRun } from './firstRun';
+import { ukWorkouts } from './workouts';
 import { ukCounts } from './counts';
 import { ukBeyond } from './beyond';
 import { ukDisplay } from './display';
@@ -15,6 +16,7 @@ import { ukScreenLoad } from './screenLoad';
 
 // No app table: its keys are in the general table.
 export const ukTables: readonly StringTable[] = [
+  ukWorkouts,
   ukGeneral,
   ukExercises,
   ukProgramme,
