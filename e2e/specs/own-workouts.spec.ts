@@ -95,7 +95,7 @@ test('an own workout of three exercises, 15 s work and no rest, runs to its end 
   await openHistory();
   await app.back();
   await app.openProgram();
-  await app.see('Progress');
+  await app.see('30-day programme');
   // Yesterday's day 5 done, today's due day the 6th: the own workout moved nothing.
   await expect(page.getByTestId('day-5'), 'day 5 done').toHaveAttribute('aria-label', /, done$/);
   await expect(page.getByTestId('day-6'), 'day 6 due').toHaveAttribute(
