@@ -1,8 +1,2 @@
-import React from 'react';
-import { FirstRun } from '@/screens/firstRun/FirstRun';
-import { useFirstRunDue } from './firstRunDue';
-
-/** A first start's steps, over home (the phone has them in its one bundle). */
-export function FirstRunLayer() {
-  return useFirstRunDue() ? <FirstRun /> : null;
-}
+// The phone has a first start's steps in its one bundle.
+export { FirstRunWhenDue as FirstRunLayer } from '@/screens/firstRun/FirstRunWhenDue';

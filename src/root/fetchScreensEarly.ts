@@ -9,20 +9,20 @@ import { log } from '@/log';
  * tap on START must find the program at hand. Quiet: nobody asked for these screens yet, so
  * a newer version found here must not reload the page under the user; the first real use of
  * a chunk does. A failure is left to the fetch once home is idle, and to the screen itself
- * when opened.
+ * when opened. Settles once every fetch has.
  */
-export function fetchScreensEarly(...chunks: CodeChunk<unknown>[]) {
+export function fetchScreensEarly(...chunks: CodeChunk<unknown>[]): Promise<void> {
   const queue = chunks.length ? chunks : [programChunk, laterChunk];
-  const next = (i: number) => {
+  const next = (i: number): Promise<void> => {
     const chunk = queue[i];
-    if (!chunk) return;
-    chunk.load({ quiet: true }).then(
+    if (!chunk) return Promise.resolve();
+    return chunk.load({ quiet: true }).then(
       () => next(i + 1),
       (error: unknown) => {
         log.error(`Early fetch of the ${chunk.name} failed: `, error);
-        next(i + 1);
+        return next(i + 1);
       },
     );
   };
-  next(0);
+  return next(0);
 }

@@ -2,11 +2,11 @@ import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 import { onLanguageChunkFailure } from '@/i18n/chunkFailure';
 import { newVersion } from '@/services/newVersion';
-import { offlineStart } from '@/services/offline';
 // Notes the page's first tap, which lets audio start, before the sound code is in.
 import { watchPageUse } from '@/services/sound/pageUse';
 import { languageReady } from './languageReady';
 import { AppRoot } from './AppRoot';
+import { laterChunk } from '@/screens/laterChunk';
 import { fetchScreensEarly } from './fetchScreensEarly';
 
 // This file's imports run in order (the bundle runs every other module at its first use, but
@@ -18,7 +18,9 @@ import { fetchScreensEarly } from './fetchScreensEarly';
 onLanguageChunkFailure((error) => newVersion.reloadIfNewer(error));
 void languageReady.then(() => startTransition(() => registerRootComponent(AppRoot)));
 // The other screens' chunk comes while home is set up, so START never waits for it.
-fetchScreensEarly();
+const screensFetched = fetchScreensEarly();
 watchPageUse();
-// Keeps the export's files for a start without a network; waits for the page's load itself.
-offlineStart.start();
+// Keeps the export's files for a start without a network. Home draws nothing of it, so its
+// code comes with the later screens' chunk (the worker waits for the page's load anyway); a
+// failed fetch, logged by the early fetch, leaves it to the next start.
+void screensFetched.then(() => laterChunk.current()?.offlineStart.start());

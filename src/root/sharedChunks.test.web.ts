@@ -24,7 +24,10 @@ it('leaves no module shared by two chunks outside the first download', () => {
 
 // Code home does not need at start: the voice and the sounds (the training screen's), the
 // resume offer, the dialogs' host, Health Connect's record and row, what only a backup
-// reads, the reading of another tab's writes, and the weekday names of the settings.
+// reads, the reading of another tab's writes, the weekday names of the settings, the block
+// that records a chest size (home opens it only on a tap), the first run's full check (only
+// a first start's settings call for it), the service worker's registration and the rating
+// rule of the exit dialog.
 it.each([
   'src/services/voice/index.web.ts',
   'src/services/sound/index.web.ts',
@@ -40,6 +43,11 @@ it.each([
   'src/store/otherTabs/applyStored.ts',
   // The date library's locales name the reminder's weekdays in the settings only.
   'src/i18n/weekdays.ts',
+  'src/screens/chestSize/ChestSizePicker.tsx',
+  'src/screens/firstRun/firstRunDue.ts',
+  'src/store/routines/firstRun.ts',
+  'src/services/offline/registerServiceWorker.ts',
+  'src/screens/home/ratingDue.ts',
 ])('leaves %s out of the first download', (file) => {
   expect(firstDownload()).not.toContain(file);
 });

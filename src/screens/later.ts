@@ -9,12 +9,15 @@ addLaterTexts('en', enLaterTables);
 
 export { DialogHostView } from '@/components/dialog/DialogHostView';
 export { ModalParamsPicker } from '@/components/ModalParamsPicker';
+export { ChestSizePicker } from './chestSize/ChestSizePicker';
 export { HistoryScreen } from './history/HistoryScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { TrainingScreen } from './training/TrainingScreen';
 export { TrainingEndScreen } from './trainingEnd/TrainingEndScreen';
-export { FirstRun } from './firstRun/FirstRun';
+export { FirstRunWhenDue } from './firstRun/FirstRunWhenDue';
 export { WorkoutsScreen } from './workouts/WorkoutsScreen';
 // What home asks of them: the voice set up before a workout, and the offer to resume one.
 export { initTts } from '@/services/voice';
 export { offerResume } from './home/resumeDialog';
+// What the entry starts once they are in: the offline start's service worker.
+export { offlineStart } from '@/services/offline';

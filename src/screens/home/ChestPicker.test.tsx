@@ -11,15 +11,20 @@ import { ChestPicker } from './ChestPicker.web';
 const mockAnswers: { resolve: () => void; reject: (e: Error) => void }[] = [];
 const MockSheet = () => <Text>chest wheel</Text>;
 jest.mock('../laterChunk', () => ({
-  laterChunk: jest
-    .requireActual('@/navigation')
-    .codeChunk(
-      'later screens',
-      () =>
-        new Promise((resolve, reject) =>
-          mockAnswers.push({ resolve: () => resolve({ ModalParamsPicker: MockSheet }), reject }),
-        ),
-    ),
+  laterChunk: jest.requireActual('@/navigation').codeChunk(
+    'later screens',
+    () =>
+      new Promise((resolve, reject) =>
+        mockAnswers.push({
+          resolve: () =>
+            resolve({
+              ModalParamsPicker: MockSheet,
+              ChestSizePicker: jest.requireActual('../chestSize/ChestSizePicker').ChestSizePicker,
+            }),
+          reject,
+        }),
+      ),
+  ),
 }));
 
 function renderPicker() {
@@ -27,7 +32,7 @@ function renderPicker() {
   const onClose = jest.fn();
   renderWithStore(
     <DialogProvider service={dialog.service}>
-      <ChestPicker isVisible measure={1} onAddParameter={() => {}} onClose={onClose} />
+      <ChestPicker onClose={onClose} />
     </DialogProvider>,
   );
   return { dialog, onClose };

@@ -1,29 +1,26 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import type { ModalParamsPickerProps } from '@/components/ModalParamsPicker';
+import React, { useEffect, useState } from 'react';
 import { localize } from '@/i18n';
 import { log } from '@/log';
 import { useDialog } from '@/services/dialog/DialogContext';
 import { laterChunk } from '../laterChunk';
 
-type Picker = ComponentType<ModalParamsPickerProps>;
+type Later = NonNullable<ReturnType<typeof laterChunk.current>>;
 
 /**
- * The chest-size sheet, whose wheel comes with the later screens' chunk: normally in by the
- * first tap; else it opens once the chunk arrives, or says why it cannot.
+ * Home's chest-size sheet: the block that records a size and its wheel both come with the
+ * later screens' chunk, normally in by the first tap; else it opens once the chunk arrives,
+ * or says why it cannot.
  */
-export function ChestPicker(props: ModalParamsPickerProps) {
-  const [Sheet, setSheet] = useState<Picker | null>(
-    () => laterChunk.current()?.ModalParamsPicker ?? null,
-  );
+export function ChestPicker({ onClose }: { onClose: () => void }) {
+  const [later, setLater] = useState<Later | null>(() => laterChunk.current());
   const dialog = useDialog();
-  const { onClose } = props;
-  const waiting = Sheet === null;
+  const waiting = later === null;
 
   useEffect(() => {
     if (!waiting) return;
     let live = true;
     laterChunk.load().then(
-      (later) => live && setSheet(() => later.ModalParamsPicker),
+      (arrived) => live && setLater(() => arrived),
       (error: unknown) => {
         log.error('The chest size picker could not be loaded: ', error);
         if (!live) return;
@@ -40,5 +37,7 @@ export function ChestPicker(props: ModalParamsPickerProps) {
     };
   }, [waiting, onClose, dialog]);
 
-  return Sheet ? <Sheet {...props} /> : null;
+  if (!later) return null;
+  const { ChestSizePicker, ModalParamsPicker } = later;
+  return <ChestSizePicker Sheet={ModalParamsPicker} onClose={onClose} />;
 }

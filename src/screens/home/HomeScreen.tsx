@@ -14,7 +14,6 @@ import { connectScreen, useStorageNotice, type RootState, type WithAppActions } 
 import { ChestPicker } from './ChestPicker';
 import { MenuWhenReady } from './MenuWhenReady';
 import { homeExtrasCode } from './homeExtrasCode';
-import { ratingDue } from './ratingDue';
 import { chestSizes, unitOfStored } from '@/components/units';
 import { ProgramProgressBar } from './ProgramProgressBar';
 import { useNothingKeptNotice } from './nothingKept';
@@ -32,7 +31,6 @@ import { useReminderStanding } from './useReminderStanding';
 import { log } from '@/log';
 import { useEdgePadding } from '@/components/edgePadding';
 import { CONTENT_MAX } from '@/components/wideLayout';
-import { ChestSizePicker } from '../chestSize/ChestSizePicker';
 
 const mapState = (state: RootState) => ({
   current_day: state.training.days_done,
@@ -121,7 +119,8 @@ function HomeView({
     const days = Math.max(userProgress?.current_day ?? 0, userProgress?.best_score ?? 0);
     const leave = (code: NonNullable<ReturnType<typeof homeExtrasCode.current>>) =>
       code.askToLeave(dialog, {
-        offerRating: ratingDue(settings.rate_asked, days),
+        rateAsked: settings.rate_asked,
+        daysDone: days,
         asked: () => appActions.setRateAsked(true),
       });
     const code = homeExtrasCode.current();
@@ -205,9 +204,7 @@ function HomeView({
           </View>
         </View>
       </SideDrawer>
-      {isPickerVisible ? (
-        <ChestSizePicker Sheet={ChestPicker} onClose={() => setPickerVisible(false)} />
-      ) : null}
+      {isPickerVisible ? <ChestPicker onClose={() => setPickerVisible(false)} /> : null}
     </BackButtonGuard>
   );
 }

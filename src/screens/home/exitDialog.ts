@@ -3,6 +3,7 @@ import type { DialogService } from '@/services/dialog';
 import { log } from '@/log';
 import { appExit } from '@/services/appExit';
 import { storePage } from '@/services/storePage';
+import { ratingDue } from './ratingDue';
 
 /** Opens the store page (the store app on the phone, its web page in a browser); the app stays open and a failure only reaches the log. */
 export async function openStorePage(): Promise<void> {
@@ -37,8 +38,13 @@ export function showExitDialog(
  */
 export function askToLeave(
   dialog: DialogService,
-  { offerRating, asked }: { offerRating: boolean; asked: () => void },
+  {
+    rateAsked,
+    daysDone,
+    asked,
+  }: { rateAsked: boolean | undefined; daysDone: number; asked: () => void },
 ) {
+  const offerRating = ratingDue(rateAsked, daysDone);
   const shown = showExitDialog(dialog, {
     offerRating,
     onRate: () => void openStorePage(),

@@ -1,6 +1,7 @@
 import { createTestServices } from '@/testing/testServices';
 import { setupStore } from '@/testing/testStore';
 import { bindAppActions } from '../appActions';
+import { firstRunDue } from './firstRun';
 
 /** A start with `stored` in the key-value store: the four start-up reads, then whether it is due. */
 async function startWith(stored: Record<string, unknown>, kv?: Record<string, string>) {
@@ -13,7 +14,7 @@ async function startWith(stored: Record<string, unknown>, kv?: Record<string, st
     actions.checkUserParams(),
     actions.checkSettings(),
   ]);
-  return { ...t, actions, due: () => actions.firstRunDue() };
+  return { ...t, actions, due: () => t.store.dispatch(firstRunDue()) };
 }
 
 const workout = { date: Date.UTC(2026, 0, 5, 9), calories: 52, time: 600_000 };
@@ -48,12 +49,12 @@ describe('the first run is offered on a first start only', () => {
       actions.checkHistory(),
       actions.checkSettings(),
     ]);
-    expect(actions.firstRunDue()).toBe(false);
+    expect(t.store.dispatch(firstRunDue())).toBe(false);
   });
 
   it('is not known before the reads are in', () => {
     const t = setupStore({});
-    expect(bindAppActions(t.store.dispatch).firstRunDue()).toBe(false);
+    expect(t.store.dispatch(firstRunDue())).toBe(false);
   });
 
   it('done or skipped, it is stored and never offered again', async () => {

@@ -8,7 +8,6 @@ import { checkUserProgress } from './progress';
 import { retryStorage } from './retry';
 import { takeNothingKeptNotice } from './nothingKept';
 import { recordsAnswered } from './startUpReads';
-import { firstRunDue, watchRecordReads } from './firstRun';
 import { checkSeries } from './series';
 import { clearWorkoutPosition, takeInterruptedWorkout } from './workoutPosition';
 import { checkSettings } from './settings';
@@ -66,8 +65,6 @@ export const routines = {
   saveChestSize,
   retryStorage,
   recordsAnswered,
-  firstRunDue,
-  watchRecordReads,
   checkSeries,
   restartProgramme,
   saveWorkoutPosition,

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { useHistory } from '@/navigation';
 import type { AppStore } from '@/store';
-import { routines } from '@/store/routines';
+import { firstRunDue, watchRecordReads } from '@/store/routines/firstRun';
 
 /** Whether the first run is to be shown now: due, and home on screen. */
 export function useFirstRunDue(): boolean {
@@ -12,7 +12,7 @@ export function useFirstRunDue(): boolean {
     (changed: () => void) => {
       const fromStore = store.subscribe(changed);
       // An empty history is read without a store change: the reads are watched too.
-      const fromReads = store.dispatch(routines.watchRecordReads(changed));
+      const fromReads = store.dispatch(watchRecordReads(changed));
       return () => {
         fromStore();
         fromReads();
@@ -20,7 +20,7 @@ export function useFirstRunDue(): boolean {
     },
     [store],
   );
-  const read = () => store.dispatch(routines.firstRunDue());
+  const read = () => store.dispatch(firstRunDue());
   const due = useSyncExternalStore(subscribe, read, read);
   return due && history.location.pathname === '/';
 }
