@@ -1,21 +1,23 @@
-import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { TextInput, View, type LayoutRectangle } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Press } from '@/components/Press';
-import { useTheme, useThemedStyles } from '@/components/ThemeProvider';
-import { catalogue, EXERCISE_IDS } from '@/content/catalogue';
+import { useThemedStyles } from '@/components/ThemeProvider';
+import { EXERCISE_IDS } from '@/content/catalogue';
 import { labelled, localize } from '@/i18n';
 import { OWN_LIMITS } from '@/storage/schema/ownWorkouts';
 import {
   addItem,
   checkDraft,
+  dropPlace,
   moveItem,
+  moveItemTo,
   removeItem,
   type Draft,
   type DraftErrors,
   type DraftItem,
 } from './editorRules';
-import { SmallButton } from './SmallButton';
+import { ChosenRow } from './ChosenRow';
 import { makeWorkoutStyles } from './styles';
 
 type Fields = Extract<ReturnType<typeof checkDraft>, { ok: true }>['fields'];
@@ -29,9 +31,10 @@ export function WorkoutEditor({
   onSave: (f: Fields) => void;
 }) {
   const styles = useThemedStyles(makeWorkoutStyles);
-  const { colors } = useTheme();
   const [draft, setDraft] = useState(initial);
   const [errors, setErrors] = useState<DraftErrors>({});
+  // Where each chosen row lies, for a drag's landing place.
+  const rows = useRef<LayoutRectangle[]>([]);
   const set = (change: Partial<Draft>) => setDraft((d) => ({ ...d, ...change }));
   const setItem = (i: number, change: Partial<DraftItem>) =>
     setDraft((d) => ({
@@ -62,7 +65,6 @@ export function WorkoutEditor({
       />
     </>
   );
-  const last = draft.items.length - 1;
   return (
     <View style={styles.content}>
       <CustomText style={styles.label}>{localize('editor_name')}</CustomText>
@@ -90,59 +92,26 @@ export function WorkoutEditor({
         </CustomText>
       ) : null}
       {draft.items.map((item, i) => (
-        <View key={`${i}-${item.exercise}`} testID={`chosen-${i + 1}`}>
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <CustomText style={styles.name}>{`${i + 1}. ${localize(item.exercise)}`}</CustomText>
-              {catalogue[item.exercise]?.sides ? (
-                <CustomText style={styles.sub}>{localize('editor_sides')}</CustomText>
-              ) : null}
-            </View>
-            <TextInput
-              style={styles.small}
-              value={item.work}
-              placeholder={draft.work}
-              placeholderTextColor={colors.textMuted}
-              onChangeText={(work) => setItem(i, { work })}
-              keyboardType="number-pad"
-              accessibilityLabel={`${localize(item.exercise)}, ${localize('editor_item_work')}`}
-              testID={`item-work-${i + 1}`}
-            />
-            <TextInput
-              style={styles.small}
-              value={item.rest}
-              placeholder={draft.rest}
-              placeholderTextColor={colors.textMuted}
-              onChangeText={(rest) => setItem(i, { rest })}
-              keyboardType="number-pad"
-              accessibilityLabel={`${localize(item.exercise)}, ${localize('editor_item_rest')}`}
-              testID={`item-rest-${i + 1}`}
-            />
-          </View>
-          <View style={styles.actions}>
-            <SmallButton
-              text="↑"
-              label={`${localize(item.exercise)}, ${localize('editor_up')}`}
-              disabled={i === 0}
-              onPress={() => setDraft((d) => moveItem(d, i, -1))}
-              testID={`up-${i + 1}`}
-            />
-            <SmallButton
-              text="↓"
-              label={`${localize(item.exercise)}, ${localize('editor_down')}`}
-              disabled={i === last}
-              onPress={() => setDraft((d) => moveItem(d, i, 1))}
-              testID={`down-${i + 1}`}
-            />
-            <SmallButton
-              text="×"
-              label={`${localize(item.exercise)}, ${localize('editor_remove')}`}
-              onPress={() => setDraft((d) => removeItem(d, i))}
-              testID={`remove-${i + 1}`}
-            />
-          </View>
-          {error(errors.items?.[i], `error-item-${i + 1}`)}
-        </View>
+        <ChosenRow
+          key={`${i}-${item.exercise}`}
+          item={item}
+          index={i}
+          count={draft.items.length}
+          work={draft.work}
+          rest={draft.rest}
+          error={error(errors.items?.[i], `error-item-${i + 1}`)}
+          onChange={(change) => setItem(i, change)}
+          onMove={(by) => setDraft((d) => moveItem(d, i, by))}
+          onRemove={() => setDraft((d) => removeItem(d, i))}
+          onDrop={(dy) =>
+            setDraft((d) =>
+              moveItemTo(d, i, dropPlace(i, dy, rows.current.slice(0, d.items.length))),
+            )
+          }
+          onLayout={(layout) => {
+            rows.current[i] = layout;
+          }}
+        />
       ))}
       <Press accessibilityRole="button" onPress={save} style={styles.primary} testID="workout-save">
         <CustomText style={styles.primaryText}>{localize('editor_save')}</CustomText>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { BackButtonGuard, useHistory } from '@/navigation';
 import { CustomText } from '@/components/CustomText';
@@ -11,7 +11,11 @@ import { timeWithHoursText } from '@/components/format';
 import { fillSlots, localize } from '@/i18n';
 import { OWN_LIMITS, type StoredOwnWorkout } from '@/storage/schema/ownWorkouts';
 import { connectScreen, type RootState, type WithAppActions } from '@/store';
-import { useOwnWorkoutActions } from '@/store/routines/ownWorkouts';
+import {
+  useOwnWorkoutActions,
+  type OwnList,
+  type OwnWorkoutsCopy,
+} from '@/store/routines/ownWorkouts';
 import { copyName, draftOf, emptyDraft } from './editorRules';
 import { ownLengthS, ownTraining } from './ownPlan';
 import { SmallButton } from './SmallButton';
@@ -22,9 +26,14 @@ const mapState = (state: RootState) => ({ cur_lang: state.settings.cur_lang });
 type Props = ReturnType<typeof mapState> & WithAppActions;
 
 const newId = () => `w${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+/** A new workout of the editor's fields, made now. */
+const made = (fields: Omit<StoredOwnWorkout, 'id' | 'created'>): StoredOwnWorkout => ({
+  ...fields,
+  id: newId(),
+  created: Date.now(),
+});
 
-type Loaded =
-  { status: 'reading' } | { status: 'failed' } | { status: 'ok'; list: StoredOwnWorkout[] };
+type Loaded = { status: 'reading' } | OwnList;
 
 /** The user's workouts: the list, each started with a tap, and the editor of one. */
 function WorkoutsView({ appActions }: Props) {
@@ -39,30 +48,23 @@ function WorkoutsView({ appActions }: Props) {
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [deleted, setDeleted] = useState<{ workout: StoredOwnWorkout; at: number } | null>(null);
 
-  const load = useCallback(
-    () =>
-      actions.read().then((result) =>
-        // A list that could not be used was kept aside as stored; a failed read writes nothing.
-        setLoaded(
-          result.status === 'failed'
-            ? { status: 'failed' }
-            : { status: 'ok', list: result.status === 'ok' ? result.value : [] },
-        ),
-      ),
-    [actions],
-  );
+  // Read as the screen opens and followed while it is open: another tab's saves show here.
+  const copy = useRef<OwnWorkoutsCopy | null>(null);
   useEffect(() => {
-    void load();
-  }, [load]);
+    const opened = actions.open(setLoaded);
+    copy.current = opened;
+    void opened.read();
+    return () => opened.stop();
+  }, [actions]);
   const read = () => {
     setLoaded({ status: 'reading' });
-    void load();
+    void copy.current?.read();
   };
 
   const list = loaded.status === 'ok' ? loaded.list : [];
   const store = (next: StoredOwnWorkout[]) => {
     setLoaded({ status: 'ok', list: next });
-    void actions.save(next);
+    void copy.current?.save(next);
   };
   const start = (w: StoredOwnWorkout) => {
     appActions.setWorkoutData(ownTraining(w));
@@ -173,7 +175,7 @@ function WorkoutsView({ appActions }: Props) {
                   store(
                     shown
                       ? list.map((x) => (x.id === shown.id ? { ...x, ...fields } : x))
-                      : [...list, { ...fields, id: newId(), created: Date.now() }],
+                      : [...list, made(fields)],
                   );
                   setEditing(null);
                 }}

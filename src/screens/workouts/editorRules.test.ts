@@ -1,4 +1,12 @@
-import { addItem, checkDraft, copyName, moveItem, type Draft } from './editorRules';
+import {
+  addItem,
+  checkDraft,
+  copyName,
+  dropPlace,
+  moveItem,
+  moveItemTo,
+  type Draft,
+} from './editorRules';
 
 const draft = (over: Partial<Draft> = {}): Draft => ({
   name: 'Morning',
@@ -84,5 +92,43 @@ describe("the editor's rules", () => {
     const long = copyName('x'.repeat(40), '{name} (copy)');
     expect(long).toHaveLength(40);
     expect(long.endsWith(' (copy)')).toBe(true);
+  });
+
+  it.each<[number, number, string]>([
+    // from, to, the order after: "abcde" as it was
+    [2, 0, 'cabde'],
+    [0, 2, 'bcade'],
+    [4, 1, 'aebcd'],
+    [1, 4, 'acdeb'],
+    [0, 4, 'bcdea'],
+    [4, 0, 'eabcd'],
+    [3, 3, 'abcde'],
+    [5, 0, 'abcde'],
+    [0, 5, 'abcde'],
+    [-1, 2, 'abcde'],
+  ])('moves the exercise at %i to %i: %s', (from, to, after) => {
+    const five = draft({
+      items: [...'abcde'].map((exercise) => ({ exercise, work: '', rest: '' })),
+    });
+    expect(
+      moveItemTo(five, from, to)
+        .items.map((i) => i.exercise)
+        .join(''),
+    ).toBe(after);
+  });
+
+  // Rows of 60 at 0, 60, 120, and a taller one of 100 at 180 (middles 30, 90, 150, 230).
+  const rows = [0, 60, 120, 180].map((y, i) => ({ y, height: i === 3 ? 100 : 60 }));
+  it.each<[string, number, number, number]>([
+    ['left where it was', 2, 0, 2],
+    ['the third moved a little up, not past the second’s middle', 2, -25, 2],
+    ['the third past the second’s middle', 2, -65, 1],
+    ['the third above the first', 2, -125, 0],
+    ['the third far above the list', 2, -900, 0],
+    ['the first past the tall last one’s middle', 0, 205, 3],
+    ['the first short of it', 0, 195, 2],
+    ['a row not laid out', 7, 40, 7],
+  ])('a drag lands %s', (_what, from, dy, to) => {
+    expect(dropPlace(from, dy, rows)).toBe(to);
   });
 });

@@ -115,3 +115,28 @@ export function copyName(name: string, pattern: string): string {
   const room = OWN_LIMITS.nameMax - (full.length - name.length);
   return pattern.replace('{name}', name.slice(0, Math.max(1, room)).trimEnd());
 }
+
+/** The exercise at `from` taken out and put in at `to`, the others keeping their order. */
+export function moveItemTo(d: Draft, from: number, to: number): Draft {
+  const n = d.items.length;
+  if (from < 0 || from >= n || to < 0 || to >= n || from === to) return d;
+  const items = [...d.items];
+  const [moved] = items.splice(from, 1);
+  items.splice(to, 0, moved);
+  return { ...d, items };
+}
+
+/**
+ * Where a row dragged from `from` by `dy` lands: before every other row whose middle its own
+ * middle has not passed. `rows` are the rows' places in the list as laid out.
+ */
+export function dropPlace(
+  from: number,
+  dy: number,
+  rows: readonly { y: number; height: number }[],
+): number {
+  const dragged = rows[from];
+  if (!dragged) return from;
+  const middle = dragged.y + dragged.height / 2 + dy;
+  return rows.filter((r, i) => i !== from && r.y + r.height / 2 < middle).length;
+}

@@ -60,4 +60,7 @@ export const makeWorkoutStyles = (colors: ThemeColors) =>
     },
     primaryText: { fontSize: type.body, color: '#FFFFFF', fontWeight: 'bold' },
     actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    handle: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+    // The row being dragged rides over the others.
+    lifted: { zIndex: 1, elevation: 4, backgroundColor: colors.panelMuted },
   });
