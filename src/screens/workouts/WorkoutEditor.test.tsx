@@ -122,3 +122,15 @@ describe('ordering the chosen exercises by dragging', () => {
     expect(screen.getByTestId('chosen-3')).toHaveTextContent('3. Air Pump', { exact: false });
   });
 });
+
+describe('picking an exercise', () => {
+  it('tells the two push-ups apart by their pictures, the names being the same', () => {
+    render(<WorkoutEditor initial={three} onSave={() => {}} />);
+    expect(screen.getByTestId('pick-pushups')).toHaveTextContent(/^Push-ups\+$/);
+    expect(screen.getByTestId('pick-pushups2')).toHaveTextContent(/^Push-ups\+$/);
+    const picture = (id: string) => screen.getByTestId(`pick-picture-${id}`).props.source;
+    expect(picture('pushups')).toBeTruthy();
+    expect(picture('pushups2')).toBeTruthy();
+    expect(picture('pushups')).not.toEqual(picture('pushups2'));
+  });
+});

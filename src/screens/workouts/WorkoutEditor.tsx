@@ -4,6 +4,8 @@ import { CustomText } from '@/components/CustomText';
 import { Press } from '@/components/Press';
 import { useThemedStyles } from '@/components/ThemeProvider';
 import { EXERCISE_IDS } from '@/content/catalogue';
+import { exerciseIcons } from '@/content/exerciseImages';
+import { Picture } from '@/components/Picture';
 import { labelled, localize } from '@/i18n';
 import { OWN_LIMITS } from '@/storage/schema/ownWorkouts';
 import {
@@ -128,6 +130,15 @@ export function WorkoutEditor({
           style={styles.row}
           testID={`pick-${id}`}
         >
+          {/* Two exercises share a name (the push-ups): the picture tells them apart. */}
+          {exerciseIcons[id] ? (
+            <Picture
+              source={exerciseIcons[id]}
+              style={styles.thumb}
+              fit="contain"
+              testID={`pick-picture-${id}`}
+            />
+          ) : null}
           <CustomText style={[styles.name, styles.grow]}>{localize(id)}</CustomText>
           <CustomText style={styles.buttonText}>+</CustomText>
         </Press>

@@ -38,6 +38,7 @@ export const makeWorkoutStyles = (colors: ThemeColors) =>
       borderColor: colors.textMuted,
     },
     grow: { flex: 1 },
+    thumb: { width: 40, height: 40 },
     name: { fontSize: type.body, color: colors.text },
     sub: { fontSize: type.small, color: colors.textMuted },
     button: {
