@@ -1,11 +1,14 @@
 // What the browser fetches after home, as one chunk: the other screens and home's chest
 // picker. Expo's export moves any module that two chunks share into a chunk that loads at
 // start, so one chunk keeps what these share out of the first download.
+import { addLaterIcons } from '@/components/icons';
+import { LATER_ICONS } from '@/components/icons/laterIcons';
 import { addLaterTexts } from '@/i18n';
 import { enLaterTables } from '@/i18n/tables/en/later';
 
-// Before any of these screens is drawn: the English texts only they show.
+// Before any of these screens is drawn: the English texts and the icons only they show.
 addLaterTexts('en', enLaterTables);
+addLaterIcons(LATER_ICONS);
 
 export { DialogHostView } from '@/components/dialog/DialogHostView';
 export { ModalParamsPicker } from '@/components/ModalParamsPicker';

@@ -2,10 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { Path, Svg } from '../vector';
 import { checkIconName, inkOf, shapeProps, type IconProps } from './Icon.types';
-import { shapesOf } from './iconPaths';
+import { useIconShapes } from './iconPaths';
 
 /** One of our icons, drawn with the phone's vector graphics. */
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
+  const shapes = useIconShapes(name);
   checkIconName(name);
   const ink = inkOf(style, color);
   return (
@@ -16,7 +17,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
       importantForAccessibility="no-hide-descendants"
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        {shapesOf(name).map((s, i) => (
+        {shapes.map((s, i) => (
           <Path key={i} {...shapeProps(s, ink)} />
         ))}
       </Svg>

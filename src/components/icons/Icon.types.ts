@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { log } from '@/log';
 import { colors } from '../theme';
-import { isIconName, type IconShape } from './iconPaths';
+import { iconTableWhole, isIconName } from './iconPaths';
+import type { IconShape } from './iconShape';
 
 export interface IconProps {
   name: string;
@@ -16,7 +17,7 @@ export const STROKE_WIDTH = 2;
 
 /** Icons are drawn by name from our own table; a name outside it draws nothing. */
 export function checkIconName(name: string) {
-  if (!isIconName(name)) log.warn(`no icon named "${name}"`);
+  if (!isIconName(name) && iconTableWhole()) log.warn(`no icon named "${name}"`);
 }
 
 /** The icon's colour: the one its style names, else `color`, else white for the dark headers. */

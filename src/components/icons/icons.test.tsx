@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { recordLog } from '@/testing/recordLog';
-import { ICONS, type IconName } from './iconPaths';
+import { ICONS, type IconName } from './iconTable';
 // Both platforms' files on purpose (the linter resolves './Icon' to the browser's).
 // eslint-disable-next-line import/no-duplicates
 import { Icon as NativeIcon } from './Icon';

@@ -1,3 +1,4 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon.types';
-export { ICONS, isIconName, type IconName } from './iconPaths';
+export { addLaterIcons, isIconName } from './iconPaths';
+export type { IconName } from './iconTable';
