@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import React, { forwardRef } from 'react';
 import { View } from 'react-native';
 import type { VectorSheet } from '@/content';
 import {
@@ -6,6 +6,7 @@ import {
   playerStyles as styles,
   type FramePlayerHandle,
   type FramePlayerProps,
+  usePlayback,
 } from './framePlayerShared';
 import { Frame, FrameStrip } from './FrameStrip';
 
@@ -31,18 +32,7 @@ export const FramePlayer = forwardRef<FramePlayerHandle, FramePlayerProps>(funct
   { sheet, frames, playing, fps, height, width, mirrored, accessibilityLabel, testID },
   ref,
 ) {
-  // A rate given through the handle; the props' own otherwise.
-  const [handle, setHandle] = useState<{ on: boolean; fps?: number } | null>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: (rate: number) => setHandle({ on: true, fps: rate }),
-      stop: () => setHandle({ on: false }),
-    }),
-    [],
-  );
-  const rate = handle?.fps ?? fps ?? 0;
-  const on = handle ? handle.on : !!playing;
+  const { rate, on } = usePlayback(ref, playing, fps);
   const size = frameSize(sheet, { height, width } as { height?: number; width?: number });
   return (
     <View

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useState, type CSSProperties } from 'react';
+import React, { forwardRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import { Svg } from '@/components/vector';
 import { VECTOR_UNIT } from '@/content';
@@ -7,6 +7,7 @@ import {
   playerStyles as styles,
   type FramePlayerHandle,
   type FramePlayerProps,
+  usePlayback,
 } from './framePlayerShared';
 import { FrameShapes, viewBoxOf } from './VectorFrame';
 
@@ -46,18 +47,7 @@ export const FramePlayer = forwardRef<FramePlayerHandle, FramePlayerProps>(funct
   { sheet, frames, playing, fps, height, width, mirrored, accessibilityLabel, testID },
   ref,
 ) {
-  // A rate given through the handle; the props' own otherwise.
-  const [handle, setHandle] = useState<{ on: boolean; fps?: number } | null>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: (rate: number) => setHandle({ on: true, fps: rate }),
-      stop: () => setHandle({ on: false }),
-    }),
-    [],
-  );
-  const rate = handle?.fps ?? fps ?? 0;
-  const on = handle ? handle.on : !!playing;
+  const { rate, on } = usePlayback(ref, playing, fps);
   const steps = frames.length > 1 && rate > 0;
   // Started once, the animation stays attached and only pauses, so a frame is never lost.
   const [started, setStarted] = useState(false);

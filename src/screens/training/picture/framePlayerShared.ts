@@ -1,3 +1,4 @@
+import { useImperativeHandle, useState, type ForwardedRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { VectorSheet } from '@/content';
 
@@ -42,3 +43,24 @@ export const playerStyles = StyleSheet.create({
   window: { overflow: 'hidden' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
+
+/**
+ * Whether the list plays, and at what rate: a rate given through the handle, the props' own
+ * otherwise.
+ */
+export function usePlayback(
+  ref: ForwardedRef<FramePlayerHandle>,
+  playing: boolean | undefined,
+  fps: number | undefined,
+) {
+  const [handle, setHandle] = useState<{ on: boolean; fps?: number } | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (rate: number) => setHandle({ on: true, fps: rate }),
+      stop: () => setHandle({ on: false }),
+    }),
+    [],
+  );
+  return { rate: handle?.fps ?? fps ?? 0, on: handle ? handle.on : !!playing };
+}
