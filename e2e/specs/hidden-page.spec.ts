@@ -1,47 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../lib/fixtures';
-
-interface Play {
-  name: string;
-  startedAt: number;
-  endedAt: number | null;
-}
-
-const plays = (page: Page): Promise<Play[]> =>
-  page.evaluate(() =>
-    ((window as unknown as { __velmoraSound?: { plays: Play[] } }).__velmoraSound?.plays ?? []).map(
-      (p) => ({ name: p.name, startedAt: p.startedAt, endedAt: p.endedAt }),
-    ),
-  );
-const audioNow = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __velmoraSound: { now(): number } }).__velmoraSound.now(),
-  );
-
-/** Headless Chromium never hides a page: the page's own flag stands for it. */
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((h) => {
-    (window as unknown as { __hidden: boolean }).__hidden = h;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
+import { allowHiding, audioNow, plays, setHidden } from '../lib/pageAudio';
 
 test('a hidden page hands the rest of the workout to the audio clock, and stands where it says on return', async ({
   app,
   page,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __hidden: boolean };
-    w.__hidden = false;
-    Object.defineProperty(Document.prototype, 'hidden', {
-      get: () => w.__hidden,
-      configurable: true,
-    });
-    Object.defineProperty(Document.prototype, 'visibilityState', {
-      get: () => (w.__hidden ? 'hidden' : 'visible'),
-      configurable: true,
-    });
-  });
+  await allowHiding(page);
   await app.installClock();
   await app.open();
   await app.seeHome();

@@ -1,25 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../lib/fixtures';
+import { allowHiding, audioNow, plays, setHidden } from '../lib/pageAudio';
 
 // Before every pass after the first the user rests: the next exercise shown and named, the
 // rest made longer with "+10 s" or ended with "Skip", on the page's timers and, with the page
 // hidden, on the audio clock.
-
-interface Play {
-  name: string;
-  startedAt: number;
-}
-
-const plays = (page: Page): Promise<Play[]> =>
-  page.evaluate(() =>
-    ((window as unknown as { __velmoraSound?: { plays: Play[] } }).__velmoraSound?.plays ?? []).map(
-      (p) => ({ name: p.name, startedAt: p.startedAt }),
-    ),
-  );
-const audioNow = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __velmoraSound: { now(): number } }).__velmoraSound.now(),
-  );
 
 test('a day runs into a rest: the next exercise shown, +10 s holds the work back, Skip starts it', async ({
   app,
@@ -69,18 +53,7 @@ test('a rest made longer, then the page hidden: the work’s chord waits on the 
   app,
   page,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __hidden: boolean };
-    w.__hidden = false;
-    Object.defineProperty(Document.prototype, 'hidden', {
-      get: () => w.__hidden,
-      configurable: true,
-    });
-    Object.defineProperty(Document.prototype, 'visibilityState', {
-      get: () => (w.__hidden ? 'hidden' : 'visible'),
-      configurable: true,
-    });
-  });
+  await allowHiding(page);
   await app.installClock();
   await app.open();
   await app.seeHome();
@@ -91,10 +64,7 @@ test('a rest made longer, then the page hidden: the work’s chord waits on the 
   await app.see('REST');
   await app.press(page.getByTestId('rest-add'));
   const before = (await plays(page)).length;
-  await page.evaluate(() => {
-    (window as unknown as { __hidden: boolean }).__hidden = true;
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await setHidden(page, true);
   const hiddenAt = await audioNow(page);
   const ahead = (await plays(page)).slice(before).filter((p) => p.startedAt > hiddenAt);
   expect(ahead[0]?.name, 'the next cue is the work’s chord').toBe('chord.mp3');

@@ -1,22 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../lib/fixtures';
-
-interface Play {
-  name: string;
-  duration: number;
-  startedAt: number;
-  endedAt: number | null;
-  cutOff: boolean;
-}
-
-/** What the page's sound adapter started, and when each source ended (audio clock, s). */
-function plays(page: Page): Promise<Play[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { __velmoraSound?: { plays: Play[] } }).__velmoraSound?.plays ?? [])
-      .slice()
-      .map((p) => ({ ...p })),
-  );
-}
+import { plays } from '../lib/pageAudio';
 
 test('a whole workout: no page error, and the chord of the last pass plays to its end', async ({
   app,
