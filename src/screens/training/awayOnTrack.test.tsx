@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localize } from '@/i18n';
-import type { FakeNativePlayer } from '@/services/sound/fakeAudioModule';
 import {
   countdown,
   PASS_MS,
+  playFor,
   settle,
   setup,
   setUpTrainingTests,
@@ -22,25 +22,6 @@ async function phone(day = 1) {
   settle();
   await flush();
   return t;
-}
-
-/**
- * Lets the track's player play `ms` with the app away: no in-app timer runs (the phone's stop),
- * only the player moves, across the passes it is handed.
- */
-function playFor(player: FakeNativePlayer, ms: number) {
-  let left = ms;
-  act(() => {
-    while (left > 0) {
-      // A next pass put in by replace loads first (the module's queued work).
-      if (!player.playing) jest.advanceTimersByTime(0);
-      if (!player.playing) break;
-      const step = Math.min(left, player.source.durationMs - player.positionMs);
-      if (step <= 0) break;
-      player.advance(step, 250);
-      left -= step;
-    }
-  });
 }
 
 /** Whether any pass of the workout was rendered for the track (the held silence is not). */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeNativePlayer } from '@/services/sound/fakeAudioModule';
 import {
   advance,
   at,
   countdown,
   PASS_MS,
+  playFor,
   settle,
   setup,
   setUpTrainingTests,
@@ -17,21 +17,6 @@ const label = () => screen.queryByTestId('prepare-label')?.props.children as str
 const add = () => fireEvent.press(screen.getByTestId('rest-add'));
 const skip = () => fireEvent.press(screen.getByTestId('rest-skip'));
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(1)));
-
-/** The track's player plays `ms` with the app away, across the passes it is handed. */
-function playFor(player: FakeNativePlayer, ms: number) {
-  let left = ms;
-  act(() => {
-    while (left > 0) {
-      if (!player.playing) jest.advanceTimersByTime(0);
-      if (!player.playing) break;
-      const step = Math.min(left, player.source.durationMs - player.positionMs);
-      if (step <= 0) break;
-      player.advance(step, 250);
-      left -= step;
-    }
-  });
-}
 
 describe('the rest before each pass', () => {
   it('the first pass gets ready; every later one is a rest, with the next exercise named and shown', () => {

@@ -3,6 +3,7 @@ import React, { Profiler } from 'react';
 import { Route } from '@/navigation';
 import { exerciseWorkout, trainingPlan } from '@/content';
 import { createFakeNotificationService } from '@/services/notifications/fakeNotifications';
+import type { FakeNativePlayer } from '@/services/sound/fakeAudioModule';
 import { createFakeKeyValueStore } from '@/storage/fakeKeyValueStore';
 import { createAppStore, setWorkoutData } from '@/store';
 import { initialSettings } from '@/store/initialState';
@@ -77,6 +78,25 @@ export const at = (ms: number) => advance(ms - performance.now() + START);
 export const since = (times: number[]) => times.map((t) => t - T0);
 export const countdown = () =>
   screen.queryByTestId('countdown')?.props.children as string | undefined;
+/**
+ * Lets the track's player play `ms` with the app away: no in-app timer runs (the phone's stop),
+ * only the player moves, across the passes it is handed.
+ */
+export function playFor(player: FakeNativePlayer, ms: number) {
+  let left = ms;
+  act(() => {
+    while (left > 0) {
+      // A next pass put in by replace loads first (the module's queued work).
+      if (!player.playing) jest.advanceTimersByTime(0);
+      if (!player.playing) break;
+      const step = Math.min(left, player.source.durationMs - player.positionMs);
+      if (step <= 0) break;
+      player.advance(step, 250);
+      left -= step;
+    }
+  });
+}
+
 export const title = () => screen.getAllByRole('header')[0].props.children as string;
 export const press = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: label }));
