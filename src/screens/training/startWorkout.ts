@@ -4,7 +4,7 @@ import { exerciseWorkout } from '@/content/exerciseWorkout';
 import { trainingPlan } from '@/content/trainingPlan';
 import type { RouterHistory } from '@/navigation';
 import { log } from '@/log';
-import type { AppActions, WorkoutPosition } from '@/store';
+import type { AppActions, TrainingData, WorkoutPosition } from '@/store';
 
 export interface StartWorkoutContext {
   appActions: Pick<AppActions, 'setWorkoutData'>;
@@ -12,13 +12,20 @@ export interface StartWorkoutContext {
 }
 
 /**
- * The one way into a workout, from home's START, the program's due day and the resume
- * offer's Yes: the plan's day is handed to the training screen, which opens on it (paused
- * where it stood, given a position to resume). False, and nothing opens, for a day the plan
- * does not hold.
+ * The one way into a workout, a programme day or one the user made: it is handed to the
+ * training screen, which opens on it (paused where it stood, given a position to resume).
+ */
+export function openWorkout({ appActions, history }: StartWorkoutContext, training: TrainingData) {
+  appActions.setWorkoutData(training);
+  history.push('/training');
+}
+
+/**
+ * A day of the plan, from home's START, the program's due day and the resume offer's Yes.
+ * False, and nothing opens, for a day the plan does not hold.
  */
 export function startWorkout(
-  { appActions, history }: StartWorkoutContext,
+  context: StartWorkoutContext,
   dayNumber: number,
   resume?: WorkoutPosition,
 ): boolean {
@@ -27,13 +34,12 @@ export function startWorkout(
     log.info(`day ${dayNumber} is not in the plan; no workout starts`);
     return false;
   }
-  appActions.setWorkoutData({
+  openWorkout(context, {
     data: exerciseWorkout,
     time: row.time,
     set: row.set,
     dayNumber: row.dayNumber,
     ...(resume ? { resume } : {}),
   });
-  history.push('/training');
   return true;
 }

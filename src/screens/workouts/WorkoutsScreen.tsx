@@ -18,6 +18,7 @@ import {
 } from '@/store/routines/ownWorkouts';
 import { copyName, draftOf, emptyDraft } from './editorRules';
 import { ownLengthS, ownTraining } from './ownPlan';
+import { openWorkout } from '@/screens/training/startWorkout';
 import { SmallButton } from './SmallButton';
 import { makeWorkoutStyles } from './styles';
 import { WorkoutEditor } from './WorkoutEditor';
@@ -66,10 +67,7 @@ function WorkoutsView({ appActions }: Props) {
     setLoaded({ status: 'ok', list: next });
     void copy.current?.save(next);
   };
-  const start = (w: StoredOwnWorkout) => {
-    appActions.setWorkoutData(ownTraining(w));
-    history.push('/training');
-  };
+  const start = (w: StoredOwnWorkout) => openWorkout({ appActions, history }, ownTraining(w));
   const back = () => (editing !== null ? setEditing(null) : history.goBack());
   const shown =
     editing === null ? null : editing === 'new' ? undefined : list.find((w) => w.id === editing);

@@ -5,6 +5,7 @@ import type { DialogService } from '@/services/dialog';
 import type { AppActions, AppDispatch, WorkoutPosition } from '@/store';
 import type { RouterHistory } from '@/navigation';
 import { readOwnWorkouts } from '@/store/routines/ownWorkouts';
+import { openWorkout } from '@/screens/training/startWorkout';
 import { ownTraining } from './ownPlan';
 
 export interface OwnResumeContext {
@@ -48,8 +49,7 @@ export function offerOwnResume(
           text: localize('resume_yes'),
           onPress: () => {
             onResume();
-            appActions.setWorkoutData({ ...training, resume: position });
-            history.push('/training');
+            openWorkout({ appActions, history }, { ...training, resume: position });
           },
         },
       ],
